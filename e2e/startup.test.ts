@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import type { RunningStoreApi } from '../dev/store-api/server';
+import { encodeClientData, launchBrowser, openApp, screenshot, startLocalServer } from './support';
+
+const sampleClient = JSON.parse(
+  readFileSync(join(__dirname, '..', 'assets', 'clients', 'acme', 'client_data.json'), 'utf8'),
+) as Record<string, unknown>;
+
+describe('start-up in the browser', () => {
+  let server: RunningStoreApi;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startLocalServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser.close();
+    await server.close();
+  });
+
+  it('shows the splash page with the client images, then the app, without console errors', async () => {
+    const app = await openApp(browser, server.url);
+    await app.page.getByTestId('placeholder-page').waitFor();
+    const seen = await app.seenTestIds();
+    assert.ok(seen.includes('splash-screen'), `splash page never shown: ${seen.join(', ')}`);
+    const images = (await app.page.evaluate(
+      "performance.getEntriesByType('resource').map((entry) => entry.name)",
+    )) as string[];
+    assert.ok(images.some((name) => name.includes('splash_icon')), 'splash icon not loaded');
+    assert.ok(images.some((name) => name.includes('background')), 'splash background not loaded');
+    await screenshot(app.page, 'startup-placeholder');
+    assert.deepEqual(app.errors, []);
+    await app.page.close();
+  });
+
+  it('shows the start-up error page for client data that is not Base64 JSON', async () => {
+    const app = await openApp(browser, server.url, { clientData: '%%% not base64 %%%' });
+    await app.page.getByTestId('startup-error').waitFor();
+    assert.match(await app.page.getByTestId('startup-error-message').innerText(), /Client data/);
+    await app.page.close();
+  });
+
+  it('shows the start-up error page for client data without a required key', async () => {
+    const { displayName: _dropped, ...withoutName } = sampleClient;
+    const app = await openApp(browser, server.url, { clientData: encodeClientData(withoutName) });
+    await app.page.getByTestId('startup-error').waitFor();
+    assert.match(await app.page.getByTestId('startup-error-message').innerText(), /displayName/);
+    await app.page.close();
+  });
+
+  it('shows the start-up error page when the flavor has no environment file', async () => {
+    const app = await openApp(browser, server.url, { flavor: 'staging' });
+    await app.page.getByTestId('startup-error').waitFor();
+    assert.match(await app.page.getByTestId('startup-error-message').innerText(), /assets\/envs\/staging\.json/);
+    await app.page.close();
+  });
+});

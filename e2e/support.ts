@@ -1,0 +1,88 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
+import { findChromium } from '../scripts/findChromium.mjs';
+
+/** The local flavor's API address: the exported build calls it, so the tests serve it there. */
+export const localApiPort = 8090;
+export const artifactsDir = join(__dirname, 'artifacts');
+
+export async function startLocalServer(): Promise<RunningStoreApi> {
+  return startStoreApi({ port: localApiPort, staticDir: join(__dirname, '..', 'dist') });
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = (findChromium as () => string | null)();
+  if (executablePath === null) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppPage {
+  readonly page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  readonly errors: string[];
+  /** Every test id that appeared in the page at any moment. */
+  seenTestIds(): Promise<string[]>;
+}
+
+export interface HostOverride {
+  flavor?: string | null;
+  clientData?: string | null;
+  failing?: string[];
+}
+
+/** Opens the app in a phone-sized page; `host` replaces what the web build's host channel answers. */
+export async function openApp(browser: Browser, url: string, host?: HostOverride): Promise<AppPage> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+  // A plain text script: the test runner's compiler would add helpers to a function that the page
+  // does not have.
+  await page.addInitScript(`
+    const override = ${JSON.stringify(host ?? null)};
+    if (override) window.__VEXO_HOST__ = override;
+    const seen = new Set();
+    window.__seenTestIds = seen;
+    const record = (node) => {
+      if (!(node instanceof Element)) return;
+      const own = node.getAttribute('data-testid');
+      if (own) seen.add(own);
+      node.querySelectorAll('[data-testid]').forEach((child) => seen.add(child.getAttribute('data-testid')));
+    };
+    new MutationObserver((mutations) => mutations.forEach((m) => m.addedNodes.forEach(record)))
+      .observe(document, { childList: true, subtree: true });
+  `);
+  await page.goto(url);
+  return {
+    page,
+    errors,
+    seenTestIds: () => page.evaluate('[...window.__seenTestIds]') as Promise<string[]>,
+  };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifactsDir, { recursive: true });
+  await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+}
+
+/** Base64 of UTF-8 JSON, as the native host sends the client data. */
+export function encodeClientData(value: unknown): string {
+  return Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
+}

@@ -1,0 +1,15 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// jest-expo transforms React Native and Expo packages in node_modules; yaml's browser build is ESM
+// and has to be transformed as well.
+const extraEsm = ['yaml'];
+const [first, ...rest] = expoPreset.transformIgnorePatterns;
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  transformIgnorePatterns: [first.replace('(?!(', `(?!(${extraEsm.join('|')}|`), ...rest],
+};

@@ -1,0 +1,36 @@
+// Safe-area context renders nothing in Jest until native metrics arrive; use the shipped mock.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// "[@RNC/AsyncStorage]: NativeModule: AsyncStorage is null"
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// "TurboModuleRegistry.getEnforcing(...): 'RNCWebViewModule' could not be found"
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+// Native Firebase modules are not registered under Jest.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  setCrashlyticsCollectionEnabled: jest.fn(async () => undefined),
+  setAttribute: jest.fn(async () => undefined),
+  recordError: jest.fn(),
+  log: jest.fn(),
+}));
+// Importing the real SDK leaves a timer open (Jest "worker failed to exit gracefully").
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+  setContext: jest.fn(),
+  getCurrentScope: jest.fn(() => ({ setFingerprint: jest.fn(), setContext: jest.fn() })),
+  wrap: (component) => component,
+}));

@@ -1,0 +1,20 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import type { ChangeNotifier } from '../utils/ChangeNotifier';
+
+/** Re-renders the calling component on every notification of `notifier`; returns the notifier. */
+export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
+    },
+    [notifier],
+  );
+  useSyncExternalStore(
+    subscribe,
+    () => notifier.version,
+    () => notifier.version,
+  );
+  return notifier;
+}

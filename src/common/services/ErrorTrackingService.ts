@@ -1,0 +1,78 @@
+import { crashReporter as platformCrashReporter } from '../../platform/crash-reporter';
+import type { CrashReporter } from '../../platform/crash-reporter/types';
+import { errorTracker as platformErrorTracker } from '../../platform/error-tracker';
+import type { ErrorTracker, TrackerEvent, TrackerLevel } from '../../platform/error-tracker/types';
+import type { AppEnv } from '../app-env/AppEnv';
+import type { ClientData } from '../models/client-data/ClientData';
+import { UiErrorHook } from './UiErrorHook';
+
+/**
+ * Exception types that are sent at level warning: the HTTP client's transport failure, a socket
+ * failure, and the failed-request error of the instrumented HTTP client (answers 401..599).
+ */
+export const warningExceptionTypes: readonly string[] = ['ClientException', 'SocketException', 'SentryHttpClientError'];
+
+export interface LogErrorOptions {
+  isFatal?: boolean;
+  reason?: string;
+}
+
+export interface LogMessageOptions {
+  level?: TrackerLevel;
+  sentryGroup?: readonly string[];
+}
+
+/** The facade over the crash reporter and the error tracker. */
+export class ErrorTrackingService {
+  constructor(
+    private readonly crashReporter: CrashReporter = platformCrashReporter,
+    private readonly errorTracker: ErrorTracker = platformErrorTracker,
+  ) {}
+
+  async initialize(appEnv: AppEnv, clientData: ClientData): Promise<void> {
+    await this.startCrashReporter(appEnv);
+    this.startErrorTracker(appEnv, clientData);
+  }
+
+  async logError(error: unknown, stackTrace?: string, { isFatal = false, reason = 'No reason provided' }: LogErrorOptions = {}): Promise<void> {
+    await this.crashReporter.recordError(error, stackTrace, { reason, fatal: isFatal });
+    this.errorTracker.captureException(error, stackTrace);
+  }
+
+  logMessage(message: string, { level = 'info', sentryGroup = [] }: LogMessageOptions = {}): void {
+    this.errorTracker.captureMessage(message, level, sentryGroup.length > 0 ? [...sentryGroup] : undefined);
+  }
+
+  addUserToSentryContext(email: string): void {
+    this.errorTracker.setUser({ email });
+  }
+
+  beforeSend(event: TrackerEvent): TrackerEvent {
+    return this.maybeSetEventLevelToWarning(event);
+  }
+
+  maybeSetEventLevelToWarning(event: TrackerEvent): TrackerEvent {
+    const type = event.exception?.values?.[0]?.type;
+    return type !== undefined && warningExceptionTypes.includes(type) ? { ...event, level: 'warning' } : event;
+  }
+
+  private async startCrashReporter(appEnv: AppEnv): Promise<void> {
+    await this.crashReporter.setCollectionEnabled(true);
+    UiErrorHook.install((error, stackTrace) => {
+      void this.crashReporter.recordError(error, stackTrace, { reason: 'Error while building views', fatal: false });
+    });
+    await this.crashReporter.setCustomKey('env', appEnv.environment);
+  }
+
+  private startErrorTracker(appEnv: AppEnv, clientData: ClientData): void {
+    this.errorTracker.init({
+      dsn: appEnv.sentryDSN,
+      attachStacktrace: true,
+      environment: appEnv.environment.toLowerCase(),
+      tracesSampleRate: 1.0,
+      release: `${appEnv.versionName}+${appEnv.buildNumber}`,
+      beforeSend: (event) => this.beforeSend(event),
+    });
+    this.errorTracker.setTag('ClientId', clientData.id);
+  }
+}

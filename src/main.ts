@@ -1,0 +1,105 @@
+import { APIException } from './api/APIException';
+import { AppEnv } from './common/app-env/AppEnv';
+import type { ClientData } from './common/models/client-data/ClientData';
+import { fetchClientData } from './common/models/client-data/fetchClientData';
+import { AppInfoService } from './common/services/AppInfoService';
+import { DesignTokensService } from './common/services/design-tokens/DesignTokensService';
+import type { StoreDesignTokens } from './common/services/design-tokens/StoreDesignTokens';
+import { ErrorTrackingService } from './common/services/ErrorTrackingService';
+import { LoggerService } from './common/services/LoggerService';
+import { ServiceRegistry } from './common/services/ServiceRegistry';
+import { setupServiceLocator } from './common/services/setupServiceLocator';
+import { StartupState } from './common/services/StartupState';
+import { CurrentStoreService } from './common/services/store/CurrentStoreService';
+import { StoreSettingsService } from './common/services/store/StoreSettingsService';
+import { StorageMigrationService } from './common/storage/StorageMigrationService';
+import { PushNotificationsService } from './notifications/services/PushNotificationsService';
+import { assetLoader } from './platform/asset-loader';
+import type { AssetLoader } from './platform/asset-loader/types';
+import { firebaseApp } from './platform/firebase-app';
+import type { FirebaseApp } from './platform/firebase-app/types';
+import { globalErrors } from './platform/global-errors';
+import type { GlobalErrors } from './platform/global-errors/types';
+import { hostChannel } from './platform/host-channel';
+import type { HostChannel } from './platform/host-channel/types';
+import { orientation } from './platform/orientation';
+import type { Orientation } from './platform/orientation/types';
+
+/** The platform facilities start-up reaches; tests give their own. */
+export interface StartupPlatform {
+  hostChannel: HostChannel;
+  assets: AssetLoader;
+  orientation: Orientation;
+  firebaseApp: FirebaseApp;
+  globalErrors: GlobalErrors;
+}
+
+export interface StartupContext {
+  platform: StartupPlatform;
+  registry: ServiceRegistry;
+  errorTrackingService: ErrorTrackingService;
+  logger: LoggerService;
+  state: StartupState;
+  fillRegistry: (registry: ServiceRegistry, appEnv: AppEnv, clientData: ClientData, tokens: StoreDesignTokens) => void;
+}
+
+export const defaultStartupPlatform: StartupPlatform = { hostChannel, assets: assetLoader, orientation, firebaseApp, globalErrors };
+
+/** The one start-up state of the process; the root view listens to it. */
+export const startupState = new StartupState();
+
+/**
+ * The program entry: creates the two error-reporting objects and runs the start-up body inside the
+ * global error handler, without waiting for it.
+ */
+export function main(platform: StartupPlatform = defaultStartupPlatform, state: StartupState = startupState): void {
+  const errorTrackingService = new ErrorTrackingService();
+  const logger = new LoggerService(errorTrackingService);
+  const handler = (error: unknown, stackTrace: string | undefined) => {
+    void errorTrackingService.logError(error, stackTrace);
+  };
+  platform.globalErrors.install(handler);
+  const context: StartupContext = {
+    platform,
+    registry: new ServiceRegistry(),
+    errorTrackingService,
+    logger,
+    state,
+    fillRegistry: setupServiceLocator,
+  };
+  startupBody(context).catch((error: unknown) => {
+    handler(error, error instanceof Error ? error.stack : undefined);
+    state.fail(error);
+  });
+}
+
+/** From the host's flavor to the application root; every step awaited before the next. */
+export async function startupBody(context: StartupContext): Promise<void> {
+  const { platform, registry, errorTrackingService, logger, state } = context;
+  // The React Native binding is up once this module runs: nothing to initialise for step 1.
+  platform.orientation.lockPortraitUp().catch((error: unknown) => logger.warning(`Orientation lock failed: ${String(error)}`));
+  const appEnv = await AppEnv.forEnvironment(await AppEnv.getFlavor(platform.hostChannel), platform.assets);
+  const clientData = await fetchClientData(platform.hostChannel);
+  await platform.firebaseApp.initialize();
+  await errorTrackingService.initialize(appEnv, clientData);
+  registry.registerLazySingleton(ErrorTrackingService, () => errorTrackingService);
+  registry.registerLazySingleton(LoggerService, () => logger);
+  const storeUuid = clientData.ecommerceStoreId(appEnv.environment);
+  const tokens = await new DesignTokensService([storeUuid], logger, clientData, platform.assets).fetchDesignTokensFromBuild();
+  context.fillRegistry(registry, appEnv, clientData, tokens);
+  await restoreShopperState(registry);
+  await registry.get(AppInfoService).initPackageInfo();
+  await registry.get(StorageMigrationService).runCartStorageMigration();
+  state.ready(registry);
+}
+
+/** Push set-up, group settings and the current store; an API failure ends the block and is dropped. */
+async function restoreShopperState(registry: ServiceRegistry): Promise<void> {
+  try {
+    await registry.get(PushNotificationsService).onEnterAppNotificationsInitialization();
+    await registry.get(StoreSettingsService).fetchGroupSettings();
+    await registry.get(CurrentStoreService).init();
+  } catch (error) {
+    if (!(error instanceof APIException)) throw error;
+  }
+}

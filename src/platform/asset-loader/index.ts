@@ -1,0 +1,7 @@
+import { imageAssets, textAssets } from './assetIndex';
+import { StaticAssetLoader } from './StaticAssetLoader';
+import type { AssetLoader } from './types';
+
+export const assetLoader: AssetLoader = new StaticAssetLoader(textAssets, imageAssets);
+export { AssetNotFoundError } from './types';
+export type { AssetLoader, ImageAsset } from './types';

@@ -1,0 +1,24 @@
+import type { ImageRequireSource } from 'react-native';
+
+/** An image asset: found with its bundled source, or explicitly missing. */
+export type ImageAsset = { readonly kind: 'found'; readonly source: ImageRequireSource } | { readonly kind: 'missing' };
+
+/** Thrown when a text asset does not exist in the build. */
+export class AssetNotFoundError extends Error {
+  constructor(readonly path: string) {
+    super(`Unable to load asset: "${path}"`);
+    this.name = 'AssetNotFoundError';
+  }
+}
+
+/**
+ * The build's assets by their logical path ("assets/envs/qa.json", "assets/acme/images/x.png",
+ * "packages/design_tokens/assets/clients/<uuid>_design_tokens.json"). Bundlers cannot load paths
+ * built at run time, so every asset is listed in a generated index.
+ */
+export interface AssetLoader {
+  /** The text of a text asset; rejects with `AssetNotFoundError` when there is none. */
+  loadString(path: string): Promise<string>;
+  image(path: string): ImageAsset;
+  has(path: string): boolean;
+}

@@ -1,0 +1,59 @@
+import type { Breadcrumb, ErrorTracker, ErrorTrackerOptions, TrackerEvent, TrackerLevel } from './types';
+
+/**
+ * The browser build reports to no server: events are built as the tracker would build them (shared
+ * scope, the app's event filter applied) and kept in memory, where tests read them.
+ */
+class MemoryErrorTracker implements ErrorTracker {
+  options: ErrorTrackerOptions | null = null;
+  readonly events: TrackerEvent[] = [];
+  readonly breadcrumbs: Breadcrumb[] = [];
+  private tags: Record<string, string> = {};
+  private contexts: Record<string, unknown> = {};
+  private user: { email: string } | null = null;
+  private fingerprint: string[] | undefined;
+
+  init(options: ErrorTrackerOptions): void {
+    this.options = options;
+  }
+  setTag(key: string, value: string): void {
+    this.tags = { ...this.tags, [key]: value };
+  }
+  setUser(user: { email: string } | null): void {
+    this.user = user;
+  }
+  setContext(name: string, context: Record<string, unknown> | null): void {
+    const next = { ...this.contexts };
+    if (context === null) delete next[name];
+    else next[name] = context;
+    this.contexts = next;
+  }
+  setFingerprint(fingerprint: string[]): void {
+    this.fingerprint = [...fingerprint];
+  }
+  captureException(error: unknown): void {
+    const type = error instanceof Error ? error.name : typeof error;
+    const value = error instanceof Error ? error.message : String(error);
+    this.send({ level: 'error', exception: { values: [{ type, value }] } });
+  }
+  captureMessage(message: string, level: TrackerLevel, fingerprint?: string[]): void {
+    this.send({ level, message, ...(fingerprint ? { fingerprint: [...fingerprint] } : {}) });
+  }
+  addBreadcrumb(breadcrumb: Breadcrumb): void {
+    this.breadcrumbs.push(breadcrumb);
+  }
+  /** Sends an event through the scope and the filter, as the real client does. */
+  send(event: TrackerEvent): void {
+    const scoped: TrackerEvent = {
+      ...event,
+      tags: { ...this.tags },
+      contexts: { ...this.contexts },
+      user: this.user,
+      fingerprint: event.fingerprint ?? this.fingerprint,
+    };
+    const filtered = this.options ? this.options.beforeSend(scoped) : scoped;
+    if (filtered) this.events.push(filtered);
+  }
+}
+
+export const errorTracker = new MemoryErrorTracker();

@@ -1,0 +1,43 @@
+export type TrackerLevel = 'debug' | 'info' | 'warning' | 'error' | 'fatal';
+
+/** The part of an error-tracker event that the app's event filter reads and changes. */
+export interface TrackerEvent {
+  level?: TrackerLevel;
+  message?: string | { formatted?: string; message?: string };
+  exception?: { values?: { type?: string; value?: string; mechanism?: { type?: string } }[] };
+  fingerprint?: string[];
+  tags?: Record<string, unknown>;
+  contexts?: Record<string, unknown>;
+  user?: { email?: string } | null;
+  request?: { url?: string; method?: string };
+}
+
+export interface ErrorTrackerOptions {
+  dsn: string;
+  attachStacktrace: boolean;
+  environment: string;
+  tracesSampleRate: number;
+  release: string;
+  beforeSend: (event: TrackerEvent) => TrackerEvent | null;
+}
+
+export interface Breadcrumb {
+  category: string;
+  message?: string;
+  level?: TrackerLevel;
+  data?: Record<string, string | number | boolean | null>;
+}
+
+/** The error tracker (Sentry on phones): one shared scope, events, breadcrumbs. */
+export interface ErrorTracker {
+  init(options: ErrorTrackerOptions): void;
+  setTag(key: string, value: string): void;
+  setUser(user: { email: string } | null): void;
+  /** Sets (or with null removes) a named context on the shared scope. */
+  setContext(name: string, context: Record<string, unknown> | null): void;
+  /** The fingerprint that later events of the shared scope carry. */
+  setFingerprint(fingerprint: string[]): void;
+  captureException(error: unknown, stackTrace?: string): void;
+  captureMessage(message: string, level: TrackerLevel, fingerprint?: string[]): void;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
+}
