@@ -1,0 +1,109 @@
+import { Base64 } from 'js-base64';
+
+import { APIException } from './api/APIException';
+import { AppInfoService } from './common/services/AppInfoService';
+import { ConsoleLogger } from './common/services/ConsoleLogger';
+import { ErrorTrackingService } from './common/services/ErrorTrackingService';
+import { LoggerService } from './common/services/LoggerService';
+import { ServiceRegistry } from './common/services/ServiceRegistry';
+import { StartupState } from './common/services/StartupState';
+import { CurrentStoreService } from './common/services/store/CurrentStoreService';
+import { StoreSettingsService } from './common/services/store/StoreSettingsService';
+import { StorageMigrationService } from './common/storage/StorageMigrationService';
+import { startupBody, type StartupContext } from './main';
+import { PushNotificationsService } from './notifications/services/PushNotificationsService';
+import { fakeHostChannel, RecordingCrashReporter, RecordingErrorTracker, textAssets } from './test-support/fakes';
+import { sampleClientDataJson } from './test-support/sampleClientData';
+
+const envFile = JSON.stringify({ baseApiUrl: 'http://api.test', sentryDSN: '', mapBoxProximity: [], mapBoxAccessToken: 't' });
+
+type StepFailure = Partial<Record<'push' | 'group' | 'store', Error>>;
+
+/** A start-up whose every step reports itself in `steps`; `failures` makes step-10 calls throw. */
+function startupFixture(failures: StepFailure = {}) {
+  const steps: string[] = [];
+  const step = (name: string, failure?: Error) => async () => {
+    steps.push(name);
+    if (failure) throw failure;
+  };
+  const crash = new RecordingCrashReporter();
+  const tracker = new RecordingErrorTracker();
+  const errorTrackingService = new ErrorTrackingService(crash, tracker);
+  const state = new StartupState();
+  const context: StartupContext = {
+    platform: {
+      hostChannel: fakeHostChannel({
+        flavor: () => {
+          steps.push('flavor');
+          return 'qa';
+        },
+        clientData: () => {
+          steps.push('clientData');
+          return Base64.encode(JSON.stringify(sampleClientDataJson()));
+        },
+      }),
+      assets: textAssets({ 'assets/envs/qa.json': envFile, 'assets/build.yaml': 'version: 1.2.3+4' }),
+      orientation: { lockPortraitUp: step('orientation') },
+      firebaseApp: { initialize: step('firebase') },
+      globalErrors: { install: () => undefined },
+    },
+    registry: new ServiceRegistry(),
+    errorTrackingService,
+    logger: new LoggerService(errorTrackingService, new ConsoleLogger(false)),
+    state,
+    fillRegistry: (registry, appEnv, clientData) => {
+      steps.push(`registry:${appEnv.environment}:${clientData.ecommerceStoreId(appEnv.environment)}`);
+      registry.registerSingleton(PushNotificationsService, { onEnterAppNotificationsInitialization: step('push', failures.push) });
+      registry.registerSingleton(StoreSettingsService, { fetchGroupSettings: step('groupSettings', failures.group) });
+      const store = new CurrentStoreService(clientData.ecommerceStoreId(appEnv.environment));
+      store.init = step('currentStore', failures.store);
+      registry.registerSingleton(CurrentStoreService, store);
+      registry.registerSingleton(AppInfoService, { initPackageInfo: step('packageInfo') } as unknown as AppInfoService);
+      registry.registerSingleton(StorageMigrationService, { runCartStorageMigration: step('migration') });
+    },
+  };
+  return { context, steps, state, crash, tracker };
+}
+
+describe('start-up sequence', () => {
+  it('runs the steps in order and ends with the application root', async () => {
+    const { context, steps, state, crash, tracker } = startupFixture();
+    await startupBody(context);
+    expect(steps).toEqual([
+      'orientation',
+      'flavor',
+      'clientData',
+      'firebase',
+      'registry:QA:qa-uuid',
+      'push',
+      'groupSettings',
+      'currentStore',
+      'packageInfo',
+      'migration',
+    ]);
+    expect(crash.calls).toEqual(['collection:true', 'key:env=QA']);
+    expect(tracker.calls).toEqual(['init', 'tag:ClientId=acme']);
+    expect(tracker.options).toMatchObject({ environment: 'qa', release: '1.2.3+4', tracesSampleRate: 1, attachStacktrace: true });
+    expect(context.registry.get(ErrorTrackingService)).toBe(context.errorTrackingService);
+    expect(context.registry.get(LoggerService)).toBe(context.logger);
+    expect(state.phase.kind).toBe('ready');
+  });
+
+  it.each<[string, StepFailure, string[]]>([
+    ['push set-up', { push: new APIException(500) }, ['push']],
+    ['the group settings', { group: new APIException(503) }, ['push', 'groupSettings']],
+    ['the current store', { store: new APIException(400) }, ['push', 'groupSettings', 'currentStore']],
+  ])('drops an API failure of %s and goes on without the rest of the block', async (_name, failures, block) => {
+    const { context, steps, state } = startupFixture(failures);
+    await startupBody(context);
+    expect(steps.slice(5)).toEqual([...block, 'packageInfo', 'migration']);
+    expect(state.phase.kind).toBe('ready');
+  });
+
+  it('ends at a failure of another kind in the restore block', async () => {
+    const { context, steps, state } = startupFixture({ group: new TypeError('bad answer') });
+    await expect(startupBody(context)).rejects.toThrow('bad answer');
+    expect(steps).not.toContain('packageInfo');
+    expect(state.phase.kind).toBe('starting');
+  });
+});
