@@ -1,0 +1,18 @@
+import { formatDatePattern } from '../../utils/date/formatDatePattern';
+import { parseIso8601 } from '../../utils/date/parseIso8601';
+import { systemTimeZone, wallClockAt, type TimeZone } from '../../utils/date/TimeZone';
+import { JsonReadError } from './JsonReadError';
+
+/**
+ * Reads a record's ISO 8601 time as the local "yyyy-MM-dd HH:mm:ss" text the record keeps. A text
+ * that is no ISO 8601 time fails the read.
+ */
+export function dateFromJson(text: string, timeZone: TimeZone = systemTimeZone): string {
+  let epochMs: number;
+  try {
+    epochMs = parseIso8601(text, timeZone).epochMs;
+  } catch {
+    throw new JsonReadError(`expected an ISO 8601 time, got "${text}"`);
+  }
+  return formatDatePattern(wallClockAt(epochMs, timeZone), 'yyyy-MM-dd HH:mm:ss');
+}
