@@ -1,17 +1,12 @@
-import { roundHalfAwayFromZero } from '../utils/roundHalfAwayFromZero';
-
-/** The first run of digits, commas and dots in a price text. */
-const numberRun = /[\d,.]+/;
-/** A plain decimal number: "12", "12.5", "12." or ".5". */
-const decimalNumber = /^(\d+\.?\d*|\.\d+)$/;
+import { currencySymbol } from '../utils/currencySymbol';
+import { formatCurrencyPriceToNum } from '../utils/formatCurrencyPriceToNum';
+import { formatPriceAmount } from '../utils/formatPriceAmount';
 
 /** Price texts: integer cents written as "$12.5", and numbers read back out of such texts. */
 export class PriceService {
   /** The symbol of a lower-case currency code: "€" for "eur", "CA$" for "cad", else "$". */
   currencySymbol(currency: string): string {
-    if (currency === 'eur') return '€';
-    if (currency === 'cad') return 'CA$';
-    return '$';
+    return currencySymbol(currency);
   }
 
   /**
@@ -20,16 +15,12 @@ export class PriceService {
    * 123456 "$1234.56".
    */
   formatPriceAmount(amount: number, prefix: string): string {
-    const cents = roundHalfAwayFromZero(Math.abs(amount));
-    const sign = amount < 0 && cents > 0 ? '-' : '';
-    const whole = Math.floor(cents / 100);
-    const fraction = String(cents % 100).padStart(2, '0').replace(/0+$/, '');
-    return `${prefix}${sign}${whole}${fraction === '' ? '' : `.${fraction}`}`;
+    return formatPriceAmount(amount, prefix);
   }
 
   /** The number in a price text ("CA$12.5" gives 12.5); 0 for a text without digits. */
   formatCurrencyPriceToNum(text: string): number {
-    return this.formatCurrencyPriceToDouble(text);
+    return formatCurrencyPriceToNum(text);
   }
 
   /**
@@ -37,8 +28,6 @@ export class PriceService {
    * is none. A run with a comma or a second dot ("1,234.5") is no number and fails with a RangeError.
    */
   formatCurrencyPriceToDouble(text: string): number {
-    const run = numberRun.exec(text)?.[0] ?? '0.0';
-    if (!decimalNumber.test(run)) throw new RangeError(`Not a number in the price text "${text}": "${run}"`);
-    return Number(run);
+    return formatCurrencyPriceToNum(text);
   }
 }

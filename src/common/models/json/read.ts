@@ -121,3 +121,44 @@ function withKey<T>(key: string, read: () => T): T {
     throw error;
   }
 }
+
+const decimalInteger = /^\s*[+-]?\d+\s*$/;
+const decimalNumber = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/**
+ * An integer sent either as a JSON integer or as a text of decimal digits ("123"); a text that is
+ * no integer, a real number, null and any other kind fail.
+ */
+export function readIntOrIntText(map: JsonMap, key: string): number {
+  const value = map[key];
+  if (isString(value)) {
+    const parsed = decimalInteger.test(value) ? Number(value) : NaN;
+    if (!Number.isSafeInteger(parsed)) fail(key, 'an integer or a text holding one', value);
+    return parsed;
+  }
+  return required(map, key, isInt, 'an integer or a text holding one');
+}
+
+/**
+ * An id kept as text: a text as it stands, an integer as its decimal text, missing or null as the
+ * empty text; any other kind fails.
+ */
+export function readIdText(map: JsonMap, key: string): string {
+  const value = map[key];
+  if (value === undefined || value === null) return '';
+  if (isInt(value)) return String(value);
+  return required(map, key, isString, 'an integer or a text');
+}
+
+/**
+ * A number sent either as a JSON number or as a text holding a decimal number ("3.5", "28"); a
+ * text that is no number, null and any other kind fail.
+ */
+export function readNumberOrNumericText(map: JsonMap, key: string): number {
+  const value = map[key];
+  if (isString(value)) {
+    if (!decimalNumber.test(value)) fail(key, 'a number or a text holding one', value);
+    return Number(value);
+  }
+  return required(map, key, isNumber, 'a number or a text holding one');
+}
