@@ -1,3 +1,9 @@
+import { DeliveryCartStorageService } from '../../cart/services/DeliveryCartStorageService';
+import { PickupCartStorageService } from '../../cart/services/PickupCartStorageService';
+import { preferenceStore } from '../../platform/preference-store';
+import { SharedStorageService } from '../storage/SharedStorageService';
+import { StorageKeyBuilder } from '../storage/StorageKeyBuilder';
+import { LoggerService } from './LoggerService';
 import { PushNotificationsService } from '../../notifications/services/PushNotificationsService';
 import { AppEnv } from '../app-env/AppEnv';
 import { ClientData } from '../models/client-data/ClientData';
@@ -24,7 +30,12 @@ export function setupServiceLocator(
   registry.registerLazySingleton(StoreSettingsService, () => new StoreSettingsService());
   registry.registerLazySingleton(AppInfoService, () => new AppInfoService());
   registry.registerLazySingleton(ClientAssetService, () => new ClientAssetService(registry.get(ClientData)));
-  registry.registerLazySingleton(StorageMigrationService, () => new StorageMigrationService());
+  const sharedStorage = () =>
+    new SharedStorageService(preferenceStore, StorageKeyBuilder.prefix(appEnv, clientData), registry.get(LoggerService));
+  registry.registerLazySingleton(StorageMigrationService, () => {
+    const storage = sharedStorage();
+    return new StorageMigrationService(new PickupCartStorageService(storage), new DeliveryCartStorageService(storage), registry.get(LoggerService));
+  });
   registry.registerSingleton(CurrentStoreService, new CurrentStoreService(firstStoreUuid));
   registry.registerLazySingleton(GeneralLoaderService, () => new GeneralLoaderService());
 }
