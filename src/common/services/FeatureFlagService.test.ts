@@ -42,5 +42,4 @@ describe('FeatureFlagService', () => {
     expect(clientData.featureFlags.isHelpTabActive).toBe(true);
     expect(clientData.featureFlags.isAutoUpdateActive).toBe(false);
   });
-
 });
