@@ -1,3 +1,6 @@
+import { ConsoleLogger } from '../common/services/ConsoleLogger';
+import { ErrorTrackingService } from '../common/services/ErrorTrackingService';
+import { LoggerService } from '../common/services/LoggerService';
 import { StaticAssetLoader } from '../platform/asset-loader/StaticAssetLoader';
 import type { CrashReporter } from '../platform/crash-reporter/types';
 import type { Breadcrumb, ErrorTracker, ErrorTrackerOptions, TrackerEvent, TrackerLevel } from '../platform/error-tracker/types';
@@ -71,4 +74,13 @@ export class RecordingErrorTracker implements ErrorTracker {
   filter(event: TrackerEvent): TrackerEvent | null {
     return this.options ? this.options.beforeSend(event) : event;
   }
+}
+
+/** A logger whose console lines (every level) and forwarded messages the test can read. */
+export function recordingLogger(): { logger: LoggerService; lines: string[]; tracker: RecordingErrorTracker } {
+  const lines: string[] = [];
+  const tracker = new RecordingErrorTracker();
+  const console = new ConsoleLogger(true, (_level, line) => lines.push(line), 'debug');
+  const logger = new LoggerService(new ErrorTrackingService(new RecordingCrashReporter(), tracker), console);
+  return { logger, lines, tracker };
 }

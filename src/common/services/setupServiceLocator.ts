@@ -1,30 +1,196 @@
+import { AuthenticationService, type LogoutCollaborators } from '../../authentication/services/AuthenticationService';
+import { Berbix } from '../../berbix/services/Berbix';
+import { BerbixService } from '../../berbix/services/BerbixService';
+import { BrandsService } from '../../brands/services/BrandsService';
+import { CartService } from '../../cart/services/CartService';
+import { CartStorageService } from '../../cart/services/CartStorageService';
+import { CurrentCartService } from '../../cart/services/CurrentCartService';
+import { DeliveryCartStorageService } from '../../cart/services/DeliveryCartStorageService';
+import { PickupCartStorageService } from '../../cart/services/PickupCartStorageService';
+import { CheckoutPaymentService } from '../../checkout/services/CheckoutPaymentService';
+import { CheckoutService } from '../../checkout/services/CheckoutService';
+import { DealsService } from '../../deals/services/DealsService';
+import { DocumentIdService } from '../../document-id/services/DocumentIdService';
+import { ExternalPaymentService } from '../../external-payments/services/ExternalPaymentService';
+import { MonerisPaymentService } from '../../external-payments/services/MonerisPaymentService';
+import { FilterService } from '../../filters/services/FilterService';
+import { PromotionalBannerService } from '../../home/services/PromotionalBannerService';
+import { NotificationService } from '../../menu/services/NotificationService';
+import { ProductService } from '../../menu/services/ProductService';
+import { CardEncryptionService } from '../../merrco/services/CardEncryptionService';
+import { NotificationHandlerService } from '../../notifications/services/NotificationHandlerService';
 import { PushNotificationsService } from '../../notifications/services/PushNotificationsService';
+import { OrdersService } from '../../orders/services/OrdersService';
+import { preferenceStore } from '../../platform/preference-store';
+import type { PreferenceStore } from '../../platform/preference-store/types';
+import { secureStore } from '../../platform/secure-store';
+import type { SecureStore } from '../../platform/secure-store/types';
+import { ProfileService } from '../../profile/services/ProfileService';
+import { ScannerControllerService } from '../../scanner/services/ScannerControllerService';
+import { FirebaseAnalyticsService } from '../../tracking/services/FirebaseAnalyticsService';
+import { KlaviyoService } from '../../tracking/services/KlaviyoService';
+import { TrackingService } from '../../tracking/services/TrackingService';
+import { UserVerificationService } from '../../user-verification/services/UserVerificationService';
+import { ZendeskService } from '../../zendesk/services/ZendeskService';
 import { AppEnv } from '../app-env/AppEnv';
 import { ClientData } from '../models/client-data/ClientData';
+import { SecureStorageService } from '../storage/SecureStorageService';
+import { SharedStorageService } from '../storage/SharedStorageService';
+import { StorageKeyBuilder } from '../storage/StorageKeyBuilder';
 import { StorageMigrationService } from '../storage/StorageMigrationService';
 import { AppInfoService } from './AppInfoService';
 import { ClientAssetService } from './ClientAssetService';
 import type { StoreDesignTokens } from './design-tokens/StoreDesignTokens';
+import { FeatureFlagService } from './FeatureFlagService';
 import { GeneralLoaderService } from './GeneralLoaderService';
+import { LoggerService } from './LoggerService';
+import { NavigationService } from './NavigationService';
 import type { ServiceRegistry } from './ServiceRegistry';
 import { CurrentStoreService } from './store/CurrentStoreService';
 import { StoreSettingsService } from './store/StoreSettingsService';
+import { storeChangedCallback, type StoreChoice } from './storeChangedCallback';
 
-/** Fills the registry once, during start-up, after the error-reporting objects. */
+/** The device stores the registry hands to the storage services; tests give in-memory ones. */
+export interface ServicePlatform {
+  readonly secureStore: SecureStore;
+  readonly preferenceStore: PreferenceStore;
+}
+
+export const defaultServicePlatform: ServicePlatform = { secureStore, preferenceStore };
+
+/**
+ * Fills the registry once, during start-up, after the error-reporting objects. The order matters:
+ * services built during registration look up others in their constructors, and each of those is
+ * registered before them. Every other service is built at its first lookup.
+ */
 export function setupServiceLocator(
   registry: ServiceRegistry,
   appEnv: AppEnv,
   clientData: ClientData,
   _designTokens: StoreDesignTokens,
+  platform: ServicePlatform = defaultServicePlatform,
 ): void {
-  const firstStoreUuid = clientData.ecommerceStoreId(appEnv.environment);
+  // 1. The stored-key prefix of both key-value stores.
+  const prefix = StorageKeyBuilder.prefix(appEnv, clientData);
+  // 2.
+  registerSecureStorage(registry, platform.secureStore, prefix);
+  // 3.-6. The API client: ApiRouter (built now from baseApiUrl), the ApiErrorViewModel (built now
+  // with that router), ApiService (lazy), ApiErrorViewModel (lazy, the object built now).
+  // 7.
+  registerStartupData(registry, appEnv, clientData);
+  // 8. UIService (built now with the client id and the design tokens).
+  // 9. StoreService (built now with the ApiRouter).
+  // 10.
+  registerLazyServices(registry, platform.preferenceStore, prefix);
+  // 11.
+  registerServicesBuiltNow(registry, clientData.ecommerceStoreId(appEnv.environment));
+  // 12.
+  installStoreChangedCallback(registry);
+  // 13.
+  registerLateLazyServices(registry);
+}
+
+/** Registered lazily and looked up at once, so that it is built now. */
+function registerSecureStorage(registry: ServiceRegistry, store: SecureStore, prefix: string): void {
+  registry.registerLazySingleton(SecureStorageService, () => new SecureStorageService(store, prefix));
+  registry.get(SecureStorageService);
+}
+
+function registerStartupData(registry: ServiceRegistry, appEnv: AppEnv, clientData: ClientData): void {
   registry.registerSingleton(AppEnv, appEnv);
   registry.registerSingleton(ClientData, clientData);
+}
+
+function registerLazyServices(registry: ServiceRegistry, store: PreferenceStore, prefix: string): void {
+  const logger = () => registry.get(LoggerService);
+  const sharedStorage = () => registry.get(SharedStorageService);
+  registry.registerLazySingleton(CartService, () => new CartService());
+  registry.registerLazySingleton(SharedStorageService, () => new SharedStorageService(store, prefix, logger()));
+  registry.registerLazySingleton(NavigationService, () => new NavigationService(registry.get(ClientData)));
+  registry.registerLazySingleton(ScannerControllerService, () => new ScannerControllerService());
+  registry.registerLazySingleton(
+    AuthenticationService,
+    () =>
+      new AuthenticationService(
+        registry.get(SecureStorageService),
+        sharedStorage(),
+        registry.get(NavigationService),
+        logger(),
+        logoutCollaborators(registry),
+      ),
+  );
+  registry.registerLazySingleton(ProfileService, () => new ProfileService());
+  registry.registerLazySingleton(OrdersService, () => new OrdersService());
+  // DateService is registered here.
+  registry.registerLazySingleton(ProductService, () => new ProductService());
+  registry.registerLazySingleton(FilterService, () => new FilterService());
+  // PriceService is registered here.
+  registry.registerLazySingleton(NotificationHandlerService, () => new NotificationHandlerService());
   registry.registerLazySingleton(PushNotificationsService, () => new PushNotificationsService());
   registry.registerLazySingleton(StoreSettingsService, () => new StoreSettingsService());
   registry.registerLazySingleton(AppInfoService, () => new AppInfoService());
   registry.registerLazySingleton(ClientAssetService, () => new ClientAssetService(registry.get(ClientData)));
-  registry.registerLazySingleton(StorageMigrationService, () => new StorageMigrationService());
+  // LocationService is registered here.
+  registry.registerLazySingleton(CartStorageService, () => new CartStorageService(sharedStorage()));
+  // AppLifecycleService, then LegalRestrictionService, are registered here.
+  registry.registerLazySingleton(FeatureFlagService, () => new FeatureFlagService(registry.get(ClientData)));
+  registry.registerLazySingleton(KlaviyoService, () => new KlaviyoService());
+  registry.registerLazySingleton(FirebaseAnalyticsService, () => new FirebaseAnalyticsService());
+  registry.registerLazySingleton(TrackingService, () => new TrackingService());
+  // StoreIntegrationService, StoreGroupService and PreviewModeService are registered here.
+  registry.registerLazySingleton(CheckoutService, () => new CheckoutService());
+  registry.registerLazySingleton(ZendeskService, () => new ZendeskService());
+  registry.registerLazySingleton(NotificationService, () => new NotificationService());
+  // ImageUploadService and CurrentCustomerService are registered here.
+  registry.registerLazySingleton(DealsService, () => new DealsService());
+  // UrlLauncherService and TabsService are registered here.
+  registry.registerLazySingleton(
+    StorageMigrationService,
+    () =>
+      new StorageMigrationService(
+        new PickupCartStorageService(sharedStorage()),
+        new DeliveryCartStorageService(sharedStorage()),
+        logger(),
+      ),
+  );
+  registry.registerLazySingleton(BrandsService, () => new BrandsService());
+}
+
+/** What a logout reaches outside the stored values; each is looked up when a logout runs. */
+function logoutCollaborators(registry: ServiceRegistry): LogoutCollaborators {
+  return {
+    // The saved delivery mode is the stored last mode, which is what the store service forgets.
+    clearAddressPreferences: () => registry.get(SharedStorageService).storeStorage.deleteCurrentDeliveryMode(),
+    // No delivery address is held in memory in this build.
+    clearAddress: () => {},
+    deInitIntegrations: () => registry.get(TrackingService).deInitIntegrations(),
+    // The API client's default headers; without the client there are none.
+    getRequestHeaders: async () => ({}),
+    unregisterDevice: (headers) => registry.get(PushNotificationsService)._unregisterDevice(headers),
+  };
+}
+
+/** Built during registration, in this order; each constructor only asks for services registered above. */
+function registerServicesBuiltNow(registry: ServiceRegistry, firstStoreUuid: string): void {
   registry.registerSingleton(CurrentStoreService, new CurrentStoreService(firstStoreUuid));
+  registry.registerSingleton(DocumentIdService, new DocumentIdService());
+  registry.registerSingleton(BerbixService, new BerbixService());
+  registry.registerSingleton(UserVerificationService, new UserVerificationService());
+  registry.registerSingleton(CurrentCartService, new CurrentCartService());
+  registry.registerSingleton(CheckoutPaymentService, new CheckoutPaymentService());
+}
+
+function installStoreChangedCallback(registry: ServiceRegistry): void {
+  // The store service of this build holds no store record and no campaign topic yet.
+  const choice: StoreChoice = { selectedStore: null, registerNewStoreCampaignNotificationTopic: async () => {} };
+  registry.get(CurrentStoreService).onStoreChanged = storeChangedCallback(registry, choice);
+}
+
+function registerLateLazyServices(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(Berbix, () => new Berbix(registry.get(LoggerService)));
+  registry.registerLazySingleton(PromotionalBannerService, () => new PromotionalBannerService());
+  registry.registerLazySingleton(ExternalPaymentService, () => new ExternalPaymentService());
+  registry.registerLazySingleton(CardEncryptionService, () => new CardEncryptionService());
   registry.registerLazySingleton(GeneralLoaderService, () => new GeneralLoaderService());
+  registry.registerLazySingleton(MonerisPaymentService, () => new MonerisPaymentService());
 }

@@ -1,0 +1,2 @@
+/** Stands in for the server-side cart client until the cart is built. */
+export class CartService {}

@@ -1,0 +1,2 @@
+/** Stands in for the checkout's payment-option client until checkout is built. */
+export class CheckoutPaymentService {}

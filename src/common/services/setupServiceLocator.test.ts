@@ -1,0 +1,177 @@
+import { AuthenticationService } from '../../authentication/services/AuthenticationService';
+import { Berbix } from '../../berbix/services/Berbix';
+import { BerbixService } from '../../berbix/services/BerbixService';
+import { BrandsService } from '../../brands/services/BrandsService';
+import { CartService } from '../../cart/services/CartService';
+import { CartStorageService } from '../../cart/services/CartStorageService';
+import { CurrentCartService } from '../../cart/services/CurrentCartService';
+import { CheckoutPaymentService } from '../../checkout/services/CheckoutPaymentService';
+import { CheckoutService } from '../../checkout/services/CheckoutService';
+import { DealsService } from '../../deals/services/DealsService';
+import { DocumentIdService } from '../../document-id/services/DocumentIdService';
+import { ExternalPaymentService } from '../../external-payments/services/ExternalPaymentService';
+import { MonerisPaymentService } from '../../external-payments/services/MonerisPaymentService';
+import { FilterService } from '../../filters/services/FilterService';
+import { PromotionalBannerService } from '../../home/services/PromotionalBannerService';
+import { NotificationService } from '../../menu/services/NotificationService';
+import { ProductService } from '../../menu/services/ProductService';
+import { CardEncryptionService } from '../../merrco/services/CardEncryptionService';
+import { NotificationHandlerService } from '../../notifications/services/NotificationHandlerService';
+import { PushNotificationsService } from '../../notifications/services/PushNotificationsService';
+import { OrdersService } from '../../orders/services/OrdersService';
+import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
+import { ProfileService } from '../../profile/services/ProfileService';
+import { ScannerControllerService } from '../../scanner/services/ScannerControllerService';
+import { recordingLogger } from '../../test-support/fakes';
+import { sampleClientDataJson } from '../../test-support/sampleClientData';
+import { FirebaseAnalyticsService } from '../../tracking/services/FirebaseAnalyticsService';
+import { KlaviyoService } from '../../tracking/services/KlaviyoService';
+import { TrackingService } from '../../tracking/services/TrackingService';
+import { UserVerificationService } from '../../user-verification/services/UserVerificationService';
+import { ZendeskService } from '../../zendesk/services/ZendeskService';
+import { AppEnv } from '../app-env/AppEnv';
+import { ClientData } from '../models/client-data/ClientData';
+import { SecureStorageService } from '../storage/SecureStorageService';
+import { SharedStorageService } from '../storage/SharedStorageService';
+import { StorageKey } from '../storage/StorageKey';
+import { StorageMigrationService } from '../storage/StorageMigrationService';
+import { AppInfoService } from './AppInfoService';
+import { ClientAssetService } from './ClientAssetService';
+import { StoreDesignTokens } from './design-tokens/StoreDesignTokens';
+import { ErrorTrackingService } from './ErrorTrackingService';
+import { FeatureFlagService } from './FeatureFlagService';
+import { GeneralLoaderService } from './GeneralLoaderService';
+import { LoggerService } from './LoggerService';
+import { NavigationService } from './NavigationService';
+import { ServiceRegistry, type ServiceType } from './ServiceRegistry';
+import { setupServiceLocator } from './setupServiceLocator';
+import { CurrentStoreService } from './store/CurrentStoreService';
+import { StoreSettingsService } from './store/StoreSettingsService';
+
+/** A registry as start-up has it: the two error-reporting objects first, then everything else. */
+function filledRegistry(environment = 'QA') {
+  const registry = new ServiceRegistry();
+  const { logger, lines } = recordingLogger();
+  registry.registerLazySingleton(ErrorTrackingService, () => new ErrorTrackingService());
+  registry.registerLazySingleton(LoggerService, () => logger);
+  const appEnv = new AppEnv('https://dsn.test/1', 'https://api.test', environment, 'token', [], '1.0.0', 1);
+  const stores = { secureStore: new MemoryKeyValueStore(), preferenceStore: new MemoryKeyValueStore() };
+  setupServiceLocator(registry, appEnv, ClientData.fromJson(sampleClientDataJson()), StoreDesignTokens.empty, stores);
+  return { registry, appEnv, stores, lines };
+}
+
+/**
+ * The registration order, with `true` for the services built during registration. The services of
+ * the API client, the formatting, the store, the location and the other shared services take their
+ * places between these as they arrive.
+ */
+const expectedOrder: [ServiceType<unknown>, boolean][] = [
+  [ErrorTrackingService, false],
+  [LoggerService, false],
+  [SecureStorageService, true],
+  // ApiRouter (built), ApiService, ApiErrorViewModel
+  [AppEnv, true],
+  [ClientData, true],
+  // UIService (built), StoreService (built)
+  [CartService, false],
+  [SharedStorageService, false],
+  [NavigationService, false],
+  [ScannerControllerService, false],
+  [AuthenticationService, false],
+  [ProfileService, false],
+  [OrdersService, false],
+  // DateService
+  [ProductService, false],
+  [FilterService, false],
+  // PriceService
+  [NotificationHandlerService, false],
+  [PushNotificationsService, false],
+  [StoreSettingsService, false],
+  [AppInfoService, false],
+  [ClientAssetService, false],
+  // LocationService
+  [CartStorageService, false],
+  // AppLifecycleService, LegalRestrictionService
+  [FeatureFlagService, false],
+  [KlaviyoService, false],
+  [FirebaseAnalyticsService, false],
+  [TrackingService, false],
+  // StoreIntegrationService, StoreGroupService, PreviewModeService
+  [CheckoutService, false],
+  [ZendeskService, false],
+  [NotificationService, false],
+  // ImageUploadService, CurrentCustomerService
+  [DealsService, false],
+  // UrlLauncherService, TabsService
+  [StorageMigrationService, false],
+  [BrandsService, false],
+  [CurrentStoreService, true],
+  [DocumentIdService, true],
+  [BerbixService, true],
+  [UserVerificationService, true],
+  [CurrentCartService, true],
+  [CheckoutPaymentService, true],
+  [Berbix, false],
+  [PromotionalBannerService, false],
+  [ExternalPaymentService, false],
+  [CardEncryptionService, false],
+  [GeneralLoaderService, false],
+  [MonerisPaymentService, false],
+];
+
+describe('setupServiceLocator', () => {
+  it('registers every service in order and builds only the eager ones', () => {
+    const { registry } = filledRegistry();
+    expect(registry.registeredTypes()).toEqual(expectedOrder.map(([type]) => type));
+    expect(registry.registeredTypes().filter((type) => registry.isBuilt(type))).toEqual(
+      expectedOrder.filter(([, eager]) => eager).map(([type]) => type),
+    );
+  });
+
+  it('builds every lazy service at its first lookup and keeps it', () => {
+    const { registry } = filledRegistry();
+    for (const type of registry.registeredTypes()) {
+      const first = registry.get(type);
+      expect(registry.isBuilt(type)).toBe(true);
+      expect(registry.get(type)).toBe(first);
+    }
+  });
+
+  it('scopes both stores to the environment and client, and starts on the environment\'s store', async () => {
+    const { registry, stores } = filledRegistry('QA');
+    await registry.get(SecureStorageService).bearerTokenStorage.writeBearerToken('t');
+    await registry.get(SharedStorageService).storeStorage.writePickupStore('s');
+    expect([...stores.secureStore.values.keys()]).toEqual(['vexo.QA.acme.StorageKey.bearerToken']);
+    expect([...stores.preferenceStore.values.keys()]).toEqual(['vexo.QA.acme.StorageKey.lastPickupStore']);
+    expect(registry.get(CurrentStoreService).currentStoreUuid).toBe('qa-uuid');
+    expect(filledRegistry('PROD').registry.get(CurrentStoreService).currentStoreUuid).toBe('prod-uuid');
+  });
+
+  it('gives the feature flags and the navigation the registered client data', () => {
+    const { registry } = filledRegistry();
+    const clientData = registry.get(ClientData);
+    expect(registry.get(FeatureFlagService).clientData).toBe(clientData);
+    expect(registry.get(NavigationService).defaultRoute).toBe('Home');
+  });
+
+  it('migrates the stored carts through the registered preference store', async () => {
+    const { registry, stores } = filledRegistry();
+    await registry.get(SharedStorageService).write(StorageKey.currentDeliveryCart, 'c1');
+    await registry.get(StorageMigrationService).runCartStorageMigration();
+    expect(await registry.get(SharedStorageService).cartsStorage.getStoredDeliveryCart()).toEqual({ any: 'c1' });
+    expect(stores.preferenceStore.values.has('vexo.QA.acme.StorageKey.currentDeliveryCart')).toBe(false);
+  });
+
+  it('installs the store-changed callback, which starts the cart work for the chosen mode', () => {
+    const { registry, lines } = filledRegistry();
+    const currentCart = registry.get(CurrentCartService);
+    const onStoreChange = jest.spyOn(currentCart, 'onStoreChange');
+    const validateCart = jest.spyOn(currentCart, 'validateCart');
+    registry.get(CurrentStoreService).onStoreChanged?.('pickup');
+    expect(onStoreChange).toHaveBeenCalledWith('pickup');
+    expect(validateCart).toHaveBeenCalledWith('pickup');
+    // No store record is held yet: nothing is logged or tracked.
+    expect(lines).toEqual([]);
+    expect(registry.isBuilt(TrackingService)).toBe(false);
+  });
+});

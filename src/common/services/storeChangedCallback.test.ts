@@ -1,0 +1,42 @@
+import { CurrentCartService } from '../../cart/services/CurrentCartService';
+import { recordingLogger } from '../../test-support/fakes';
+import { TrackingService } from '../../tracking/services/TrackingService';
+import { LoggerService } from './LoggerService';
+import { ServiceRegistry } from './ServiceRegistry';
+import { storeChangedCallback, type StoreChoice } from './storeChangedCallback';
+
+function callbackWith(selectedStore: StoreChoice['selectedStore']) {
+  const registry = new ServiceRegistry();
+  const { logger, lines } = recordingLogger();
+  const tracking = new TrackingService();
+  const cart = new CurrentCartService();
+  registry.registerSingleton(LoggerService, logger);
+  registry.registerSingleton(TrackingService, tracking);
+  registry.registerSingleton(CurrentCartService, cart);
+  const calls: string[] = [];
+  const note = (name: string) => (...args: unknown[]) => {
+    calls.push(`${name}(${args.join(', ')})`);
+    return new Promise<void>(() => {});
+  };
+  jest.spyOn(tracking, 'setSelectedStore').mockImplementation(note('setSelectedStore'));
+  jest.spyOn(cart, 'onStoreChange').mockImplementation(note('onStoreChange'));
+  jest.spyOn(cart, 'validateCart').mockImplementation(note('validateCart'));
+  const store: StoreChoice = { selectedStore, registerNewStoreCampaignNotificationTopic: note('registerTopic') };
+  return { callback: storeChangedCallback(registry, store), lines, calls };
+}
+
+describe('storeChangedCallback', () => {
+  it('logs and tracks the chosen store, then starts the cart work and the topic move without waiting', () => {
+    const { callback, lines, calls } = callbackWith({ uuid: 's1', name: 'Main Street' });
+    callback('pickup');
+    expect(lines).toEqual(['[INFO] Selected store s1: Main Street']);
+    expect(calls).toEqual(['setSelectedStore(s1, Main Street)', 'onStoreChange(pickup)', 'validateCart(pickup)', 'registerTopic()']);
+  });
+
+  it('without a store record logs and tracks nothing but still starts the rest', () => {
+    const { callback, lines, calls } = callbackWith(null);
+    callback('express');
+    expect(lines).toEqual([]);
+    expect(calls).toEqual(['onStoreChange(express)', 'validateCart(express)', 'registerTopic()']);
+  });
+});

@@ -1,0 +1,2 @@
+/** Stands in for the Moneris hosted-card client until payment sources are built. */
+export class MonerisPaymentService {}

@@ -1,0 +1,2 @@
+/** Stands in for the menu's filter-catalogue client until the filters are built. */
+export class FilterService {}

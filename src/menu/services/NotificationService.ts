@@ -1,0 +1,2 @@
+/** Stands in for the notification inbox's client until the inbox is built. */
+export class NotificationService {}

@@ -1,0 +1,1 @@
+export { asyncStoragePreferenceStore as preferenceStore } from './asyncStoragePreferenceStore';

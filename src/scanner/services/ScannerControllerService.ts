@@ -1,0 +1,2 @@
+/** Stands in for the QR-scanner tab's camera controller until the scanner is built. */
+export class ScannerControllerService {}

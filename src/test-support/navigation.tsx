@@ -1,0 +1,45 @@
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { NavigationService, unknownRouteName, type NavigateOptions, type RouteParams } from '../common/services/NavigationService';
+
+const Stack = createNativeStackNavigator();
+
+export const testRouteNames = ['Home', 'CartSummary', 'CheckoutScheduleRoute', 'CheckoutPaymentRoute', 'Login', unknownRouteName];
+
+/** Shows the route's name and JSON arguments, or the unknown-route text. */
+function Page({ route }: { route: RouteProp<Record<string, RouteParams | undefined>> }) {
+  const params = route.params ?? {};
+  const text = route.name === unknownRouteName ? `No path for ${params.routeName}` : `${route.name} ${JSON.stringify(params.arguments)}`;
+  return <Text>{text}</Text>;
+}
+
+/** Mounts the service's navigator over a stack of plain pages that starts on "Home". */
+export function mountNavigator(service = new NavigationService({ tabs: ['homeRoute'], inAppExperience: null })): NavigationService {
+  render(
+    <NavigationContainer ref={service.navigatorKey}>
+      <Stack.Navigator initialRouteName="Home">
+        {testRouteNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={Page} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return service;
+}
+
+/** The route names on the stack, bottom first. */
+export function stackOf(service: NavigationService): string[] | undefined {
+  return service.navigatorKey.getRootState()?.routes.map((route) => route.name);
+}
+
+/** Opens `route` and hands back the promise of its result (awaiting it inside act would wait for the pop). */
+export function openRoute(service: NavigationService, route: string, options?: NavigateOptions): Promise<unknown> {
+  let result: Promise<unknown> = Promise.resolve('never opened');
+  act(() => {
+    result = service.navigateTo(route, options);
+  });
+  return result;
+}
