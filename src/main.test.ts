@@ -53,13 +53,17 @@ function startupFixture(failures: StepFailure = {}) {
     state,
     fillRegistry: (registry, appEnv, clientData) => {
       steps.push(`registry:${appEnv.environment}:${clientData.ecommerceStoreId(appEnv.environment)}`);
-      registry.registerSingleton(PushNotificationsService, { onEnterAppNotificationsInitialization: step('push', failures.push) });
+      registry.registerSingleton(PushNotificationsService, {
+        onEnterAppNotificationsInitialization: step('push', failures.push),
+      } as unknown as PushNotificationsService);
       registry.registerSingleton(StoreSettingsService, { fetchGroupSettings: step('groupSettings', failures.group) });
       const store = new CurrentStoreService(clientData.ecommerceStoreId(appEnv.environment));
       store.init = step('currentStore', failures.store);
       registry.registerSingleton(CurrentStoreService, store);
       registry.registerSingleton(AppInfoService, { initPackageInfo: step('packageInfo') } as unknown as AppInfoService);
-      registry.registerSingleton(StorageMigrationService, { runCartStorageMigration: step('migration') });
+      registry.registerSingleton(StorageMigrationService, {
+        runCartStorageMigration: step('migration'),
+      } as unknown as StorageMigrationService);
     },
   };
   return { context, steps, state, crash, tracker };
