@@ -29,6 +29,7 @@ import { KlaviyoService } from '../../tracking/services/KlaviyoService';
 import { TrackingService } from '../../tracking/services/TrackingService';
 import { UserVerificationService } from '../../user-verification/services/UserVerificationService';
 import { ZendeskService } from '../../zendesk/services/ZendeskService';
+import { ApiRouter } from '../../api/ApiRouter';
 import { AppEnv } from '../app-env/AppEnv';
 import { ClientData } from '../models/client-data/ClientData';
 import { SecureStorageService } from '../storage/SecureStorageService';
@@ -37,12 +38,14 @@ import { StorageKey } from '../storage/StorageKey';
 import { StorageMigrationService } from '../storage/StorageMigrationService';
 import { AppInfoService } from './AppInfoService';
 import { ClientAssetService } from './ClientAssetService';
+import { DateService } from './DateService';
 import { StoreDesignTokens } from './design-tokens/StoreDesignTokens';
 import { ErrorTrackingService } from './ErrorTrackingService';
 import { FeatureFlagService } from './FeatureFlagService';
 import { GeneralLoaderService } from './GeneralLoaderService';
 import { LoggerService } from './LoggerService';
 import { NavigationService } from './NavigationService';
+import { PriceService } from './PriceService';
 import { ServiceRegistry, type ServiceType } from './ServiceRegistry';
 import { setupServiceLocator } from './setupServiceLocator';
 import { CurrentStoreService } from './store/CurrentStoreService';
@@ -69,7 +72,8 @@ const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [ErrorTrackingService, false],
   [LoggerService, false],
   [SecureStorageService, true],
-  // ApiRouter (built), ApiService, ApiErrorViewModel
+  [ApiRouter, true],
+  // ApiService, ApiErrorViewModel
   [AppEnv, true],
   [ClientData, true],
   // UIService (built), StoreService (built)
@@ -80,10 +84,10 @@ const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [AuthenticationService, false],
   [ProfileService, false],
   [OrdersService, false],
-  // DateService
+  [DateService, false],
   [ProductService, false],
   [FilterService, false],
-  // PriceService
+  [PriceService, false],
   [NotificationHandlerService, false],
   [PushNotificationsService, false],
   [StoreSettingsService, false],

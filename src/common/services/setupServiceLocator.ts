@@ -32,6 +32,7 @@ import { KlaviyoService } from '../../tracking/services/KlaviyoService';
 import { TrackingService } from '../../tracking/services/TrackingService';
 import { UserVerificationService } from '../../user-verification/services/UserVerificationService';
 import { ZendeskService } from '../../zendesk/services/ZendeskService';
+import { ApiRouter } from '../../api/ApiRouter';
 import { AppEnv } from '../app-env/AppEnv';
 import { ClientData } from '../models/client-data/ClientData';
 import { SecureStorageService } from '../storage/SecureStorageService';
@@ -40,11 +41,13 @@ import { StorageKeyBuilder } from '../storage/StorageKeyBuilder';
 import { StorageMigrationService } from '../storage/StorageMigrationService';
 import { AppInfoService } from './AppInfoService';
 import { ClientAssetService } from './ClientAssetService';
+import { DateService } from './DateService';
 import type { StoreDesignTokens } from './design-tokens/StoreDesignTokens';
 import { FeatureFlagService } from './FeatureFlagService';
 import { GeneralLoaderService } from './GeneralLoaderService';
 import { LoggerService } from './LoggerService';
 import { NavigationService } from './NavigationService';
+import { PriceService } from './PriceService';
 import type { ServiceRegistry } from './ServiceRegistry';
 import { CurrentStoreService } from './store/CurrentStoreService';
 import { StoreSettingsService } from './store/StoreSettingsService';
@@ -74,8 +77,10 @@ export function setupServiceLocator(
   const prefix = StorageKeyBuilder.prefix(appEnv, clientData);
   // 2.
   registerSecureStorage(registry, platform.secureStore, prefix);
-  // 3.-6. The API client: ApiRouter (built now from baseApiUrl), the ApiErrorViewModel (built now
-  // with that router), ApiService (lazy), ApiErrorViewModel (lazy, the object built now).
+  // 3.
+  registerApiRouter(registry, appEnv);
+  // 4.-6. The ApiErrorViewModel (built now with that router), ApiService (lazy), ApiErrorViewModel
+  // (lazy, the object built now).
   // 7.
   registerStartupData(registry, appEnv, clientData);
   // 8. UIService (built now with the client id and the design tokens).
@@ -94,6 +99,13 @@ export function setupServiceLocator(
 function registerSecureStorage(registry: ServiceRegistry, store: SecureStore, prefix: string): void {
   registry.registerLazySingleton(SecureStorageService, () => new SecureStorageService(store, prefix));
   registry.get(SecureStorageService);
+}
+
+/** Built now from the back end's address, registered lazily and looked up at once. */
+function registerApiRouter(registry: ServiceRegistry, appEnv: AppEnv): ApiRouter {
+  const router = new ApiRouter(appEnv.baseApiUrl);
+  registry.registerLazySingleton(ApiRouter, () => router);
+  return registry.get(ApiRouter);
 }
 
 function registerStartupData(registry: ServiceRegistry, appEnv: AppEnv, clientData: ClientData): void {
@@ -121,10 +133,10 @@ function registerLazyServices(registry: ServiceRegistry, store: PreferenceStore,
   );
   registry.registerLazySingleton(ProfileService, () => new ProfileService());
   registry.registerLazySingleton(OrdersService, () => new OrdersService());
-  // DateService is registered here.
+  registry.registerLazySingleton(DateService, () => new DateService());
   registry.registerLazySingleton(ProductService, () => new ProductService());
   registry.registerLazySingleton(FilterService, () => new FilterService());
-  // PriceService is registered here.
+  registry.registerLazySingleton(PriceService, () => new PriceService());
   registry.registerLazySingleton(NotificationHandlerService, () => new NotificationHandlerService());
   registry.registerLazySingleton(PushNotificationsService, () => new PushNotificationsService());
   registry.registerLazySingleton(StoreSettingsService, () => new StoreSettingsService());
