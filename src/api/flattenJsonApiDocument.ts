@@ -3,8 +3,24 @@ import { JsonReadError } from '../common/models/json/JsonReadError';
 
 type Resource = Record<string, unknown>;
 
-function malformed(where: string, problem: string): never {
-  throw new JsonReadError(`JSON:API ${where}: ${problem}`);
+/** A fault of the document; the loops that walk it add where it is (see `at`). */
+class DocumentFault extends JsonReadError {
+  constructor(
+    readonly problem: string,
+    readonly place: string = '',
+  ) {
+    super(`JSON:API ${place === '' ? 'document' : place}: ${problem}`);
+  }
+}
+
+/** Re-raises a fault with `place` in front of where it already is. */
+function at(place: string, error: unknown): never {
+  if (error instanceof DocumentFault) throw new DocumentFault(error.problem, error.place === '' ? place : `${place}${error.place.startsWith('[') ? '' : ' '}${error.place}`);
+  throw error;
+}
+
+function fault(problem: string): never {
+  throw new DocumentFault(problem);
 }
 
 /** Sets a member without letting a "__proto__" key change the object's prototype. */
@@ -13,14 +29,33 @@ function setMember(target: Resource, key: string, value: unknown): void {
   else target[key] = value;
 }
 
-/** The type and id of a resource or resource identifier; ids may be texts or numbers. */
-function identityOf(value: unknown, where: string): { type: string; id: string; resource: JsonMap } {
-  if (!isJsonMap(value)) malformed(where, `expected a resource object, got ${kindOf(value)}`);
-  const { type, id } = value;
-  if (typeof type !== 'string') malformed(where, 'resource without a "type"');
-  if (typeof id === 'string') return { type, id, resource: value };
-  if (typeof id === 'number') return { type, id: String(id), resource: value };
-  return malformed(where, 'resource without an "id"');
+const hasOwn = (target: object, key: string): boolean => Object.prototype.hasOwnProperty.call(target, key);
+
+/** The id of a resource or resource identifier as text (ids may be texts or numbers). */
+function idOf(value: unknown): string {
+  if (!isJsonMap(value)) return fault(`expected a resource object, got ${kindOf(value)}`);
+  if (typeof value.type !== 'string') fault('resource without a "type"');
+  const id = value.id;
+  if (typeof id === 'string') return id;
+  if (typeof id === 'number') return String(id);
+  return fault('resource without an "id"');
+}
+
+/**
+ * The resource's attributes with its other members ("id", "type", "links"...) beside them, an
+ * attribute winning over a member of the same name. The attributes object itself becomes the
+ * flattened resource, so nothing is copied twice.
+ */
+function flattenMembers(resource: JsonMap): Resource {
+  const attributes = resource.attributes;
+  let flat: Resource;
+  if (attributes === undefined || attributes === null) flat = {};
+  else if (isJsonMap(attributes)) flat = attributes as Resource;
+  else return fault(`"attributes" is ${kindOf(attributes)}`);
+  for (const key in resource) {
+    if (key !== 'attributes' && key !== 'relationships' && !hasOwn(flat, key)) setMember(flat, key, resource[key]);
+  }
+  return flat;
 }
 
 /**
@@ -31,10 +66,11 @@ class ResourceIndex {
   private readonly byType = new Map<string, Map<string, Resource>>();
   private readonly raw: JsonMap[] = [];
   private readonly flat: Resource[] = [];
-  private readonly places: string[] = [];
 
-  add(value: unknown, where: string): Resource {
-    const { type, id, resource } = identityOf(value, where);
+  add(value: unknown): Resource {
+    const id = idOf(value);
+    const resource = value as JsonMap;
+    const type = resource.type as string;
     let ofType = this.byType.get(type);
     if (ofType === undefined) {
       ofType = new Map();
@@ -42,56 +78,76 @@ class ResourceIndex {
     }
     const known = ofType.get(id);
     if (known !== undefined) return known;
-    const flat = flattenMembers(resource, where);
+    const flat = flattenMembers(resource);
     ofType.set(id, flat);
     this.raw.push(resource);
     this.flat.push(flat);
-    this.places.push(where);
     return flat;
   }
 
-  find(identifier: unknown, where: string): Resource | null {
-    const { type, id } = identityOf(identifier, where);
-    return this.byType.get(type)?.get(id) ?? null;
+  addAt(value: unknown, place: string): Resource {
+    try {
+      return this.add(value);
+    } catch (error) {
+      return at(place, error);
+    }
+  }
+
+  addAll(list: unknown[], name: string): Resource[] {
+    const flat = new Array<Resource>(list.length);
+    let i = 0;
+    try {
+      for (; i < list.length; i++) flat[i] = this.add(list[i]);
+    } catch (error) {
+      at(`${name}[${i}]`, error);
+    }
+    return flat;
+  }
+
+  find(identifier: unknown): Resource | null {
+    const id = idOf(identifier);
+    return this.byType.get((identifier as JsonMap).type as string)?.get(id) ?? null;
   }
 
   /** Runs once every resource is indexed, so references may point anywhere, cycles included. */
   linkRelationships(): void {
-    for (let i = 0; i < this.raw.length; i++) {
-      linkResource(this.raw[i] as JsonMap, this.flat[i] as Resource, this.places[i] as string, this);
+    let i = 0;
+    try {
+      for (; i < this.raw.length; i++) this.linkResource(this.raw[i] as JsonMap, this.flat[i] as Resource);
+    } catch (error) {
+      const resource = this.raw[i];
+      at(`${String(resource?.type)} ${String(resource?.id)}`, error);
     }
   }
-}
 
-/** The resource's own members but "attributes" and "relationships", then the attributes over them. */
-function flattenMembers(resource: JsonMap, where: string): Resource {
-  const flat: Resource = {};
-  for (const key in resource) {
-    if (key !== 'attributes' && key !== 'relationships') setMember(flat, key, resource[key]);
+  private linkResource(resource: JsonMap, flat: Resource): void {
+    const relationships = resource.relationships;
+    if (relationships === undefined || relationships === null) return;
+    if (!isJsonMap(relationships)) fault(`"relationships" is ${kindOf(relationships)}`);
+    for (const name in relationships) {
+      try {
+        const relationship = relationships[name];
+        if (!isJsonMap(relationship)) fault(`expected an object, got ${kindOf(relationship)}`);
+        setMember(flat, name, this.linkage(relationship.data));
+      } catch (error) {
+        at(`relationships.${name}`, error);
+      }
+    }
   }
-  const attributes = resource.attributes;
-  if (attributes === undefined || attributes === null) return flat;
-  if (!isJsonMap(attributes)) malformed(where, `"attributes" is ${kindOf(attributes)}`);
-  for (const key in attributes) setMember(flat, key, attributes[key]);
-  return flat;
-}
 
-function linkResource(resource: JsonMap, flat: Resource, where: string, index: ResourceIndex): void {
-  const relationships = resource.relationships;
-  if (relationships === undefined || relationships === null) return;
-  if (!isJsonMap(relationships)) malformed(where, `"relationships" is ${kindOf(relationships)}`);
-  for (const name in relationships) {
-    const relationship = relationships[name];
-    const place = `${where}.relationships.${name}`;
-    if (!isJsonMap(relationship)) malformed(place, `expected an object, got ${kindOf(relationship)}`);
-    setMember(flat, name, linkage(relationship.data, place, index));
+  private linkage(data: unknown): Resource | (Resource | null)[] | null {
+    if (data === undefined || data === null) return null;
+    if (!Array.isArray(data)) return this.find(data);
+    // The list of identifiers becomes the list of resources.
+    const list = data as unknown[];
+    let i = 0;
+    try {
+      for (; i < list.length; i++) list[i] = this.find(list[i]);
+    } catch (error) {
+      at(`[${i}]`, error);
+    }
+    return list as (Resource | null)[];
   }
-}
-
-function linkage(data: unknown, where: string, index: ResourceIndex): Resource | (Resource | null)[] | null {
-  if (data === undefined || data === null) return null;
-  if (Array.isArray(data)) return data.map((identifier, i) => index.find(identifier, `${where}[${i}]`));
-  return index.find(data, where);
 }
 
 /**
@@ -101,18 +157,19 @@ function linkage(data: unknown, where: string, index: ResourceIndex): Resource |
  * when the relationship has no "data"; lists keep a null per missing entry). "data" becomes the
  * flattened resource or list, "included" is dropped, every other member ("meta", "links") stays.
  * A document without "data", a resource without type or id, or a relationship that is not an object
- * fails with a `JsonReadError`.
+ * fails with a `JsonReadError`. The document's own objects are reused for speed: give it a freshly
+ * parsed document that nothing else holds.
  */
 export function flattenJsonApiDocument(document: JsonMap): JsonMap {
-  if (!('data' in document)) malformed('document', 'no "data"');
+  if (!hasOwn(document, 'data')) fault('no "data"');
   const index = new ResourceIndex();
   const data = document.data;
   let flatData: unknown = null;
-  if (Array.isArray(data)) flatData = data.map((resource, i) => index.add(resource, `data[${i}]`));
-  else if (data !== null) flatData = index.add(data, 'data');
+  if (Array.isArray(data)) flatData = index.addAll(data, 'data');
+  else if (data !== null) flatData = index.addAt(data, 'data');
   const included = document.included;
-  if (Array.isArray(included)) included.forEach((resource, i) => index.add(resource, `included[${i}]`));
-  else if (included !== undefined && included !== null) malformed('document', `"included" is ${kindOf(included)}`);
+  if (Array.isArray(included)) index.addAll(included, 'included');
+  else if (included !== undefined && included !== null) fault(`"included" is ${kindOf(included)}`);
   index.linkRelationships();
   const flattened: Resource = {};
   for (const key in document) {
