@@ -27,6 +27,7 @@ jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(),
   captureMessage: jest.fn(),
+  captureEvent: jest.fn(),
   addBreadcrumb: jest.fn(),
   setUser: jest.fn(),
   setTag: jest.fn(),

@@ -2,6 +2,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
+import { corsHeaders } from './cors';
+import { FaultSwitch, type Fault } from './FaultSwitch';
+import { errorDocument, jsonApiContentType } from './jsonApi';
+import { RequestLog } from './RequestLog';
+import type { ApiAnswer, ApiCall, Method, RouteMatch } from './RouteTable';
+import { buildRouteTable } from './routes';
+import { StoreApiState } from './StoreApiState';
 import { serveStatic } from './staticFiles';
 
 export interface StoreApiOptions {
@@ -15,16 +22,186 @@ export interface StoreApiOptions {
 export interface RunningStoreApi {
   readonly url: string;
   readonly port: number;
+  /** The data of this run; tests may look at it or change it directly. */
+  readonly state: StoreApiState;
+  readonly faults: FaultSwitch;
+  readonly requests: RequestLog;
   close(): Promise<void>;
+}
+
+const maxBodyBytes = 1024 * 1024;
+const methods: readonly string[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+class BadRequest extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    detail: string,
+  ) {
+    super(detail);
+  }
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBodyBytes) fail(new BadRequest(413, 'too_large', 'The request body is too large.'));
+      else chunks.push(chunk);
+    });
+    request.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', fail);
+  });
+}
+
+function parseJsonBody(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new BadRequest(400, 'parse_error', 'Malformed JSON body.');
+  }
+}
+
+function writeAnswer(response: ServerResponse, answer: ApiAnswer, cors: Record<string, string>): void {
+  const headers = { ...cors, ...answer.headers };
+  if (answer.body === undefined) {
+    response.writeHead(answer.status, headers).end();
+    return;
+  }
+  const text = JSON.stringify(answer.body);
+  response.writeHead(answer.status, { 'Content-Type': jsonApiContentType, 'Content-Length': String(Buffer.byteLength(text)), ...headers });
+  response.end(text);
+}
+
+function writeHtml(response: ServerResponse, status: number, cors: Record<string, string>): void {
+  response.writeHead(status, { ...cors, 'Content-Type': 'text/html; charset=utf-8' });
+  response.end(`<!DOCTYPE html><html><body><h1>${status} Server Error</h1></body></html>`);
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms).unref());
+}
+
+/** Applies a fault; true when it answered (or dropped) the request itself. */
+async function applyFault(fault: Fault, request: IncomingMessage, response: ServerResponse, cors: Record<string, string>): Promise<boolean> {
+  if (fault.delayMs !== undefined) await sleep(fault.delayMs);
+  if (fault.drop === true) {
+    request.socket.destroy();
+    return true;
+  }
+  if (fault.status === undefined) return false;
+  if (fault.nonJson === true) writeHtml(response, fault.status, cors);
+  else writeAnswer(response, { status: fault.status, body: fault.body ?? errorDocument(fault.status, 'fault', `Injected fault ${fault.status}`) }, cors);
+  return true;
+}
+
+function headerText(request: IncomingMessage, name: string): string | null {
+  const value = request.headers[name];
+  return typeof value === 'string' ? value : null;
+}
+
+/** The store and user checks a route asks for, as the real back end makes them. */
+function guard(match: RouteMatch, request: IncomingMessage, state: StoreApiState): Pick<ApiCall, 'store' | 'user'> {
+  const { needs } = match.route;
+  let store = null;
+  if (needs.store) {
+    const uuid = headerText(request, 'x-store');
+    if (uuid === null || uuid === '') throw new BadRequest(400, 'store_required', 'The X-Store header is required.');
+    store = state.storeByUuid(uuid);
+    if (store === null) throw new BadRequest(400, 'invalid_store', 'Unknown store.');
+  }
+  let user = null;
+  if (needs.token) {
+    const authorization = headerText(request, 'authorization') ?? '';
+    const token = authorization.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : '';
+    user = token === '' ? null : state.userForToken(token);
+    if (user === null) throw new BadRequest(401, 'not_authenticated', 'Invalid token.');
+  }
+  return { store, user };
 }
 
 /** The local store API: sample data in memory, on loopback. */
 export async function startStoreApi(options: StoreApiOptions = {}): Promise<RunningStoreApi> {
   const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
-  const server: Server = createServer((request: IncomingMessage, response: ServerResponse) => {
-    if (staticDir !== undefined && serveStatic(staticDir, request, response)) return;
-    response.writeHead(404, { 'Content-Type': 'application/vnd.api+json' });
-    response.end(JSON.stringify({ errors: [{ code: 'not_found', detail: 'Not found' }] }));
+  const routes = buildRouteTable();
+  const faults = new FaultSwitch();
+  const requests = new RequestLog();
+  let state = new StoreApiState();
+
+  async function control(method: string, path: string, body: unknown): Promise<ApiAnswer> {
+    const route = `${method} ${path}`;
+    switch (route) {
+      case 'POST /__control/faults':
+        return faults.add(body) ? { status: 201, body: { ok: true } } : { status: 400, body: errorDocument(400, 'invalid_fault', 'Not a fault.') };
+      case 'DELETE /__control/faults':
+        faults.clear();
+        return { status: 204 };
+      case 'GET /__control/requests':
+        return { status: 200, body: { requests: requests.all() } };
+      case 'DELETE /__control/requests':
+        requests.clear();
+        return { status: 204 };
+      case 'POST /__control/reset':
+        faults.clear();
+        requests.clear();
+        state = new StoreApiState();
+        return { status: 204 };
+      default:
+        return { status: 404, body: errorDocument(404, 'not_found', `No control ${route}`) };
+    }
+  }
+
+  async function api(request: IncomingMessage, response: ServerResponse, url: URL, text: string, cors: Record<string, string>): Promise<void> {
+    const method = request.method ?? 'GET';
+    requests.add({ method, url: `${url.pathname}${url.search}`, headers: { ...request.headers }, body: text });
+    const fault = faults.take(method, url.pathname);
+    if (fault !== null && (await applyFault(fault, request, response, cors))) return;
+    const match = methods.includes(method) ? routes.match(method, url.pathname) : null;
+    if (match === null) return writeAnswer(response, { status: 404, body: errorDocument(404, 'not_found', 'Not found.') }, cors);
+    if ('allowed' in match) {
+      return writeAnswer(response, { status: 405, body: errorDocument(405, 'method_not_allowed', `Method "${method}" not allowed.`), headers: { Allow: match.allowed.join(', ') } }, cors);
+    }
+    const call: ApiCall = {
+      method: method as Method,
+      path: url.pathname,
+      params: match.params,
+      query: url.searchParams,
+      headers: request.headers,
+      body: parseJsonBody(text),
+      state,
+      ...guard(match, request, state),
+    };
+    writeAnswer(response, await match.route.handle(call), cors);
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const cors = corsHeaders(request);
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    if (request.method === 'OPTIONS') {
+      response.writeHead(Object.keys(cors).length > 0 ? 204 : 403, cors).end();
+      return;
+    }
+    const isApi = url.pathname.startsWith('/api/');
+    if (!isApi && !url.pathname.startsWith('/__control/')) {
+      if (staticDir !== undefined && serveStatic(staticDir, request, response)) return;
+      return writeAnswer(response, { status: 404, body: errorDocument(404, 'not_found', 'Not found.') }, cors);
+    }
+    const text = await readBody(request);
+    if (isApi) await api(request, response, url, text, cors);
+    else writeAnswer(response, await control(request.method ?? 'GET', url.pathname, parseJsonBody(text)), cors);
+  }
+
+  const server: Server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      if (response.headersSent) return void response.end();
+      if (error instanceof BadRequest) return writeAnswer(response, { status: error.status, body: errorDocument(error.status, error.code, error.message) }, corsHeaders(request));
+      if (error instanceof URIError) return writeAnswer(response, { status: 400, body: errorDocument(400, 'bad_path', 'Malformed path.') }, corsHeaders(request));
+      console.error('Local store API:', error);
+      writeAnswer(response, { status: 500, body: errorDocument(500, 'server_error', 'Internal error.') }, corsHeaders(request));
+    });
   });
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((done, fail) => {
@@ -35,6 +212,11 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
   return {
     url: `http://${host}:${port}`,
     port,
+    get state() {
+      return state;
+    },
+    faults,
+    requests,
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();

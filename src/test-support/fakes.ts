@@ -3,7 +3,7 @@ import { ErrorTrackingService } from '../common/services/ErrorTrackingService';
 import { LoggerService } from '../common/services/LoggerService';
 import { StaticAssetLoader } from '../platform/asset-loader/StaticAssetLoader';
 import type { CrashReporter } from '../platform/crash-reporter/types';
-import type { Breadcrumb, ErrorTracker, ErrorTrackerOptions, TrackerEvent, TrackerLevel } from '../platform/error-tracker/types';
+import type { Breadcrumb, ErrorTracker, ErrorTrackerOptions, FailedRequest, TrackerEvent, TrackerLevel } from '../platform/error-tracker/types';
 import type { HostChannel } from '../platform/host-channel/types';
 
 /** A host channel answering from a table; a function value may throw. */
@@ -42,6 +42,7 @@ export class RecordingErrorTracker implements ErrorTracker {
   readonly messages: { message: string; level: TrackerLevel; fingerprint?: string[] }[] = [];
   readonly exceptions: unknown[] = [];
   readonly breadcrumbs: Breadcrumb[] = [];
+  readonly failedRequests: FailedRequest[] = [];
   readonly contexts = new Map<string, Record<string, unknown> | null>();
   fingerprint: string[] | null = null;
   user: { email: string } | null = null;
@@ -70,6 +71,9 @@ export class RecordingErrorTracker implements ErrorTracker {
   }
   addBreadcrumb(breadcrumb: Breadcrumb) {
     this.breadcrumbs.push(breadcrumb);
+  }
+  captureFailedRequest(failure: FailedRequest) {
+    this.failedRequests.push(failure);
   }
   filter(event: TrackerEvent): TrackerEvent | null {
     return this.options ? this.options.beforeSend(event) : event;

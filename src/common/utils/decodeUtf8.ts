@@ -1,8 +1,47 @@
+interface PlatformDecoder {
+  decode(bytes: Uint8Array): string;
+}
+
+let platformDecoders: { fatal: PlatformDecoder; lenient: PlatformDecoder } | null | undefined;
+
+/** The engine's own UTF-8 decoder when it has one (browsers, Node, Expo's runtime); much faster. */
+function platformDecoder(fatal: boolean): PlatformDecoder | null {
+  if (platformDecoders === undefined) {
+    try {
+      // A byte-order mark stays in the text, as in the hand-written decoder below.
+      platformDecoders =
+        typeof TextDecoder === 'function'
+          ? {
+              fatal: new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }),
+              lenient: new TextDecoder('utf-8', { fatal: false, ignoreBOM: true }),
+            }
+          : null;
+    } catch {
+      platformDecoders = null;
+    }
+  }
+  return platformDecoders === null ? null : fatal ? platformDecoders.fatal : platformDecoders.lenient;
+}
+
 /**
- * Decodes UTF-8 bytes without relying on the platform's TextDecoder (not every JavaScript engine of
- * the phones has one). With `fatal`, malformed input throws; otherwise it becomes U+FFFD.
+ * Decodes UTF-8 bytes, with the platform's TextDecoder when there is one and by hand otherwise (not
+ * every JavaScript engine of the phones has one). With `fatal`, malformed input throws a TypeError;
+ * otherwise it becomes U+FFFD.
  */
 export function decodeUtf8(bytes: Uint8Array, { fatal = false }: { fatal?: boolean } = {}): string {
+  const decoder = platformDecoder(fatal);
+  if (decoder !== null) {
+    try {
+      return decoder.decode(bytes);
+    } catch {
+      throw new TypeError('Malformed UTF-8 text');
+    }
+  }
+  return decodeUtf8ByHand(bytes, fatal);
+}
+
+/** The decoder for engines without TextDecoder. */
+export function decodeUtf8ByHand(bytes: Uint8Array, fatal: boolean): string {
   const units: number[] = [];
   let out = '';
   const flush = () => {

@@ -1,4 +1,4 @@
-import type { Breadcrumb, ErrorTracker, ErrorTrackerOptions, TrackerEvent, TrackerLevel } from './types';
+import type { Breadcrumb, ErrorTracker, ErrorTrackerOptions, FailedRequest, TrackerEvent, TrackerLevel } from './types';
 
 /**
  * The browser build reports to no server: events are built as the tracker would build them (shared
@@ -41,6 +41,13 @@ class MemoryErrorTracker implements ErrorTracker {
   }
   addBreadcrumb(breadcrumb: Breadcrumb): void {
     this.breadcrumbs.push(breadcrumb);
+  }
+  captureFailedRequest(failure: FailedRequest): void {
+    this.send({
+      level: 'error',
+      exception: { values: [{ type: failure.exceptionType, value: failure.message, mechanism: { type: 'http.client' } }] },
+      request: { url: failure.url, method: failure.method },
+    });
   }
   /** Sends an event through the scope and the filter, as the real client does. */
   send(event: TrackerEvent): void {

@@ -28,6 +28,24 @@ export interface Breadcrumb {
   data?: Record<string, string | number | boolean | null>;
 }
 
+/**
+ * A request of the API client that failed: an answer with a status of 401..599, or no answer at all.
+ * It carries no request headers and no bodies; the address has its secret parameters removed.
+ */
+export interface FailedRequest {
+  /** The exception type of the event: the answer's or the transport failure's. */
+  exceptionType: string;
+  /** The exception text, e.g. "HTTP Client Error with status code: 503". */
+  message: string;
+  url: string;
+  method: string;
+  /** Null when no answer came. */
+  statusCode: number | null;
+  durationMs: number;
+  /** Length of the answer's body in bytes; null when no answer came. */
+  responseBodyLength: number | null;
+}
+
 /** The error tracker (Sentry on phones): one shared scope, events, breadcrumbs. */
 export interface ErrorTracker {
   init(options: ErrorTrackerOptions): void;
@@ -40,4 +58,6 @@ export interface ErrorTracker {
   captureException(error: unknown, stackTrace?: string): void;
   captureMessage(message: string, level: TrackerLevel, fingerprint?: string[]): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
+  /** Sends the event of a failed request; it carries the shared scope like every other event. */
+  captureFailedRequest(failure: FailedRequest): void;
 }

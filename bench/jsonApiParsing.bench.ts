@@ -1,0 +1,61 @@
+// A menu page as the local store API sends it (500 products with their brands, categories and price
+// tiers included), read from its bytes: JSON.parse of the already decoded text (the baseline), decode
+// + JSON.parse, the app's parseJsonApiResponse (decode + parse + flatten), and decode + parse + the
+// deserialiser of jsona and of kitsu-core.
+import Jsona from 'jsona';
+import { deserialise } from 'kitsu-core';
+
+import { sampleMenuPage } from '../dev/store-api/sampleCatalogue';
+import { ApiResponse } from '../src/api/ApiResponse';
+import { parseJsonApiResponse } from '../src/api/parseJsonApiResponse';
+import { decodeUtf8 } from '../src/common/utils/decodeUtf8';
+
+const body = new TextEncoder().encode(JSON.stringify(sampleMenuPage({ limit: 500 })));
+const text = decodeUtf8(body);
+const answer = new ApiResponse(200, { 'content-type': 'application/vnd.api+json' }, body, null);
+const jsona = new Jsona();
+
+/** Keeps results reachable so no work is optimised away. */
+let sink: unknown;
+
+const cases: [string, () => unknown][] = [
+  ['JSON.parse of the text', () => JSON.parse(text)],
+  ['decode + JSON.parse (what response.json() does)', () => JSON.parse(decodeUtf8(body, { fatal: true }))],
+  ['parseJsonApiResponse (decode + parse + flatten)', () => parseJsonApiResponse(answer)],
+  ['jsona (decode + parse + deserialize)', () => jsona.deserialize(JSON.parse(decodeUtf8(body)))],
+  ['kitsu-core (decode + parse + deserialise)', () => deserialise(JSON.parse(decodeUtf8(body)))],
+];
+
+const gc = (globalThis as { gc?: () => void }).gc;
+
+function timeRound(run: () => unknown, iterations: number): number {
+  gc?.();
+  const started = performance.now();
+  for (let i = 0; i < iterations; i++) sink = run();
+  return (performance.now() - started) / iterations;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+const rounds = 21;
+const iterations = 10;
+for (const [, run] of cases) for (let i = 0; i < 30; i++) sink = run();
+const samples: number[][] = cases.map(() => []);
+// Rounds interleave the cases, so a slow moment of the machine touches all of them alike.
+for (let round = 0; round < rounds; round++) {
+  cases.forEach(([, run], index) => samples[index]?.push(timeRound(run, iterations)));
+}
+
+const baseline = median(samples[0] ?? []);
+const decodeAndParse = median(samples[1] ?? []);
+console.log(`body: ${(body.length / 1024).toFixed(0)} KiB, ${rounds} rounds of ${iterations}, median per read`);
+cases.forEach(([name], index) => {
+  const ms = median(samples[index] ?? []);
+  console.log(`${name.padEnd(50)} ${ms.toFixed(2).padStart(7)} ms  ${(ms / baseline).toFixed(2)}x JSON.parse`);
+});
+const ours = median(samples[2] ?? []);
+console.log(`flattening alone (parseJsonApiResponse - decode + JSON.parse): ${(ours - decodeAndParse).toFixed(2)} ms; parseJsonApiResponse is ${(ours / decodeAndParse).toFixed(2)}x decode + JSON.parse`);
+if (sink === undefined) console.log('');

@@ -1,0 +1,50 @@
+import { randomUUID } from 'node:crypto';
+
+import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
+
+export interface RegisteredDevice {
+  id: number;
+  userId: number;
+  attributes: Record<string, unknown>;
+}
+
+/** Everything the local store API knows, in memory, for one run. */
+export class StoreApiState {
+  readonly stores: SampleStore[] = sampleStores();
+  readonly users: SampleUser[] = sampleUsers();
+  readonly devices = new Map<number, RegisteredDevice>();
+  private readonly sessions = new Map<string, number>();
+  private nextDeviceId = 1;
+
+  storeByUuid(uuid: string): SampleStore | null {
+    return this.stores.find((store) => store.uuid === uuid) ?? null;
+  }
+
+  /** A new bearer token for the user with this e-mail or phone number and password; null when none fits. */
+  signIn(identifier: { email?: unknown; phone_number?: unknown }, password: unknown): string | null {
+    const user = this.users.find(
+      (candidate) =>
+        candidate.password === password && (candidate.email === identifier.email || candidate.phone_number === identifier.phone_number),
+    );
+    if (user === undefined) return null;
+    const token = randomUUID();
+    this.sessions.set(token, user.id);
+    return token;
+  }
+
+  userForToken(token: string): SampleUser | null {
+    const userId = this.sessions.get(token);
+    return this.users.find((user) => user.id === userId) ?? null;
+  }
+
+  /** Ends every session: later requests with an old token get 401. */
+  expireSessions(): void {
+    this.sessions.clear();
+  }
+
+  addDevice(userId: number, attributes: Record<string, unknown>): RegisteredDevice {
+    const device = { id: this.nextDeviceId++, userId, attributes };
+    this.devices.set(device.id, device);
+    return device;
+  }
+}

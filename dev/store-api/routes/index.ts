@@ -1,0 +1,13 @@
+import { RouteTable } from '../RouteTable';
+import { authRoutes } from './authRoutes';
+import { storeRoutes } from './storeRoutes';
+import { userRoutes } from './userRoutes';
+
+/** Every endpoint group of the local store API; a new group adds its module here. */
+const endpointGroups: ((table: RouteTable) => void)[] = [authRoutes, userRoutes, storeRoutes];
+
+export function buildRouteTable(): RouteTable {
+  const table = new RouteTable();
+  for (const register of endpointGroups) register(table);
+  return table;
+}

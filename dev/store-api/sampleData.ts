@@ -1,0 +1,107 @@
+// The sample store group: a pickup store (the sample client's own store), a delivery store and an
+// express store, and one customer. Every run starts from a fresh copy.
+
+export interface SampleStore {
+  id: number;
+  uuid: string;
+  name: string;
+  allow_deliveries: boolean;
+  allow_pickup: boolean;
+  allow_kiosks: boolean;
+  timezone: string;
+  is_active: boolean;
+  is_deleted: boolean;
+  is_sync_enabled: boolean;
+  license_number: string;
+  thumbnail: string | null;
+  address: Record<string, string | number | null>;
+  /** Part of the store's settings: the store takes express delivery orders. */
+  delivery_express_orders_allowed: boolean;
+}
+
+export interface SampleUser {
+  id: number;
+  email: string;
+  phone_number: string;
+  /** Sample sign-in secret of the local server only. */
+  password: string;
+  first_name: string;
+  last_name: string;
+  date_of_birth: number;
+  marketing_email_opt_in: boolean;
+  marketing_sms_opt_in: boolean;
+  marketing_consent_required: boolean;
+  customer_type: string;
+  customer_type_display: string;
+  state_residency: string | null;
+  address: Record<string, string | number | null> | null;
+}
+
+/** The sample client's production store uuid (assets/clients/acme/client_data.json). */
+export const mainStoreUuid = '3f9a8b2c-1d4e-4a6b-9c8d-7e6f5a4b3c2d';
+export const deliveryStoreUuid = '6b1e2d3c-4f5a-4b6c-8d7e-9f0a1b2c3d4e';
+export const expressStoreUuid = '9c8d7e6f-5a4b-4c3d-9e2f-1a0b9c8d7e6f';
+
+function address(line: string, city: string, zipCode: string, lat: number, lng: number): Record<string, string | number | null> {
+  return { address: line, address_line2: null, city, country: 'US', state: 'CA', zip_code: zipCode, building_number: null, lat, lng };
+}
+
+export function sampleStores(): SampleStore[] {
+  const base = { allow_kiosks: false, timezone: 'America/Los_Angeles', is_active: true, is_deleted: false, is_sync_enabled: true, thumbnail: null };
+  return [
+    {
+      ...base,
+      id: 101,
+      uuid: mainStoreUuid,
+      name: 'Acme Downtown',
+      allow_pickup: true,
+      allow_deliveries: false,
+      delivery_express_orders_allowed: false,
+      license_number: 'C10-0000101-LIC',
+      address: address('100 Main St', 'Los Angeles', '90012', 34.0522, -118.2437),
+    },
+    {
+      ...base,
+      id: 102,
+      uuid: deliveryStoreUuid,
+      name: 'Acme Delivery',
+      allow_pickup: false,
+      allow_deliveries: true,
+      delivery_express_orders_allowed: false,
+      license_number: 'C10-0000102-LIC',
+      address: address('200 Harbor Blvd', 'Long Beach', '90802', 33.7701, -118.1937),
+    },
+    {
+      ...base,
+      id: 103,
+      uuid: expressStoreUuid,
+      name: 'Acme Express',
+      allow_pickup: false,
+      allow_deliveries: true,
+      delivery_express_orders_allowed: true,
+      license_number: 'C10-0000103-LIC',
+      address: address('300 Sunset Blvd', 'Hollywood', '90028', 34.0983, -118.3267),
+    },
+  ];
+}
+
+export function sampleUsers(): SampleUser[] {
+  return [
+    {
+      id: 501,
+      email: 'shopper@example.com',
+      phone_number: '+13105550123',
+      password: 'sample-password',
+      first_name: 'Sam',
+      last_name: 'Shopper',
+      date_of_birth: Date.UTC(1990, 4, 17),
+      marketing_email_opt_in: true,
+      marketing_sms_opt_in: false,
+      marketing_consent_required: false,
+      customer_type: 'recreational',
+      customer_type_display: 'Recreational',
+      state_residency: 'CA',
+      address: null,
+    },
+  ];
+}

@@ -1,0 +1,125 @@
+import { loopbackFetch } from '../../src/test-support/loopbackFetch';
+import { mainStoreUuid } from './sampleData';
+import { startStoreApi, type RunningStoreApi } from './server';
+
+let api: RunningStoreApi;
+
+beforeAll(async () => {
+  api = await startStoreApi();
+});
+afterAll(() => api.close());
+beforeEach(() => call('POST', '/__control/reset'));
+
+interface Reply {
+  status: number;
+  headers: Record<string, string>;
+  text: string;
+  json: () => unknown;
+}
+
+async function call(method: string, path: string, headers: Record<string, string> = {}, body?: unknown): Promise<Reply> {
+  const answer = await loopbackFetch()(`${api.url}${path}`, { method, headers, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
+  const text = new TextDecoder().decode(await answer.arrayBuffer());
+  const received: Record<string, string> = {};
+  answer.headers.forEach((value, name) => (received[name] = value));
+  return { status: answer.status, headers: received, text, json: () => JSON.parse(text) };
+}
+
+const store = { 'X-Store': mainStoreUuid };
+
+async function token(): Promise<string> {
+  const reply = await call('POST', '/api/v1/auth/login/', store, {
+    data: { type: 'users', attributes: { email: 'shopper@example.com', password: 'sample-password', password_confirmation: 'sample-password' } },
+  });
+  return (reply.json() as { jwt: string }).jwt;
+}
+
+describe('local store API', () => {
+  it.each<[string, Record<string, string>, number, string]>([
+    ['no store', {}, 400, 'store_required'],
+    ['an unknown store', { 'X-Store': 'nope' }, 400, 'invalid_store'],
+    ['no token', store, 401, 'not_authenticated'],
+    ['a bad token', { ...store, Authorization: 'Bearer forged' }, 401, 'not_authenticated'],
+  ])('checks the store and the token like the back end: %s', async (_name, headers, status, code) => {
+    const reply = await call('GET', '/api/v1/users/me/', headers);
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-type']).toBe('application/vnd.api+json');
+    expect(reply.json()).toEqual({ errors: [expect.objectContaining({ code })] });
+  });
+
+  it('signs in and answers the customer as a JSON:API document', async () => {
+    const reply = await call('GET', '/api/v1/users/me/', { ...store, Authorization: `Bearer ${await token()}` });
+    expect(reply.status).toBe(200);
+    expect(reply.json()).toMatchObject({ data: { type: 'users', id: 501, attributes: { email: 'shopper@example.com' } } });
+    expect(reply.text).not.toContain('sample-password');
+  });
+
+  it('refuses a wrong password with a 401 login reply', async () => {
+    const reply = await call('POST', '/api/v1/auth/login/', store, { data: { attributes: { email: 'shopper@example.com', password: 'wrong' } } });
+    expect(reply.status).toBe(401);
+    expect(reply.json()).toMatchObject({ jwt: null, errors: [{ code: 'invalid_credentials' }] });
+  });
+
+  it.each<[string, string, number, string | undefined]>([
+    ['a local origin', 'http://localhost:19006', 204, 'http://localhost:19006'],
+    ['the loopback address', 'http://127.0.0.1:8090', 204, 'http://127.0.0.1:8090'],
+    ['another origin', 'https://evil.example', 403, undefined],
+  ])('answers a preflight from %s', async (_name, origin, status, allowed) => {
+    const reply = await call('OPTIONS', '/api/v1/users/me/', { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'x-store,authorization' });
+    expect(reply.status).toBe(status);
+    expect(reply.headers['access-control-allow-origin']).toBe(allowed);
+    if (allowed !== undefined) expect(reply.headers['access-control-allow-headers']).toBe('Accept, Content-Type, X-Store, X-Device, Authorization');
+  });
+
+  it.each<[string, Record<string, unknown>, number, string | RegExp]>([
+    ['a status with a JSON:API error', { status: 422 }, 422, /"code":"fault"/],
+    ['a status with a body of its own', { status: 400, body: { errors: [] } }, 400, '{"errors":[]}'],
+    ['a non-JSON page', { status: 500, nonJson: true }, 500, /<html>/],
+  ])('switches on a fault: %s', async (_name, spec, status, body) => {
+    await call('POST', '/__control/faults', {}, { path: '/api/v1/store/', ...spec });
+    const reply = await call('GET', '/api/v1/store/', store);
+    expect(reply.status).toBe(status);
+    expect(reply.text).toMatch(body);
+  });
+
+  it('counts faults with "times", matches a path prefix, and clears them', async () => {
+    await call('POST', '/__control/faults', {}, { path: '/api/v1/store/', status: 503, times: 1 });
+    expect((await call('GET', '/api/v1/store/', store)).status).toBe(503);
+    expect((await call('GET', '/api/v1/store/', store)).status).toBe(200);
+    await call('POST', '/__control/faults', {}, { method: 'GET', path: '/api/v1/*', status: 502 });
+    expect((await call('GET', '/api/v1/store/', store)).status).toBe(502);
+    await call('DELETE', '/__control/faults');
+    expect((await call('GET', '/api/v1/store/', store)).status).toBe(200);
+  });
+
+  it('drops the connection, and refuses what is not a fault', async () => {
+    await call('POST', '/__control/faults', {}, { path: '/api/v1/store/', drop: true });
+    await expect(call('GET', '/api/v1/store/', store)).rejects.toThrow();
+    expect((await call('POST', '/__control/faults', {}, { status: 500 })).status).toBe(400);
+  });
+
+  it('logs the requests it received, with their headers and bodies', async () => {
+    await call('POST', '/api/v1/auth/login/', { ...store, 'X-Device': '12' }, { data: {} });
+    const log = (await call('GET', '/__control/requests')).json() as { requests: { method: string; url: string; headers: Record<string, string>; body: string }[] };
+    expect(log.requests).toEqual([
+      expect.objectContaining({ method: 'POST', url: '/api/v1/auth/login/', body: '{"data":{}}', headers: expect.objectContaining({ 'x-store': mainStoreUuid, 'x-device': '12' }) }),
+    ]);
+  });
+
+  it.each<[string, string, number]>([
+    ['an unknown path', '/api/v1/nothing/', 404],
+    ['a known path with another method', '/api/v1/store/', 405],
+  ])('answers %s with a JSON:API error', async (_name, path, status) => {
+    const reply = await call('PATCH', path, store);
+    expect(reply.status).toBe(status);
+    expect(reply.json()).toEqual({ errors: [expect.objectContaining({ status: String(status) })] });
+  });
+
+  it('registers and removes a push device of the signed-in customer', async () => {
+    const headers = { ...store, Authorization: `Bearer ${await token()}` };
+    const created = await call('POST', '/api/v1/users/me/devices/', headers, { data: { type: 'devices', attributes: { token: 'push' } } });
+    expect(created.json()).toEqual({ data: { type: 'devices', id: 1, attributes: { token: 'push' } } });
+    expect((await call('DELETE', '/api/v1/users/me/devices/1/', headers)).status).toBe(204);
+    expect((await call('DELETE', '/api/v1/users/me/devices/1/', headers)).status).toBe(404);
+  });
+});

@@ -1,0 +1,32 @@
+import { maskSecretMembers, maskSecretsInBody, secretMask } from './maskSecretMembers';
+
+describe('maskSecretMembers', () => {
+  it('masks secret members at any depth, in lists too, and keeps the rest', () => {
+    const body = {
+      data: {
+        type: 'cards',
+        attributes: {
+          email: 'a@b.c',
+          payment_source_token: 'pst',
+          cards: [{ card_number: '4111', cvv: '123', holder: 'Sam' }],
+          nested: { deeper: { current_password: 'old', cavv: 'c', base64_signature: 'sig' } },
+        },
+      },
+    };
+    expect(maskSecretMembers(body)).toEqual({
+      data: {
+        type: 'cards',
+        attributes: {
+          email: 'a@b.c',
+          payment_source_token: secretMask,
+          cards: [{ card_number: secretMask, cvv: secretMask, holder: 'Sam' }],
+          nested: { deeper: { current_password: secretMask, cavv: secretMask, base64_signature: secretMask } },
+        },
+      },
+    });
+  });
+
+  it('leaves out a body that is not JSON', () => {
+    expect(maskSecretsInBody('password=hunter2')).toBe(secretMask);
+  });
+});

@@ -1,0 +1,11 @@
+import type { JsonObject } from '../json/JsonMap';
+import type { DeviceInfoModel } from './DeviceInfoModel';
+
+/** The body that registers the push device. */
+export class DeviceRegisterApiPayload {
+  constructor(readonly attributes: DeviceInfoModel) {}
+
+  toPayload(): JsonObject {
+    return { data: { type: 'devices', attributes: this.attributes.toJson() } };
+  }
+}
