@@ -22,7 +22,7 @@ import { OrdersService } from '../../orders/services/OrdersService';
 import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
 import { ProfileService } from '../../profile/services/ProfileService';
 import { ScannerControllerService } from '../../scanner/services/ScannerControllerService';
-import { recordingLogger } from '../../test-support/fakes';
+import { RecordingErrorTracker, recordingLogger } from '../../test-support/fakes';
 import { sampleClientDataJson } from '../../test-support/sampleClientData';
 import { FirebaseAnalyticsService } from '../../tracking/services/FirebaseAnalyticsService';
 import { KlaviyoService } from '../../tracking/services/KlaviyoService';
@@ -30,12 +30,14 @@ import { TrackingService } from '../../tracking/services/TrackingService';
 import { UserVerificationService } from '../../user-verification/services/UserVerificationService';
 import { ZendeskService } from '../../zendesk/services/ZendeskService';
 import { ApiRouter } from '../../api/ApiRouter';
+import { ApiService } from '../../api/ApiService';
 import { AppEnv } from '../app-env/AppEnv';
 import { ClientData } from '../models/client-data/ClientData';
 import { SecureStorageService } from '../storage/SecureStorageService';
 import { SharedStorageService } from '../storage/SharedStorageService';
 import { StorageKey } from '../storage/StorageKey';
 import { StorageMigrationService } from '../storage/StorageMigrationService';
+import { ApiErrorViewModel } from '../view-models/ApiErrorViewModel';
 import { AppInfoService } from './AppInfoService';
 import { ClientAssetService } from './ClientAssetService';
 import { DateService } from './DateService';
@@ -58,7 +60,11 @@ function filledRegistry(environment = 'QA') {
   registry.registerLazySingleton(ErrorTrackingService, () => new ErrorTrackingService());
   registry.registerLazySingleton(LoggerService, () => logger);
   const appEnv = new AppEnv('https://dsn.test/1', 'https://api.test', environment, 'token', [], '1.0.0', 1);
-  const stores = { secureStore: new MemoryKeyValueStore(), preferenceStore: new MemoryKeyValueStore() };
+  const stores = {
+    secureStore: new MemoryKeyValueStore(),
+    preferenceStore: new MemoryKeyValueStore(),
+    errorTracker: new RecordingErrorTracker(),
+  };
   setupServiceLocator(registry, appEnv, ClientData.fromJson(sampleClientDataJson()), StoreDesignTokens.empty, stores);
   return { registry, appEnv, stores, lines };
 }
@@ -73,7 +79,8 @@ const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [LoggerService, false],
   [SecureStorageService, true],
   [ApiRouter, true],
-  // ApiService, ApiErrorViewModel
+  [ApiService, false],
+  [ApiErrorViewModel, false],
   [AppEnv, true],
   [ClientData, true],
   // UIService (built), StoreService (built)
@@ -149,6 +156,14 @@ describe('setupServiceLocator', () => {
     expect([...stores.preferenceStore.values.keys()]).toEqual(['vexo.QA.acme.StorageKey.lastPickupStore']);
     expect(registry.get(CurrentStoreService).currentStoreUuid).toBe('qa-uuid');
     expect(filledRegistry('PROD').registry.get(CurrentStoreService).currentStoreUuid).toBe('prod-uuid');
+  });
+
+  it('gives the API client the registered error view model, router address and first store', () => {
+    const { registry } = filledRegistry('QA');
+    const api = registry.get(ApiService);
+    expect((api as unknown as { apiErrorHandler: unknown }).apiErrorHandler).toBe(registry.get(ApiErrorViewModel));
+    expect(api.storeId).toBe('qa-uuid');
+    expect(registry.get(ApiRouter).baseApiUrl).toBe('https://api.test');
   });
 
   it('gives the feature flags and the navigation the registered client data', () => {

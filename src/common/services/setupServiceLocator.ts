@@ -23,6 +23,8 @@ import { PushNotificationsService } from '../../notifications/services/PushNotif
 import { OrdersService } from '../../orders/services/OrdersService';
 import { preferenceStore } from '../../platform/preference-store';
 import type { PreferenceStore } from '../../platform/preference-store/types';
+import { errorTracker } from '../../platform/error-tracker';
+import type { ErrorTracker } from '../../platform/error-tracker/types';
 import { secureStore } from '../../platform/secure-store';
 import type { SecureStore } from '../../platform/secure-store/types';
 import { ProfileService } from '../../profile/services/ProfileService';
@@ -33,12 +35,16 @@ import { TrackingService } from '../../tracking/services/TrackingService';
 import { UserVerificationService } from '../../user-verification/services/UserVerificationService';
 import { ZendeskService } from '../../zendesk/services/ZendeskService';
 import { ApiRouter } from '../../api/ApiRouter';
+import { ApiService } from '../../api/ApiService';
+import { FetchHttpClient } from '../../api/FetchHttpClient';
+import { TrackedHttpClient } from '../../api/TrackedHttpClient';
 import { AppEnv } from '../app-env/AppEnv';
 import { ClientData } from '../models/client-data/ClientData';
 import { SecureStorageService } from '../storage/SecureStorageService';
 import { SharedStorageService } from '../storage/SharedStorageService';
 import { StorageKeyBuilder } from '../storage/StorageKeyBuilder';
 import { StorageMigrationService } from '../storage/StorageMigrationService';
+import { ApiErrorViewModel } from '../view-models/ApiErrorViewModel';
 import { AppInfoService } from './AppInfoService';
 import { ClientAssetService } from './ClientAssetService';
 import { DateService } from './DateService';
@@ -57,9 +63,10 @@ import { storeChangedCallback, type StoreChoice } from './storeChangedCallback';
 export interface ServicePlatform {
   readonly secureStore: SecureStore;
   readonly preferenceStore: PreferenceStore;
+  readonly errorTracker: ErrorTracker;
 }
 
-export const defaultServicePlatform: ServicePlatform = { secureStore, preferenceStore };
+export const defaultServicePlatform: ServicePlatform = { secureStore, preferenceStore, errorTracker };
 
 /**
  * Fills the registry once, during start-up, after the error-reporting objects. The order matters:
@@ -78,9 +85,9 @@ export function setupServiceLocator(
   // 2.
   registerSecureStorage(registry, platform.secureStore, prefix);
   // 3.
-  registerApiRouter(registry, appEnv);
-  // 4.-6. The ApiErrorViewModel (built now with that router), ApiService (lazy), ApiErrorViewModel
-  // (lazy, the object built now).
+  const router = registerApiRouter(registry, appEnv);
+  // 4.-6.
+  registerApiClient(registry, router, clientData.ecommerceStoreId(appEnv.environment), platform.errorTracker);
   // 7.
   registerStartupData(registry, appEnv, clientData);
   // 8. UIService (built now with the client id and the design tokens).
@@ -106,6 +113,33 @@ function registerApiRouter(registry: ServiceRegistry, appEnv: AppEnv): ApiRouter
   const router = new ApiRouter(appEnv.baseApiUrl);
   registry.registerLazySingleton(ApiRouter, () => router);
   return registry.get(ApiRouter);
+}
+
+/**
+ * The error view model is built now with the router; the client is built at its first lookup, with
+ * that view model as its error handler and the stored token and device id read for every request.
+ */
+function registerApiClient(registry: ServiceRegistry, router: ApiRouter, firstStoreUuid: string, tracker: ErrorTracker): void {
+  const apiErrorViewModel = new ApiErrorViewModel({
+    router,
+    showSnackBar: (message, type) => registry.get(LoggerService).warning(`No overlay for the ${type} message: ${message}`),
+    performLogout: () => registry.get(AuthenticationService).performLogoutAction(),
+    hasNavigatorContext: () => registry.get(NavigationService).hasNavigator,
+    errorScope: tracker,
+  });
+  const secureStorage = registry.get(SecureStorageService);
+  registry.registerLazySingleton(
+    ApiService,
+    () =>
+      new ApiService({
+        errorHandler: registry.get(ApiErrorViewModel),
+        storeId: firstStoreUuid,
+        getAccessToken: () => secureStorage.bearerTokenStorage.getBearerToken(),
+        getDeviceId: () => secureStorage.notificationDeviceId.getNotificationDeviceId(),
+        httpClient: new TrackedHttpClient(new FetchHttpClient(), tracker),
+      }),
+  );
+  registry.registerLazySingleton(ApiErrorViewModel, () => apiErrorViewModel);
 }
 
 function registerStartupData(registry: ServiceRegistry, appEnv: AppEnv, clientData: ClientData): void {
@@ -176,8 +210,7 @@ function logoutCollaborators(registry: ServiceRegistry): LogoutCollaborators {
     // No delivery address is held in memory in this build.
     clearAddress: () => {},
     deInitIntegrations: () => registry.get(TrackingService).deInitIntegrations(),
-    // The API client's default headers; without the client there are none.
-    getRequestHeaders: async () => ({}),
+    getRequestHeaders: () => registry.get(ApiService).getRequestHeaders(),
     unregisterDevice: (headers) => registry.get(PushNotificationsService)._unregisterDevice(headers),
   };
 }
