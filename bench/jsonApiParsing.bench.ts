@@ -7,6 +7,7 @@ import { deserialise } from 'kitsu-core';
 
 import { sampleMenuPage } from '../dev/store-api/sampleCatalogue';
 import { ApiResponse } from '../src/api/ApiResponse';
+import { flattenJsonApiDocument } from '../src/api/flattenJsonApiDocument';
 import { parseJsonApiResponse } from '../src/api/parseJsonApiResponse';
 import { decodeUtf8 } from '../src/common/utils/decodeUtf8';
 
@@ -22,6 +23,7 @@ const cases: [string, () => unknown][] = [
   ['JSON.parse of the text', () => JSON.parse(text)],
   ['decode + JSON.parse (what response.json() does)', () => JSON.parse(decodeUtf8(body, { fatal: true }))],
   ['parseJsonApiResponse (decode + parse + flatten)', () => parseJsonApiResponse(answer)],
+  ['parse + flatten of the decoded text', () => flattenJsonApiDocument(JSON.parse(text) as Record<string, unknown>)],
   ['jsona (decode + parse + deserialize)', () => jsona.deserialize(JSON.parse(decodeUtf8(body)))],
   ['kitsu-core (decode + parse + deserialise)', () => deserialise(JSON.parse(decodeUtf8(body)))],
 ];
@@ -58,4 +60,6 @@ cases.forEach(([name], index) => {
 });
 const ours = median(samples[2] ?? []);
 console.log(`flattening alone (parseJsonApiResponse - decode + JSON.parse): ${(ours - decodeAndParse).toFixed(2)} ms; parseJsonApiResponse is ${(ours / decodeAndParse).toFixed(2)}x decode + JSON.parse`);
+const parseAndFlatten = median(samples[3] ?? []);
+console.log(`parse + flatten without decoding is ${(parseAndFlatten / baseline).toFixed(2)}x JSON.parse of the same text`);
 if (sink === undefined) console.log('');
