@@ -19,6 +19,7 @@ const platformLibraries = [
   'expo-sqlite',
   'expo-linking',
   'expo-web-browser',
+  'expo-file-system',
   'expo-modules-core',
   'react-native-webview',
 ];

@@ -14,7 +14,7 @@ const weights = [
 ] as const;
 
 /** A small deterministic generator (a linear congruential one). */
-function seeded(seed: number): () => number {
+export function seeded(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
@@ -22,7 +22,7 @@ function seeded(seed: number): () => number {
   };
 }
 
-function slugOf(name: string): string {
+export function slugOf(name: string): string {
   return name
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
@@ -31,7 +31,7 @@ function slugOf(name: string): string {
     .replace(/^-|-$/g, '');
 }
 
-function price(amount: number): { amount: number; currency: string } {
+export function price(amount: number): { amount: number; currency: string } {
   return { amount, currency: 'usd' };
 }
 

@@ -8,6 +8,7 @@ import { errorDocument, jsonApiContentType } from './jsonApi';
 import { RequestLog } from './RequestLog';
 import type { ApiAnswer, ApiCall, Method, RouteMatch } from './RouteTable';
 import { buildRouteTable } from './routes';
+import { sampleImagesPath, serveSampleImage } from './sampleImages';
 import { StoreApiState } from './StoreApiState';
 import { serveStatic } from './staticFiles';
 
@@ -184,6 +185,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       response.writeHead(Object.keys(cors).length > 0 ? 204 : 403, cors).end();
       return;
     }
+    if (url.pathname.startsWith(sampleImagesPath)) return serveSampleImage(request.method ?? 'GET', url.pathname, response, cors);
     const isApi = url.pathname.startsWith('/api/');
     if (!isApi && !url.pathname.startsWith('/__control/')) {
       if (staticDir !== undefined && serveStatic(staticDir, request, response)) return;

@@ -1,8 +1,15 @@
+import { HomeSpec } from '../../home/models/HomeSpec';
+import { InformationSpec } from '../../information/models/InformationSpec';
+import { OnboardingSpec } from '../../onboarding/models/OnboardingSpec';
 import { assetLoader as platformAssetLoader } from '../../platform/asset-loader';
 import type { AssetLoader, ImageAsset } from '../../platform/asset-loader/types';
 import type { ClientData } from '../models/client-data/ClientData';
+import { parseJsonMap, type JsonMap } from '../models/json/JsonMap';
 
-/** The client's own assets: images under "assets/" + client id + "/images/". */
+/**
+ * The client's own assets: images under "assets/" + client id + "/images/" and the screens'
+ * specification files under "assets/" + client id + "/json/".
+ */
 export class ClientAssetService {
   constructor(
     private readonly clientData: ClientData,
@@ -16,5 +23,27 @@ export class ClientAssetService {
   /** The bundled image of `name`, or missing. */
   image(name: string): ImageAsset {
     return this.assets.image(this.getImagePath(name));
+  }
+
+  getHomeSpecification(): Promise<HomeSpec> {
+    return this.readSpecification('home_spec.json', HomeSpec.fromJson);
+  }
+
+  getInformationScreenSpecification(): Promise<InformationSpec> {
+    return this.readSpecification('information_spec.json', InformationSpec.fromJson);
+  }
+
+  getOnboardingSpecification(): Promise<OnboardingSpec> {
+    return this.readSpecification('onboarding_spec.json', OnboardingSpec.fromJson);
+  }
+
+  /**
+   * A specification file read with its record's reader. A missing file rejects with
+   * `AssetNotFoundError`; a file that is not a JSON object, or that the reader refuses, with
+   * `JsonReadError`. The caller decides what a failure means.
+   */
+  private async readSpecification<T>(name: string, reader: (json: JsonMap) => T): Promise<T> {
+    const path = `assets/${this.clientData.id}/json/${name}`;
+    return reader(parseJsonMap(await this.assets.loadString(path), path));
   }
 }

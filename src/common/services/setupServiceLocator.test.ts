@@ -40,6 +40,7 @@ import { StorageMigrationService } from '../storage/StorageMigrationService';
 import { ApiErrorViewModel } from '../view-models/ApiErrorViewModel';
 import { AppInfoService } from './AppInfoService';
 import { ClientAssetService } from './ClientAssetService';
+import { ImageUploadService } from './ImageUploadService';
 import { DateService } from './DateService';
 import { StoreDesignTokens } from './design-tokens/StoreDesignTokens';
 import { ErrorTrackingService } from './ErrorTrackingService';
@@ -52,6 +53,7 @@ import { ServiceRegistry, type ServiceType } from './ServiceRegistry';
 import { setupServiceLocator } from './setupServiceLocator';
 import { CurrentStoreService } from './store/CurrentStoreService';
 import { StoreSettingsService } from './store/StoreSettingsService';
+import { UrlLauncherService } from './UrlLauncherService';
 
 /** A registry as start-up has it: the two error-reporting objects first, then everything else. */
 function filledRegistry(environment = 'QA') {
@@ -111,9 +113,11 @@ const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [CheckoutService, false],
   [ZendeskService, false],
   [NotificationService, false],
-  // ImageUploadService, CurrentCustomerService
+  [ImageUploadService, false],
+  // CurrentCustomerService
   [DealsService, false],
-  // UrlLauncherService, TabsService
+  [UrlLauncherService, false],
+  // TabsService
   [StorageMigrationService, false],
   [BrandsService, false],
   [CurrentStoreService, true],

@@ -51,6 +51,7 @@ import { DateService } from './DateService';
 import type { StoreDesignTokens } from './design-tokens/StoreDesignTokens';
 import { FeatureFlagService } from './FeatureFlagService';
 import { GeneralLoaderService } from './GeneralLoaderService';
+import { ImageUploadService } from './ImageUploadService';
 import { LoggerService } from './LoggerService';
 import { NavigationService } from './NavigationService';
 import { PriceService } from './PriceService';
@@ -58,6 +59,8 @@ import type { ServiceRegistry } from './ServiceRegistry';
 import { CurrentStoreService } from './store/CurrentStoreService';
 import { StoreSettingsService } from './store/StoreSettingsService';
 import { storeChangedCallback, type StoreChoice } from './storeChangedCallback';
+import { UrlLauncherRouter } from './UrlLauncherRouter';
+import { UrlLauncherService, type StoreSiteAddress } from './UrlLauncherService';
 
 /** The device stores the registry hands to the storage services; tests give in-memory ones. */
 export interface ServicePlatform {
@@ -187,9 +190,11 @@ function registerLazyServices(registry: ServiceRegistry, store: PreferenceStore,
   registry.registerLazySingleton(CheckoutService, () => new CheckoutService());
   registry.registerLazySingleton(ZendeskService, () => new ZendeskService());
   registry.registerLazySingleton(NotificationService, () => new NotificationService());
-  // ImageUploadService and CurrentCustomerService are registered here.
+  registry.registerLazySingleton(ImageUploadService, () => new ImageUploadService(registry.get(ApiService), registry.get(ApiRouter)));
+  // CurrentCustomerService is registered here.
   registry.registerLazySingleton(DealsService, () => new DealsService());
-  // UrlLauncherService and TabsService are registered here.
+  registry.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService(noStoreSite, new UrlLauncherRouter(registry)));
+  // TabsService is registered here.
   registry.registerLazySingleton(
     StorageMigrationService,
     () =>
@@ -201,6 +206,9 @@ function registerLazyServices(registry: ServiceRegistry, store: PreferenceStore,
   );
   registry.registerLazySingleton(BrandsService, () => new BrandsService());
 }
+
+/** The store settings of this build load no site yet: no link counts as external. */
+const noStoreSite: StoreSiteAddress = { getSiteUrl: () => '' };
 
 /** What a logout reaches outside the stored values; each is looked up when a logout runs. */
 function logoutCollaborators(registry: ServiceRegistry): LogoutCollaborators {

@@ -17,6 +17,9 @@ export class TrackingService {
 
   async trackGenericEvent(_name: string, _properties?: JsonObject): Promise<void> {}
 
+  /** Reports an opened push notification ({"alert": {"title", "body"}}) to the trackers. */
+  async trackPushNotification(_payload: JsonObject): Promise<void> {}
+
   async trackAndroidModalShown(): Promise<void> {}
 
   async trackAndroidModalDismissed(): Promise<void> {}

@@ -1,0 +1,218 @@
+import { APIException } from '../../../src/api/APIException';
+import { parseJsonApiResponse } from '../../../src/api/parseJsonApiResponse';
+import { UnitsItemQuantity, WeightItemQuantity } from '../../../src/cart/models/ItemQuantity';
+import type { JsonMap } from '../../../src/common/models/json/JsonMap';
+import { readObject, readObjectList } from '../../../src/common/models/json/read';
+import { ListMeta } from '../../../src/common/models/ListMeta';
+import { Brand } from '../../../src/common/models/product/Brand';
+import { Price } from '../../../src/common/models/product/Price';
+import { Product } from '../../../src/common/models/product/Product';
+import { loopbackFetch } from '../../../src/test-support/loopbackFetch';
+import { testApiService } from '../../../src/test-support/testApiService';
+import { deliveryStoreUuid, mainStoreUuid, sampleStores, type SampleStore } from '../sampleData';
+import { sampleProductCatalogue, type SampleProduct } from '../sampleProducts';
+import { startStoreApi, type RunningStoreApi } from '../server';
+
+let api: RunningStoreApi;
+
+beforeAll(async () => {
+  api = await startStoreApi();
+});
+afterAll(() => api.close());
+
+function client(storeId = mainStoreUuid) {
+  return testApiService(api.url, { storeId });
+}
+
+/** One page as the app reads it, and the document as the server wrote it. */
+async function productPage(query: Record<string, string | string[]>, storeId = mainStoreUuid) {
+  const { service, router } = client(storeId);
+  const answer = await service.httpGet(router.products(query));
+  const raw = JSON.parse(new TextDecoder().decode(answer.bodyBytes)) as RawDocument;
+  const flat = parseJsonApiResponse(answer);
+  return { raw, products: readObjectList(flat, 'data', Product.fromJson), meta: readObject(flat, 'meta', ListMeta.fromJson) };
+}
+
+interface RawResource {
+  type: string;
+  id: number;
+  attributes: Record<string, unknown>;
+  relationships?: Record<string, { data: { type: string; id: number } | null }>;
+}
+interface RawDocument {
+  data: RawResource[];
+  included: RawResource[];
+}
+
+/** What the record must hold for a product of the document: every attribute, the relations resolved. */
+function expectedJson(resource: RawResource, included: RawResource[]): Record<string, unknown> {
+  const related = (name: string, keys: string[]) => {
+    const link = resource.relationships?.[name]?.data ?? null;
+    const target = link === null ? undefined : included.find((item) => item.type === link.type && item.id === link.id);
+    if (link !== null && target === undefined) throw new Error(`${name} ${link.id} is not included`);
+    return target === undefined ? null : Object.fromEntries(keys.map((key) => [key, target.attributes[key] ?? null]));
+  };
+  const tiers = (key: string) => {
+    const list = resource.attributes[key] as Record<string, unknown>[] | null;
+    return list?.map((tier) => ({ ...tier, display_name: tier.display_name ?? '' })) ?? null;
+  };
+  const size = resource.attributes.size as Record<string, unknown> | null;
+  return {
+    ...resource.attributes,
+    id: resource.id,
+    size: size === null ? null : { ...size, amount: Number(size.amount) },
+    unit_prices: tiers('unit_prices'),
+    weight_prices: tiers('weight_prices'),
+    brand: related('brand', ['name', 'slug', 'logo_url']),
+    category: related('category', ['name', 'slug']),
+  };
+}
+
+const display = (amount: number) => new Price(amount, 'usd').amountDisplay;
+
+describe('the catalogue of the local store API', () => {
+  it('reads every page of the main store with the app records, without losing a field', async () => {
+    const seen = new Set<number>();
+    const pageSize = 150;
+    let total = Number.POSITIVE_INFINITY;
+    for (let offset = 0; offset < total; offset += pageSize) {
+      const { raw, products, meta } = await productPage({ limit: String(pageSize), offset: String(offset) });
+      total = meta.totalCount;
+      expect([meta.limit, meta.offset]).toEqual([pageSize, offset]);
+      expect(products).toHaveLength(Math.min(pageSize, total - offset));
+      products.forEach((product, i) => {
+        const resource = raw.data[i] as RawResource;
+        const json = product.toJson();
+        expect(Object.keys(json)).toEqual(expect.arrayContaining(Object.keys(resource.attributes)));
+        expect(json).toEqual(expectedJson(resource, raw.included));
+        seen.add(product.id);
+      });
+    }
+    expect(total).toBeGreaterThanOrEqual(1000);
+    expect(seen.size).toBe(total);
+  });
+
+  it('holds every pricing kind, strain type and gap the records must read', () => {
+    const products = sampleProductCatalogue(sampleStores()[0] as SampleStore).products;
+    const kinds = (product: SampleProduct) => [
+      product.weight_prices !== null ? 'weight' : product.unit_prices !== null ? 'units' : 'single',
+      product.discount_price !== null || [...(product.unit_prices ?? []), ...(product.weight_prices ?? [])].some((tier) => tier.discount_price !== null) ? 'discount' : '',
+      product.brandId === null ? 'no brand' : '',
+      product.image === null ? 'no image' : '',
+      product.description === null ? 'no description' : '',
+      product.composition === null ? 'no composition' : '',
+      typeof product.size?.amount === 'string' ? 'size as text' : '',
+    ];
+    const found = new Set(products.flatMap(kinds));
+    expect([...found].sort()).toEqual(['', 'discount', 'no brand', 'no composition', 'no description', 'no image', 'single', 'size as text', 'units', 'weight'].sort());
+    const strains = new Set(products.map((product) => Product.getFlowerType(product.flower_type)));
+    expect(strains.size).toBe(6);
+  });
+
+  it('works out prices of the products it serves', async () => {
+    const { products } = await productPage({ limit: '500', offset: '0' });
+    const byWeight = products.find((product) => (product.weightPrices?.length ?? 0) >= 3);
+    const byUnitTiers = products.find((product) => product.unitPrices !== null && product.weightPrices === null);
+    const onSale = products.find((product) => product.unitPrices === null && product.weightPrices === null && product.discountPrice !== null);
+    if (byWeight === undefined || byUnitTiers === undefined || onSale === undefined) throw new Error('the first page lacks a pricing kind');
+
+    for (const tier of byWeight.weightPrices ?? []) {
+      const amount = Math.min(tier.price?.amount ?? 0, tier.discountPrice?.amount ?? Number.POSITIVE_INFINITY);
+      expect(byWeight.getFinalPrice(new WeightItemQuantity(tier.weightKey ?? ''))).toBe(display(amount));
+    }
+    const weightTiers = byWeight.weightPrices ?? [];
+    const shown = (tier: (typeof weightTiers)[number] | undefined) => display((tier?.discountPrice ?? tier?.price)?.amount ?? 0);
+    expect(byWeight.getBasePrice()).toBe(`${shown(weightTiers[0])}-${shown(weightTiers.at(-1))}`);
+
+    for (const tier of byUnitTiers.unitPrices ?? []) {
+      const quantity = tier.quantity ?? 0;
+      expect(byUnitTiers.getBasePrice(new UnitsItemQuantity(quantity))).toBe(display(Math.round((tier.price?.amount ?? 0) / quantity)));
+    }
+
+    const base = onSale.unitPrice?.amount ?? 0;
+    const discount = onSale.discountPrice?.amount ?? 0;
+    expect(onSale.getFinalPrice(new UnitsItemQuantity(1))).toBe(display(discount));
+    expect(onSale.getSavings(new UnitsItemQuantity(3))).toBe(display(base - discount));
+  });
+
+  it('answers one product by id with its brand and category included', async () => {
+    const { service, router } = client();
+    const { products } = await productPage({ limit: '1', offset: '7' });
+    const wanted = products[0] as Product;
+    const one = readObject(parseJsonApiResponse(await service.httpGet(router.product(wanted.id))), 'data', Product.fromJson);
+    expect(one.toJson()).toEqual(wanted.toJson());
+    await expect(service.httpGet(router.product(999999999))).rejects.toMatchObject({ statusCode: 404 });
+  });
+
+  it('filters, searches and sorts the product list, counting the matches in meta', async () => {
+    const all = await productPage({ limit: '500' });
+    const flower = await productPage({ limit: '500', category: 'flower' });
+    expect(flower.meta.totalCount).toBeGreaterThan(0);
+    expect(flower.meta.totalCount).toBeLessThan(all.meta.totalCount);
+    expect(flower.products.every((product) => product.category?.slug === 'flower')).toBe(true);
+
+    const brand = all.products.find((product) => product.brand !== null)?.brand as Brand;
+    const ofBrand = await productPage({ limit: '500', 'brand[]': [brand.name] });
+    expect(ofBrand.products.length).toBeGreaterThan(0);
+    expect(ofBrand.products.every((product) => product.brand?.slug === brand.slug)).toBe(true);
+
+    const cheapest = await productPage({ limit: '50', order: 'price' });
+    const prices = cheapest.products.map((product) => product.unitPrice?.amount ?? product.weightPrices?.[0]?.price?.amount ?? 0);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+
+    const found = await productPage({ limit: '500', q: 'KUSH' });
+    expect(found.products.length).toBeGreaterThan(0);
+    expect(found.products.every((product) => product.name?.toLowerCase().includes('kush'))).toBe(true);
+  });
+
+  it.each([
+    ['page[limit]', 'page[offset]'],
+    ['limit', 'offset'],
+  ])('pages with %s and %s', async (limitKey, offsetKey) => {
+    const { meta, products } = await productPage({ [limitKey]: '5', [offsetKey]: '1195' });
+    expect([meta.limit, meta.offset, meta.totalCount, products.length]).toEqual([5, 1195, 1200, 5]);
+  });
+
+  it('refuses paging that is not a whole number', async () => {
+    const { service, router } = client();
+    await expect(service.httpGet(router.products({ limit: 'ten' }))).rejects.toBeInstanceOf(APIException);
+  });
+
+  it('gives the other stores a short catalogue of their own', async () => {
+    const main = await productPage({ limit: '1' });
+    const delivery = await productPage({ limit: '1' }, deliveryStoreUuid);
+    expect(delivery.meta.totalCount).toBe(60);
+    expect(delivery.products[0]?.id).not.toBe(main.products[0]?.id);
+  });
+
+  it('answers the filter facets with counts, and one brand by slug', async () => {
+    const { service, router } = client();
+    const facets = parseJsonApiResponse(await service.httpGet(router.productFilters({ category: 'edibles' })));
+    const data = facets.data as JsonMap;
+    for (const key of ['brands', 'categories', 'types', 'tags']) expect(Array.isArray(data[key])).toBe(true);
+    const counted = (data.categories as JsonMap[]).find((category) => category.slug === 'edibles');
+    const edibles = await productPage({ limit: '1', category: 'edibles' });
+    expect(counted?.count).toBe(edibles.meta.totalCount);
+    expect((data.brands as JsonMap[]).some((brand) => brand.is_active === false)).toBe(true);
+
+    const slug = (data.brands as JsonMap[])[0]?.slug as string;
+    const brand = readObject(parseJsonApiResponse(await service.httpGet(router.brandImageUrl(slug))), 'data', Brand.fromJson);
+    expect(brand.slug).toBe(slug);
+    await expect(service.httpGet(router.brandImageUrl('no-such-brand'))).rejects.toMatchObject({ statusCode: 404 });
+  });
+
+  it('serves the product images it links to', async () => {
+    const { products } = await productPage({ limit: '20' });
+    const image = products.find((product) => product.mainImage !== null)?.mainImage as string;
+    expect(image.startsWith(`${api.url}/images/`)).toBe(true);
+    const answer = await loopbackFetch()(image, { method: 'GET', headers: {} });
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    expect(answer.status).toBe(200);
+    const headers: Record<string, string> = {};
+    answer.headers.forEach((value, name) => (headers[name] = value));
+    expect(headers['content-type']).toBe('image/jpeg');
+    expect([...bytes.slice(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    const missing = await loopbackFetch()(`${api.url}/images/..%2Fserver.ts`, { method: 'GET', headers: {} });
+    expect(missing.status).toBe(404);
+  });
+});

@@ -1,0 +1,33 @@
+import { ApiRouter } from '../api/ApiRouter';
+import { ApiService } from '../api/ApiService';
+import { FetchHttpClient } from '../api/FetchHttpClient';
+import { TrackedHttpClient } from '../api/TrackedHttpClient';
+import { ApiErrorViewModel } from '../common/view-models/ApiErrorViewModel';
+import type { SnackBarType } from '../common/widgets/snack-bar/SnackBarType';
+import { RecordingErrorTracker } from './fakes';
+import { loopbackFetch } from './loopbackFetch';
+
+/**
+ * The app's API client and router against a server on loopback at `baseApiUrl`, with its real
+ * error pipeline; the snackbar texts it would show are kept in `snackbars`.
+ */
+export function testApiService(baseApiUrl: string, { storeId = null as string | null, token = null as string | null } = {}) {
+  const router = new ApiRouter(baseApiUrl);
+  const tracker = new RecordingErrorTracker();
+  const snackbars: [string, SnackBarType][] = [];
+  const errorHandler = new ApiErrorViewModel({
+    router,
+    showSnackBar: (message, type) => snackbars.push([message, type]),
+    performLogout: async () => {},
+    hasNavigatorContext: () => true,
+    errorScope: tracker,
+  });
+  const service = new ApiService({
+    errorHandler,
+    storeId,
+    getAccessToken: async () => token,
+    getDeviceId: async () => null,
+    httpClient: new TrackedHttpClient(new FetchHttpClient(loopbackFetch()), tracker),
+  });
+  return { service, router, snackbars };
+}
