@@ -10,17 +10,15 @@ export class StaticAssetLoader implements AssetLoader {
   ) {}
 
   async loadString(path: string): Promise<string> {
-    const text = this.texts[path];
-    if (text === undefined) throw new AssetNotFoundError(path);
-    return text;
+    if (!Object.hasOwn(this.texts, path)) throw new AssetNotFoundError(path);
+    return this.texts[path] as string;
   }
 
   image(path: string): ImageAsset {
-    const source = this.images[path];
-    return source === undefined ? { kind: 'missing' } : { kind: 'found', source };
+    return Object.hasOwn(this.images, path) ? { kind: 'found', source: this.images[path] as ImageRequireSource } : { kind: 'missing' };
   }
 
   has(path: string): boolean {
-    return path in this.texts || path in this.images;
+    return Object.hasOwn(this.texts, path) || Object.hasOwn(this.images, path);
   }
 }
