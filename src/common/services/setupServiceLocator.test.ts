@@ -49,6 +49,9 @@ import { GeneralLoaderService } from './GeneralLoaderService';
 import { LoggerService } from './LoggerService';
 import { NavigationService } from './NavigationService';
 import { PriceService } from './PriceService';
+import { CustomSnackBarService } from './CustomSnackBarService';
+import { ModalLayerService } from './ModalLayerService';
+import { UIService } from './UIService';
 import { ServiceRegistry, type ServiceType } from './ServiceRegistry';
 import { setupServiceLocator } from './setupServiceLocator';
 import { CurrentStoreService } from './store/CurrentStoreService';
@@ -85,7 +88,8 @@ const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [ApiErrorViewModel, false],
   [AppEnv, true],
   [ClientData, true],
-  // UIService (built), StoreService (built)
+  [UIService, true],
+  // StoreService (built)
   [CartService, false],
   [SharedStorageService, false],
   [NavigationService, false],
@@ -132,6 +136,8 @@ const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [CardEncryptionService, false],
   [GeneralLoaderService, false],
   [MonerisPaymentService, false],
+  [ModalLayerService, false],
+  [CustomSnackBarService, false],
 ];
 
 describe('setupServiceLocator', () => {

@@ -55,6 +55,9 @@ import { ImageUploadService } from './ImageUploadService';
 import { LoggerService } from './LoggerService';
 import { NavigationService } from './NavigationService';
 import { PriceService } from './PriceService';
+import { CustomSnackBarService } from './CustomSnackBarService';
+import { ModalLayerService } from './ModalLayerService';
+import { UIService } from './UIService';
 import type { ServiceRegistry } from './ServiceRegistry';
 import { CurrentStoreService } from './store/CurrentStoreService';
 import { StoreSettingsService } from './store/StoreSettingsService';
@@ -80,7 +83,7 @@ export function setupServiceLocator(
   registry: ServiceRegistry,
   appEnv: AppEnv,
   clientData: ClientData,
-  _designTokens: StoreDesignTokens,
+  designTokens: StoreDesignTokens,
   platform: ServicePlatform = defaultServicePlatform,
 ): void {
   // 1. The stored-key prefix of both key-value stores.
@@ -93,7 +96,8 @@ export function setupServiceLocator(
   registerApiClient(registry, router, clientData.ecommerceStoreId(appEnv.environment), platform.errorTracker);
   // 7.
   registerStartupData(registry, appEnv, clientData);
-  // 8. UIService (built now with the client id and the design tokens).
+  // 8.
+  registry.registerSingleton(UIService, new UIService(clientData.id, designTokens));
   // 9. StoreService (built now with the ApiRouter).
   // 10.
   registerLazyServices(registry, platform.preferenceStore, prefix);
@@ -103,6 +107,7 @@ export function setupServiceLocator(
   installStoreChangedCallback(registry);
   // 13.
   registerLateLazyServices(registry);
+  registerOverlayServices(registry);
 }
 
 /** Registered lazily and looked up at once, so that it is built now. */
@@ -125,7 +130,7 @@ function registerApiRouter(registry: ServiceRegistry, appEnv: AppEnv): ApiRouter
 function registerApiClient(registry: ServiceRegistry, router: ApiRouter, firstStoreUuid: string, tracker: ErrorTracker): void {
   const apiErrorViewModel = new ApiErrorViewModel({
     router,
-    showSnackBar: (message, type) => registry.get(LoggerService).warning(`No overlay for the ${type} message: ${message}`),
+    showSnackBar: (message, type) => registry.get(CustomSnackBarService).showCustomSnackBar(message, type),
     performLogout: () => registry.get(AuthenticationService).performLogoutAction(),
     hasNavigatorContext: () => registry.get(NavigationService).hasNavigator,
     errorScope: tracker,
@@ -246,4 +251,13 @@ function registerLateLazyServices(registry: ServiceRegistry): void {
   registry.registerLazySingleton(CardEncryptionService, () => new CardEncryptionService());
   registry.registerLazySingleton(GeneralLoaderService, () => new GeneralLoaderService());
   registry.registerLazySingleton(MonerisPaymentService, () => new MonerisPaymentService());
+}
+
+/** The sheet and dialog layers and the overlay snackbar, drawn above every page at their first lookup. */
+function registerOverlayServices(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(ModalLayerService, () => new ModalLayerService());
+  registry.registerLazySingleton(
+    CustomSnackBarService,
+    () => new CustomSnackBarService(registry.get(LoggerService), () => registry.get(NavigationService).hasNavigator),
+  );
 }

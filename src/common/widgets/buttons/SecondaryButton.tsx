@@ -1,0 +1,14 @@
+import { KitButton, type KitButtonLook, type KitButtonProps } from './KitButton';
+
+const secondaryLook: KitButtonLook = {
+  height: 50,
+  minWidth: 230,
+  color: (scheme) => scheme.background,
+  textColor: (scheme) => scheme.onBackground,
+  isOutlined: true,
+};
+
+/** The outlined second action: background colour with an on-background label, 50 high, at least 230 wide. */
+export function SecondaryButton(props: KitButtonProps) {
+  return <KitButton {...props} look={secondaryLook} />;
+}
