@@ -5,7 +5,7 @@ import { useNotifier } from '../hooks/useNotifier';
 import { RegistryProvider } from '../services/RegistryContext';
 import type { StartupState } from '../services/StartupState';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { ComponentGallery } from './gallery/ComponentGallery';
+import { GalleryRoot } from './gallery/GalleryRoot';
 import { galleryRequested } from './gallery/galleryRequested';
 import { PeloraApp } from './PeloraApp';
 
@@ -17,7 +17,7 @@ export function AppHost({ state }: { state: StartupState }) {
   return (
     <AppErrorBoundary>
       <RegistryProvider registry={phase.registry}>
-        {galleryRequested() ? <ComponentGallery /> : <PeloraApp />}
+        {galleryRequested() ? <GalleryRoot /> : <PeloraApp />}
       </RegistryProvider>
     </AppErrorBoundary>
   );
