@@ -8,6 +8,7 @@ import { errorDocument, jsonApiContentType } from './jsonApi';
 import { RequestLog } from './RequestLog';
 import type { ApiAnswer, ApiCall, Method, RouteMatch } from './RouteTable';
 import { buildRouteTable } from './routes';
+import { geocodingMount } from './routes/geocodingRoutes';
 import { StoreApiState } from './StoreApiState';
 import { serveStatic } from './staticFiles';
 
@@ -184,7 +185,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       response.writeHead(Object.keys(cors).length > 0 ? 204 : 403, cors).end();
       return;
     }
-    const isApi = url.pathname.startsWith('/api/');
+    const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith(`${geocodingMount}/`);
     if (!isApi && !url.pathname.startsWith('/__control/')) {
       if (staticDir !== undefined && serveStatic(staticDir, request, response)) return;
       return writeAnswer(response, { status: 404, body: errorDocument(404, 'not_found', 'Not found.') }, cors);
