@@ -1,32 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
-import type { RunningStoreApi } from '../dev/store-api/server';
-import { launchBrowser, openApp, screenshot, startLocalServer } from './support';
+import { openApp, screenshot, withServerAndBrowser } from './support';
 
 describe('current store in the browser', () => {
-  let server: RunningStoreApi;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startLocalServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser.close();
-    await server.close();
-  });
+  const local = withServerAndBrowser();
 
   beforeEach(() => {
+    const { server } = local;
     server.faults.clear();
     server.requests.clear();
   });
 
   it('starts with the client\'s store restored and its settings loaded', async () => {
+    const { server, browser } = local;
     const app = await openApp(browser, server.url);
     const name = app.page.getByTestId('placeholder-store-name');
     await name.waitFor();
@@ -44,6 +32,7 @@ describe('current store in the browser', () => {
   });
 
   it('still starts, without a store name, when the group settings cannot be loaded', async () => {
+    const { server, browser } = local;
     server.faults.add({ path: '/api/v1/group/settings/', status: 503 });
     const app = await openApp(browser, server.url);
     await app.page.getByTestId('placeholder-page').waitFor();

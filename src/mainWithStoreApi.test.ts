@@ -2,7 +2,7 @@ import { Base64 } from 'js-base64';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
 import { sampleGeocodingToken } from '../dev/store-api/sampleGeocoding';
-import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
+import type { RunningStoreApi } from '../dev/store-api/server';
 import { ApiService } from './api/ApiService';
 import { DeliveryMode } from './common/models/customer/DeliveryMode';
 import { ConsoleLogger } from './common/services/ConsoleLogger';
@@ -18,15 +18,10 @@ import { MemoryKeyValueStore } from './platform/MemoryKeyValueStore';
 import { fakeHostChannel, RecordingCrashReporter, RecordingErrorTracker, textAssets } from './test-support/fakes';
 import { loopbackFetch } from './test-support/loopbackFetch';
 import { sampleClientDataJson } from './test-support/sampleClientData';
-import { FakeGeolocation, requestsTo, resetStoreApi, switchOnFault } from './test-support/storeApiRegistry';
+import { FakeGeolocation, requestsTo, switchOnFault, withLocalStoreApi } from './test-support/storeApiRegistry';
 
 let api: RunningStoreApi;
-
-beforeAll(async () => {
-  api = await startStoreApi();
-});
-afterAll(() => api.close());
-beforeEach(() => resetStoreApi(api));
+withLocalStoreApi((started) => (api = started));
 
 /** Start-up of the local flavor as the web build runs it, against the local store API. */
 function startup(): StartupContext {

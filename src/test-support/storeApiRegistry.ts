@@ -1,6 +1,6 @@
 import { mainStoreUuid, sampleUsers } from '../../dev/store-api/sampleData';
 import { sampleGeocodingToken } from '../../dev/store-api/sampleGeocoding';
-import type { RunningStoreApi } from '../../dev/store-api/server';
+import { startStoreApi, type RunningStoreApi } from '../../dev/store-api/server';
 import { AppEnv } from '../common/app-env/AppEnv';
 import { ClientData } from '../common/models/client-data/ClientData';
 import type { JsonObject } from '../common/models/json/JsonMap';
@@ -102,4 +102,18 @@ export async function resetStoreApi(api: RunningStoreApi): Promise<void> {
 export async function switchOnFault(api: RunningStoreApi, fault: Record<string, unknown>): Promise<void> {
   const answer = await loopbackFetch()(`${api.url}/__control/faults`, { method: 'POST', headers: {}, body: JSON.stringify(fault) });
   if (answer.status !== 201) throw new Error(`Fault refused: ${JSON.stringify(fault)}`);
+}
+
+/**
+ * Starts the local store API on a free port for the test file, starts it over before each test and
+ * closes it at the end; `use` receives the running API.
+ */
+export function withLocalStoreApi(use: (api: RunningStoreApi) => void): void {
+  let api: RunningStoreApi | null = null;
+  beforeAll(async () => {
+    api = await startStoreApi();
+    use(api);
+  });
+  afterAll(() => api?.close());
+  beforeEach(() => (api === null ? undefined : resetStoreApi(api)));
 }

@@ -1,8 +1,8 @@
 import { mainStoreUuid } from '../../../../dev/store-api/sampleData';
-import { startStoreApi, type RunningStoreApi } from '../../../../dev/store-api/server';
+import type { RunningStoreApi } from '../../../../dev/store-api/server';
 import { APIException } from '../../../api/APIException';
 import { ProfileService } from '../../../profile/services/ProfileService';
-import { resetStoreApi, storeApiRegistry, switchOnFault } from '../../../test-support/storeApiRegistry';
+import { storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../../test-support/storeApiRegistry';
 import { Customer } from '../../models/customer/Customer';
 import { CustomerType } from '../../models/customer/CustomerType';
 import { LoggerService } from '../LoggerService';
@@ -11,12 +11,7 @@ import { CurrentCustomerService, type DeveloperScreenAllowLists } from './Curren
 import { emptyCustomer } from './emptyCustomer';
 
 let api: RunningStoreApi;
-
-beforeAll(async () => {
-  api = await startStoreApi();
-});
-afterAll(() => api.close());
-beforeEach(() => resetStoreApi(api));
+withLocalStoreApi((started) => (api = started));
 
 interface Setup {
   strictMedicalOrders?: boolean;

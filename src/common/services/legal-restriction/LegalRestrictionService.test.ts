@@ -1,20 +1,15 @@
 import { mainStoreUuid } from '../../../../dev/store-api/sampleData';
-import { startStoreApi, type RunningStoreApi } from '../../../../dev/store-api/server';
+import type { RunningStoreApi } from '../../../../dev/store-api/server';
 import { APIException } from '../../../api/APIException';
 import type { DevicePosition, LocationPermission } from '../../../platform/geolocation/types';
 import { PositionTimeoutError } from '../../../platform/geolocation/types';
-import { FakeGeolocation, resetStoreApi, storeApiRegistry, switchOnFault } from '../../../test-support/storeApiRegistry';
+import { FakeGeolocation, storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../../test-support/storeApiRegistry';
 import { StoreSettingsService } from '../store/StoreSettingsService';
 import { LegalAccessStatus, type LegalAccessWord } from './LegalAccessStatus';
 import { LegalRestrictionService } from './LegalRestrictionService';
 
 let api: RunningStoreApi;
-
-beforeAll(async () => {
-  api = await startStoreApi();
-});
-afterAll(() => api.close());
-beforeEach(() => resetStoreApi(api));
+withLocalStoreApi((started) => (api = started));
 
 const places = {
   losAngeles: { longitude: -118.3387, latitude: 34.1016 },

@@ -1,9 +1,9 @@
 import { mainStoreUuid } from '../../../../dev/store-api/sampleData';
-import { startStoreApi, type RunningStoreApi } from '../../../../dev/store-api/server';
+import type { RunningStoreApi } from '../../../../dev/store-api/server';
 import { APIException } from '../../../api/APIException';
 import { AuthenticationService } from '../../../authentication/services/AuthenticationService';
 import { PositionTimeoutError } from '../../../platform/geolocation/types';
-import { FakeGeolocation, requestsTo, resetStoreApi, storeApiRegistry, switchOnFault } from '../../../test-support/storeApiRegistry';
+import { FakeGeolocation, requestsTo, storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../../test-support/storeApiRegistry';
 import { AppEnv } from '../../app-env/AppEnv';
 import { Address } from '../../models/address/Address';
 import { GeoLocationModel } from '../../models/geocoding/GeoLocationModel';
@@ -14,12 +14,7 @@ import { GroupSettings } from '../../models/store/GroupSettings';
 import { deliveryModesToAsk, LocationService } from './LocationService';
 
 let api: RunningStoreApi;
-
-beforeAll(async () => {
-  api = await startStoreApi();
-});
-afterAll(() => api.close());
-beforeEach(() => resetStoreApi(api));
+withLocalStoreApi((started) => (api = started));
 
 function setUp(geolocation = new FakeGeolocation()) {
   const setup = storeApiRegistry(api, { geolocation });

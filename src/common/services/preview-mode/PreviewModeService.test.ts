@@ -1,9 +1,9 @@
-import { startStoreApi, type RunningStoreApi } from '../../../../dev/store-api/server';
+import type { RunningStoreApi } from '../../../../dev/store-api/server';
 import { CheckoutScheduleScreenArguments } from '../../../checkout/models/CheckoutScheduleScreenArguments';
 import { CheckoutService } from '../../../checkout/services/CheckoutService';
 import { CardType } from '../../../external-payments/models/CardType';
 import { ProfileService } from '../../../profile/services/ProfileService';
-import { requestsTo, resetStoreApi, storeApiRegistry, switchOnFault } from '../../../test-support/storeApiRegistry';
+import { requestsTo, storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../../test-support/storeApiRegistry';
 import { Address } from '../../models/address/Address';
 import { sampleClientDataJson } from '../../../test-support/sampleClientData';
 import { NavigationService } from '../NavigationService';
@@ -12,12 +12,7 @@ import { PreviewModeService } from './PreviewModeService';
 import { UpdateUserAddressAction } from './UpdateUserAddressAction';
 
 let api: RunningStoreApi;
-
-beforeAll(async () => {
-  api = await startStoreApi();
-});
-afterAll(() => api.close());
-beforeEach(() => resetStoreApi(api));
+withLocalStoreApi((started) => (api = started));
 
 function setUp(previewFlag = true) {
   const featureFlags = { ...(sampleClientDataJson().featureFlags as Record<string, boolean>), isAppPreviewActive: previewFlag };

@@ -1,9 +1,9 @@
 import { deliveryStoreUuid, expressStoreUuid, mainStoreUuid } from '../../../../dev/store-api/sampleData';
-import { startStoreApi, type RunningStoreApi } from '../../../../dev/store-api/server';
+import type { RunningStoreApi } from '../../../../dev/store-api/server';
 import { ApiService } from '../../../api/ApiService';
 import { AuthenticationService } from '../../../authentication/services/AuthenticationService';
 import { PushNotificationsService } from '../../../notifications/services/PushNotificationsService';
-import { requestsTo, resetStoreApi, storeApiRegistry, switchOnFault } from '../../../test-support/storeApiRegistry';
+import { requestsTo, storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../../test-support/storeApiRegistry';
 import { Address } from '../../models/address/Address';
 import { DeliveryMode } from '../../models/customer/DeliveryMode';
 import { SharedStorageService } from '../../storage/SharedStorageService';
@@ -11,12 +11,7 @@ import { CurrentStoreService } from './CurrentStoreService';
 import { StoreSettingsService } from './StoreSettingsService';
 
 let api: RunningStoreApi;
-
-beforeAll(async () => {
-  api = await startStoreApi();
-});
-afterAll(() => api.close());
-beforeEach(() => resetStoreApi(api));
+withLocalStoreApi((started) => (api = started));
 
 interface Stored {
   mode?: string;

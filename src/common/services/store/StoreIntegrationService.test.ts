@@ -1,14 +1,9 @@
-import { startStoreApi, type RunningStoreApi } from '../../../../dev/store-api/server';
-import { resetStoreApi, storeApiRegistry, switchOnFault } from '../../../test-support/storeApiRegistry';
+import type { RunningStoreApi } from '../../../../dev/store-api/server';
+import { storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../../test-support/storeApiRegistry';
 import { StoreIntegrationService } from './StoreIntegrationService';
 
 let api: RunningStoreApi;
-
-beforeAll(async () => {
-  api = await startStoreApi();
-});
-afterAll(() => api.close());
-beforeEach(() => resetStoreApi(api));
+withLocalStoreApi((started) => (api = started));
 
 const klaviyo = (isActive: boolean, key: string) => ({ is_active: isActive, key_1: key, key_2: null, service: 'klaviyo' });
 

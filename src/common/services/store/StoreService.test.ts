@@ -1,16 +1,12 @@
 import { deliveryStoreUuid, expressStoreUuid, mainStoreUuid } from '../../../../dev/store-api/sampleData';
-import { startStoreApi, type RunningStoreApi } from '../../../../dev/store-api/server';
+import type { RunningStoreApi } from '../../../../dev/store-api/server';
 import { JsonReadError } from '../../models/json/JsonReadError';
 import { DeliveryMode } from '../../models/customer/DeliveryMode';
-import { requestsTo, resetStoreApi, storeApiRegistry } from '../../../test-support/storeApiRegistry';
+import { requestsTo, storeApiRegistry, withLocalStoreApi } from '../../../test-support/storeApiRegistry';
 import { StoreService } from './StoreService';
 
 let api: RunningStoreApi;
-
-beforeAll(async () => {
-  api = await startStoreApi();
-});
-afterAll(() => api.close());
+withLocalStoreApi((started) => (api = started));
 
 function storeService() {
   return storeApiRegistry(api).registry.get(StoreService);
@@ -21,8 +17,6 @@ function uuids(stores: readonly { uuid: string }[]): string[] {
 }
 
 describe('StoreService', () => {
-  beforeEach(() => resetStoreApi(api));
-
   it('sorts the group\'s stores by what they offer, sent without the login token', async () => {
     const { registry, signIn } = storeApiRegistry(api);
     await signIn();

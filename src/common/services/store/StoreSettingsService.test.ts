@@ -1,10 +1,10 @@
 import { expressStoreUuid, mainStoreUuid } from '../../../../dev/store-api/sampleData';
-import { startStoreApi, type RunningStoreApi } from '../../../../dev/store-api/server';
+import type { RunningStoreApi } from '../../../../dev/store-api/server';
 import { APIException } from '../../../api/APIException';
 import { ApiService } from '../../../api/ApiService';
 import { StoreSiteDetail } from '../../../api/StoreSiteDetail';
 import { storeFixture, storeSettingsFixture, storeSiteFixture, withChange, type JsonChange } from '../../../test-support/fixtures/recordFixtures';
-import { requestsTo, resetStoreApi, storeApiRegistry, switchOnFault } from '../../../test-support/storeApiRegistry';
+import { requestsTo, storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../../test-support/storeApiRegistry';
 import { FullStoreSettings } from '../../models/store/FullStoreSettings';
 import { Store } from '../../models/store/Store';
 import { StoreSettings } from '../../models/store/StoreSettings';
@@ -12,12 +12,7 @@ import { LoginMode } from './LoginMode';
 import { StoreSettingsService } from './StoreSettingsService';
 
 let api: RunningStoreApi;
-
-beforeAll(async () => {
-  api = await startStoreApi();
-});
-afterAll(() => api.close());
-beforeEach(() => resetStoreApi(api));
+withLocalStoreApi((started) => (api = started));
 
 function setUp() {
   const { registry, signIn, lines } = storeApiRegistry(api);
