@@ -10,6 +10,7 @@ import { ServiceRegistry } from '../common/services/ServiceRegistry';
 import { setupServiceLocator, type ServicePlatform } from '../common/services/setupServiceLocator';
 import { StoreDesignTokens } from '../common/services/design-tokens/StoreDesignTokens';
 import { SecureStorageService } from '../common/storage/SecureStorageService';
+import { ApiErrorViewModel } from '../common/view-models/ApiErrorViewModel';
 import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
 import type { DevicePosition, Geolocation, LocationPermission } from '../platform/geolocation/types';
 import { RecordingErrorTracker, recordingLogger } from './fakes';
@@ -73,11 +74,13 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
     operatingSystem: options.operatingSystem ?? 'ios',
   };
   setupServiceLocator(registry, appEnv, clientData, StoreDesignTokens.empty, platform);
+  const setError = jest.spyOn(registry.get(ApiErrorViewModel), 'setError');
   return {
     registry,
     platform,
-    /** Console lines, among them the error snackbar's texts ("No overlay for the error message: ..."). */
     lines,
+    /** The details of the errors handed to the error snackbar, in order ("Default error" without one). */
+    shownErrors: () => setError.mock.calls.map(([error]) => error.detail ?? 'Default error'),
     /** Signs the sample customer in on the store API and stores the token, as a login does. */
     async signIn(): Promise<void> {
       const user = sampleUsers()[0];

@@ -67,7 +67,7 @@ describe('LocationService geocoding', () => {
   });
 
   it('shows a refused token as a failed request, without ending the login', async () => {
-    const { registry, service, signIn, lines } = setUp();
+    const { registry, service, signIn, shownErrors } = setUp();
     await signIn();
     const logout = jest.spyOn(registry.get(AuthenticationService), 'performLogoutAction');
     (registry.get(AppEnv) as { mapBoxAccessToken: string }).mapBoxAccessToken = 'wrong';
@@ -76,7 +76,7 @@ describe('LocationService geocoding', () => {
     await expect(failure).rejects.toMatchObject({ statusCode: 401 });
     expect(logout).not.toHaveBeenCalled();
     expect(await registry.get(SecureStorageService).bearerTokenStorage.getBearerToken()).not.toBeNull();
-    expect(lines).toContain('[WARNING] No overlay for the error message: Default error');
+    expect(shownErrors()).toEqual(['Default error']);
   });
 
   it.each<[string, Record<string, unknown>, unknown, string]>([
@@ -85,9 +85,9 @@ describe('LocationService geocoding', () => {
     ['a body that is not JSON', { status: 200, nonJson: true }, JsonReadError, ''],
   ])('fails on %s', async (_name, fault, type, shown) => {
     await switchOnFault(api, { path: '/geocoding/*', ...fault });
-    const { service, lines } = setUp();
+    const { service, shownErrors } = setUp();
     await expect(service.getLocationSuggestions('Main')).rejects.toBeInstanceOf(type);
-    if (shown !== '') expect(lines).toContain(`[WARNING] No overlay for the error message: ${shown}`);
+    expect(shownErrors()).toEqual(shown === '' ? [] : [shown]);
   });
 });
 

@@ -15,11 +15,11 @@ let api: RunningStoreApi;
 withLocalStoreApi((started) => (api = started));
 
 function setUp() {
-  const { registry, signIn, lines } = storeApiRegistry(api);
+  const { registry, signIn, shownErrors } = storeApiRegistry(api);
   const service = registry.get(StoreSettingsService);
   let notifications = 0;
   service.addListener(() => (notifications += 1));
-  return { registry, service, signIn, lines, notifications: () => notifications };
+  return { registry, service, signIn, shownErrors, notifications: () => notifications };
 }
 
 /** The service with the fixture store loaded, its settings changed by `settings` and its address by `address`. */
@@ -101,14 +101,14 @@ describe('StoreSettingsService against the store API', () => {
   });
 
   it('keeps the settings it has when one of the three requests fails, and still notifies', async () => {
-    const { service, notifications, lines } = setUp();
+    const { service, notifications, shownErrors } = setUp();
     await service.fetchSettings();
     const loaded = service.fullStoreSettings;
     await switchOnFault(api, { path: '/api/v1/store/site', status: 503 });
     await expect(service.fetchSettings()).resolves.toBeUndefined();
     expect(service.fullStoreSettings).toBe(loaded);
     expect(notifications()).toBe(2);
-    expect(lines).toContain('[WARNING] No overlay for the error message: Injected fault 503');
+    expect(shownErrors()).toEqual(['Injected fault 503']);
   });
 
   it('loads the group settings without the login token, and keeps them when a later request fails', async () => {
