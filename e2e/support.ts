@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -12,6 +13,36 @@ export const artifactsDir = join(__dirname, 'artifacts');
 
 export async function startLocalServer(): Promise<RunningStoreApi> {
   return startStoreApi({ port: localApiPort, staticDir: join(__dirname, '..', 'dist') });
+}
+
+export interface ServerAndBrowser {
+  readonly server: RunningStoreApi;
+  readonly browser: Browser;
+}
+
+/** Starts the local server and Chromium before the file's tests and stops both after them. */
+export function withServerAndBrowser(): ServerAndBrowser {
+  const running: { server?: RunningStoreApi; browser?: Browser } = {};
+  before(async () => {
+    running.server = await startLocalServer();
+    running.browser = await launchBrowser();
+  });
+  after(async () => {
+    await running.browser?.close();
+    await running.server?.close();
+  });
+  const started = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`The ${what} is not started yet`);
+    return value;
+  };
+  return {
+    get server() {
+      return started(running.server, 'local server');
+    },
+    get browser() {
+      return started(running.browser, 'browser');
+    },
+  };
 }
 
 export async function launchBrowser(): Promise<Browser> {

@@ -56,10 +56,10 @@ function startupFixture(failures: StepFailure = {}) {
       registry.registerSingleton(PushNotificationsService, {
         onEnterAppNotificationsInitialization: step('push', failures.push),
       } as unknown as PushNotificationsService);
-      registry.registerSingleton(StoreSettingsService, { fetchGroupSettings: step('groupSettings', failures.group) });
-      const store = new CurrentStoreService(clientData.ecommerceStoreId(appEnv.environment));
-      store.init = step('currentStore', failures.store);
-      registry.registerSingleton(CurrentStoreService, store);
+      registry.registerSingleton(StoreSettingsService, {
+        fetchGroupSettings: step('groupSettings', failures.group),
+      } as unknown as StoreSettingsService);
+      registry.registerSingleton(CurrentStoreService, { init: step('currentStore', failures.store) } as unknown as CurrentStoreService);
       registry.registerSingleton(AppInfoService, { initPackageInfo: step('packageInfo') } as unknown as AppInfoService);
       registry.registerSingleton(StorageMigrationService, {
         runCartStorageMigration: step('migration'),

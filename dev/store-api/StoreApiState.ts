@@ -1,6 +1,16 @@
 import { randomUUID } from 'node:crypto';
 
 import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
+import {
+  sampleDeliveryZones,
+  sampleGroupSettings,
+  sampleIntegrations,
+  sampleSites,
+  sampleStoreSettings,
+  type SampleDeliveryZone,
+  type SampleSite,
+  type SampleStoreSettings,
+} from './sampleStoreSettings';
 
 export interface RegisteredDevice {
   id: number;
@@ -12,12 +22,24 @@ export interface RegisteredDevice {
 export class StoreApiState {
   readonly stores: SampleStore[] = sampleStores();
   readonly users: SampleUser[] = sampleUsers();
+  /** One record per store, by the store's uuid; a test may remove one. */
+  readonly storeSettings: SampleStoreSettings[] = sampleStoreSettings(this.stores);
+  /** Each store's site by its uuid; a store without one has no entry. */
+  readonly sites: Map<string, SampleSite> = sampleSites(this.stores);
+  readonly groupSettings: Record<string, unknown> = sampleGroupSettings();
+  readonly deliveryZones: SampleDeliveryZone[] = sampleDeliveryZones();
+  /** The outside services every store has connected. */
+  integrations: Record<string, unknown>[] = sampleIntegrations();
   readonly devices = new Map<number, RegisteredDevice>();
   private readonly sessions = new Map<string, number>();
   private nextDeviceId = 1;
 
   storeByUuid(uuid: string): SampleStore | null {
     return this.stores.find((store) => store.uuid === uuid) ?? null;
+  }
+
+  settingsOf(uuid: string): SampleStoreSettings | null {
+    return this.storeSettings.find((settings) => settings.id === uuid) ?? null;
   }
 
   /** A new bearer token for the user with this e-mail or phone number and password; null when none fits. */

@@ -122,4 +122,32 @@ describe('local store API', () => {
     expect((await call('DELETE', '/api/v1/users/me/devices/1/', headers)).status).toBe(204);
     expect((await call('DELETE', '/api/v1/users/me/devices/1/', headers)).status).toBe(404);
   });
+
+  it.each<[string, string, number]>([
+    ['the right token, without a store header', 'local-geocoding-token', 200],
+    ['a wrong token', 'forged', 401],
+  ])('answers a geocoding look-up with %s', async (_name, accessToken, status) => {
+    const reply = await call('GET', `/geocoding/geocoding/v5/mapbox.places/Hollywood.json?access_token=${accessToken}`);
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+    if (status === 200) expect(reply.json()).toMatchObject({ type: 'FeatureCollection', features: [{ place_type: ['address'], address: '6801' }] });
+    else expect(reply.json()).toEqual({ message: 'Not Authorized - Invalid Token' });
+  });
+
+  it('sends the group\'s stores with their settings and sites as related resources', async () => {
+    const reply = (await call('GET', '/api/v2/store/settings/', store)).json() as {
+      data: { relationships: Record<string, { data: { type: string }[] }> };
+      included: { type: string }[];
+    };
+    expect(reply.data.relationships.stores?.data).toHaveLength(3);
+    expect(reply.data.relationships.settings?.data).toHaveLength(3);
+    expect(reply.included.map((resource) => resource.type).sort()).toEqual([...Array(3).fill('sites'), ...Array(3).fill('store_settings'), ...Array(3).fill('stores')]);
+  });
+
+  it('sends delivery look-up entries without ids, as the back end does', async () => {
+    const body = { data: { type: 'addresses', attributes: { address: { zip_code: '90028' }, mode: ['express'] } } };
+    const reply = (await call('POST', '/api/v4/deliveries/stores?delivery_type=scheduled_delivery', store, body)).json() as { data: Record<string, unknown>[] };
+    expect(reply.data).toEqual([expect.objectContaining({ type: 'delivery_stores', attributes: expect.objectContaining({ mode: 'express', delivers_to_zip_code: true }) })]);
+    expect(reply.data[0]).not.toHaveProperty('id');
+  });
 });

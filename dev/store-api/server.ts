@@ -8,6 +8,7 @@ import { errorDocument, jsonApiContentType } from './jsonApi';
 import { RequestLog } from './RequestLog';
 import type { ApiAnswer, ApiCall, Method, RouteMatch } from './RouteTable';
 import { buildRouteTable } from './routes';
+import { geocodingMount } from './routes/geocodingRoutes';
 import { sampleImagesPath, serveSampleImage } from './sampleImages';
 import { StoreApiState } from './StoreApiState';
 import { serveStatic } from './staticFiles';
@@ -186,7 +187,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       return;
     }
     if (url.pathname.startsWith(sampleImagesPath)) return serveSampleImage(request.method ?? 'GET', url.pathname, response, cors);
-    const isApi = url.pathname.startsWith('/api/');
+    const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith(`${geocodingMount}/`);
     if (!isApi && !url.pathname.startsWith('/__control/')) {
       if (staticDir !== undefined && serveStatic(staticDir, request, response)) return;
       return writeAnswer(response, { status: 404, body: errorDocument(404, 'not_found', 'Not found.') }, cors);

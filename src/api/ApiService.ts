@@ -42,7 +42,7 @@ function isProgrammingError(error: unknown): boolean {
  * The error of a failed answer: the body's first error when the body is a JSON error document, else
  * the generic text (a body that is not JSON, or JSON of another shape).
  */
-function errorOfAnswer(answer: ApiResponse): ApiError {
+export function errorOfAnswer(answer: ApiResponse): ApiError {
   if (!ResponseUtils.isBodyDecodable(answer)) return new ApiError(null, somethingWentWrongText);
   try {
     return ApiError.fromResponse(answer);

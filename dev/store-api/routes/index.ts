@@ -1,11 +1,13 @@
 import { RouteTable } from '../RouteTable';
 import { authRoutes } from './authRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
+import { deliveryRoutes } from './deliveryRoutes';
+import { geocodingRoutes } from './geocodingRoutes';
 import { storeRoutes } from './storeRoutes';
 import { userRoutes } from './userRoutes';
 
 /** Every endpoint group of the local store API; a new group adds its module here. */
-const endpointGroups: ((table: RouteTable) => void)[] = [authRoutes, userRoutes, storeRoutes, catalogueRoutes];
+const endpointGroups: ((table: RouteTable) => void)[] = [authRoutes, userRoutes, storeRoutes, catalogueRoutes, deliveryRoutes, geocodingRoutes];
 
 export function buildRouteTable(): RouteTable {
   const table = new RouteTable();

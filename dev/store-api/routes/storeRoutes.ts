@@ -1,16 +1,97 @@
-import { document, resource } from '../jsonApi';
-import type { RouteTable } from '../RouteTable';
+import { document, errorDocument, resource, toMany, type ResourceObject } from '../jsonApi';
+import type { ApiCall, ApiAnswer, RouteTable } from '../RouteTable';
 import type { SampleStore } from '../sampleData';
+import {
+  sampleMarketingSources,
+  sampleSchedule,
+  sampleSocialLinks,
+  weekdays,
+} from '../sampleStoreSettings';
+import { siteResource, storeResource, storeSettingsResource, storesWithSites } from './storeResources';
 
-export function storeResource(store: SampleStore) {
-  const { id, delivery_express_orders_allowed: _express, ...attributes } = store;
-  return resource('stores', id, attributes);
+function currentStore(call: ApiCall): SampleStore {
+  if (call.store === null) throw new Error('route registered without the store check');
+  return call.store;
 }
 
-/** The current store (the one "X-Store" names). */
+function notFound(detail: string): ApiAnswer {
+  return { status: 404, body: errorDocument(404, 'not_found', detail) };
+}
+
+function ok(data: ResourceObject | ResourceObject[] | Record<string, unknown>[], included?: ResourceObject[]): ApiAnswer {
+  return { status: 200, body: { data, ...(included === undefined ? {} : { included }) } };
+}
+
+/** The next three days from today (UTC), each with two-hour slots from 10:00 to 18:00. */
+function availabilities(type: string): ResourceObject[] {
+  const today = new Date();
+  return [1, 2, 3].map((offset) => {
+    const day = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + offset));
+    const date = day.toISOString().slice(0, 10);
+    const weekday = weekdays[day.getUTCDay()] ?? 'monday';
+    const slots = [10, 12, 14, 16].map((hour) => ({
+      start_time: `${String(hour).padStart(2, '0')}:00:00`,
+      end_time: `${String(hour + 2).padStart(2, '0')}:00:00`,
+      is_available: !(type !== 'pickup' && weekday === 'sunday'),
+      unavailability_reason: type !== 'pickup' && weekday === 'sunday' ? 'No deliveries on Sundays' : null,
+    }));
+    return resource('availabilities', date, { date, weekday: weekday.charAt(0).toUpperCase() + weekday.slice(1), slots });
+  });
+}
+
+const availabilityTypes = ['pickup', 'delivery', 'express'];
+const scheduleTypes = ['pickup', 'delivery', 'express'];
+
+/**
+ * The store group and the current store (the one "X-Store" names): the group's stores with their
+ * settings, the group settings (both answered without a token), the store, its settings and site,
+ * its integrations, marketing sources, availabilities, hours and social links.
+ */
 export function storeRoutes(table: RouteTable): void {
   table.get('/api/v1/store/', (call) => {
-    if (call.store === null) throw new Error('route registered without the store check');
-    return { status: 200, body: document(storeResource(call.store)) };
+    const store = currentStore(call);
+    const site = siteResource(store, call.state);
+    return ok(storeResource(store, call.state), site === null ? [] : [site]);
   });
+
+  table.get('/api/v1/store/settings/', (call) => {
+    const settings = call.state.settingsOf(currentStore(call).uuid);
+    return settings === null ? notFound('Store settings not found.') : ok(storeSettingsResource(settings));
+  });
+
+  table.get('/api/v1/store/site', (call) => {
+    const site = siteResource(currentStore(call), call.state);
+    return site === null ? notFound('Site not found.') : ok(site);
+  });
+
+  table.get('/api/v2/store/settings/', (call) => {
+    const { stores, storeSettings } = call.state;
+    const group = resource('store_groups', 1, {}, {
+      settings: toMany(storeSettings.map((settings) => ({ type: 'store_settings', id: settings.id }))),
+      stores: toMany(stores.map((store) => ({ type: 'stores', id: store.id }))),
+    });
+    return { status: 200, body: document(group, { included: [...storeSettings.map(storeSettingsResource), ...storesWithSites(stores, call.state)] }) };
+  });
+
+  table.get('/api/v1/group/settings/', (call) => ok(resource('group_settings', 1, { ...call.state.groupSettings })));
+
+  table.get('/api/v1/store/site/integrations', (call) => ok(call.state.integrations.map((attributes, index) => resource('integrations', index + 1, { ...attributes }))));
+
+  // The back end sends these without ids.
+  table.get('/api/v1/store/marketing-sources/', () => ok(sampleMarketingSources.map((name) => ({ type: 'marketing_sources', attributes: { name } }))));
+
+  table.get('/api/v1/store/availabilities/:type/', (call) => {
+    const type = call.params.type ?? '';
+    if (!availabilityTypes.includes(type)) return { status: 400, body: errorDocument(400, 'invalid_type', `Unknown delivery type "${type}".`) };
+    return ok(availabilities(type));
+  });
+
+  table.get('/api/v1/store/schedules/:type/:day', (call) => {
+    const { type = '', day = '' } = call.params;
+    if (!scheduleTypes.includes(type) || !weekdays.includes(day)) return notFound('Schedule not found.');
+    const schedule = sampleSchedule(type, day);
+    return ok(resource('schedules', `${type}-${day}`, { ...schedule }));
+  });
+
+  table.get('/api/v1/store/socials', () => ok(sampleSocialLinks.map((link) => resource('socials', link.name.toLowerCase(), { ...link }))));
 }

@@ -13,9 +13,36 @@ function customerResource(user: SampleUser) {
   return resource('users', id, { ...attributes, documents: [] });
 }
 
-/** The signed-in customer and the push devices. */
+const addressKeys = ['address', 'address_line2', 'city', 'country', 'state', 'zip_code', 'building_number'];
+
+/** An address object of texts (and "lat"/"lng" numbers), any part missing or null; or null. */
+function isAddress(value: unknown): value is Record<string, string | number | null> | null {
+  if (value === null) return true;
+  if (typeof value !== 'object' || Array.isArray(value)) return false;
+  return Object.entries(value as Record<string, unknown>).every(([key, part]) => {
+    if (part === null) return true;
+    if (key === 'lat' || key === 'lng') return typeof part === 'number';
+    return addressKeys.includes(key) && typeof part === 'string';
+  });
+}
+
+/** The signed-in customer (read and address update) and the push devices. */
 export function userRoutes(table: RouteTable): void {
   table.get('/api/v1/users/me/', (call) => ({ status: 200, body: document(customerResource(signedInUser(call))) }), { token: true });
+
+  table.put(
+    '/api/v1/users/me/',
+    (call) => {
+      const user = signedInUser(call);
+      const { address } = requestAttributes(call);
+      if (address !== undefined) {
+        if (!isAddress(address)) return { status: 422, body: errorDocument(422, 'invalid_address', 'Enter a valid address.') };
+        user.address = address;
+      }
+      return { status: 200, body: document(customerResource(user)) };
+    },
+    { token: true },
+  );
 
   table.post(
     '/api/v1/users/me/devices/',

@@ -33,6 +33,7 @@ import { ApiRouter } from '../../api/ApiRouter';
 import { ApiService } from '../../api/ApiService';
 import { AppEnv } from '../app-env/AppEnv';
 import { ClientData } from '../models/client-data/ClientData';
+import { DeliveryMode } from '../models/customer/DeliveryMode';
 import { SecureStorageService } from '../storage/SecureStorageService';
 import { SharedStorageService } from '../storage/SharedStorageService';
 import { StorageKey } from '../storage/StorageKey';
@@ -43,11 +44,15 @@ import { ClientAssetService } from './ClientAssetService';
 import { ImageUploadService } from './ImageUploadService';
 import { DateService } from './DateService';
 import { StoreDesignTokens } from './design-tokens/StoreDesignTokens';
+import { CurrentCustomerService } from './customer/CurrentCustomerService';
 import { ErrorTrackingService } from './ErrorTrackingService';
 import { FeatureFlagService } from './FeatureFlagService';
 import { GeneralLoaderService } from './GeneralLoaderService';
+import { LegalRestrictionService } from './legal-restriction/LegalRestrictionService';
+import { LocationService } from './location/LocationService';
 import { LoggerService } from './LoggerService';
 import { NavigationService } from './NavigationService';
+import { PreviewModeService } from './preview-mode/PreviewModeService';
 import { PriceService } from './PriceService';
 import { CustomSnackBarService } from './CustomSnackBarService';
 import { ModalLayerService } from './ModalLayerService';
@@ -55,6 +60,9 @@ import { UIService } from './UIService';
 import { ServiceRegistry, type ServiceType } from './ServiceRegistry';
 import { setupServiceLocator } from './setupServiceLocator';
 import { CurrentStoreService } from './store/CurrentStoreService';
+import { StoreGroupService } from './store/StoreGroupService';
+import { StoreIntegrationService } from './store/StoreIntegrationService';
+import { StoreService } from './store/StoreService';
 import { StoreSettingsService } from './store/StoreSettingsService';
 import { UrlLauncherService } from './UrlLauncherService';
 
@@ -81,17 +89,18 @@ function filledRegistry(environment = 'QA') {
  */
 const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [ErrorTrackingService, false],
-  [LoggerService, false],
+  // Built for the current store service (its logger), as are the API client and the settings.
+  [LoggerService, true],
   [SecureStorageService, true],
   [ApiRouter, true],
-  [ApiService, false],
-  [ApiErrorViewModel, false],
+  [ApiService, true],
+  [ApiErrorViewModel, true],
   [AppEnv, true],
   [ClientData, true],
   [UIService, true],
-  // StoreService (built)
+  [StoreService, true],
   [CartService, false],
-  [SharedStorageService, false],
+  [SharedStorageService, true],
   [NavigationService, false],
   [ScannerControllerService, false],
   [AuthenticationService, false],
@@ -103,22 +112,25 @@ const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [PriceService, false],
   [NotificationHandlerService, false],
   [PushNotificationsService, false],
-  [StoreSettingsService, false],
+  [StoreSettingsService, true],
   [AppInfoService, false],
   [ClientAssetService, false],
-  // LocationService
+  [LocationService, false],
   [CartStorageService, false],
-  // AppLifecycleService, LegalRestrictionService
+  // AppLifecycleService
+  [LegalRestrictionService, false],
   [FeatureFlagService, false],
   [KlaviyoService, false],
   [FirebaseAnalyticsService, false],
   [TrackingService, false],
-  // StoreIntegrationService, StoreGroupService, PreviewModeService
+  [StoreIntegrationService, false],
+  [StoreGroupService, true],
+  [PreviewModeService, false],
   [CheckoutService, false],
   [ZendeskService, false],
   [NotificationService, false],
   [ImageUploadService, false],
-  // CurrentCustomerService
+  [CurrentCustomerService, false],
   [DealsService, false],
   [UrlLauncherService, false],
   // TabsService
@@ -164,8 +176,8 @@ describe('setupServiceLocator', () => {
     await registry.get(SharedStorageService).storeStorage.writePickupStore('s');
     expect([...stores.secureStore.values.keys()]).toEqual(['vexo.QA.acme.StorageKey.bearerToken']);
     expect([...stores.preferenceStore.values.keys()]).toEqual(['vexo.QA.acme.StorageKey.lastPickupStore']);
-    expect(registry.get(CurrentStoreService).currentStoreUuid).toBe('qa-uuid');
-    expect(filledRegistry('PROD').registry.get(CurrentStoreService).currentStoreUuid).toBe('prod-uuid');
+    expect(registry.get(CurrentStoreService).selectedStoreEcommerceStoreID).toBe('qa-uuid');
+    expect(filledRegistry('PROD').registry.get(CurrentStoreService).selectedStoreEcommerceStoreID).toBe('prod-uuid');
   });
 
   it('gives the API client the registered error view model, router address and first store', () => {
@@ -196,7 +208,7 @@ describe('setupServiceLocator', () => {
     const currentCart = registry.get(CurrentCartService);
     const onStoreChange = jest.spyOn(currentCart, 'onStoreChange');
     const validateCart = jest.spyOn(currentCart, 'validateCart');
-    registry.get(CurrentStoreService).onStoreChanged?.('pickup');
+    registry.get(CurrentStoreService).onStoreChanged?.(DeliveryMode.pickup);
     expect(onStoreChange).toHaveBeenCalledWith('pickup');
     expect(validateCart).toHaveBeenCalledWith('pickup');
     // No store record is held yet: nothing is logged or tracked.

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { AuthenticationService, type LogoutCollaborators } from '../../authentication/services/AuthenticationService';
 import { Berbix } from '../../berbix/services/Berbix';
 import { BerbixService } from '../../berbix/services/BerbixService';
@@ -25,6 +27,8 @@ import { preferenceStore } from '../../platform/preference-store';
 import type { PreferenceStore } from '../../platform/preference-store/types';
 import { errorTracker } from '../../platform/error-tracker';
 import type { ErrorTracker } from '../../platform/error-tracker/types';
+import { geolocation } from '../../platform/geolocation';
+import type { Geolocation } from '../../platform/geolocation/types';
 import { secureStore } from '../../platform/secure-store';
 import type { SecureStore } from '../../platform/secure-store/types';
 import { ProfileService } from '../../profile/services/ProfileService';
@@ -36,7 +40,8 @@ import { UserVerificationService } from '../../user-verification/services/UserVe
 import { ZendeskService } from '../../zendesk/services/ZendeskService';
 import { ApiRouter } from '../../api/ApiRouter';
 import { ApiService } from '../../api/ApiService';
-import { FetchHttpClient } from '../../api/FetchHttpClient';
+import { FetchHttpClient, type FetchFunction } from '../../api/FetchHttpClient';
+import type { HttpClient } from '../../api/HttpClient';
 import { TrackedHttpClient } from '../../api/TrackedHttpClient';
 import { AppEnv } from '../app-env/AppEnv';
 import { ClientData } from '../models/client-data/ClientData';
@@ -50,26 +55,43 @@ import { ClientAssetService } from './ClientAssetService';
 import { DateService } from './DateService';
 import type { StoreDesignTokens } from './design-tokens/StoreDesignTokens';
 import { FeatureFlagService } from './FeatureFlagService';
+import { CurrentCustomerService } from './customer/CurrentCustomerService';
 import { GeneralLoaderService } from './GeneralLoaderService';
 import { ImageUploadService } from './ImageUploadService';
+import { LegalRestrictionService } from './legal-restriction/LegalRestrictionService';
+import { GeocodingClient } from './location/GeocodingClient';
+import { LocationService } from './location/LocationService';
 import { LoggerService } from './LoggerService';
 import { NavigationService } from './NavigationService';
+import { PreviewModeService } from './preview-mode/PreviewModeService';
 import { PriceService } from './PriceService';
 import { CustomSnackBarService } from './CustomSnackBarService';
 import { ModalLayerService } from './ModalLayerService';
 import { UIService } from './UIService';
 import type { ServiceRegistry } from './ServiceRegistry';
 import { CurrentStoreService } from './store/CurrentStoreService';
+import { StoreGroupService } from './store/StoreGroupService';
+import { StoreIntegrationService } from './store/StoreIntegrationService';
+import { StoreService } from './store/StoreService';
 import { StoreSettingsService } from './store/StoreSettingsService';
-import { storeChangedCallback, type StoreChoice } from './storeChangedCallback';
+import { storeChangedCallback } from './storeChangedCallback';
 import { UrlLauncherRouter } from './UrlLauncherRouter';
-import { UrlLauncherService, type StoreSiteAddress } from './UrlLauncherService';
+import { UrlLauncherService } from './UrlLauncherService';
 
-/** The device stores the registry hands to the storage services; tests give in-memory ones. */
+/**
+ * The device facilities the registry hands to the services; tests give in-memory stores, a fetch
+ * that reaches their loopback server and a geolocation of their own.
+ */
 export interface ServicePlatform {
   readonly secureStore: SecureStore;
   readonly preferenceStore: PreferenceStore;
   readonly errorTracker: ErrorTracker;
+  /** The platform's fetch when absent. */
+  readonly fetchFunction?: FetchFunction;
+  /** The platform's geolocation when absent. */
+  readonly geolocation?: Geolocation;
+  /** `Platform.OS` when absent. */
+  readonly operatingSystem?: string;
 }
 
 export const defaultServicePlatform: ServicePlatform = { secureStore, preferenceStore, errorTracker };
@@ -92,15 +114,18 @@ export function setupServiceLocator(
   registerSecureStorage(registry, platform.secureStore, prefix);
   // 3.
   const router = registerApiRouter(registry, appEnv);
+  // The HTTP client of the store API and of the geocoding, reported to the error tracker.
+  const httpClient = new TrackedHttpClient(new FetchHttpClient(platform.fetchFunction), platform.errorTracker);
   // 4.-6.
-  registerApiClient(registry, router, clientData.ecommerceStoreId(appEnv.environment), platform.errorTracker);
+  registerApiClient(registry, router, clientData.ecommerceStoreId(appEnv.environment), httpClient, platform.errorTracker);
   // 7.
   registerStartupData(registry, appEnv, clientData);
   // 8.
   registry.registerSingleton(UIService, new UIService(clientData.id, designTokens));
-  // 9. StoreService (built now with the ApiRouter).
+  // 9.
+  registry.registerSingleton(StoreService, new StoreService(router, () => registry.get(ApiService)));
   // 10.
-  registerLazyServices(registry, platform.preferenceStore, prefix);
+  registerLazyServices(registry, platform, prefix, httpClient);
   // 11.
   registerServicesBuiltNow(registry, clientData.ecommerceStoreId(appEnv.environment));
   // 12.
@@ -127,7 +152,7 @@ function registerApiRouter(registry: ServiceRegistry, appEnv: AppEnv): ApiRouter
  * The error view model is built now with the router; the client is built at its first lookup, with
  * that view model as its error handler and the stored token and device id read for every request.
  */
-function registerApiClient(registry: ServiceRegistry, router: ApiRouter, firstStoreUuid: string, tracker: ErrorTracker): void {
+function registerApiClient(registry: ServiceRegistry, router: ApiRouter, firstStoreUuid: string, httpClient: HttpClient, tracker: ErrorTracker): void {
   const apiErrorViewModel = new ApiErrorViewModel({
     router,
     showSnackBar: (message, type) => registry.get(CustomSnackBarService).showCustomSnackBar(message, type),
@@ -144,7 +169,7 @@ function registerApiClient(registry: ServiceRegistry, router: ApiRouter, firstSt
         storeId: firstStoreUuid,
         getAccessToken: () => secureStorage.bearerTokenStorage.getBearerToken(),
         getDeviceId: () => secureStorage.notificationDeviceId.getNotificationDeviceId(),
-        httpClient: new TrackedHttpClient(new FetchHttpClient(), tracker),
+        httpClient,
       }),
   );
   registry.registerLazySingleton(ApiErrorViewModel, () => apiErrorViewModel);
@@ -155,9 +180,13 @@ function registerStartupData(registry: ServiceRegistry, appEnv: AppEnv, clientDa
   registry.registerSingleton(ClientData, clientData);
 }
 
-function registerLazyServices(registry: ServiceRegistry, store: PreferenceStore, prefix: string): void {
+function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatform, prefix: string, httpClient: HttpClient): void {
   const logger = () => registry.get(LoggerService);
   const sharedStorage = () => registry.get(SharedStorageService);
+  const api = () => registry.get(ApiService);
+  const router = () => registry.get(ApiRouter);
+  const storeSettings = () => registry.get(StoreSettingsService);
+  const store = platform.preferenceStore;
   registry.registerLazySingleton(CartService, () => new CartService());
   registry.registerLazySingleton(SharedStorageService, () => new SharedStorageService(store, prefix, logger()));
   registry.registerLazySingleton(NavigationService, () => new NavigationService(registry.get(ClientData)));
@@ -173,7 +202,7 @@ function registerLazyServices(registry: ServiceRegistry, store: PreferenceStore,
         logoutCollaborators(registry),
       ),
   );
-  registry.registerLazySingleton(ProfileService, () => new ProfileService());
+  registry.registerLazySingleton(ProfileService, () => new ProfileService(registry));
   registry.registerLazySingleton(OrdersService, () => new OrdersService());
   registry.registerLazySingleton(DateService, () => new DateService());
   registry.registerLazySingleton(ProductService, () => new ProductService());
@@ -181,24 +210,37 @@ function registerLazyServices(registry: ServiceRegistry, store: PreferenceStore,
   registry.registerLazySingleton(PriceService, () => new PriceService());
   registry.registerLazySingleton(NotificationHandlerService, () => new NotificationHandlerService());
   registry.registerLazySingleton(PushNotificationsService, () => new PushNotificationsService());
-  registry.registerLazySingleton(StoreSettingsService, () => new StoreSettingsService());
+  registry.registerLazySingleton(StoreSettingsService, () => new StoreSettingsService(api(), registry.get(StoreGroupService), router(), logger()));
   registry.registerLazySingleton(AppInfoService, () => new AppInfoService());
   registry.registerLazySingleton(ClientAssetService, () => new ClientAssetService(registry.get(ClientData)));
-  // LocationService is registered here.
+  registry.registerLazySingleton(LocationService, () => {
+    const appEnv = registry.get(AppEnv);
+    const geocoding = new GeocodingClient(appEnv.geocodingBaseUrl, httpClient, registry.get(ApiErrorViewModel));
+    return new LocationService(api(), router(), storeSettings(), appEnv, platform.geolocation ?? geolocation, geocoding);
+  });
   registry.registerLazySingleton(CartStorageService, () => new CartStorageService(sharedStorage()));
-  // AppLifecycleService, then LegalRestrictionService, are registered here.
+  // AppLifecycleService is registered here.
+  registry.registerLazySingleton(
+    LegalRestrictionService,
+    () => new LegalRestrictionService(registry.get(LocationService), logger(), platform.operatingSystem ?? Platform.OS),
+  );
   registry.registerLazySingleton(FeatureFlagService, () => new FeatureFlagService(registry.get(ClientData)));
   registry.registerLazySingleton(KlaviyoService, () => new KlaviyoService());
   registry.registerLazySingleton(FirebaseAnalyticsService, () => new FirebaseAnalyticsService());
   registry.registerLazySingleton(TrackingService, () => new TrackingService());
-  // StoreIntegrationService, StoreGroupService and PreviewModeService are registered here.
+  registry.registerLazySingleton(StoreIntegrationService, () => new StoreIntegrationService(api(), router()));
+  registry.registerLazySingleton(StoreGroupService, () => new StoreGroupService(api(), router()));
+  registry.registerLazySingleton(
+    PreviewModeService,
+    () => new PreviewModeService(registry.get(ClientData), registry.get(NavigationService), () => registry.get(CheckoutService), logger()),
+  );
   registry.registerLazySingleton(CheckoutService, () => new CheckoutService());
   registry.registerLazySingleton(ZendeskService, () => new ZendeskService());
   registry.registerLazySingleton(NotificationService, () => new NotificationService());
   registry.registerLazySingleton(ImageUploadService, () => new ImageUploadService(registry.get(ApiService), registry.get(ApiRouter)));
-  // CurrentCustomerService is registered here.
+  registry.registerLazySingleton(CurrentCustomerService, () => new CurrentCustomerService(registry.get(ProfileService), logger(), storeSettings()));
   registry.registerLazySingleton(DealsService, () => new DealsService());
-  registry.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService(noStoreSite, new UrlLauncherRouter(registry)));
+  registry.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService(storeSettings(), new UrlLauncherRouter(registry)));
   // TabsService is registered here.
   registry.registerLazySingleton(
     StorageMigrationService,
@@ -212,16 +254,11 @@ function registerLazyServices(registry: ServiceRegistry, store: PreferenceStore,
   registry.registerLazySingleton(BrandsService, () => new BrandsService());
 }
 
-/** The store settings of this build load no site yet: no link counts as external. */
-const noStoreSite: StoreSiteAddress = { getSiteUrl: () => '' };
-
 /** What a logout reaches outside the stored values; each is looked up when a logout runs. */
 function logoutCollaborators(registry: ServiceRegistry): LogoutCollaborators {
   return {
-    // The saved delivery mode is the stored last mode, which is what the store service forgets.
-    clearAddressPreferences: () => registry.get(SharedStorageService).storeStorage.deleteCurrentDeliveryMode(),
-    // No delivery address is held in memory in this build.
-    clearAddress: () => {},
+    clearAddressPreferences: () => registry.get(CurrentStoreService).clearAddressPreferences(),
+    clearAddress: () => registry.get(CurrentStoreService).clearAddress(),
     deInitIntegrations: () => registry.get(TrackingService).deInitIntegrations(),
     getRequestHeaders: () => registry.get(ApiService).getRequestHeaders(),
     unregisterDevice: (headers) => registry.get(PushNotificationsService)._unregisterDevice(headers),
@@ -230,7 +267,7 @@ function logoutCollaborators(registry: ServiceRegistry): LogoutCollaborators {
 
 /** Built during registration, in this order; each constructor only asks for services registered above. */
 function registerServicesBuiltNow(registry: ServiceRegistry, firstStoreUuid: string): void {
-  registry.registerSingleton(CurrentStoreService, new CurrentStoreService(firstStoreUuid));
+  registry.registerSingleton(CurrentStoreService, new CurrentStoreService(registry, firstStoreUuid));
   registry.registerSingleton(DocumentIdService, new DocumentIdService());
   registry.registerSingleton(BerbixService, new BerbixService());
   registry.registerSingleton(UserVerificationService, new UserVerificationService());
@@ -239,9 +276,8 @@ function registerServicesBuiltNow(registry: ServiceRegistry, firstStoreUuid: str
 }
 
 function installStoreChangedCallback(registry: ServiceRegistry): void {
-  // The store service of this build holds no store record and no campaign topic yet.
-  const choice: StoreChoice = { selectedStore: null, registerNewStoreCampaignNotificationTopic: async () => {} };
-  registry.get(CurrentStoreService).onStoreChanged = storeChangedCallback(registry, choice);
+  const currentStore = registry.get(CurrentStoreService);
+  currentStore.onStoreChanged = storeChangedCallback(registry, currentStore);
 }
 
 function registerLateLazyServices(registry: ServiceRegistry): void {

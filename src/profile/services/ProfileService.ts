@@ -1,19 +1,40 @@
-/** Stands in for the user-profile client until the profile is built. */
+import { ApiRouter } from '../../api/ApiRouter';
+import type { ApiResponse } from '../../api/ApiResponse';
+import { ApiService } from '../../api/ApiService';
+import { parseJsonApiResponse } from '../../api/parseJsonApiResponse';
+import { AuthenticationService } from '../../authentication/services/AuthenticationService';
+import type { Address } from '../../common/models/address/Address';
+import { Customer } from '../../common/models/customer/Customer';
+import { readObject } from '../../common/models/json/read';
+import { PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
+import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
+
+/**
+ * The signed-in customer's profile on the store API: reading it and saving its delivery address.
+ * Collaborators are looked up when a call is made.
+ */
 export class ProfileService {
-  async getCustomer(): Promise<never> {
-    throw new Error('The customer profile is not available in this build yet');
+  constructor(private readonly registry: ServiceRegistry) {}
+
+  /** The signed-in customer (GET "/users/me/"); a failed request is passed on. */
+  async getUserInformation(): Promise<Customer> {
+    const answer = await this.registry.get(ApiService).httpGet(this.registry.get(ApiRouter).user);
+    return readObject(parseJsonApiResponse(answer), 'data', Customer.fromJson);
   }
 
-  async getUserInformation(): Promise<never> {
-    return this.getCustomer();
+  getCustomer(): Promise<Customer> {
+    return this.getUserInformation();
   }
 
-  async updateUserAddress(_address: unknown): Promise<never> {
-    throw new Error('Saving the address is not available in this build yet');
+  /** Saves the address on the customer's profile (PUT "/users/me/"); a failed request is passed on. */
+  updateUserAddress(address: Address): Promise<ApiResponse> {
+    const body = { data: { type: 'users', id: '', attributes: { address: address.toJson() } } };
+    return this.registry.get(ApiService).httpPut(this.registry.get(ApiRouter).user, body);
   }
 
-  /** There is no guest preview yet, so it is never active. */
+  /** Nobody is signed in and the guest preview is on. */
   async isUnauthenticatedAndPreviewActive(): Promise<boolean> {
-    return false;
+    if (await this.registry.get(AuthenticationService).isLogged()) return false;
+    return this.registry.get(PreviewModeService).isPreviewOn;
   }
 }

@@ -1,5 +1,5 @@
 import { doubleToText } from '../../utils/doubleToText';
-import type { JsonMap, JsonObject } from '../json/JsonMap';
+import { isJsonMap, type JsonMap, type JsonObject } from '../json/JsonMap';
 import { readOptionalNumber, readOptionalString } from '../json/read';
 
 /** The parts of an address; every one may be absent. */
@@ -58,6 +58,34 @@ export class Address {
     });
   }
 
+  /**
+   * An address from the parts of a geocoding feature: the street and house number as given, the
+   * postal code, city, region name and country short code from the context entries (by the start of
+   * their "id"; a later entry of a kind wins), and longitude and latitude from the first and last
+   * geometry coordinates. Entries and values of other shapes are left out.
+   */
+  static fromMapBox(
+    context: readonly unknown[] | null,
+    geometry: JsonMap | null,
+    street: string | null,
+    houseNumber: string | null,
+  ): Address {
+    const parts: ContextParts = {};
+    for (const entry of context ?? []) {
+      if (!isJsonMap(entry) || typeof entry.id !== 'string') continue;
+      const kind = contextKinds.find(([prefix]) => (entry.id as string).startsWith(prefix));
+      if (kind !== undefined) parts[kind[1]] = textOf(entry[kind[2]]);
+    }
+    const coordinates = geometry !== null && Array.isArray(geometry.coordinates) ? geometry.coordinates : [];
+    return new Address({
+      address: street,
+      buildingNumber: houseNumber,
+      ...parts,
+      lng: numberOf(coordinates[0]),
+      lat: numberOf(coordinates[coordinates.length - 1]),
+    });
+  }
+
   /** Every part, coordinates included, joined with ", " (absent and empty parts left out). */
   get getAddress(): string {
     const coordinates = [this.lat, this.lng].map((value) => (value === null ? null : doubleToText(value)));
@@ -93,6 +121,24 @@ export class Address {
       lng: this.lng,
     };
   }
+}
+
+type ContextParts = { -readonly [K in 'zipCode' | 'city' | 'state' | 'country']?: string | null };
+
+/** Context entry id prefix, the address part it fills and the entry's key that holds the value. */
+const contextKinds: readonly (readonly [string, keyof ContextParts, string])[] = [
+  ['postcode', 'zipCode', 'text'],
+  ['place', 'city', 'text'],
+  ['region', 'state', 'text'],
+  ['country', 'country', 'short_code'],
+];
+
+function textOf(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+function numberOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
 function joinParts(parts: readonly (string | null)[]): string {

@@ -1,0 +1,165 @@
+// The settings, sites, hours, links and delivery zones of the sample store group, as the back end
+// keeps them per store. Every run starts from a fresh copy (see StoreApiState).
+import { deliveryStoreUuid, expressStoreUuid, mainStoreUuid, type SampleStore } from './sampleData';
+
+/** A store's settings record: its id is the store's uuid. */
+export type SampleStoreSettings = Record<string, unknown> & { id: string };
+
+export interface SampleSite {
+  url: string;
+  theme_configuration: Record<string, unknown> | null;
+}
+
+export interface SampleSchedule {
+  weekday: string;
+  is_active: boolean;
+  start_time: string | null;
+  end_time: string | null;
+}
+
+export interface SampleDeliveryZone {
+  storeUuid: string;
+  /** "scheduled" or "express". */
+  mode: string;
+  zipCodes: string[];
+  /** The store has open delivery time in this mode. */
+  openSchedule: boolean;
+  productsCount: number;
+}
+
+export const weekdays = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+
+const colors = {
+  background: '#FFFFFF',
+  base: { white: '#FFFFFF', black: '#000000' },
+  border: '#E0E0E0',
+  error: '#D32F2F',
+  onBackground: '#212121',
+  onError: '#FFFFFF',
+  onPrimary: '#FFFFFF',
+  onSecondary: '#FFFFFF',
+  onSurface: '#212121',
+  primary: '#2E7D32',
+  primaryVariant: '#003300',
+  secondary: '#FFB300',
+  secondaryVariant: '#C68400',
+  surface: '#FFFFFF',
+  typography: { fontFamily: 'Prompt' },
+};
+
+/** The settings every sample store shares; each store changes a few. */
+function baseSettings(store: SampleStore): SampleStoreSettings {
+  return {
+    id: store.uuid,
+    allow_pickup: store.allow_pickup,
+    allow_deliveries: store.allow_deliveries,
+    loyalty_points_allowed: true,
+    registration_with_email: 'required',
+    registration_with_phone: 'optional',
+    registration_announcement: 'Sign up today and earn 100 points on your first order.',
+    checkout_disclaimer: 'You must be 21 or older with a valid government ID.',
+    allow_scheduled_deliveries: store.allow_deliveries,
+    delivery_express_orders_allowed: store.delivery_express_orders_allowed,
+    delivery_asap_orders_allowed: store.delivery_express_orders_allowed,
+    pickup_asap_orders_allowed: store.allow_pickup,
+    allow_scheduled_pickups: store.allow_pickup,
+    enabled_coupons: true,
+    enabled_rewards: true,
+    loyalty_tiers_allowed: false,
+    marketing_consent_email_text: 'Email me deals and news.',
+    marketing_consent_sms_text: 'Text me deals. Msg & data rates may apply.',
+    registration_with_marketing_source: 'hidden',
+    checkout_warning: null,
+    support_phone_number: '+13105550100',
+    faq_url: 'https://shop.acme-dispensary.example/faq',
+    support_hours: 'Mon-Sun 9:00 AM - 9:00 PM',
+    delivery_checkout_drivers_license_required: false,
+    pickup_checkout_drivers_license_required: false,
+    pickup_checkout_with_selfie_id_upload: 'hidden',
+    delivery_checkout_with_selfie_id_upload: 'hidden',
+    identity_verification_service: 'pelora',
+    medical_id_collect_mode: null,
+    allow_medical_customers: true,
+    allow_recreational_customers: true,
+    personal_info_disclaimer: null,
+    login_mode: 'email',
+    schedule_for_later_announcement: null,
+    strict_medical_orders: false,
+    use_region_geo_zones_restrictions: false,
+    powered_by_text: 'Powered by Acme Commerce',
+    allow_express_checkout: true,
+    asap_delivery_helper_text: null,
+    registration_with_drivers_license_id: 'hidden',
+    registration_with_state_residency: 'hidden',
+    state_residency_default: 'California',
+    android_checkout: 'disabled_with_disclaimer',
+  };
+}
+
+const settingsChanges: Record<string, Record<string, unknown>> = {
+  [mainStoreUuid]: {
+    schedule_for_later_announcement: 'Schedule your pickup up to 3 days ahead.',
+    checkout_warning: 'Products may cause cancer or reproductive harm.',
+  },
+  [deliveryStoreUuid]: { use_region_geo_zones_restrictions: true },
+  [expressStoreUuid]: { asap_delivery_helper_text: '<b>Usually</b> arrives within 60 minutes &amp; tracked.' },
+};
+
+export function sampleStoreSettings(stores: readonly SampleStore[]): SampleStoreSettings[] {
+  return stores.map((store) => ({ ...baseSettings(store), ...settingsChanges[store.uuid] }));
+}
+
+export function sampleSites(stores: readonly SampleStore[]): Map<string, SampleSite> {
+  const slugs: Record<string, string> = { [mainStoreUuid]: 'downtown', [deliveryStoreUuid]: 'delivery', [expressStoreUuid]: 'express' };
+  return new Map(
+    stores.map((store) => [
+      store.uuid,
+      { url: `https://${slugs[store.uuid] ?? 'shop'}.acme-dispensary.example/`, theme_configuration: { variables: { v2: { color: colors } } } },
+    ]),
+  );
+}
+
+export function sampleGroupSettings(): Record<string, unknown> {
+  return {
+    allow_deliveries: true,
+    allow_pickup: true,
+    delivery_express_orders_allowed: true,
+    delivery_scheduled_orders_allowed: true,
+    deliveries_site_mode_url: 'https://delivery.acme-dispensary.example/',
+  };
+}
+
+/** Open from 9 to 21, deliveries from 10 to 20; closed on Sundays for deliveries. */
+export function sampleSchedule(type: string, weekday: string): SampleSchedule {
+  const delivers = type !== 'pickup';
+  const closed = delivers && weekday === 'sunday';
+  return {
+    weekday,
+    is_active: !closed,
+    start_time: closed ? null : delivers ? '10:00:00' : '09:00:00',
+    end_time: closed ? null : delivers ? '20:00:00' : '21:00:00',
+  };
+}
+
+export function sampleDeliveryZones(): SampleDeliveryZone[] {
+  return [
+    { storeUuid: deliveryStoreUuid, mode: 'scheduled', zipCodes: ['90012', '90013', '90802', '90028'], openSchedule: true, productsCount: 42 },
+    { storeUuid: expressStoreUuid, mode: 'scheduled', zipCodes: ['90028'], openSchedule: true, productsCount: 18 },
+    { storeUuid: expressStoreUuid, mode: 'express', zipCodes: ['90028', '90038'], openSchedule: true, productsCount: 12 },
+  ];
+}
+
+export const sampleSocialLinks = [
+  { name: 'Instagram', is_active: true, link: 'https://www.instagram.com/acmedispensary' },
+  { name: 'Facebook', is_active: true, link: 'https://www.facebook.com/acmedispensary' },
+  { name: 'Twitter', is_active: false, link: null },
+];
+
+export function sampleIntegrations(): Record<string, unknown>[] {
+  return [
+    { is_active: true, key_1: 'LOCAL_KLAVIYO_SITE_ID', key_2: null, service: 'klaviyo' },
+    { is_active: false, key_1: 'legacy-key', key_2: null, service: 'springbig' },
+  ];
+}
+
+export const sampleMarketingSources = ['Instagram', 'A friend', 'Google', 'Billboard'];

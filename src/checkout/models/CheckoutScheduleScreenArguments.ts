@@ -1,0 +1,7 @@
+/** The argument of the route "CheckoutScheduleRoute". */
+export class CheckoutScheduleScreenArguments {
+  constructor(
+    /** The schedule step restores its choices from the cart. */
+    readonly restoreChoicesFromCart: boolean,
+  ) {}
+}

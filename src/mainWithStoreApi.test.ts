@@ -1,0 +1,80 @@
+import { Base64 } from 'js-base64';
+
+import { mainStoreUuid } from '../dev/store-api/sampleData';
+import { sampleGeocodingToken } from '../dev/store-api/sampleGeocoding';
+import type { RunningStoreApi } from '../dev/store-api/server';
+import { ApiService } from './api/ApiService';
+import { DeliveryMode } from './common/models/customer/DeliveryMode';
+import { ConsoleLogger } from './common/services/ConsoleLogger';
+import { ErrorTrackingService } from './common/services/ErrorTrackingService';
+import { LoggerService } from './common/services/LoggerService';
+import { ServiceRegistry } from './common/services/ServiceRegistry';
+import { setupServiceLocator } from './common/services/setupServiceLocator';
+import { StartupState } from './common/services/StartupState';
+import { CurrentStoreService } from './common/services/store/CurrentStoreService';
+import { StoreSettingsService } from './common/services/store/StoreSettingsService';
+import { startupBody, type StartupContext } from './main';
+import { MemoryKeyValueStore } from './platform/MemoryKeyValueStore';
+import { fakeHostChannel, RecordingCrashReporter, RecordingErrorTracker, textAssets } from './test-support/fakes';
+import { loopbackFetch } from './test-support/loopbackFetch';
+import { sampleClientDataJson } from './test-support/sampleClientData';
+import { FakeGeolocation, requestsTo, switchOnFault, withLocalStoreApi } from './test-support/storeApiRegistry';
+
+let api: RunningStoreApi;
+withLocalStoreApi((started) => (api = started));
+
+/** Start-up of the local flavor as the web build runs it, against the local store API. */
+function startup(): StartupContext {
+  const envFile = { baseApiUrl: api.url, sentryDSN: '', mapBoxProximity: [-118.2437, 34.0522], mapBoxAccessToken: sampleGeocodingToken, geocodingBaseUrl: `${api.url}/geocoding` };
+  const clientData = { ...sampleClientDataJson(), ecommerceStoreId: { qa: 'qa-uuid', prod: mainStoreUuid } };
+  const errorTrackingService = new ErrorTrackingService(new RecordingCrashReporter(), new RecordingErrorTracker());
+  const platform = {
+    secureStore: new MemoryKeyValueStore(),
+    preferenceStore: new MemoryKeyValueStore(),
+    errorTracker: new RecordingErrorTracker(),
+    fetchFunction: loopbackFetch(),
+    geolocation: new FakeGeolocation(),
+  };
+  return {
+    platform: {
+      hostChannel: fakeHostChannel({ flavor: 'local', clientData: Base64.encode(JSON.stringify(clientData)) }),
+      assets: textAssets({ 'assets/envs/local.json': JSON.stringify(envFile), 'assets/build.yaml': 'version: 1.0.0+1' }),
+      orientation: { lockPortraitUp: async () => undefined },
+      firebaseApp: { initialize: async () => undefined },
+      globalErrors: { install: () => undefined },
+    },
+    registry: new ServiceRegistry(),
+    errorTrackingService,
+    logger: new LoggerService(errorTrackingService, new ConsoleLogger(false)),
+    state: new StartupState(),
+    fillRegistry: (registry, appEnv, data, tokens) => setupServiceLocator(registry, appEnv, data, tokens, platform),
+  };
+}
+
+describe('start-up against the local store API', () => {
+  it('restores the current store, its mode and its settings before the app starts', async () => {
+    const context = startup();
+    await startupBody(context);
+    const { registry } = context;
+    const currentStore = registry.get(CurrentStoreService);
+    expect(context.state.phase.kind).toBe('ready');
+    expect([currentStore.currentDeliveryMode, currentStore.selectedStore?.name, registry.get(ApiService).storeId]).toEqual([DeliveryMode.pickup, 'Acme Downtown', mainStoreUuid]);
+    expect(registry.get(StoreSettingsService).groupSettings?.deliveryExpressOrdersAllowed).toBe(true);
+    expect(registry.get(StoreSettingsService).fullStoreSettings?.store.uuid).toBe(mainStoreUuid);
+  });
+
+  it('goes on with the registry\'s store when the group settings cannot be loaded, without restoring the store', async () => {
+    await switchOnFault(api, { path: '/api/v1/group/settings/', status: 503 });
+    const context = startup();
+    await startupBody(context);
+    const currentStore = context.registry.get(CurrentStoreService);
+    expect(context.state.phase.kind).toBe('ready');
+    expect([currentStore.selectedStoreEcommerceStoreID, context.registry.get(ApiService).storeId, currentStore.currentDeliveryMode]).toEqual([
+      mainStoreUuid,
+      mainStoreUuid,
+      DeliveryMode.undefined,
+    ]);
+    expect(requestsTo(api, '/api/v2/store/settings/')).toEqual([]);
+    expect(context.registry.get(StoreSettingsService).fullStoreSettings).toBeNull();
+  });
+});

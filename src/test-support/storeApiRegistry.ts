@@ -1,0 +1,122 @@
+import { mainStoreUuid, sampleUsers } from '../../dev/store-api/sampleData';
+import { sampleGeocodingToken } from '../../dev/store-api/sampleGeocoding';
+import { startStoreApi, type RunningStoreApi } from '../../dev/store-api/server';
+import { AppEnv } from '../common/app-env/AppEnv';
+import { ClientData } from '../common/models/client-data/ClientData';
+import type { JsonObject } from '../common/models/json/JsonMap';
+import { ErrorTrackingService } from '../common/services/ErrorTrackingService';
+import { LoggerService } from '../common/services/LoggerService';
+import { ServiceRegistry } from '../common/services/ServiceRegistry';
+import { setupServiceLocator, type ServicePlatform } from '../common/services/setupServiceLocator';
+import { StoreDesignTokens } from '../common/services/design-tokens/StoreDesignTokens';
+import { SecureStorageService } from '../common/storage/SecureStorageService';
+import { ApiErrorViewModel } from '../common/view-models/ApiErrorViewModel';
+import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
+import type { DevicePosition, Geolocation, LocationPermission } from '../platform/geolocation/types';
+import { RecordingErrorTracker, recordingLogger } from './fakes';
+import { loopbackFetch } from './loopbackFetch';
+import { sampleClientDataJson } from './sampleClientData';
+
+/** A device whose permission and positions the test sets; it records what was asked of it. */
+export class FakeGeolocation implements Geolocation {
+  permission: LocationPermission = 'whileInUse';
+  lastKnown: DevicePosition | null = null;
+  /** The answer of a new position request: a position, or an error to fail with. */
+  current: DevicePosition | Error = new Error('no position');
+  readonly calls: string[] = [];
+
+  async checkPermission() {
+    this.calls.push('checkPermission');
+    return this.permission;
+  }
+  async requestPermission() {
+    this.calls.push('requestPermission');
+    return this.permission;
+  }
+  async getLastKnownPosition() {
+    this.calls.push('getLastKnownPosition');
+    return this.lastKnown;
+  }
+  async getCurrentPosition() {
+    this.calls.push('getCurrentPosition');
+    if (this.current instanceof Error) throw this.current;
+    return this.current;
+  }
+  async openSettings() {
+    this.calls.push('openSettings');
+  }
+}
+
+export interface StoreApiRegistryOptions {
+  geolocation?: Geolocation;
+  operatingSystem?: string;
+  /** Changes to the sample client data. */
+  clientData?: Partial<JsonObject>;
+}
+
+/**
+ * The registry as start-up fills it, talking to the local store API (and its geocoder) on loopback,
+ * with in-memory device stores. The client's store of the environment is the sample main store.
+ */
+export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistryOptions = {}) {
+  const registry = new ServiceRegistry();
+  const { logger, lines } = recordingLogger();
+  registry.registerLazySingleton(ErrorTrackingService, () => new ErrorTrackingService());
+  registry.registerLazySingleton(LoggerService, () => logger);
+  const appEnv = new AppEnv('', api.url, 'LOCAL', sampleGeocodingToken, [-118.2437, 34.0522], '1.0.0', 1, `${api.url}/geocoding`);
+  const clientData = ClientData.fromJson({ ...sampleClientDataJson(), ecommerceStoreId: { qa: 'qa-uuid', prod: mainStoreUuid }, ...options.clientData });
+  const platform: ServicePlatform = {
+    secureStore: new MemoryKeyValueStore(),
+    preferenceStore: new MemoryKeyValueStore(),
+    errorTracker: new RecordingErrorTracker(),
+    fetchFunction: loopbackFetch(),
+    geolocation: options.geolocation ?? new FakeGeolocation(),
+    operatingSystem: options.operatingSystem ?? 'ios',
+  };
+  setupServiceLocator(registry, appEnv, clientData, StoreDesignTokens.empty, platform);
+  const setError = jest.spyOn(registry.get(ApiErrorViewModel), 'setError');
+  return {
+    registry,
+    platform,
+    lines,
+    /** The details of the errors handed to the error snackbar, in order ("Default error" without one). */
+    shownErrors: () => setError.mock.calls.map(([error]) => error.detail ?? 'Default error'),
+    /** Signs the sample customer in on the store API and stores the token, as a login does. */
+    async signIn(): Promise<void> {
+      const user = sampleUsers()[0];
+      const token = user === undefined ? null : api.state.signIn({ email: user.email }, user.password);
+      if (token === null) throw new Error('The sample customer could not sign in');
+      await registry.get(SecureStorageService).bearerTokenStorage.writeBearerToken(token);
+    },
+  };
+}
+
+/** The requests the local store API received, optionally only those whose path starts with `prefix`. */
+export function requestsTo(api: RunningStoreApi, prefix = '') {
+  return api.requests.all().filter((request) => request.url.startsWith(prefix));
+}
+
+/** Starts the local store API over: sample data, no faults, an empty request log. */
+export async function resetStoreApi(api: RunningStoreApi): Promise<void> {
+  await loopbackFetch()(`${api.url}/__control/reset`, { method: 'POST', headers: {} });
+}
+
+/** Switches on a fault of the local store API (see dev/store-api/FaultSwitch.ts). */
+export async function switchOnFault(api: RunningStoreApi, fault: Record<string, unknown>): Promise<void> {
+  const answer = await loopbackFetch()(`${api.url}/__control/faults`, { method: 'POST', headers: {}, body: JSON.stringify(fault) });
+  if (answer.status !== 201) throw new Error(`Fault refused: ${JSON.stringify(fault)}`);
+}
+
+/**
+ * Starts the local store API on a free port for the test file, starts it over before each test and
+ * closes it at the end; `use` receives the running API.
+ */
+export function withLocalStoreApi(use: (api: RunningStoreApi) => void): void {
+  let api: RunningStoreApi | null = null;
+  beforeAll(async () => {
+    api = await startStoreApi();
+    use(api);
+  });
+  afterAll(() => api?.close());
+  beforeEach(() => (api === null ? undefined : resetStoreApi(api)));
+}
