@@ -53,6 +53,8 @@ function snackBarText(error: ApiError): string {
 export class ApiErrorViewModel extends ChangeNotifier implements ApiErrorHandler {
   /** Set only while `setError` runs; null at every other moment. */
   currentError: ApiError | null = null;
+  /** The logout of an expired login while it runs; requests failing meanwhile join it. */
+  private expiredLoginLogout: Promise<void> | null = null;
 
   constructor(private readonly options: ApiErrorViewModelOptions) {
     super();
@@ -77,9 +79,18 @@ export class ApiErrorViewModel extends ChangeNotifier implements ApiErrorHandler
     errorScope.addBreadcrumb({ category: 'api', message: reportContextName, level: 'error', data: { ...context } });
   }
 
+  /**
+   * An expired login: the message and the logout, once however many requests fail with it at the
+   * same time (the later ones wait for the same logout); the call fails either way.
+   */
   async onUnauthorizedError(answer: ApiResponse): Promise<never> {
-    this.setError(this.invalidTokenError(), answer);
-    await this.options.performLogout();
+    if (this.expiredLoginLogout === null) {
+      this.setError(this.invalidTokenError(), answer);
+      this.expiredLoginLogout = this.options.performLogout().finally(() => {
+        this.expiredLoginLogout = null;
+      });
+    }
+    await this.expiredLoginLogout;
     throw new APIException(answer.statusCode, this.currentError ?? new ApiError(null, unauthorizedText));
   }
 
