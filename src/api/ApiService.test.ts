@@ -179,7 +179,7 @@ describe('an expired login', () => {
     expect(tracker.fingerprint).toEqual(['api-exception-401']);
   });
 
-  it('failing several requests at once shows the session text and logs out once; a later one does both again', async () => {
+  it('shows the session text and logs out once per login, however many requests fail with it and whenever', async () => {
     let finishLogout: () => void = () => undefined;
     const logout = () => new Promise<void>((resolve) => (finishLogout = resolve));
     const { service, viewModel, snackbars, secrets } = client({ token: 'not-a-session', logout });
@@ -189,8 +189,13 @@ describe('an expired login', () => {
     await until(() => expired.mock.calls.length === 3);
     finishLogout();
     expect((await Promise.all(failures)).map((error) => error.statusCode)).toEqual([401, 401, 401]);
+    // An answer that comes after the logout, to a request of the same login; then one without a login.
+    await failure(service.httpGet(address('/users/me/')));
+    secrets.token = null;
+    await failure(service.httpGet(address('/users/me/')));
     expect(snackbars).toEqual([['Your session has expired.', SnackBarType.error]]);
     expect(secrets.logouts).toBe(1);
+    secrets.token = 'a-later-login';
     const later = failure(service.httpGet(address('/users/me/')));
     await until(() => secrets.logouts === 2);
     finishLogout();
