@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { sampleUsers } from '../dev/store-api/sampleData';
-import type { RunningStoreApi } from '../dev/store-api/server';
-import { launchBrowser, openApp, screenshot, signedInDevice, startLocalServer, storageKey, type AppPage } from './support';
+import { openApp, screenshot, signedInDevice, signInSampleCustomer, storageKey, withServerAndBrowser, type AppPage, type HostOverride, type StoredValues } from './support';
 
 const sampleClient = JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'clients', 'acme', 'client_data.json'), 'utf8')) as {
   tabs: string[];
@@ -24,36 +20,22 @@ const tabLabels: Record<string, string> = {
 };
 
 describe('the application shell in the browser', () => {
-  let server: RunningStoreApi;
-  let browser: Browser;
+  const local = withServerAndBrowser();
   let app: AppPage | null = null;
-
-  /** A login of the sample customer on the local store API. */
-  function signIn(): string {
-    const user = sampleUsers()[0];
-    const token = user === undefined ? null : server.state.signIn({ email: user.email }, user.password);
-    if (token === null) throw new Error('The sample customer could not sign in');
-    return token;
-  }
-
-  before(async () => {
-    server = await startLocalServer();
-    browser = await launchBrowser();
-  });
+  const signIn = () => signInSampleCustomer(local.server);
+  const open = async (host?: HostOverride, stored?: StoredValues) => {
+    app = await openApp(local.browser, local.server.url, host, stored);
+    return app;
+  };
 
   afterEach(async () => {
-    server.faults.clear();
+    local.server.faults.clear();
     await app?.page.close();
     app = null;
   });
 
-  after(async () => {
-    await browser.close();
-    await server.close();
-  });
-
   it('starts a signed-in device on the tab shell with the client tabs and the current store in the app bar', async () => {
-    app = await openApp(browser, server.url, undefined, signedInDevice(signIn()));
+    app = await open(undefined, signedInDevice(signIn()));
     const { page } = app;
     await page.getByTestId('tabs-container').waitFor();
     const labels = await page.getByTestId('tab-bar').getByRole('tab').allInnerTexts();
@@ -66,7 +48,7 @@ describe('the application shell in the browser', () => {
   });
 
   it('switches tabs, opens the cart page from the cart tab and the location page from the app bar', async () => {
-    app = await openApp(browser, server.url, undefined, signedInDevice(signIn()));
+    app = await open(undefined, signedInDevice(signIn()));
     const { page } = app;
     await page.getByTestId('tab-Menu').click();
     await page.getByTestId('stand-in-Menu').waitFor();
@@ -86,7 +68,7 @@ describe('the application shell in the browser', () => {
   });
 
   it('shows the login page on an onboarded device without a login token', async () => {
-    app = await openApp(browser, server.url, undefined, { preferences: { [storageKey('isUserOnboarded')]: 'true' } });
+    app = await open(undefined, { preferences: { [storageKey('isUserOnboarded')]: 'true' } });
     await app.page.getByTestId('login-screen').waitFor();
     assert.ok(!(await app.seenTestIds()).includes('tabs-container'));
     await screenshot(app.page, 'app-shell-login');
@@ -94,7 +76,7 @@ describe('the application shell in the browser', () => {
   });
 
   it('walks a new device through the onboarding to the login page, and remembers it', async () => {
-    app = await openApp(browser, server.url);
+    app = await open();
     const { page } = app;
     await page.getByTestId('onboarding-screen').waitFor();
     assert.ok(await page.getByText('Welcome to Acme').isVisible());
@@ -110,9 +92,9 @@ describe('the application shell in the browser', () => {
   it('ends an expired login on the login page with "Your session has expired.", logging out once', async () => {
     const token = signIn();
     // Start-up reads the customer once before the navigator is up; every later read fails with 401.
-    server.faults.add({ method: 'GET', path: '/api/v1/users/me/', delayMs: 0, times: 1 });
-    server.faults.add({ method: 'GET', path: '/api/v1/users/me/', status: 401 });
-    app = await openApp(browser, server.url, undefined, signedInDevice(token));
+    local.server.faults.add({ method: 'GET', path: '/api/v1/users/me/', delayMs: 0, times: 1 });
+    local.server.faults.add({ method: 'GET', path: '/api/v1/users/me/', status: 401 });
+    app = await open(undefined, signedInDevice(token));
     const { page } = app;
     const bar = page.getByTestId('snack_bar').first();
     await bar.waitFor();

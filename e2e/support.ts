@@ -4,6 +4,7 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { sampleUsers } from '../dev/store-api/sampleData';
 import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
 import { findChromium } from '../scripts/findChromium.mjs';
 
@@ -85,6 +86,14 @@ export interface StoredValues {
 /** The local flavor's key of a stored value of the sample client ("vexo.LOCAL.acme.StorageKey." + name). */
 export function storageKey(name: string): string {
   return `vexo.LOCAL.acme.StorageKey.${name}`;
+}
+
+/** A login of the sample customer on the local store API: its bearer token. */
+export function signInSampleCustomer(server: RunningStoreApi): string {
+  const user = sampleUsers()[0];
+  const token = user === undefined ? null : server.state.signIn({ email: user.email }, user.password);
+  if (token === null) throw new Error('The sample customer could not sign in');
+  return token;
 }
 
 /** A device that went through the onboarding and holds a login token (a stored preference flag is JSON). */
