@@ -13,18 +13,28 @@ export const textAssets: Readonly<Record<string, string>> = {
 };
 
 export const imageAssets: Readonly<Record<string, ImageRequireSource>> = {
+  "assets/acme/images/arrow.png": require("../../../assets/clients/acme/images/arrow.png"),
   "assets/acme/images/bottom_navigation_bar_cart.png": require("../../../assets/clients/acme/images/bottom_navigation_bar_cart.png"),
+  "assets/acme/images/close.png": require("../../../assets/clients/acme/images/close.png"),
   "assets/acme/images/compass.png": require("../../../assets/clients/acme/images/compass.png"),
+  "assets/acme/images/cry_face.png": require("../../../assets/clients/acme/images/cry_face.png"),
   "assets/acme/images/deals.png": require("../../../assets/clients/acme/images/deals.png"),
   "assets/acme/images/default_placeholder.jpg": require("../../../assets/clients/acme/images/default_placeholder.jpg"),
+  "assets/acme/images/filter.png": require("../../../assets/clients/acme/images/filter.png"),
   "assets/acme/images/help-circle.png": require("../../../assets/clients/acme/images/help-circle.png"),
   "assets/acme/images/home.png": require("../../../assets/clients/acme/images/home.png"),
   "assets/acme/images/information.png": require("../../../assets/clients/acme/images/information.png"),
   "assets/acme/images/menu.png": require("../../../assets/clients/acme/images/menu.png"),
   "assets/acme/images/onboarding/background.png": require("../../../assets/clients/acme/images/onboarding/background.png"),
   "assets/acme/images/orders.png": require("../../../assets/clients/acme/images/orders.png"),
+  "assets/acme/images/pin.png": require("../../../assets/clients/acme/images/pin.png"),
   "assets/acme/images/profile.png": require("../../../assets/clients/acme/images/profile.png"),
   "assets/acme/images/scan.png": require("../../../assets/clients/acme/images/scan.png"),
+  "assets/acme/images/snackbar_error.png": require("../../../assets/clients/acme/images/snackbar_error.png"),
+  "assets/acme/images/snackbar_success.png": require("../../../assets/clients/acme/images/snackbar_success.png"),
+  "assets/acme/images/snackbar_warning.png": require("../../../assets/clients/acme/images/snackbar_warning.png"),
   "assets/acme/images/splash_icon.png": require("../../../assets/clients/acme/images/splash_icon.png"),
   "assets/acme/images/user.png": require("../../../assets/clients/acme/images/user.png"),
+  "assets/acme/images/users.png": require("../../../assets/clients/acme/images/users.png"),
+  "assets/acme/images/warning.png": require("../../../assets/clients/acme/images/warning.png"),
 };

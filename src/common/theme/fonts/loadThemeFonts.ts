@@ -1,0 +1,25 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { loadAsync } from 'expo-font';
+
+import type { FontWeight } from '../theme-data/ThemeTextStyle';
+import { fontFaceName, themeFontFaces } from './themeFontFaces';
+
+/** Every font face the themes name, by the family name views use for it. */
+export function themeFontMap(): Record<string, number> {
+  const map: Record<string, number> = {};
+  for (const [family, faces] of Object.entries(themeFontFaces)) {
+    for (const [weight, source] of Object.entries(faces)) {
+      if (source !== undefined) map[fontFaceName(family, Number(weight) as FontWeight)] = source;
+    }
+  }
+  return map;
+}
+
+/**
+ * Loads the themes' font files and the Material icon font from the build (nothing is downloaded).
+ * The root awaits it before the first screen: unloaded fonts show in a fallback face on phones and
+ * as empty boxes for icons on the web.
+ */
+export async function loadThemeFonts(): Promise<void> {
+  await loadAsync({ ...themeFontMap(), ...MaterialIcons.font });
+}

@@ -1,0 +1,2 @@
+/** How an image fills its box. */
+export type BoxFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';

@@ -1,0 +1,6 @@
+import type { ArgbColor } from './ArgbColor';
+
+export interface DividerTheme {
+  readonly color?: ArgbColor;
+  readonly thickness?: number;
+}

@@ -1,0 +1,5 @@
+/** The size of a fixed, empty spacer box. */
+export interface SpacerSize {
+  readonly width: number;
+  readonly height: number;
+}

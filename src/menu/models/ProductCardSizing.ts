@@ -1,0 +1,5 @@
+/** The size class of product cards in lists and on the product page. */
+export enum ProductCardSizing {
+  normal = 'normal',
+  xl = 'xl',
+}

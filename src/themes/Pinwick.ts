@@ -1,0 +1,4 @@
+import { ClientThemeStandIn } from './ClientThemeStandIn';
+
+/** The theme of the client "pinwick". */
+export class Pinwick extends ClientThemeStandIn {}

@@ -1,0 +1,4 @@
+import { ClientThemeStandIn } from './ClientThemeStandIn';
+
+/** The theme of the client "vintara". */
+export class VintaraTheme extends ClientThemeStandIn {}
