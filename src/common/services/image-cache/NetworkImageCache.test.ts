@@ -1,30 +1,8 @@
-import type { ImageFileStore, SqlDatabase, StoredImageFile } from '../../../platform/image-cache/types';
+import type { SqlDatabase } from '../../../platform/image-cache/types';
+import { MemoryFileStore } from '../../../test-support/imageCache';
 import { SqlJsDatabase } from '../../../test-support/sqlJsDatabase';
 import { ImageCacheIndex } from './ImageCacheIndex';
 import { NetworkImageCache } from './NetworkImageCache';
-
-/** Files in memory; addresses listed in `failing` cannot be downloaded. */
-class MemoryFileStore implements ImageFileStore {
-  readonly files = new Map<string, string>();
-  readonly downloads: string[] = [];
-  readonly failing = new Set<string>();
-  private next = 0;
-
-  async download(url: string): Promise<StoredImageFile> {
-    this.downloads.push(url);
-    if (this.failing.has(url)) throw new Error('HTTP 404');
-    this.next += 1;
-    const file = `f${this.next}`;
-    this.files.set(file, url);
-    return { file, bytes: 1000 };
-  }
-  async uriOf(file: string): Promise<string | null> {
-    return this.files.has(file) ? `file:///cache/${file}` : null;
-  }
-  async remove(file: string): Promise<void> {
-    this.files.delete(file);
-  }
-}
 
 describe('NetworkImageCache', () => {
   let db: SqlJsDatabase;
