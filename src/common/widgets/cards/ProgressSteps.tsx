@@ -1,0 +1,97 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useService } from '../../services/RegistryContext';
+import { UIService } from '../../services/UIService';
+import { nativeTextStyle } from '../../theme/nativeTextStyle';
+import { Colors, withOpacity } from '../../theme/theme-data/ArgbColor';
+import { radiusStyle } from '../../theme/theme-data/BorderRadius';
+import { useThemeData } from '../../theme/useThemeData';
+import { argbToCss } from '../../utils/argbToCss';
+import { AppText } from '../text/AppText';
+
+export interface ProgressStepsProps {
+  count: number;
+  /** Counted from 0; every step up to it is active. */
+  current: number;
+  /** May be shorter than the count; missing labels are empty. */
+  labels?: readonly string[];
+  /** Draw the current step's label in the highlight colour. */
+  highlight?: boolean;
+  testID?: string;
+}
+
+export interface StepState {
+  readonly active: boolean;
+  readonly current: boolean;
+  readonly label: string;
+}
+
+export function progressStepStates(count: number, current: number, labels: readonly string[] = []): StepState[] {
+  return Array.from({ length: Math.max(0, count) }, (_, index) => ({
+    active: index <= current,
+    current: index === current,
+    label: labels[index] ?? '',
+  }));
+}
+
+/**
+ * A row of numbered-step boxes joined by lines. The row is only as high as the boxes: the labels
+ * hang below it, and the caller leaves room for them.
+ */
+export function ProgressSteps({ count, current, labels = [], highlight = false, testID }: ProgressStepsProps) {
+  const ui = useService(UIService);
+  const theme = useThemeData();
+  const frame = theme.colorScheme.primaryContainerOrPrimary;
+  const labelStyle = nativeTextStyle(theme.textTheme.headlineSmall, theme);
+  const highlighted = nativeTextStyle(theme.textTheme.headlineSmall, theme, { fontWeight: 600, color: ui.currentProgressStepHighlightColor });
+  return (
+    <View testID={testID} style={styles.row}>
+      {progressStepStates(count, current, labels).map((step, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <View style={styles.connector} /> : null}
+          <View style={styles.step}>
+            <View
+              testID={testID === undefined ? undefined : `${testID}-box-${index}`}
+              style={[
+                styles.box,
+                radiusStyle(ui.progressStepsSquareRadius),
+                {
+                  borderWidth: ui.progressStepsBorderWidth,
+                  borderColor: argbToCss(step.active ? frame : withOpacity(frame, 0.4)),
+                  padding: ui.progressStepsInnerPadding,
+                },
+              ]}
+            >
+              <View
+                testID={testID === undefined ? undefined : `${testID}-fill-${index}`}
+                style={[
+                  styles.inner,
+                  radiusStyle(ui.innerProgressRadius),
+                  { backgroundColor: argbToCss(step.active ? theme.colorScheme.primary : Colors.transparent) },
+                ]}
+              />
+            </View>
+            <View style={styles.labelBox} pointerEvents="none">
+              <AppText numberOfLines={1} style={[highlight && step.current ? highlighted : labelStyle, styles.label]}>
+                {step.label}
+              </AppText>
+            </View>
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+ProgressSteps.themeKey = 'ProgressSteps';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 20, alignSelf: 'stretch' },
+  connector: { flex: 1, height: 2, backgroundColor: argbToCss(0xffe0e0e0) },
+  step: { width: 20, height: 20, alignItems: 'center', overflow: 'visible' },
+  box: { width: 20, height: 20 },
+  inner: { flex: 1 },
+  labelBox: { position: 'absolute', top: 30, width: 160, left: -70, alignItems: 'center' },
+  label: { textAlign: 'center' },
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { BorderRadius, radiusStyle } from '../../theme/theme-data/BorderRadius';
+import { shadowStyle, type BoxShadow } from '../../theme/theme-data/BoxShadow';
+import { paddingStyle, type EdgeInsets } from '../../theme/theme-data/EdgeInsets';
+import { useThemeData } from '../../theme/useThemeData';
+import { argbToCss } from '../../utils/argbToCss';
+
+export interface RoundedCardProps {
+  radius: number;
+  children?: ReactNode;
+  insets: EdgeInsets;
+  /** Without an action the card is not tappable and shows no feedback. */
+  onTap?: () => void;
+  shadows: readonly BoxShadow[];
+  testID?: string;
+}
+
+/** A rounded, shadowed surface card that may be tapped (product, order and location cards). */
+export function RoundedCard({ radius, children, insets, onTap, shadows, testID }: RoundedCardProps) {
+  const theme = useThemeData();
+  const corners = radiusStyle(BorderRadius.circular(radius));
+  const box = [{ backgroundColor: argbToCss(theme.colorScheme.surface) }, corners, shadowStyle(shadows)];
+  if (onTap === undefined) {
+    return (
+      <View testID={testID} style={box}>
+        <View style={[corners, paddingStyle(insets), { flex: 1 }]}>{children}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={box}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onTap}
+        style={({ pressed }) => [corners, paddingStyle(insets), { flex: 1 }, pressed && { backgroundColor: 'rgba(0,0,0,0.06)' }]}
+      >
+        {children}
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,106 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { StoreDesignTokens } from '../../services/design-tokens/StoreDesignTokens';
+import { UIService } from '../../services/UIService';
+import { BareTheme } from '../../../test-support/BareTheme';
+import { tokensWithPrimary } from '../../../test-support/designTokens';
+import { designSystemTestbed, FixedThemeUIService, renderWithRegistry } from '../../../test-support/designSystem';
+import { RecordingLogger } from '../../../test-support/RecordingLogger';
+import { HtmlText, htmlTextElementStyles, openHtmlLink } from './HtmlText';
+import { LinkOpenerContext, type LinkOpener } from './LinkOpener';
+
+const ui = new UIService('acme', tokensWithPrimary('#2E7D32'));
+const theme = ui.getThemeData();
+
+class ThemeWithHtmlMap extends BareTheme {
+  override get htmlTextStyleProductDetail() {
+    return { p: { color: 0xff0000ff, fontSize: 30 }, body: { fontSize: 17 } };
+  }
+}
+
+describe('HtmlText element styles', () => {
+  it('centres paragraphs and list items in the primary colour at 1.3 line height, links not underlined', () => {
+    const styles = htmlTextElementStyles({}, theme, ui);
+    expect(styles.p).toMatchObject({ color: 0xff2e7d32, textAlign: 'center', fontSize: 12, fontFamily: 'Prompt', lineHeight: 1.3 });
+    expect(styles.li).toEqual(styles.p);
+    expect(styles.a).toEqual({ fontFamily: 'Prompt', color: 0xff828282, textDecoration: 'none' });
+    expect(styles.body).toMatchObject({ fontSize: 16, lineHeight: 1.7999999999999998 });
+  });
+
+  it('aligns a given paragraph style only when an alignment is given', () => {
+    expect(htmlTextElementStyles({ paragraphTextStyle: { fontSize: 12 } }, theme, ui).p?.textAlign).toBeUndefined();
+    expect(htmlTextElementStyles({ paragraphTextStyle: { fontSize: 12 }, textAlign: 'justify' }, theme, ui).p?.textAlign).toBe('justify');
+  });
+
+  it("lets the theme's map restyle paragraphs, and a body style replace the theme's map entirely", () => {
+    const mapped = new FixedThemeUIService(() => new ThemeWithHtmlMap());
+    const data = mapped.getThemeData();
+    expect(htmlTextElementStyles({}, data, mapped)).toMatchObject({ p: { color: 0xff0000ff, fontSize: 30 }, body: { fontSize: 17 } });
+    const withBody = htmlTextElementStyles({ bodyTextStyle: { fontSize: 11 } }, data, mapped);
+    expect(withBody.p?.fontSize).not.toBe(30);
+    expect(withBody.body).toMatchObject({ fontSize: 11, margin: { left: 0, top: 0, right: 0, bottom: 0 } });
+  });
+});
+
+describe('HtmlText', () => {
+  afterEach(() => {
+    delete (globalThis as { scriptRan?: unknown }).scriptRan;
+  });
+
+  it('never runs or shows a script, and ignores event-handler attributes', async () => {
+    const html =
+      '<p onclick="globalThis.scriptRan = 1">Open <b>daily</b></p>' +
+      '<script>globalThis.scriptRan = 2</script><noscript>fallback</noscript>' +
+      '<iframe src="https://example.test"></iframe><a href="javascript:globalThis.scriptRan=3">Tap</a>';
+    const { registry, logger } = designSystemTestbed();
+    renderWithRegistry(<HtmlText html={html} testID="rich" />, registry);
+    await waitFor(() => expect(screen.getByTestId('rich')).toHaveTextContent('Open dailyTap'));
+    expect(screen.getByTestId('rich')).not.toHaveTextContent(/scriptRan|fallback/);
+    fireEvent.press(screen.getByText('Open daily'));
+    fireEvent.press(screen.getByText('Tap'));
+    await waitFor(() => expect(logger.lines).toEqual(["error: Can't launch URL javascript:globalThis.scriptRan=3"]));
+    expect((globalThis as { scriptRan?: unknown }).scriptRan).toBeUndefined();
+  });
+
+  it('draws paragraphs in the theme data of the view', async () => {
+    renderWithRegistry(<HtmlText html="<p>Hours</p>" />, designSystemTestbed(new UIService('acme', StoreDesignTokens.empty)).registry);
+    const text = await screen.findByText('Hours');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: 'rgb(0,0,0)', textAlign: 'center', fontFamily: 'Prompt-400' });
+  });
+
+  it('opens a tapped link through the link opener', async () => {
+    const opener: LinkOpener = { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) };
+    renderWithRegistry(
+      <LinkOpenerContext.Provider value={opener}>
+        <HtmlText html='<p><a href="https://shop.example/policy">policy</a></p>' />
+      </LinkOpenerContext.Provider>,
+      designSystemTestbed().registry,
+    );
+    fireEvent.press(await screen.findByText('policy'));
+    await waitFor(() => expect(opener.open).toHaveBeenCalledWith('https://shop.example/policy'));
+  });
+});
+
+describe('openHtmlLink', () => {
+  it.each([
+    ['an address the platform cannot open', 'tel:123', false, "Can't launch URL tel:123"],
+    ['a link without address', undefined, true, "Can't launch URL null"],
+    ['a script address', 'javascript:alert(1)', true, "Can't launch URL javascript:alert(1)"],
+    ['a data address', ' DATA:text/html,<b>x</b>', true, "Can't launch URL  DATA:text/html,<b>x</b>"],
+  ])('logs %s as an error for error tracking and opens nothing', async (_name, href, canOpen, line) => {
+    const opener: LinkOpener = { canOpen: jest.fn(async () => canOpen), open: jest.fn(async () => undefined) };
+    const logger = new RecordingLogger();
+    await openHtmlLink(href, opener, logger);
+    expect(opener.open).not.toHaveBeenCalled();
+    expect(logger.lines).toEqual([`error: ${line}`]);
+    expect(logger.forwarded).toEqual([line]);
+  });
+
+  it('logs a link whose opening fails', async () => {
+    const opener: LinkOpener = { canOpen: async () => true, open: async () => Promise.reject(new Error('no browser')) };
+    const logger = new RecordingLogger();
+    await openHtmlLink('https://shop.example', opener, logger);
+    expect(logger.lines).toEqual(["error: Can't launch URL https://shop.example"]);
+  });
+});
