@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
 import { datePicker } from '../../../platform/date-picker';
@@ -13,6 +13,7 @@ import { nativeTextStyle } from '../../theme/nativeTextStyle';
 import { paddingStyle } from '../../theme/theme-data/EdgeInsets';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
+import { ToggleAnimation } from '../../utils/ToggleAnimation';
 import { AppText } from '../text/AppText';
 import type { FieldValidator } from './FieldValidator';
 import type { FormFieldHandle } from './FormFieldHandle';
@@ -58,11 +59,8 @@ export function DateInputField(props: DateInputFieldProps) {
   useNotifier(controller);
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [focus] = useState(() => new Animated.Value(0));
-  const changeFocus = (next: boolean) => {
-    setFocused(next);
-    Animated.timing(focus, { toValue: next ? 1 : 0, duration: labelChangeMs, useNativeDriver: false }).start();
-  };
+  const [focus] = useState(() => new ToggleAnimation(false, labelChangeMs));
+  useEffect(() => focus.show(focused), [focus, focused]);
 
   useImperativeHandle(ref, () => ({
     validate() {
@@ -98,8 +96,8 @@ export function DateInputField(props: DateInputFieldProps) {
           editable={isEnabled}
           placeholder={texts.date_hint}
           keyboardType="numbers-and-punctuation"
-          onFocus={() => changeFocus(true)}
-          onBlur={() => changeFocus(false)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           {...datePicker.tapProps(openPicker)}
           style={[
             nativeTextStyle(theme.textTheme.bodyLarge, theme),
@@ -119,11 +117,8 @@ export function DateInputField(props: DateInputFieldProps) {
             styles.labelBox,
             {
               backgroundColor: argbToCss(scheme.background),
-              fontSize: focus.interpolate({ inputRange: [0, 1], outputRange: [labelSize, labelSize + 1.5] }),
-              color: focus.interpolate({
-                inputRange: [0, 1],
-                outputRange: [argbToCss(scheme.onSecondary), argbToCss(label.color ?? scheme.onBackground)],
-              }),
+              fontSize: focus.number(labelSize, labelSize + 1.5),
+              color: focus.color(argbToCss(scheme.onSecondary), argbToCss(label.color ?? scheme.onBackground)),
             },
           ]}
         >
