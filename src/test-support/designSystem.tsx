@@ -3,6 +3,9 @@ import type { ReactElement } from 'react';
 
 import { ClientData } from '../common/models/client-data/ClientData';
 import { ClientAssetService } from '../common/services/ClientAssetService';
+import { CustomSnackBarService } from '../common/services/CustomSnackBarService';
+import { GeneralLoaderService } from '../common/services/GeneralLoaderService';
+import { ModalLayerService } from '../common/services/ModalLayerService';
 import { StoreDesignTokens } from '../common/services/design-tokens/StoreDesignTokens';
 import { LoggerService } from '../common/services/LoggerService';
 import { RegistryProvider } from '../common/services/RegistryContext';
@@ -26,16 +29,28 @@ export interface DesignSystemTestbed {
   registry: ServiceRegistry;
   logger: RecordingLogger;
   ui: UIService;
+  layers: ModalLayerService;
+  snackBars: CustomSnackBarService;
+  loader: GeneralLoaderService;
 }
 
-/** A registry with what the shared components look up: theme facade, client assets and logger. */
+/**
+ * A registry with what the shared components look up: theme facade, client assets, logger, the
+ * sheet and dialog layers, the snackbars and the app-wide loader.
+ */
 export function designSystemTestbed(ui: UIService = new UIService('acme', StoreDesignTokens.empty)): DesignSystemTestbed {
   const registry = new ServiceRegistry();
   const logger = new RecordingLogger();
+  const layers = new ModalLayerService();
+  const snackBars = new CustomSnackBarService(logger);
+  const loader = new GeneralLoaderService();
   registry.registerSingleton(UIService, ui);
   registry.registerSingleton(LoggerService, logger);
   registry.registerSingleton(ClientAssetService, new ClientAssetService(ClientData.fromJson(sampleClientDataJson())));
-  return { registry, logger, ui };
+  registry.registerSingleton(ModalLayerService, layers);
+  registry.registerSingleton(CustomSnackBarService, snackBars);
+  registry.registerSingleton(GeneralLoaderService, loader);
+  return { registry, logger, ui, layers, snackBars, loader };
 }
 
 export interface RegistryRender extends RenderResult {

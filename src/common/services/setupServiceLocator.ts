@@ -6,6 +6,7 @@ import { AppInfoService } from './AppInfoService';
 import { ClientAssetService } from './ClientAssetService';
 import type { StoreDesignTokens } from './design-tokens/StoreDesignTokens';
 import { GeneralLoaderService } from './GeneralLoaderService';
+import { registerDesignSystemServices } from './registerDesignSystemServices';
 import type { ServiceRegistry } from './ServiceRegistry';
 import { CurrentStoreService } from './store/CurrentStoreService';
 import { StoreSettingsService } from './store/StoreSettingsService';
@@ -15,7 +16,7 @@ export function setupServiceLocator(
   registry: ServiceRegistry,
   appEnv: AppEnv,
   clientData: ClientData,
-  _designTokens: StoreDesignTokens,
+  designTokens: StoreDesignTokens,
 ): void {
   const firstStoreUuid = clientData.ecommerceStoreId(appEnv.environment);
   registry.registerSingleton(AppEnv, appEnv);
@@ -27,4 +28,5 @@ export function setupServiceLocator(
   registry.registerLazySingleton(StorageMigrationService, () => new StorageMigrationService());
   registry.registerSingleton(CurrentStoreService, new CurrentStoreService(firstStoreUuid));
   registry.registerLazySingleton(GeneralLoaderService, () => new GeneralLoaderService());
+  registerDesignSystemServices(registry, clientData, designTokens);
 }

@@ -35,6 +35,17 @@ describe('BaseButton', () => {
     expect(StyleSheet.flatten(busy.label.props.style).color).toBe('rgb(0,0,0)');
   });
 
+  it('scales a long label down to the width it has instead of wrapping', () => {
+    const { label } = renderButton({ text: 'Add to cart and continue shopping' });
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+    fireEvent(screen.getByTestId('button-label-box'), 'layout', layout(100));
+    fireEvent(label, 'layout', layout(250));
+    expect(label.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(screen.getByTestId('button-label').props.style).transform).toEqual([{ scale: 0.4 }]);
+    fireEvent(screen.getByTestId('button-label'), 'layout', layout(80));
+    expect(StyleSheet.flatten(screen.getByTestId('button-label').props.style).transform).toEqual([{ scale: 1 }]);
+  });
+
   it('draws the label in the surface colour unless given a colour', () => {
     expect(StyleSheet.flatten(renderButton({}).label.props.style).color).toBe('rgb(255,255,255)');
   });

@@ -4,6 +4,8 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent, type TextStyle } fr
 import { AppText } from '../text/AppText';
 
 const slideMs = 300;
+/** The width of the row the label is laid out in, wide enough for its natural one-line width. */
+const layoutRowWidth = 10000;
 
 /**
  * A one-line button label, scaled down to the width it is given instead of wrapping. When `text`
@@ -24,21 +26,18 @@ export function FittedLabel({ text, style, testID }: { text: string; style: Text
     return () => animation.stop();
   }, [text, slide]);
 
-  const fontSize = style.fontSize ?? 14;
   const scale = boxWidth > 0 && textWidth > boxWidth ? boxWidth / textWidth : 1;
-  const fitted: TextStyle = { ...style, fontSize: fontSize * scale };
-  if (style.lineHeight !== undefined) fitted.lineHeight = style.lineHeight * scale;
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [0, boxWidth] });
 
   return (
-    <View style={styles.box} onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}>
-      <View style={styles.measureBox} pointerEvents="none" aria-hidden>
-        <AppText style={[style, styles.measured]} onLayout={(event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width)}>
-          {text}
-        </AppText>
-      </View>
-      <Animated.View style={{ transform: [{ translateX }] }}>
-        <AppText testID={testID} style={[fitted, styles.centred]} numberOfLines={1}>
+    <View testID={testID === undefined ? undefined : `${testID}-box`} style={styles.box} onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}>
+      <Animated.View style={[styles.row, { marginLeft: (boxWidth - layoutRowWidth) / 2, transform: [{ translateX }] }]}>
+        <AppText
+          testID={testID}
+          numberOfLines={1}
+          onLayout={(event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width)}
+          style={[style, { transform: [{ scale }] }]}
+        >
           {text}
         </AppText>
       </Animated.View>
@@ -48,8 +47,5 @@ export function FittedLabel({ text, style, testID }: { text: string; style: Text
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', overflow: 'hidden', justifyContent: 'center' },
-  // Wide enough that the measured copy keeps its natural one-line width.
-  measureBox: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, alignItems: 'flex-start' },
-  measured: { alignSelf: 'flex-start' },
-  centred: { textAlign: 'center' },
+  row: { width: layoutRowWidth, alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
@@ -21,7 +21,7 @@ export interface TertiaryButtonProps {
   style?: ButtonStyle;
   textStyle?: ThemeTextStyle;
   /** The button's width; 121 unless the caller stretches it. */
-  width?: number;
+  width?: DimensionValue;
   height?: number;
   testID?: string;
 }

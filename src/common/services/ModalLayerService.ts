@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+
+import { ChangeNotifier } from '../utils/ChangeNotifier';
+
+export type ModalLayerKind = 'sheet' | 'dialog';
+
+export interface ModalLayer {
+  readonly id: number;
+  readonly kind: ModalLayerKind;
+  /** Builds the layer's content each time the host draws it. */
+  readonly render: () => ReactNode;
+  /** A tap on the barrier (or the back button) closes it. */
+  readonly dismissible: boolean;
+  /** A sheet that may be dragged down to close it. */
+  readonly draggable: boolean;
+  readonly testID?: string;
+}
+
+/** The opener's hold on one layer: it closes what it opened and learns when the layer went. */
+export interface ModalLayerHandle {
+  close(): void;
+  readonly isOpen: boolean;
+  /** Settles once the layer is closed, by its own action or by the user. */
+  readonly closed: Promise<void>;
+}
+
+export interface BottomSheetOptions {
+  content: () => ReactNode;
+  isDismissible?: boolean;
+  enableDrag?: boolean;
+  testID?: string;
+}
+
+export interface DialogOptions {
+  content: () => ReactNode;
+  barrierDismissible?: boolean;
+  testID?: string;
+}
+
+/**
+ * The modal bottom sheets and dialogs over the current page. They are drawn in the app's own view
+ * tree, under the snackbar overlay, so a snackbar always lies above them. Each opener gets a handle
+ * and closes only its own layer.
+ */
+export class ModalLayerService extends ChangeNotifier {
+  private open: { layer: ModalLayer; resolve: () => void }[] = [];
+  private nextId = 1;
+
+  get layers(): readonly ModalLayer[] {
+    return this.open.map((entry) => entry.layer);
+  }
+
+  showBottomSheet({ content, isDismissible = true, enableDrag = true, testID }: BottomSheetOptions): ModalLayerHandle {
+    return this.add({ kind: 'sheet', render: content, dismissible: isDismissible, draggable: enableDrag, testID });
+  }
+
+  showDialog({ content, barrierDismissible = false, testID }: DialogOptions): ModalLayerHandle {
+    return this.add({ kind: 'dialog', render: content, dismissible: barrierDismissible, draggable: false, testID });
+  }
+
+  /** Closes the layer of `id`; nothing when it is gone already. */
+  close(id: number): void {
+    const entry = this.open.find((candidate) => candidate.layer.id === id);
+    if (entry === undefined) return;
+    this.open = this.open.filter((candidate) => candidate !== entry);
+    this.notifyListeners();
+    entry.resolve();
+  }
+
+  /** The user asked to leave (back button): closes the top layer when it allows it. True when a layer took the request. */
+  dismissTop(): boolean {
+    const top = this.open[this.open.length - 1];
+    if (top === undefined) return false;
+    if (top.layer.dismissible) this.close(top.layer.id);
+    return true;
+  }
+
+  private add(fields: Omit<ModalLayer, 'id'>): ModalLayerHandle {
+    const layer: ModalLayer = { id: this.nextId++, ...fields };
+    let resolve: () => void = () => undefined;
+    const closed = new Promise<void>((done) => {
+      resolve = done;
+    });
+    this.open = [...this.open, { layer, resolve }];
+    this.notifyListeners();
+    const isOpen = () => this.open.some((entry) => entry.layer === layer);
+    return {
+      close: () => this.close(layer.id),
+      get isOpen() {
+        return isOpen();
+      },
+      closed,
+    };
+  }
+}

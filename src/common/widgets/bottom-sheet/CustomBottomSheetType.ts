@@ -1,0 +1,6 @@
+/** The layouts of the app's bottom-sheet body. */
+export enum CustomBottomSheetType {
+  info = 'info',
+  loading = 'loading',
+  error = 'error',
+}

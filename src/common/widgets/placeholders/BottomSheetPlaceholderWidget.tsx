@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { nativeTextStyle } from '../../theme/nativeTextStyle';
+import { useThemeData } from '../../theme/useThemeData';
+import { AssetImage } from '../images/AssetImage';
+import { AppText } from '../text/AppText';
+
+export interface BottomSheetPlaceholderProps {
+  iconPath: string;
+  title: string;
+  message: string;
+  onGoBack: () => void;
+  testID?: string;
+}
+
+/** The empty state of a sheet: icon, title, message and a "Go Back" link. */
+export function BottomSheetPlaceholderWidget({ iconPath, title, message, onGoBack, testID }: BottomSheetPlaceholderProps) {
+  const theme = useThemeData();
+  const text = theme.textTheme;
+  return (
+    <View testID={testID} style={styles.column}>
+      <AssetImage path={iconPath} width={42} height={42} tint={theme.primaryColor} />
+      <AppText style={[nativeTextStyle(text.displayMedium, theme), styles.line]}>{title}</AppText>
+      <AppText style={[nativeTextStyle(text.bodyLarge, theme), styles.line]}>{message}</AppText>
+      <Pressable accessibilityRole="button" onPress={onGoBack} style={({ pressed }) => [styles.line, pressed && styles.pressed]}>
+        <AppText style={[nativeTextStyle(text.displaySmall, theme, { color: theme.primaryColor }), styles.centred]}>Go Back</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 20, paddingVertical: 60, justifyContent: 'center', alignItems: 'center' },
+  line: { marginTop: 22, textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  pressed: { opacity: 0.6 },
+});

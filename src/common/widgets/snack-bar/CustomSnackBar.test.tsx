@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+/** The test ids of the drawn views, in drawing order (a later view lies on top). */
+function drawingOrder(): string[] {
+  type Node = { props: { testID?: unknown }; type: unknown };
+  return screen.root
+    .findAll((node: Node) => typeof node.props.testID === 'string' && typeof node.type === 'string')
+    .map((node: Node) => node.props.testID as string);
+}
+
+import { designSystemTestbed, renderWithRegistry, type DesignSystemTestbed } from '../../../test-support/designSystem';
+import { GeneralLoader } from '../loaders/GeneralLoader';
+import { SnackBarType } from './SnackBarType';
+
+function opacityOf(element = screen.getByTestId('snack_bar')) {
+  return StyleSheet.flatten(element.props.style).opacity as number;
+}
+
+function showApp(bed: DesignSystemTestbed) {
+  renderWithRegistry(
+    <GeneralLoader>
+      <Text testID="page">Menu</Text>
+    </GeneralLoader>,
+    bed.registry,
+  );
+}
+
+function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+describe('the snackbar', () => {
+  let bed: DesignSystemTestbed;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    bed = designSystemTestbed();
+    showApp(bed);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function show(detail = 'Item added to cart') {
+    act(() => bed.snackBars.showCustomSnackBar(detail, SnackBarType.success));
+  }
+
+  it('fades in over 200 ms, stays four seconds, fades out, and is removed at five', () => {
+    show();
+    expect(screen.getByTestId('snack_bar')).toHaveTextContent('Item added to cart');
+    expect(opacityOf()).toBe(0);
+    advance(100);
+    expect(opacityOf()).toBeGreaterThan(0);
+    expect(opacityOf()).toBeLessThan(1);
+    advance(120);
+    expect(opacityOf()).toBe(1);
+    advance(3900);
+    expect(opacityOf()).toBe(1);
+    advance(400);
+    expect(opacityOf()).toBe(0);
+    expect(screen.getByTestId('snack_bar').props.pointerEvents).toBe('none');
+    advance(470);
+    expect(screen.queryByTestId('snack_bar')).not.toBeNull();
+    advance(10);
+    expect(screen.queryByTestId('snack_bar')).toBeNull();
+  });
+
+  it('fades out at once on a tap, lets taps through, and does not come back before its removal', () => {
+    show();
+    advance(250);
+    fireEvent.press(screen.getByRole('alert'));
+    advance(250);
+    expect(opacityOf()).toBe(0);
+    expect(screen.getByTestId('snack_bar').props.pointerEvents).toBe('none');
+    advance(4000);
+    expect(opacityOf()).toBe(0);
+    advance(600);
+    expect(screen.queryByTestId('snack_bar')).toBeNull();
+  });
+
+  it('draws the icon of its kind in the white of its own theme override on a dark body', () => {
+    act(() => bed.snackBars.showCustomSnackBar('Connection failed', SnackBarType.error));
+    expect(screen.getByTestId('snack_bar_icon_error')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Connection failed').props.style).color).toBe('rgb(255,255,255)');
+  });
+
+  it('lies above an open dialog and a sheet, and above the app-wide spinner', () => {
+    act(() => {
+      bed.layers.showDialog({ content: () => <Text>Confirm</Text>, testID: 'dialog' });
+      bed.layers.showBottomSheet({ content: () => <Text>Sheet</Text>, testID: 'sheet' });
+      bed.loader.startLoading();
+    });
+    show('Saved');
+    const order = drawingOrder();
+    const at = (id: string) => order.indexOf(id);
+    expect(at('dialog')).toBeGreaterThan(-1);
+    expect(at('general-loader-busy')).toBeGreaterThan(at('sheet'));
+    expect(at('sheet')).toBeGreaterThan(at('dialog'));
+    expect(at('snack_bar')).toBeGreaterThan(at('general-loader-busy'));
+  });
+
+  it('shows two snackbars at the same place, the newer on top', () => {
+    show('first');
+    advance(500);
+    show('second');
+    const bars = screen.getAllByTestId('snack_bar');
+    expect(bars).toHaveLength(2);
+    expect(bars[1]).toHaveTextContent('second');
+    expect(StyleSheet.flatten(bars[0]?.props.style).top).toBe(StyleSheet.flatten(bars[1]?.props.style).top);
+  });
+});

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { nativeTextStyle } from '../../theme/nativeTextStyle';
+import { useThemeData } from '../../theme/useThemeData';
+import { argbToCss } from '../../utils/argbToCss';
+import { AppText } from '../text/AppText';
+import { SnackBarImage } from './SnackBarImage';
+import type { SnackBarType } from './SnackBarType';
+
+export const snackBarFadeMs = 200;
+export const snackBarDisplayMs = 4000;
+
+/** The fade's ease-in curve; the fade-out runs it backwards. */
+const easeIn = Easing.bezier(0.42, 0, 1, 1);
+
+type Phase = 'fadingIn' | 'shown' | 'fadingOut' | 'gone';
+
+/** Blurs what lies behind the snackbar where the platform can (the web build). */
+const backdropBlur = { backdropFilter: 'blur(100px)' } as ViewStyle;
+
+/**
+ * The snackbar body: fades in over 200 ms, stays four seconds, fades out (at once on a tap). Once
+ * faded out it stays invisible, letting taps through, until the overlay removes it.
+ */
+export function CustomSnackBar({ detail, type }: { detail: string; type: SnackBarType }) {
+  const theme = useThemeData();
+  const insets = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [phase, setPhase] = useState<Phase>('fadingIn');
+  const phaseRef = useRef<Phase>('fadingIn');
+
+  const moveTo = (next: Phase) => {
+    phaseRef.current = next;
+    setPhase(next);
+  };
+
+  const fadeOut = () => {
+    if (phaseRef.current === 'fadingOut' || phaseRef.current === 'gone') return;
+    opacity.stopAnimation();
+    moveTo('fadingOut');
+    Animated.timing(opacity, { toValue: 0, duration: snackBarFadeMs, easing: Easing.out(easeIn), useNativeDriver: false }).start(({ finished }) => {
+      if (finished) moveTo('gone');
+    });
+  };
+
+  useEffect(() => {
+    let mounted = true;
+    let delay: ReturnType<typeof setTimeout> | undefined;
+    Animated.timing(opacity, { toValue: 1, duration: snackBarFadeMs, easing: easeIn, useNativeDriver: false }).start(({ finished }) => {
+      if (!finished || !mounted || phaseRef.current !== 'fadingIn') return;
+      moveTo('shown');
+      delay = setTimeout(() => {
+        if (mounted && phaseRef.current === 'shown') fadeOut();
+      }, snackBarDisplayMs);
+    });
+    return () => {
+      mounted = false;
+      if (delay !== undefined) clearTimeout(delay);
+      opacity.stopAnimation();
+    };
+    // Runs once per body: the fade belongs to this snackbar's own life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const textStyle = nativeTextStyle(theme.textTheme.bodyLarge, theme, { color: theme.colorScheme.onBackground });
+  const passive = phase === 'fadingOut' || phase === 'gone';
+  return (
+    <Animated.View
+      testID="snack_bar"
+      pointerEvents={passive ? 'none' : 'auto'}
+      style={[styles.place, { top: insets.top + 30, opacity }]}
+    >
+      <Pressable accessibilityRole="alert" onPress={fadeOut} style={[styles.body, backdropBlur]}>
+        <View style={styles.row}>
+          <SnackBarImage type={type} theme={theme} />
+          <AppText style={[textStyle, styles.message]}>{detail}</AppText>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+CustomSnackBar.themeKey = '_CustomSnackBar';
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 16, right: 16 },
+  body: {
+    borderRadius: 40,
+    overflow: 'hidden',
+    backgroundColor: argbToCss(0x99252525),
+    paddingHorizontal: 40,
+    paddingVertical: 13,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  message: { flex: 1, marginLeft: 7, marginBottom: 4, textAlign: 'left' },
+});
