@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
 import type { ArgbColor } from '../../theme/theme-data/ArgbColor';
 import type { BoxDecoration } from '../../theme/theme-data/BoxDecoration';
 import { radiusStyle } from '../../theme/theme-data/BorderRadius';
-import { argbToCss } from '../../utils/argbToCss';
 import { boxDecorationStyle } from '../../utils/boxDecorationStyle';
+import { LoadingWidget } from '../loaders/LoadingWidget';
 import { AssetImage } from './AssetImage';
 import { BorderCornersDecoration, BorderCornersPainting } from './BorderCornersDecoration';
 
@@ -34,7 +34,7 @@ export interface ImageWidgetProps {
 
 /**
  * A framed box showing a picked picture, or an icon while there is none; busy, it dims the box under
- * a spinner and takes no taps. A picture is never taken from an image cache, so a file written
+ * the spinner and takes no taps. A picture is never taken from an image cache, so a file written
  * again under the same path shows its new content.
  */
 export function ImageWidget(props: ImageWidgetProps) {
@@ -69,19 +69,12 @@ export function ImageWidget(props: ImageWidgetProps) {
       <View style={[{ width, height }, boxDecorationStyle(decoration)]}>{content}</View>
     );
   return (
-    <View testID={testID} accessibilityState={{ busy: isLoading }}>
-      <View style={isLoading ? styles.dimmed : null}>{box}</View>
-      {isLoading ? (
-        <View testID={id('busy')} style={[StyleSheet.absoluteFill, styles.busy]}>
-          <ActivityIndicator color={argbToCss(ui.getThemeData().colorScheme.primary)} />
-        </View>
-      ) : null}
-    </View>
+    <LoadingWidget testID={testID} isLoading={isLoading} showChildWhileLoading alignment="center" style={{ flex: 0, width, height }}>
+      {box}
+    </LoadingWidget>
   );
 }
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  dimmed: { opacity: 0.5 },
-  busy: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -20,6 +20,10 @@ function renderImage(props: Partial<LazyImageProps> & { url: string | null }) {
 }
 
 describe('LazyImage', () => {
+  // The shimmer sweeps on animation frames; fake timers keep its frames inside the test's control.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([null, ''])('shows the client placeholder for the address %j without loading anything', async (url) => {
     const { files } = renderImage({ url });
     expect(screen.getByTestId('img-placeholder')).toBeTruthy();

@@ -11,8 +11,8 @@ import type { BoxFit } from '../../theme/theme-data/BoxFit';
 import { animateOnNativeDriver } from '../../utils/nativeDriver';
 import { radialGradientStyle } from '../../utils/radialGradientStyle';
 import type { ImgixViewModel } from '../../view-models/ImgixViewModel';
+import { ShimmerEffect } from '../loaders/ShimmerEffect';
 import { DefaultImagePlaceholder } from './DefaultImagePlaceholder';
-import { ImageLoadingShimmer } from './ImageLoadingShimmer';
 import { useCachedImageUri } from './useCachedImageUri';
 
 export interface LazyImageProps {
@@ -105,7 +105,7 @@ function NetworkImage(props: LazyImageProps & { url: string; fallback: ReactElem
         testID={phase === 'loading' ? id('loading') : undefined}
         style={[StyleSheet.absoluteFill, { opacity: loadingOpacity }]}
       >
-        {loadingWidget ?? <ImageLoadingShimmer width={width} height={height} />}
+        {loadingWidget ?? <ShimmerEffect width={width} height={height} radius={0} />}
       </Animated.View>
     </View>
   );
