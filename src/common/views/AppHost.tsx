@@ -5,6 +5,8 @@ import { useNotifier } from '../hooks/useNotifier';
 import { RegistryProvider } from '../services/RegistryContext';
 import type { StartupState } from '../services/StartupState';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { ComponentGallery } from './gallery/ComponentGallery';
+import { galleryRequested } from './gallery/galleryRequested';
 import { PeloraApp } from './PeloraApp';
 
 /** The registered root component: nothing while start-up runs, then the app or the start-up error. */
@@ -15,7 +17,7 @@ export function AppHost({ state }: { state: StartupState }) {
   return (
     <AppErrorBoundary>
       <RegistryProvider registry={phase.registry}>
-        <PeloraApp />
+        {galleryRequested() ? <ComponentGallery /> : <PeloraApp />}
       </RegistryProvider>
     </AppErrorBoundary>
   );

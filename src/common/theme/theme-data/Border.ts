@@ -29,7 +29,10 @@ export const Border = {
   /** A border with no side drawn. */
   none: { top: BorderSide.none, right: BorderSide.none, bottom: BorderSide.none, left: BorderSide.none } as Border,
   all(color: ArgbColor, width = 1): Border {
-    const side = BorderSide.solid(color, width);
+    return Border.fromSide(BorderSide.solid(color, width));
+  },
+  /** The same side on all four sides. */
+  fromSide(side: BorderSide): Border {
     return { top: side, right: side, bottom: side, left: side };
   },
 };

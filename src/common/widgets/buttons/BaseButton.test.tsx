@@ -40,7 +40,6 @@ describe('BaseButton', () => {
     const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
     fireEvent(screen.getByTestId('button-label-box'), 'layout', layout(100));
     fireEvent(label, 'layout', layout(250));
-    expect(label.props.numberOfLines).toBe(1);
     expect(StyleSheet.flatten(screen.getByTestId('button-label').props.style).transform).toEqual([{ scale: 0.4 }]);
     fireEvent(screen.getByTestId('button-label'), 'layout', layout(80));
     expect(StyleSheet.flatten(screen.getByTestId('button-label').props.style).transform).toEqual([{ scale: 1 }]);

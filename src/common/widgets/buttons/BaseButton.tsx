@@ -76,6 +76,6 @@ export function BaseButton(props: BaseButtonProps) {
 BaseButton.themeKey = 'BaseButton';
 
 const styles = StyleSheet.create({
-  button: { justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 16 },
+  button: { justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 16, maxWidth: '100%' },
   pressed: { opacity: 0.85 },
 });

@@ -4,7 +4,7 @@ import { useNotifier } from '../../hooks/useNotifier';
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
 import { nativeTextStyle } from '../../theme/nativeTextStyle';
-import { borderStyle, type Border } from '../../theme/theme-data/Border';
+import { Border, borderStyle } from '../../theme/theme-data/Border';
 import { radiusStyle } from '../../theme/theme-data/BorderRadius';
 import { shadowStyle } from '../../theme/theme-data/BoxShadow';
 import { useThemeData } from '../../theme/useThemeData';
@@ -51,7 +51,7 @@ export function FiltersButtonWidget({ onTap, filters, testID }: { onTap: () => v
             style={[
               styles.badge,
               { top: badgePosition.top, right: badgePosition.end, backgroundColor: argbToCss(theme.primaryColor) },
-              borderStyle({ top: side, right: side, bottom: side, left: side } satisfies Border),
+              borderStyle(Border.fromSide(side)),
             ]}
           >
             <AppText style={[nativeTextStyle({ fontSize: 11, fontWeight: 500 }, theme, { color: theme.colorScheme.onPrimary }), styles.count]}>

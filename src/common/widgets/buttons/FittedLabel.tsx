@@ -4,12 +4,12 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent, type TextStyle } fr
 import { AppText } from '../text/AppText';
 
 const slideMs = 300;
-/** The width of the row the label is laid out in, wide enough for its natural one-line width. */
-const layoutRowWidth = 10000;
 
 /**
- * A one-line button label, scaled down to the width it is given instead of wrapping. When `text`
- * changes, the new label slides in from the right over 300 ms.
+ * A one-line button label, scaled down to the width it is given instead of wrapping. The label keeps
+ * its natural width in a row that may not shrink it, so its own layout reports that width; when the
+ * row is narrower the label is drawn scaled to fit. When `text` changes, the new label slides in from
+ * the right over 300 ms.
  */
 export function FittedLabel({ text, style, testID }: { text: string; style: TextStyle; testID?: string }) {
   const [boxWidth, setBoxWidth] = useState(0);
@@ -30,13 +30,16 @@ export function FittedLabel({ text, style, testID }: { text: string; style: Text
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [0, boxWidth] });
 
   return (
-    <View testID={testID === undefined ? undefined : `${testID}-box`} style={styles.box} onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}>
-      <Animated.View style={[styles.row, { marginLeft: (boxWidth - layoutRowWidth) / 2, transform: [{ translateX }] }]}>
+    <View
+      testID={testID === undefined ? undefined : `${testID}-box`}
+      style={styles.clip}
+      onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
+    >
+      <Animated.View style={[styles.row, { transform: [{ translateX }] }]}>
         <AppText
           testID={testID}
-          numberOfLines={1}
           onLayout={(event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width)}
-          style={[style, { transform: [{ scale }] }]}
+          style={[style, styles.label, { transform: [{ scale }] }]}
         >
           {text}
         </AppText>
@@ -46,6 +49,7 @@ export function FittedLabel({ text, style, testID }: { text: string; style: Text
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', overflow: 'hidden', justifyContent: 'center' },
-  row: { width: layoutRowWidth, alignItems: 'center' },
+  clip: { alignSelf: 'stretch', overflow: 'hidden' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  label: { flexShrink: 0, flexGrow: 0 },
 });

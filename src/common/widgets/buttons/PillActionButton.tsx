@@ -4,7 +4,7 @@ import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
 import { nativeTextStyle } from '../../theme/nativeTextStyle';
 import type { ArgbColor } from '../../theme/theme-data/ArgbColor';
-import { BorderSide, borderStyle } from '../../theme/theme-data/Border';
+import { Border, BorderSide, borderStyle } from '../../theme/theme-data/Border';
 import { BorderRadius, radiusStyle } from '../../theme/theme-data/BorderRadius';
 import { shadowStyle } from '../../theme/theme-data/BoxShadow';
 import { useThemeData } from '../../theme/useThemeData';
@@ -42,7 +42,7 @@ export function PillActionButton({ onPressed, iconPath, title, iconColor, subtit
           styles.button,
           raised.backgroundColor === undefined ? null : { backgroundColor: argbToCss(raised.backgroundColor) },
           radiusStyle(raised.cornerRadius === undefined ? corners : BorderRadius.circular(raised.cornerRadius)),
-          borderStyle({ top: side, right: side, bottom: side, left: side }),
+          borderStyle(Border.fromSide(side)),
           elevationStyle(raised.elevation ?? raisedButtonElevation),
           pressed && styles.pressed,
         ]}

@@ -1,30 +1,10 @@
-import { useService } from '../../services/RegistryContext';
-import { UIService } from '../../services/UIService';
-import { useThemeData } from '../../theme/useThemeData';
-import { BaseButton } from './BaseButton';
-import { themedButtonLabel } from './buttonLabel';
+import { KitButton, type KitButtonLook, type KitButtonProps } from './KitButton';
 
-export interface PrimaryButtonProps {
-  text: string;
-  onPressed: () => void;
-  isLoading?: boolean;
-  testID?: string;
-}
+export type PrimaryButtonProps = KitButtonProps;
+
+const primaryLook: KitButtonLook = { height: 54, minWidth: 121, color: (scheme) => scheme.primary, isOutlined: false };
 
 /** The app's main action button: filled in the primary colour, 54 high and at least 121 wide. */
-export function PrimaryButton({ text, onPressed, isLoading = false, testID }: PrimaryButtonProps) {
-  const ui = useService(UIService);
-  const theme = useThemeData();
-  return ui.t(
-    BaseButton.themeKey,
-    <BaseButton
-      text={themedButtonLabel(ui, text)}
-      onPressed={onPressed}
-      isLoading={isLoading}
-      height={54}
-      minWidth={121}
-      color={theme.colorScheme.primary}
-      testID={testID}
-    />,
-  );
+export function PrimaryButton(props: PrimaryButtonProps) {
+  return <KitButton {...props} look={primaryLook} />;
 }

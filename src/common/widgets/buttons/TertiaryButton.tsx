@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type DimensionValue } from 'react-native';
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
 import { nativeTextStyle } from '../../theme/nativeTextStyle';
-import { BorderSide, borderStyle, type Border } from '../../theme/theme-data/Border';
+import { Border, BorderSide, borderStyle } from '../../theme/theme-data/Border';
 import { BorderRadius, radiusStyle } from '../../theme/theme-data/BorderRadius';
 import type { ButtonStyle } from '../../theme/theme-data/ButtonStyle';
 import type { ThemeTextStyle } from '../../theme/theme-data/ThemeTextStyle';
@@ -54,7 +54,7 @@ export function TertiaryButton({ text, onPressed, isLoading = false, style, text
         { width, height },
         look.backgroundColor === undefined ? null : { backgroundColor: argbToCss(look.backgroundColor) },
         radiusStyle(corners),
-        borderStyle({ top: side, right: side, bottom: side, left: side } satisfies Border),
+        borderStyle(Border.fromSide(side)),
         elevationStyle(look.elevation ?? raisedButtonElevation),
         pressed && styles.pressed,
       ]}

@@ -43,7 +43,8 @@ LocationCard.themeKey = 'LocationCard';
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 315, height: 360 },
+  // At least 315 × 360; longer texts make it grow rather than hide the button.
+  box: { width: 315, minHeight: 360 },
   column: { flex: 1, alignItems: 'center' },
   pin: { marginTop: 30 },
   title: { marginTop: 27, textAlign: 'center' },
