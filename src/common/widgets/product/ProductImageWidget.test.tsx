@@ -63,6 +63,11 @@ describe('ProductImageDetailWidget', () => {
     expect(pills('d')).toEqual(expected);
   });
 
+  it('stacks the CBD pill above the Sale pill instead of under it', () => {
+    renderImage((viewModel) => <ProductImageDetailWidget viewModel={viewModel} onClose={() => undefined} testID="d" />, ProductCardSizing.normal);
+    expect(screen.getByTestId('d-column')).toHaveTextContent('CBDSaleSativa');
+  });
+
   it('is the screen width less 60 wide and closes the page from its close button', () => {
     const onClose = jest.fn();
     renderImage((viewModel) => <ProductImageDetailWidget viewModel={viewModel} onClose={onClose} testID="d" />, ProductCardSizing.normal);

@@ -56,22 +56,24 @@ export function ProductImageWidget(props: ProductImageWidgetProps) {
       ) : null}
       {props.hasCloseBtn ? (
         <>
-          {viewModel.shouldShowCbd ? (
-            <View style={[styles.placed, styles.topLeft]}>
-              {ui.t(ProductImagePill.themeKey, <ProductImagePill text="CBD" style={ui.cbdPillStyle(theme)} testID={id('cbd')} />)}
-            </View>
-          ) : null}
-          {normalSize ? (
-            <View style={[styles.placed, styles.topLeft, styles.column]}>
-              {salePill()}
-              {viewModel.shouldShowFlowerType ? (
-                <>
-                  <View style={styles.gap} />
-                  <FlowerTypeWidget viewModel={viewModel} testID={id('flower-type')} />
-                </>
-              ) : null}
-            </View>
-          ) : null}
+          {/* One column at the top left, so that the CBD pill never lies under the Sale pill. */}
+          <View testID={id('column')} style={[styles.placed, styles.topLeft, styles.column]}>
+            {viewModel.shouldShowCbd
+              ? ui.t(ProductImagePill.themeKey, <ProductImagePill text="CBD" style={ui.cbdPillStyle(theme)} testID={id('cbd')} />)
+              : null}
+            {normalSize ? (
+              <>
+                {viewModel.shouldShowCbd && viewModel.product.onSale ? <View style={styles.gap} /> : null}
+                {salePill()}
+                {viewModel.shouldShowFlowerType ? (
+                  <>
+                    <View style={styles.gap} />
+                    <FlowerTypeWidget viewModel={viewModel} testID={id('flower-type')} />
+                  </>
+                ) : null}
+              </>
+            ) : null}
+          </View>
           <ProductDetailCloseButton onClose={props.onClose} testID={id('close')} />
         </>
       ) : null}
