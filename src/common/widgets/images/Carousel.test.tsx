@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { designSystemTestbed, renderWithRegistry } from '../../../test-support/designSystem';
 import { Carousel } from './Carousel';
+import { nextCarouselIndex, swipeTarget } from './CarouselPager';
 
 const pages = (count: number) => Array.from({ length: count }, (_, index) => <Text key={index}>page {index}</Text>);
 
@@ -71,5 +72,28 @@ describe('Carousel', () => {
     expect(stopped).not.toHaveBeenCalledWith(timer);
     screen.unmount();
     expect(stopped).toHaveBeenCalledWith(timer);
+  });
+});
+
+describe('carousel paging', () => {
+  it.each([
+    [0, 3, 1],
+    [1, 3, 2],
+    [2, 3, 0],
+    [0, 1, 0],
+  ])('goes on from page %s of %s to %s', (index, count, next) => {
+    expect(nextCarouselIndex(index, count)).toBe(next);
+  });
+
+  it.each([
+    ['a short drag back to its page', 1, -50, 0, 1],
+    ['a drag of more than a quarter page to the next', 1, -90, 0, 2],
+    ['a drag to the right to the previous', 1, 120, 0, 0],
+    ['a short fling to the next', 1, -20, -0.5, 2],
+    ['a drag past the last page to the last', 2, -300, 0, 2],
+    ['a drag before the first page to the first', 0, 300, 0, 0],
+    ['a drag across more than a page by one page only', 0, -700, 0, 1],
+  ])('ends %s', (_name, from, dx, vx, target) => {
+    expect(swipeTarget(from, dx, vx, 332, 3)).toBe(target);
   });
 });

@@ -11,6 +11,16 @@ export function nextCarouselIndex(index: number, count: number): number {
 }
 
 /**
+ * The page a swipe ends on: the neighbour of the page it began on when it went a quarter of a page
+ * or was flung (`vx` in pixels per millisecond), else that page; never past the first or last page.
+ */
+export function swipeTarget(from: number, dx: number, vx: number, pageWidth: number, count: number): number {
+  const flung = Math.abs(dx) > pageWidth / 4 || Math.abs(vx) > 0.3;
+  const target = from + (flung ? -Math.sign(dx) : 0);
+  return Math.min(Math.max(target, 0), count - 1);
+}
+
+/**
  * The moving part of a carousel: the pages' offset, the page shown (the one nearest to the offset,
  * whether the pages move by a swipe or an animation), the automatic advance and the swipe.
  */
@@ -18,6 +28,8 @@ export class CarouselPager implements CarouselController {
   readonly offset = new Animated.Value(0);
   readonly swipe: PanResponderInstance;
   private index = 0;
+  /** The page shown when the current swipe began. */
+  private swipeFrom = 0;
   private pageWidth = 0;
   private count = 0;
   private readonly listener: string;
@@ -26,10 +38,13 @@ export class CarouselPager implements CarouselController {
     this.listener = this.offset.addListener(({ value }) => this.follow(value));
     this.swipe = PanResponder.create({
       onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 5 && Math.abs(dx) > Math.abs(dy),
-      onPanResponderGrant: () => this.offset.stopAnimation(),
-      onPanResponderMove: (_event, { dx }) => this.offset.setValue(-this.index * this.pageWidth + dx),
+      onPanResponderGrant: () => {
+        this.offset.stopAnimation();
+        this.swipeFrom = this.index;
+      },
+      onPanResponderMove: (_event, { dx }) => this.offset.setValue(this.clampOffset(-this.swipeFrom * this.pageWidth + dx)),
       onPanResponderRelease: (_event, { dx, vx }) => this.settle(dx, vx),
-      onPanResponderTerminate: () => this.settle(0, 0),
+      onPanResponderTerminate: () => this.animateToPage(this.index, settleMs, Easing.out(Easing.ease)),
     });
   }
 
@@ -68,10 +83,12 @@ export class CarouselPager implements CarouselController {
     this.onPageChanged(index);
   }
 
-  /** After a swipe: on to the neighbour when it went a quarter of a page or was flung, else back. */
+  /** The pages never move past the first or the last page. */
+  private clampOffset(value: number): number {
+    return Math.min(0, Math.max(value, -(this.count - 1) * this.pageWidth));
+  }
+
   private settle(dx: number, vx: number): void {
-    const flung = Math.abs(dx) > this.pageWidth / 4 || Math.abs(vx) > 0.3;
-    const target = this.index + (flung ? -Math.sign(dx) : 0);
-    this.animateToPage(Math.min(Math.max(target, 0), this.count - 1), settleMs, Easing.out(Easing.ease));
+    this.animateToPage(swipeTarget(this.swipeFrom, dx, vx, this.pageWidth, this.count), settleMs, Easing.out(Easing.ease));
   }
 }
