@@ -30,8 +30,8 @@ export function CarouselPagination({ count, controller, currentIndex, testID }: 
           <Pressable
             key={index}
             testID={testID === undefined ? undefined : `${testID}-dot-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: current }}
+            role="button"
+            aria-selected={current}
             onPress={() => controller.animateToPage(index, dotTapMs, Easing.inOut(Easing.ease))}
             style={[styles.dot, { backgroundColor: argbToCss(current ? primary : withOpacity(primary, 0.4)) }]}
           />

@@ -69,7 +69,7 @@ export function ImageWidget(props: ImageWidgetProps) {
       <View style={[{ width, height }, boxDecorationStyle(decoration)]}>{content}</View>
     );
   return (
-    <LoadingWidget testID={testID} isLoading={isLoading} showChildWhileLoading alignment="center" style={{ flex: 0, width, height }}>
+    <LoadingWidget testID={testID} isLoading={isLoading} showChildWhileLoading alignment="center" style={{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width, height }}>
       {box}
     </LoadingWidget>
   );

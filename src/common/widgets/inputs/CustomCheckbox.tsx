@@ -39,8 +39,9 @@ export function CustomCheckbox({ value, onTap, isEnabled, isRound, label, labelS
     <View testID={testID} style={styles.row}>
       <Pressable
         testID={id('box')}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: value, disabled: !isEnabled }}
+        role="checkbox"
+        aria-checked={value}
+        aria-disabled={!isEnabled}
         onPress={isEnabled ? onTap : undefined}
       >
         <Animated.View

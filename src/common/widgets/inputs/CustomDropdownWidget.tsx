@@ -58,7 +58,7 @@ export function CustomDropdownWidget({ hint, items, value, onChanged, showError,
   const placement = openAt === null ? null : dropdownPlacement(openAt, screenHeight);
   return (
     <>
-      <Pressable testID={testID} accessibilityRole="combobox" accessibilityState={{ expanded: openAt !== null }} onPress={closeDropdown}>
+      <Pressable testID={testID} role="combobox" aria-expanded={openAt !== null} onPress={closeDropdown}>
         <View
           ref={field}
           testID={id('field')}

@@ -10,6 +10,7 @@ import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
 import { nativeTextStyle } from '../../theme/nativeTextStyle';
+import { withOpacity } from '../../theme/theme-data/ArgbColor';
 import { paddingStyle } from '../../theme/theme-data/EdgeInsets';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
@@ -95,6 +96,7 @@ export function DateInputField(props: DateInputFieldProps) {
           onChangeText={(text) => controller.setText(text)}
           editable={isEnabled}
           placeholder={texts.date_hint}
+          placeholderTextColor={argbToCss(decoration.hintStyle?.color ?? withOpacity(scheme.onSurface, 0.6))}
           keyboardType="numbers-and-punctuation"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

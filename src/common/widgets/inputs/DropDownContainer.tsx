@@ -24,7 +24,7 @@ export function DropDownItem({ text, onChoose, testID }: { text: string; onChoos
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="menuitem"
+      role="menuitem"
       onPress={() => onChoose(text)}
       style={({ pressed }) => [styles.item, { backgroundColor: background }, pressed ? styles.pressed : null]}
     >

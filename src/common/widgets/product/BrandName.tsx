@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { AppText } from '../text/AppText';
 
@@ -7,7 +7,7 @@ export type TextOverflow = 'clip' | 'ellipsis';
 
 export interface BrandNameProps {
   name: string;
-  style: TextStyle;
+  style: StyleProp<TextStyle>;
   overflow?: TextOverflow;
   isUpperCase: boolean;
   testID?: string;

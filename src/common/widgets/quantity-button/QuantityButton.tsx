@@ -39,8 +39,8 @@ function UpdateButton({ isDisabled, onPressed, iconName, theme, testID }: Update
     >
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: isDisabled }}
+        role="button"
+        aria-disabled={isDisabled}
         disabled={isDisabled}
         onPress={onPressed}
         android_ripple={{ radius: theme.splashRadius, borderless: true }}
