@@ -1,4 +1,5 @@
 import { PushNotificationsService } from '../../notifications/services/PushNotificationsService';
+import { imageCachePlatform } from '../../platform/image-cache';
 import { AppEnv } from '../app-env/AppEnv';
 import { ClientData } from '../models/client-data/ClientData';
 import { StorageMigrationService } from '../storage/StorageMigrationService';
@@ -6,6 +7,8 @@ import { AppInfoService } from './AppInfoService';
 import { ClientAssetService } from './ClientAssetService';
 import type { StoreDesignTokens } from './design-tokens/StoreDesignTokens';
 import { GeneralLoaderService } from './GeneralLoaderService';
+import { NetworkImageCache } from './image-cache/NetworkImageCache';
+import { LoggerService } from './LoggerService';
 import { registerDesignSystemServices } from './registerDesignSystemServices';
 import type { ServiceRegistry } from './ServiceRegistry';
 import { CurrentStoreService } from './store/CurrentStoreService';
@@ -25,6 +28,7 @@ export function setupServiceLocator(
   registry.registerLazySingleton(StoreSettingsService, () => new StoreSettingsService());
   registry.registerLazySingleton(AppInfoService, () => new AppInfoService());
   registry.registerLazySingleton(ClientAssetService, () => new ClientAssetService(registry.get(ClientData)));
+  registry.registerLazySingleton(NetworkImageCache, () => new NetworkImageCache(imageCachePlatform, registry.get(LoggerService)));
   registry.registerLazySingleton(StorageMigrationService, () => new StorageMigrationService());
   registry.registerSingleton(CurrentStoreService, new CurrentStoreService(firstStoreUuid));
   registry.registerLazySingleton(GeneralLoaderService, () => new GeneralLoaderService());
