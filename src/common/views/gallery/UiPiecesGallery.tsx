@@ -14,6 +14,7 @@ import { ImgixViewModel } from '../../view-models/ImgixViewModel';
 import { ProductImageViewModel, type ProductImageProduct } from '../../view-models/ProductImageViewModel';
 import { MappedQuantityButtonViewModel } from '../../view-models/quantity-button/MappedQuantityButtonViewModel';
 import { NumberQuantityButtonViewModel } from '../../view-models/quantity-button/NumberQuantityButtonViewModel';
+import type { QuantityButtonViewModel } from '../../view-models/quantity-button/QuantityButtonViewModel';
 import { unitsQuantity, weightQuantity, type UnitsQuantity, type WeightQuantity } from '../../view-models/quantity-button/stepperQuantities';
 import { StaticSpacer } from '../../widgets/content/StaticSpacer';
 import { SimpleTextButton } from '../../widgets/buttons/SimpleTextButton';
@@ -59,10 +60,16 @@ function galleryProduct(mainImage: string | null, fields: Partial<ProductImagePr
   };
 }
 
-function page(color: string, text: string) {
-  return (
-    <View style={[styles.page, { backgroundColor: color }]}>
+/** A sample carousel of coloured pages, one per [colour, text]. */
+function SampleCarousel({ pages, autoPlay, testID }: { pages: [string, string][]; autoPlay: boolean; testID: string }) {
+  const items = pages.map(([color, text]) => (
+    <View key={text} style={[styles.page, { backgroundColor: color }]}>
       <AppText style={styles.pageText}>{text}</AppText>
+    </View>
+  ));
+  return (
+    <View testID={`${testID}-frame`} style={styles.carousel}>
+      <Carousel items={items} showPagination autoPlay={autoPlay} autoPlayInterval={3000} testID={testID} />
     </View>
   );
 }
@@ -81,26 +88,14 @@ export function ImagesGalleryGroup() {
         </View>
       </Sample>
       <Sample label="Carousel with dots, advancing every 3 s" padded={false}>
-        <View testID="gallery-carousel-frame" style={styles.carousel}>
-          <Carousel
-            items={[page('#2E7D32', 'Weekend deals'), page('#1565C0', 'New arrivals'), page('#AD1457', 'Free delivery')]}
-            showPagination
-            autoPlay
-            autoPlayInterval={3000}
-            testID="gallery-carousel"
-          />
-        </View>
+        <SampleCarousel
+          pages={[['#2E7D32', 'Weekend deals'], ['#1565C0', 'New arrivals'], ['#AD1457', 'Free delivery']]}
+          autoPlay
+          testID="gallery-carousel"
+        />
       </Sample>
       <Sample label="Carousel moved by swipes and dots only" padded={false}>
-        <View testID="gallery-carousel-manual-frame" style={styles.carousel}>
-          <Carousel
-            items={[page('#6A1B9A', 'One'), page('#EF6C00', 'Two'), page('#00838F', 'Three')]}
-            showPagination
-            autoPlay={false}
-            autoPlayInterval={3000}
-            testID="gallery-carousel-manual"
-          />
-        </View>
+        <SampleCarousel pages={[['#6A1B9A', 'One'], ['#EF6C00', 'Two'], ['#00838F', 'Three']]} autoPlay={false} testID="gallery-carousel-manual" />
       </Sample>
       <Sample label="Framed icon (tap to toggle busy), document frame">
         <View style={styles.row}>
@@ -176,15 +171,8 @@ const weightTiers = [
   { weightKey: 'ounce', displayName: '1 ounce' },
 ];
 
-/** A cart line as its owner draws it: the stepper reports after the taps pause, and the report becomes the line's value. */
-function UnitsLine({ start, busy = false, testID }: { start: number; busy?: boolean; testID: string }) {
-  const [count, setCount] = useState(start);
-  const [reports, setReports] = useState<number[]>([]);
-  const onChanged = (value: UnitsQuantity) => {
-    setReports((previous) => [...previous, value.quantity]);
-    setCount(value.quantity);
-  };
-  const viewModel = useQuantityButtonViewModel(() => new NumberQuantityButtonViewModel(unitsQuantity(count), busy, onChanged), unitsQuantity(count), busy, onChanged);
+/** A stepper and the values it reported, as a cart line would turn them into cart updates. */
+function StepperLine<T>({ viewModel, reports, testID }: { viewModel: QuantityButtonViewModel<T>; reports: string[]; testID: string }) {
   return (
     <View style={styles.line}>
       <QuantityButton viewModel={viewModel} testID={testID} />
@@ -195,22 +183,27 @@ function UnitsLine({ start, busy = false, testID }: { start: number; busy?: bool
   );
 }
 
-function WeightLine({ testID }: { testID: string }) {
-  const [value, setValue] = useState<WeightQuantity | null>(weightQuantity('gram'));
+/** The owner's side of a stepper: each report becomes the line's value and is listed. */
+function useReportedValue<T>(start: T, describe: (value: T) => string) {
+  const [value, setValue] = useState(start);
   const [reports, setReports] = useState<string[]>([]);
-  const onChanged = (next: WeightQuantity | null) => {
-    setReports((previous) => [...previous, JSON.stringify(next?.weightKey ?? null)]);
+  const onChanged = (next: T) => {
+    setReports((previous) => [...previous, describe(next)]);
     setValue(next);
   };
+  return { value, reports, onChanged };
+}
+
+function UnitsLine({ start, busy = false, testID }: { start: number; busy?: boolean; testID: string }) {
+  const { value, reports, onChanged } = useReportedValue<UnitsQuantity>(unitsQuantity(start), (next) => String(next.quantity));
+  const viewModel = useQuantityButtonViewModel(() => new NumberQuantityButtonViewModel(value, busy, onChanged), value, busy, onChanged);
+  return <StepperLine viewModel={viewModel} reports={reports} testID={testID} />;
+}
+
+function WeightLine({ testID }: { testID: string }) {
+  const { value, reports, onChanged } = useReportedValue<WeightQuantity | null>(weightQuantity('gram'), (next) => JSON.stringify(next?.weightKey ?? null));
   const viewModel = useQuantityButtonViewModel(() => new MappedQuantityButtonViewModel(value, weightTiers, false, onChanged), value, false, onChanged);
-  return (
-    <View style={styles.line}>
-      <QuantityButton viewModel={viewModel} testID={testID} />
-      <AppText testID={`${testID}-reports`} style={styles.note}>
-        {reports.length === 0 ? 'No report yet' : `Reported: ${reports.join(', ')}`}
-      </AppText>
-    </View>
-  );
+  return <StepperLine viewModel={viewModel} reports={reports} testID={testID} />;
 }
 
 export function StepperGalleryGroup() {

@@ -2,12 +2,12 @@ import { useWindowDimensions } from 'react-native';
 
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
-import { ProductImagePillStyle } from '../../theme/styles/ProductImagePillStyle';
 import { EdgeInsets } from '../../theme/theme-data/EdgeInsets';
 import { useThemeData } from '../../theme/useThemeData';
 import type { ProductImageViewModel } from '../../view-models/ProductImageViewModel';
 import { ProductImageStyle } from './ProductImageStyle';
 import { ProductImageWidget } from './ProductImageWidget';
+import { primaryPillStyle } from './primaryPillStyle';
 
 /** The product page's image: the screen width less 60, with the CBD pill and the page's close button. */
 export function ProductImageDetailWidget({ viewModel, onClose, testID }: { viewModel: ProductImageViewModel; onClose: () => void; testID?: string }) {
@@ -15,16 +15,12 @@ export function ProductImageDetailWidget({ viewModel, onClose, testID }: { viewM
   const scheme = useThemeData().colorScheme;
   const screenWidth = useWindowDimensions().width;
   const style = new ProductImageStyle(ui.tagRadius, screenWidth - 60, 20);
-  const pillStyle = new ProductImagePillStyle(
-    ui.tagRadius,
-    16,
-    16,
-    EdgeInsets.symmetric({ horizontal: 16, vertical: 8 }),
-    4,
-    false,
-    scheme.onPrimary,
-    scheme.primary,
-  );
+  const pillStyle = primaryPillStyle(scheme, ui.tagRadius, {
+    iconWidth: 16,
+    fontSize: 16,
+    padding: EdgeInsets.symmetric({ horizontal: 16, vertical: 8 }),
+    iconSpacing: 4,
+  });
   return ui.t(
     ProductImageWidget.themeKey,
     <ProductImageWidget hasCloseBtn onClose={onClose} style={style} pillStyle={pillStyle} viewModel={viewModel} testID={testID} />,

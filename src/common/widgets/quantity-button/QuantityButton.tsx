@@ -67,18 +67,21 @@ export function QuantityButton<T>({ viewModel, testID }: { viewModel: QuantityBu
   const text = viewModel.valueText;
   const long = isLongText(text);
   const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
+  const stepButton = (direction: 'minus' | 'plus', step: () => void) => (
+    <UpdateButton
+      testID={id(direction)}
+      isDisabled={viewModel.isDisabled}
+      iconName={`${direction}.png`}
+      theme={buttonTheme}
+      onPressed={() => {
+        step();
+        redraw();
+      }}
+    />
+  );
   return (
     <View testID={testID} style={styles.row}>
-      <UpdateButton
-        testID={id('minus')}
-        isDisabled={viewModel.isDisabled}
-        iconName="minus.png"
-        theme={buttonTheme}
-        onPressed={() => {
-          viewModel.onDecrement();
-          redraw();
-        }}
-      />
+      {stepButton('minus', () => viewModel.onDecrement())}
       <View style={styles.gap} />
       <View testID={id('value-box')} style={[styles.valueBox, { width: long ? 50 : 30 }]}>
         <AppText
@@ -91,16 +94,7 @@ export function QuantityButton<T>({ viewModel, testID }: { viewModel: QuantityBu
         </AppText>
       </View>
       <View style={styles.gap} />
-      <UpdateButton
-        testID={id('plus')}
-        isDisabled={viewModel.isDisabled}
-        iconName="plus.png"
-        theme={buttonTheme}
-        onPressed={() => {
-          viewModel.onIncrement();
-          redraw();
-        }}
-      />
+      {stepButton('plus', () => viewModel.onIncrement())}
     </View>
   );
 }
