@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useService } from '../services/RegistryContext';
 import { UIService } from '../services/UIService';
 import type { ThemeData } from './theme-data/ThemeData';
@@ -7,5 +9,7 @@ import { useScopedThemeData } from './ThemeDataContext';
 export function useThemeData(): ThemeData {
   const scoped = useScopedThemeData();
   const ui = useService(UIService);
-  return scoped ?? ui.getThemeData();
+  // The facade's theme data never changes while the app runs, so one build per view is enough.
+  const appWide = useMemo(() => ui.getThemeData(), [ui]);
+  return scoped ?? appWide;
 }
