@@ -226,6 +226,7 @@ export function StepperGalleryGroup() {
 const residencyStates = ['Arizona', 'California', 'Colorado', 'Michigan', 'Nevada', 'New York', 'Oregon', 'Washington'];
 
 export function InputsGalleryGroup() {
+  const ui = useService(UIService);
   const theme = useThemeData();
   const [birthDate] = useState(() => new TextEditingController(''));
   const form = useRef<FormFieldHandle>(null);
@@ -261,13 +262,13 @@ export function InputsGalleryGroup() {
       </Sample>
       <Sample label="Check boxes: square, round, disabled">
         <View style={styles.stretch}>
-          <CustomCheckbox value={offers} onTap={() => setOffers(!offers)} isEnabled isRound={false} label="Send me offers and news" labelStyle={labelStyle} testID="gallery-checkbox" />
+          {ui.t(CustomCheckbox.themeKey, <CustomCheckbox value={offers} onTap={() => setOffers(!offers)} isEnabled isRound={false} label="Send me offers and news" labelStyle={labelStyle} testID="gallery-checkbox" />)}
           <StaticSpacer height={8} />
-          <CustomCheckbox value={terms} onTap={() => setTerms(!terms)} isEnabled isRound label="I agree to the terms" labelStyle={labelStyle} testID="gallery-checkbox-round" />
+          {ui.t(CustomCheckbox.themeKey, <CustomCheckbox value={terms} onTap={() => setTerms(!terms)} isEnabled isRound label="I agree to the terms" labelStyle={labelStyle} testID="gallery-checkbox-round" />)}
           <StaticSpacer height={8} />
-          <CustomCheckbox value onTap={noop} isEnabled={false} isRound={false} label="Disabled, ticked" labelStyle={labelStyle} testID="gallery-checkbox-disabled" />
+          {ui.t(CustomCheckbox.themeKey, <CustomCheckbox value onTap={noop} isEnabled={false} isRound={false} label="Disabled, ticked" labelStyle={labelStyle} testID="gallery-checkbox-disabled" />)}
           <StaticSpacer height={8} />
-          <CustomCheckbox value onTap={noop} isEnabled={false} isRound label="Disabled, round" labelStyle={labelStyle} />
+          {ui.t(CustomCheckbox.themeKey, <CustomCheckbox value onTap={noop} isEnabled={false} isRound label="Disabled, round" labelStyle={labelStyle} />)}
         </View>
       </Sample>
     </GallerySection>
