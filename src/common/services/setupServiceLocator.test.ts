@@ -58,6 +58,7 @@ import { PreviewModeService } from './preview-mode/PreviewModeService';
 import { PriceService } from './PriceService';
 import { CustomSnackBarService } from './CustomSnackBarService';
 import { ModalLayerService } from './ModalLayerService';
+import { NetworkImageCache } from './image-cache/NetworkImageCache';
 import { UIService } from './UIService';
 import { ServiceRegistry, type ServiceType } from './ServiceRegistry';
 import { setupServiceLocator } from './setupServiceLocator';
@@ -150,6 +151,7 @@ const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [CardEncryptionService, false],
   [GeneralLoaderService, false],
   [MonerisPaymentService, false],
+  [NetworkImageCache, false],
   [ModalLayerService, false],
   [CustomSnackBarService, false],
 ];

@@ -27,6 +27,7 @@ import { OrdersService } from '../../orders/services/OrdersService';
 import { preferenceStore } from '../../platform/preference-store';
 import type { PreferenceStore } from '../../platform/preference-store/types';
 import { errorTracker } from '../../platform/error-tracker';
+import { imageCachePlatform } from '../../platform/image-cache';
 import type { ErrorTracker } from '../../platform/error-tracker/types';
 import { geolocation } from '../../platform/geolocation';
 import type { Geolocation } from '../../platform/geolocation/types';
@@ -63,6 +64,7 @@ import type { StoreDesignTokens } from './design-tokens/StoreDesignTokens';
 import { FeatureFlagService } from './FeatureFlagService';
 import { CurrentCustomerService } from './customer/CurrentCustomerService';
 import { GeneralLoaderService } from './GeneralLoaderService';
+import { NetworkImageCache } from './image-cache/NetworkImageCache';
 import { ImageUploadService } from './ImageUploadService';
 import { LegalRestrictionService } from './legal-restriction/LegalRestrictionService';
 import { GeocodingClient } from './location/GeocodingClient';
@@ -313,8 +315,12 @@ function registerLateLazyServices(registry: ServiceRegistry): void {
   registry.registerLazySingleton(MonerisPaymentService, () => new MonerisPaymentService());
 }
 
-/** The sheet and dialog layers and the overlay snackbar, drawn above every page at their first lookup. */
+/**
+ * The sheet and dialog layers and the overlay snackbar, drawn above every page, and the disk cache
+ * of network images; each built at its first lookup.
+ */
 function registerOverlayServices(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(NetworkImageCache, () => new NetworkImageCache(imageCachePlatform, registry.get(LoggerService)));
   registry.registerLazySingleton(ModalLayerService, () => new ModalLayerService());
   registry.registerLazySingleton(
     CustomSnackBarService,

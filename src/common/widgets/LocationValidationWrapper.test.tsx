@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { designSystemTestbed, renderWithRegistry } from '../../test-support/designSystem';
 import { LoadingState } from '../models/LoadingState';
-import type { LocationCardContent } from './cards/LocationCardContent';
+import type { LocationCardViewModel } from '../view-models/LocationCardViewModel';
 import { LocationValidationWrapper, type LocationValidationSource } from './LocationValidationWrapper';
 
 type Access = 'can_access' | 'cant_access_for_now' | 'cant_access_due_permission' | 'cant_access_region';
@@ -14,7 +14,7 @@ class MenuStandIn extends LoadingState implements LocationValidationSource {
   hasNotRequestLocation = () => this.access === 'cant_access_for_now';
   hasNotAuthorized = () => this.access === 'cant_access_due_permission';
   isNotInArea = () => this.access === 'cant_access_region';
-  private card(title: string): LocationCardContent {
+  private card(title: string): LocationCardViewModel {
     return { title, description: '', buttonText: 'Continue', onPressed: () => undefined, isLoading: false };
   }
   geoLocationNotAsked = () => this.card('Enable your location to see products in your area');

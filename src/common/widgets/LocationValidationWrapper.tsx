@@ -5,7 +5,7 @@ import { useService } from '../services/RegistryContext';
 import { UIService } from '../services/UIService';
 import type { ChangeNotifier } from '../utils/ChangeNotifier';
 import { LocationCard } from './cards/LocationCard';
-import type { LocationCardContent } from './cards/LocationCardContent';
+import type { LocationCardViewModel } from '../view-models/LocationCardViewModel';
 import { LoadingIndicator } from './loaders/LoadingIndicator';
 
 /** What the location state card reads of the catalogue screen's view model. */
@@ -17,13 +17,13 @@ export interface LocationValidationSource extends ChangeNotifier {
   hasNotAuthorized(): boolean;
   /** Outside the selling area. */
   isNotInArea(): boolean;
-  geoLocationNotAsked(): LocationCardContent;
-  geoLocationRejected(): LocationCardContent;
-  geoLocationNoProducts(): LocationCardContent;
+  geoLocationNotAsked(): LocationCardViewModel;
+  geoLocationRejected(): LocationCardViewModel;
+  geoLocationNoProducts(): LocationCardViewModel;
 }
 
 /** The card of the first location state that applies, or null when the menu may list products. */
-export function locationStateCard(viewModel: LocationValidationSource): LocationCardContent | null {
+export function locationStateCard(viewModel: LocationValidationSource): LocationCardViewModel | null {
   if (viewModel.hasNotRequestLocation()) return viewModel.geoLocationNotAsked();
   if (viewModel.hasNotAuthorized()) return viewModel.geoLocationRejected();
   if (viewModel.isNotInArea()) return viewModel.geoLocationNoProducts();

@@ -53,6 +53,7 @@ import { BottomSheetPlaceholderWidget } from '../../widgets/placeholders/BottomS
 import { SnackBarType } from '../../widgets/snack-bar/SnackBarType';
 import { AppText } from '../../widgets/text/AppText';
 import { GallerySection, Sample } from './GallerySection';
+import { ImagesGalleryGroup, InputsGalleryGroup, ProductGalleryGroup, StepperGalleryGroup } from './UiPiecesGallery';
 import { galleryDisclaimers, GalleryFilters, galleryHtml, GalleryLocationState, galleryStoreSettings } from './galleryFixtures';
 
 const noop = () => undefined;
@@ -426,6 +427,10 @@ export function ComponentGallery() {
       <LoadersGroup />
       <SheetsGroup />
       <OverlaysGroup />
+      <ImagesGalleryGroup />
+      <ProductGalleryGroup />
+      <StepperGalleryGroup />
+      <InputsGalleryGroup />
     </ScrollView>
   );
 }

@@ -1,6 +1,6 @@
 import { LoadingState } from '../../models/LoadingState';
 import { ChangeNotifier } from '../../utils/ChangeNotifier';
-import type { LocationCardContent } from '../../widgets/cards/LocationCardContent';
+import type { LocationCardViewModel } from '../../view-models/LocationCardViewModel';
 import type { AppliedFiltersSource } from '../../widgets/buttons/FiltersButtonWidget';
 import type { CheckoutDisclaimerSource } from '../../widgets/content/CheckoutDisclaimer';
 import type { LocationValidationSource } from '../../widgets/LocationValidationWrapper';
@@ -35,20 +35,20 @@ export class GalleryLocationState extends LoadingState implements LocationValida
   isNotInArea(): boolean {
     return false;
   }
-  geoLocationNotAsked(): LocationCardContent {
+  geoLocationNotAsked(): LocationCardViewModel {
     return this.card('Enable your location to see products in your area', 'Continue');
   }
-  geoLocationRejected(): LocationCardContent {
+  geoLocationRejected(): LocationCardViewModel {
     return this.card(
       'Location Required',
       'Open Settings',
       'In order to see which products are available in your area, you need to enable geolocation. Enable it in your settings.',
     );
   }
-  geoLocationNoProducts(): LocationCardContent {
+  geoLocationNoProducts(): LocationCardViewModel {
     return this.card('Your current location is outside of the supported area.', 'Check location again');
   }
-  private card(title: string, buttonText: string, description = ''): LocationCardContent {
+  private card(title: string, buttonText: string, description = ''): LocationCardViewModel {
     return { title, description, buttonText, isLoading: this.isLoading, onPressed: () => this.recheck() };
   }
   private recheck(): void {

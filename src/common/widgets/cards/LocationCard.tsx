@@ -8,11 +8,11 @@ import { useThemeData } from '../../theme/useThemeData';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { ClientImage } from '../images/ClientImage';
 import { AppText } from '../text/AppText';
-import type { LocationCardContent } from './LocationCardContent';
+import type { LocationCardViewModel } from '../../view-models/LocationCardViewModel';
 import { RoundedCard } from './RoundedCard';
 
 /** The card the menu shows when the customer's location keeps it from listing products. */
-export function LocationCard({ viewModel, testID }: { viewModel: LocationCardContent; testID?: string }) {
+export function LocationCard({ viewModel, testID }: { viewModel: LocationCardViewModel; testID?: string }) {
   const ui = useService(UIService);
   const theme = useThemeData();
   return (

@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import type { RunningStoreApi } from '../dev/store-api/server';
+import { artifactsDir, launchBrowser, openApp, startLocalServer, type AppPage } from './support';
+
+const viewport = { width: 390, height: 844 };
+const groups = ['images', 'product', 'stepper', 'inputs'];
+
+describe('images, product views, stepper and inputs in the browser', () => {
+  let server: RunningStoreApi;
+  let browser: Browser;
+  let app: AppPage;
+
+  before(async () => {
+    server = await startLocalServer();
+    browser = await launchBrowser();
+    app = await openApp(browser, `${server.url}/?gallery`);
+    await app.page.getByTestId('component-gallery').waitFor();
+  });
+
+  after(async () => {
+    await browser.close();
+    await server.close();
+  });
+
+  const byId = (testID: string) => app.page.getByTestId(testID);
+  const text = (testID: string) => byId(testID).innerText();
+
+  it('loads a network image through the disk cache: an SQLite index and the browser cache', async () => {
+    await byId('gallery-lazy-image').scrollIntoViewIfNeeded();
+    const image = byId('gallery-lazy-image-image').locator('img');
+    await image.waitFor();
+    await app.page.waitForFunction("document.querySelector('[data-testid=\"gallery-lazy-image-image\"] img')?.complete === true");
+    assert.match((await image.getAttribute('src')) ?? '', /^blob:/);
+    const cached = await app.page.evaluate("caches.open('network-images').then((cache) => cache.keys()).then((keys) => keys.length)");
+    assert.ok((cached as number) >= 1, 'nothing in the image cache');
+    await byId('gallery-lazy-missing-placeholder').waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('advances the carousel by itself', async () => {
+    await byId('gallery-carousel').scrollIntoViewIfNeeded();
+    const current = "[...document.querySelectorAll('[data-testid^=\"gallery-carousel-pagination-dot-\"]')].findIndex((dot) => dot.getAttribute('aria-selected') === 'true')";
+    const start = (await app.page.evaluate(current)) as number;
+    await app.page.waitForFunction(`${current} === ${(start + 1) % 3}`, undefined, { timeout: 5000 });
+  });
+
+  it('shows every group', async () => {
+    for (const group of groups) {
+      const section = byId(`gallery-${group}`);
+      await section.scrollIntoViewIfNeeded();
+      const height = (await section.boundingBox())?.height ?? viewport.height;
+      await app.page.setViewportSize({ width: viewport.width, height: Math.max(viewport.height, Math.ceil(height) + 40) });
+      await section.scrollIntoViewIfNeeded();
+      await app.page.waitForTimeout(600);
+      await section.screenshot({ path: join(artifactsDir, `ui-pieces-${group}.png`), animations: 'disabled' });
+    }
+    await app.page.setViewportSize(viewport);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('goes to the page of a tapped dot, and a swipe moves on by one page', async () => {
+    await byId('gallery-carousel-manual').scrollIntoViewIfNeeded();
+    await byId('gallery-carousel-manual-pagination-dot-2').click();
+    await app.page.waitForFunction("document.querySelector('[data-testid=\"gallery-carousel-manual-pagination-dot-2\"]')?.getAttribute('aria-selected') === 'true'");
+    const frame = await byId('gallery-carousel-manual-frame').boundingBox();
+    assert.ok(frame !== null);
+    const y = frame.y + frame.height / 3;
+    await app.page.mouse.move(frame.x + frame.width - 40, y);
+    await app.page.mouse.down();
+    await app.page.mouse.move(frame.x + 40, y, { steps: 10 });
+    await app.page.mouse.up();
+    // From the last page a swipe to the left stays on it; to the right it goes back one.
+    await app.page.mouse.move(frame.x + 40, y);
+    await app.page.mouse.down();
+    await app.page.mouse.move(frame.x + frame.width - 40, y, { steps: 10 });
+    await app.page.mouse.up();
+    await app.page.waitForFunction("document.querySelector('[data-testid=\"gallery-carousel-manual-pagination-dot-1\"]')?.getAttribute('aria-selected') === 'true'");
+  });
+
+  it('shows stepper taps at once and reports a burst once, per direction', async () => {
+    await byId('gallery-stepper').scrollIntoViewIfNeeded();
+    for (let tap = 0; tap < 5; tap += 1) await byId('gallery-stepper-units-plus').click();
+    assert.equal(await text('gallery-stepper-units-value'), '6');
+    await app.page.getByText('Reported: 6').waitFor();
+    await byId('gallery-stepper-units-plus').click();
+    await byId('gallery-stepper-units-minus').click();
+    await app.page.getByText('Reported: 6, 6, 6').waitFor();
+    await byId('gallery-stepper-weights-minus').click();
+    await app.page.getByText('Reported: ""').waitFor();
+    await byId('gallery-stepper-busy-plus').click({ force: true });
+    assert.equal(await text('gallery-stepper-busy-value'), '2');
+    assert.equal(await text('gallery-stepper-busy-reports'), 'No report yet');
+  });
+
+  it('validates the date field and takes a day from the browser date picker', async () => {
+    await byId('gallery-inputs').scrollIntoViewIfNeeded();
+    await byId('gallery-date-input').fill('02/30/2000');
+    await byId('gallery-date-validate').click();
+    assert.equal(await text('gallery-date-error'), 'Please enter a valid date (mm/dd/yyyy)');
+    await byId('gallery-date-input').click();
+    const picker = byId('date-picker-input');
+    assert.equal(await picker.inputValue(), '2004-06-30');
+    assert.equal(await picker.getAttribute('max'), '2004-06-30');
+    await picker.fill('1990-03-04');
+    assert.equal(await byId('gallery-date-input').inputValue(), '03/04/1990');
+    await byId('gallery-date-validate').click();
+    assert.equal(await text('gallery-date-verdict'), 'Valid');
+    assert.equal(await byId('gallery-date-error').count(), 0);
+  });
+
+  it('opens the dropdown list below the field, and a choice closes it', async () => {
+    await byId('gallery-dropdown').scrollIntoViewIfNeeded();
+    await byId('gallery-dropdown').click();
+    const list = byId('gallery-dropdown-list');
+    await list.waitFor();
+    const field = await byId('gallery-dropdown-field').boundingBox();
+    const box = await list.boundingBox();
+    assert.ok(field !== null && box !== null);
+    assert.ok(Math.abs(box.y - (field.y + field.height + 5)) <= 1, `list at ${box.y}, field ends at ${field.y + field.height}`);
+    await app.page.screenshot({ path: join(artifactsDir, 'ui-pieces-dropdown-open.png') });
+    await byId('gallery-dropdown-list-item-4').click();
+    await list.waitFor({ state: 'detached' });
+    assert.equal(await text('gallery-dropdown-text'), 'Nevada');
+    assert.equal(await text('gallery-dropdown-choice'), 'Nevada');
+    await byId('gallery-dropdown').click();
+    await list.waitFor();
+    await app.page.mouse.click(380, 10);
+    await list.waitFor({ state: 'detached' });
+    assert.equal(await text('gallery-dropdown-text'), 'Nevada');
+  });
+
+  it('ticks a check box on a tap, and a disabled one ignores taps', async () => {
+    await byId('gallery-checkbox').scrollIntoViewIfNeeded();
+    const box = byId('gallery-checkbox-box');
+    assert.equal(await box.getAttribute('aria-checked'), 'true');
+    await box.click();
+    assert.equal(await box.getAttribute('aria-checked'), 'false');
+    await byId('gallery-checkbox-disabled-box').click({ force: true });
+    assert.equal(await byId('gallery-checkbox-disabled-box').getAttribute('aria-checked'), 'true');
+    assert.deepEqual(app.errors, []);
+  });
+});

@@ -1,0 +1,127 @@
+import type { ImageCachePlatform } from '../../../platform/image-cache/types';
+import type { LoggerService } from '../LoggerService';
+import { ImageCacheIndex, type CachedImageEntry } from './ImageCacheIndex';
+
+export interface ImageCacheLimits {
+  /** Files kept at most; the least recently used go first. */
+  readonly maxEntries: number;
+  /** Files not used for this long are dropped. */
+  readonly maxAgeMs: number;
+}
+
+export const defaultImageCacheLimits: ImageCacheLimits = { maxEntries: 200, maxAgeMs: 30 * 24 * 60 * 60 * 1000 };
+
+export interface NetworkImageCacheOptions {
+  readonly limits?: ImageCacheLimits;
+  /** Milliseconds since the epoch. */
+  readonly now?: () => number;
+}
+
+/**
+ * The disk cache of network images: the first request of an address downloads it into a file,
+ * later ones load that file. It never stands in the way of an image: whenever the cache cannot
+ * help (no index, a failed download), the network address itself is the answer.
+ */
+export class NetworkImageCache {
+  private index: Promise<ImageCacheIndex | null> | null = null;
+  private readonly inFlight = new Map<string, Promise<string>>();
+  /** Addresses whose download failed during this run; they load from the network directly. */
+  private readonly uncached = new Set<string>();
+  private readonly limits: ImageCacheLimits;
+  private readonly now: () => number;
+
+  constructor(
+    private readonly platform: ImageCachePlatform,
+    private readonly logger: Pick<LoggerService, 'warning'>,
+    options: NetworkImageCacheOptions = {},
+  ) {
+    this.limits = options.limits ?? defaultImageCacheLimits;
+    this.now = options.now ?? Date.now;
+  }
+
+  /** The address to load `url` from: its cached file, else `url` itself. Never rejects. */
+  resolve(url: string): Promise<string> {
+    if (this.uncached.has(url)) return Promise.resolve(url);
+    const running = this.inFlight.get(url);
+    if (running !== undefined) return running;
+    const lookup = this.lookUp(url).finally(() => this.inFlight.delete(url));
+    this.inFlight.set(url, lookup);
+    return lookup;
+  }
+
+  /** Drops the cached file of `url` (it could not be shown), so that the next request fetches it again. */
+  async forget(url: string): Promise<void> {
+    try {
+      const index = await this.openIndex();
+      const entry = await index?.remove(url);
+      if (entry) await this.removeFiles([entry]);
+    } catch (error) {
+      this.warn(`Could not forget the cached image ${url}`, error);
+    }
+  }
+
+  private async lookUp(url: string): Promise<string> {
+    try {
+      const index = await this.openIndex();
+      if (index === null) return url;
+      return (await this.cachedUri(index, url)) ?? (await this.download(index, url));
+    } catch (error) {
+      this.uncached.add(url);
+      this.warn(`Could not cache the image ${url}`, error);
+      return url;
+    }
+  }
+
+  /** The stored file's address, marking the entry as used; null when there is none or its file is gone. */
+  private async cachedUri(index: ImageCacheIndex, url: string): Promise<string | null> {
+    const entry = await index.find(url);
+    if (entry === null) return null;
+    const uri = await this.platform.files.uriOf(entry.file);
+    if (uri === null) {
+      await index.remove(url);
+      return null;
+    }
+    await index.touch(url, this.now());
+    return uri;
+  }
+
+  private async download(index: ImageCacheIndex, url: string): Promise<string> {
+    const stored = await this.platform.files.download(url);
+    const replaced = await index.put({ key: url, file: stored.file, bytes: stored.bytes, lastUsed: this.now() });
+    await this.removeFiles([...(replaced ? [replaced] : []), ...(await this.evict(index))]);
+    return (await this.platform.files.uriOf(stored.file)) ?? url;
+  }
+
+  private evict(index: ImageCacheIndex): Promise<CachedImageEntry[]> {
+    return index.evict({ maxEntries: this.limits.maxEntries, usedSince: this.now() - this.limits.maxAgeMs });
+  }
+
+  private openIndex(): Promise<ImageCacheIndex | null> {
+    this.index ??= this.platform
+      .openDatabase()
+      .then(ImageCacheIndex.open)
+      .then(async (index) => {
+        await this.removeFiles(await this.evict(index));
+        return index;
+      })
+      .catch((error: unknown) => {
+        this.warn('The image cache is off: its index could not be opened', error);
+        return null;
+      });
+    return this.index;
+  }
+
+  private async removeFiles(entries: readonly CachedImageEntry[]): Promise<void> {
+    for (const entry of entries) {
+      try {
+        await this.platform.files.remove(entry.file);
+      } catch (error) {
+        this.warn(`Could not delete the cached image file ${entry.file}`, error);
+      }
+    }
+  }
+
+  private warn(message: string, error: unknown): void {
+    this.logger.warning(`${message}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}

@@ -1,0 +1,44 @@
+import type { ClientData } from '../models/client-data/ClientData';
+import { FlowerType } from '../models/product/FlowerType';
+
+/** The cannabinoid figure that the CBD pill reads. */
+interface CbdFigure {
+  readonly cbd: number | null;
+}
+
+/** What a product image and its pills read of a product. */
+export interface ProductImageProduct {
+  readonly mainImage: string | null;
+  readonly onSale: boolean;
+  /** The strain text as the server sent it. */
+  readonly flowerType: string | null;
+  readonly flowerTypeModel: FlowerType;
+  readonly composition: CbdFigure | null;
+  readonly potency: CbdFigure | null;
+}
+
+/** A product as its image shows it: the strain pill and the CBD pill. */
+export class ProductImageViewModel {
+  constructor(
+    readonly product: ProductImageProduct,
+    private readonly clientData: ClientData,
+  ) {}
+
+  get flowerType(): FlowerType {
+    return this.product.flowerTypeModel;
+  }
+
+  /** A strain pill shows when the product has a strain text that names a known strain. */
+  get shouldShowFlowerType(): boolean {
+    return this.product.flowerTypeModel !== FlowerType.none && this.product.flowerType !== null;
+  }
+
+  /**
+   * The CBD pill shows, where the client has it on, for a product with CBD: by its composition when
+   * that is above 0, else by its potency (anything missing counts as 0).
+   */
+  get shouldShowCbd(): boolean {
+    if (!this.clientData.featureFlags.isCbdTagActive) return false;
+    return (this.product.composition?.cbd ?? 0) > 0 || (this.product.potency?.cbd ?? 0) > 0;
+  }
+}

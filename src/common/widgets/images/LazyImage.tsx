@@ -1,0 +1,114 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useEffect, useState, type ReactElement } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { NetworkImageCache } from '../../services/image-cache/NetworkImageCache';
+import { useService } from '../../services/RegistryContext';
+import { AppStyle } from '../../theme/AppStyle';
+import type { BorderRadius } from '../../theme/theme-data/BorderRadius';
+import { radiusStyle } from '../../theme/theme-data/BorderRadius';
+import type { BoxFit } from '../../theme/theme-data/BoxFit';
+import { animateOnNativeDriver } from '../../utils/nativeDriver';
+import { radialGradientStyle } from '../../utils/radialGradientStyle';
+import type { ImgixViewModel } from '../../view-models/ImgixViewModel';
+import { ShimmerEffect } from '../loaders/ShimmerEffect';
+import { DefaultImagePlaceholder } from './DefaultImagePlaceholder';
+import { useCachedImageUri } from './useCachedImageUri';
+
+export interface LazyImageProps {
+  image: ImgixViewModel;
+  width: number;
+  height: number;
+  borderRadius?: BorderRadius;
+  /** How the image fills the box; "contain" when absent. */
+  fit?: BoxFit;
+  /** Shown when there is no address or loading fails; the client's placeholder image when absent. */
+  placeholder?: ReactElement;
+  /** Shown while loading in place of the shimmer. */
+  loadingWidget?: ReactElement;
+  testID?: string;
+}
+
+const contentFits: Record<BoxFit, ImageContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: 'fill',
+  fitWidth: 'cover',
+  fitHeight: 'cover',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+const fadeInMs = 500;
+const fadeOutMs = 1000;
+
+/**
+ * A network image at the width wanted from the image service, through the disk cache: a shimmer
+ * (or `loadingWidget`) while it loads, the image faded in over the shared radial gradient once it
+ * has, and the placeholder when there is no address or loading fails.
+ */
+export function LazyImage(props: LazyImageProps) {
+  const { image, width, height, placeholder, testID } = props;
+  const url = image.url;
+  const fallback = placeholder ?? <DefaultImagePlaceholder width={width} height={height} />;
+  if (url === null || url === '') {
+    return <View testID={testID === undefined ? undefined : `${testID}-placeholder`}>{fallback}</View>;
+  }
+  return <NetworkImage key={url} {...props} url={url} fallback={fallback} />;
+}
+
+function NetworkImage(props: LazyImageProps & { url: string; fallback: ReactElement }) {
+  const { url, width, height, borderRadius, fit = 'contain', loadingWidget, fallback, testID } = props;
+  const cache = useService(NetworkImageCache);
+  const uri = useCachedImageUri(url);
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [loadingOpacity] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    if (phase !== 'loaded') return;
+    Animated.timing(loadingOpacity, {
+      toValue: 0,
+      duration: fadeOutMs,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: animateOnNativeDriver,
+    }).start();
+  }, [phase, loadingOpacity]);
+
+  const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
+  if (phase === 'failed') return <View testID={id('placeholder')}>{fallback}</View>;
+
+  const onError = () => {
+    // A stored file that cannot be shown is dropped, so that the next view fetches it again.
+    if (uri !== null && uri !== url) void cache.forget(url);
+    setPhase('failed');
+  };
+  return (
+    <View testID={testID} style={{ width, height }}>
+      {uri === null ? null : (
+        <View style={[StyleSheet.absoluteFill, radialGradientStyle(AppStyle.backgroundImageRadialGradient)]}>
+          <View style={[styles.clip, borderRadius === undefined ? null : radiusStyle(borderRadius)]}>
+            <Image
+              testID={id('image')}
+              source={{ uri }}
+              style={{ width, height }}
+              contentFit={contentFits[fit]}
+              transition={{ duration: fadeInMs, timing: 'ease-in' }}
+              cachePolicy={uri === url ? 'memory-disk' : 'memory'}
+              onLoad={() => setPhase('loaded')}
+              onError={onError}
+            />
+          </View>
+        </View>
+      )}
+      <Animated.View
+        pointerEvents="none"
+        testID={phase === 'loading' ? id('loading') : undefined}
+        style={[StyleSheet.absoluteFill, { opacity: loadingOpacity }]}
+      >
+        {loadingWidget ?? <ShimmerEffect width={width} height={height} radius={0} />}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -1,0 +1,48 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { designSystemTestbed, renderWithRegistry } from '../../../test-support/designSystem';
+import { CustomCheckbox, type CustomCheckboxProps } from './CustomCheckbox';
+
+function renderBox(props: Partial<CustomCheckboxProps>) {
+  const onTap = jest.fn();
+  renderWithRegistry(
+    <CustomCheckbox value={false} onTap={onTap} isEnabled isRound={false} testID="box" {...props} />,
+    designSystemTestbed().registry,
+  );
+  return onTap;
+}
+
+const marks = () => ['dot', 'check'].filter((mark) => screen.queryByTestId(`box-${mark}`) !== null);
+
+describe('CustomCheckbox', () => {
+  it.each([
+    [true, true, ['dot']],
+    [true, false, ['check']],
+    [false, true, []],
+    [false, false, []],
+  ])('ticked %s and round %s shows %j', (value, isRound, expected) => {
+    renderBox({ value, isRound });
+    expect(marks()).toEqual(expected);
+    expect(screen.getByTestId('box-box').props.accessibilityState).toMatchObject({ checked: value });
+  });
+
+  it('reports a tap without changing its own value', () => {
+    const onTap = renderBox({ value: false });
+    fireEvent.press(screen.getByTestId('box-box'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(marks()).toEqual([]);
+  });
+
+  it('shows its value but ignores taps while disabled', () => {
+    const onTap = renderBox({ value: true, isEnabled: false });
+    fireEvent.press(screen.getByTestId('box-box'));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(marks()).toEqual(['check']);
+  });
+
+  it('shows its label beside the box; the label takes no taps', () => {
+    const onTap = renderBox({ label: 'Send me offers', labelStyle: { fontSize: 12 } });
+    fireEvent.press(screen.getByText('Send me offers'));
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { useService } from '../../services/RegistryContext';
+import { UIService } from '../../services/UIService';
+import { BorderRadius, radiusStyle } from '../../theme/theme-data/BorderRadius';
+import { useThemeData } from '../../theme/useThemeData';
+import { argbToCss } from '../../utils/argbToCss';
+import { ToggleAnimation } from '../../utils/ToggleAnimation';
+import { ClientImage } from '../images/ClientImage';
+import { AppText } from '../text/AppText';
+
+export interface CustomCheckboxProps {
+  value: boolean;
+  /** Run on a tap while enabled; the owner flips the value. */
+  onTap: () => void;
+  isEnabled: boolean;
+  /** A circle with a dot instead of a square with a check mark. */
+  isRound: boolean;
+  label?: string;
+  labelStyle?: TextStyle;
+  testID?: string;
+}
+
+const changeMs = 200;
+const roundRadius = BorderRadius.circular(30);
+
+/** A 24 × 24 check box, square or round, with an optional label on its right; it keeps no value of its own. */
+export function CustomCheckbox({ value, onTap, isEnabled, isRound, label, labelStyle, testID }: CustomCheckboxProps) {
+  const ui = useService(UIService);
+  const theme = useThemeData();
+  const scheme = theme.colorScheme;
+  const [ticked] = useState(() => new ToggleAnimation(value, changeMs));
+  useEffect(() => ticked.show(value), [ticked, value]);
+  const between = (off: number, on: number) => ticked.color(argbToCss(off), argbToCss(on));
+  const fill = isRound ? argbToCss(scheme.surface) : between(scheme.background, scheme.primary);
+  const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
+  return (
+    <View testID={testID} style={styles.row}>
+      <Pressable
+        testID={id('box')}
+        role="checkbox"
+        aria-checked={value}
+        aria-disabled={!isEnabled}
+        onPress={isEnabled ? onTap : undefined}
+      >
+        <Animated.View
+          style={[
+            styles.box,
+            radiusStyle(isRound ? roundRadius : ui.checkboxBorderRadius),
+            { borderColor: between(scheme.onSurface, scheme.primaryContainerOrPrimary), backgroundColor: fill },
+          ]}
+        >
+          {value && isRound ? <View testID={id('dot')} style={[styles.mark, radiusStyle(roundRadius), { backgroundColor: argbToCss(theme.primaryColor) }]} /> : null}
+          {value && !isRound ? <ClientImage testID={id('check')} name="checkbox_check.png" width={16} height={16} tint={scheme.onPrimary} /> : null}
+        </Animated.View>
+      </Pressable>
+      {label === undefined ? null : <AppText style={[labelStyle, styles.label]}>{label}</AppText>}
+    </View>
+  );
+}
+
+CustomCheckbox.themeKey = 'CustomCheckbox';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  box: { width: 24, height: 24, borderWidth: 2, padding: 2, alignItems: 'center', justifyContent: 'center' },
+  mark: { width: 16, height: 16 },
+  label: { marginLeft: 10, flex: 1 },
+});

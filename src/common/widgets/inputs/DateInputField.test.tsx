@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { datePicker } from '../../../platform/date-picker';
+import type { CalendarDay } from '../../../platform/date-picker/types';
+import { designSystemTestbed, renderWithRegistry } from '../../../test-support/designSystem';
+import { DateInputField, type DateInputFieldProps } from './DateInputField';
+import type { FormFieldHandle } from './FormFieldHandle';
+import { TextEditingController } from './TextEditingController';
+
+function renderField(props: Partial<DateInputFieldProps> = {}, text = '') {
+  const controller = new TextEditingController(text);
+  const form = createRef<FormFieldHandle>();
+  renderWithRegistry(
+    <DateInputField labelText="Date of Birth" controller={controller} isEnabled isRequired ref={form} testID="dob" {...props} />,
+    designSystemTestbed().registry,
+  );
+  const validate = () => {
+    let passed = false;
+    act(() => {
+      passed = form.current?.validate() ?? false;
+    });
+    return passed;
+  };
+  return { controller, validate };
+}
+
+describe('DateInputField', () => {
+  // The icon font loads before the first field, as the app's root loads it before the first screen.
+  beforeAll(() => MaterialIcons.loadFont());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the typed text in its controller, with the hint and label', () => {
+    const { controller } = renderField();
+    expect(screen.getByTestId('dob-input').props.placeholder).toBe('mm/dd/yyyy');
+    expect(screen.getByTestId('dob-label')).toHaveTextContent('Date of Birth');
+    fireEvent.changeText(screen.getByTestId('dob-input'), '01/02/1990');
+    expect(controller.text).toBe('01/02/1990');
+  });
+
+  it.each<[string, string, boolean, string | null]>([
+    ['an empty required field', '', true, 'Required'],
+    ['an empty optional field', '', false, null],
+    ['a day the month does not have', '02/30/2000', true, 'Please enter a valid date (mm/dd/yyyy)'],
+    ['a date without leading zeros', '2/3/2000', false, 'Please enter a valid date (mm/dd/yyyy)'],
+    ['a date the further check refuses', '05/05/2020', true, 'Too young'],
+    ['a date that passes', '05/05/1980', true, null],
+  ])('validates %s', (_name, text, isRequired, message) => {
+    const validator = (value: string | null | undefined) => (value === '05/05/2020' ? 'Too young' : null);
+    const { validate } = renderField({ isRequired, validator }, text);
+    expect(screen.queryByTestId('dob-error')).toBeNull();
+    expect(validate()).toBe(message === null);
+    if (message === null) expect(screen.queryByTestId('dob-error')).toBeNull();
+    else expect(screen.getByTestId('dob-error')).toHaveTextContent(message);
+  });
+
+  it('opens the picker at the last date and writes the picked day as MM/dd/yyyy', async () => {
+    const pick = jest.spyOn(datePicker, 'pickDate').mockResolvedValue({ year: 1990, month: 3, day: 4 });
+    const lastDate: CalendarDay = { year: 2004, month: 6, day: 30 };
+    const { controller } = renderField({ lastDate });
+    await act(async () => fireEvent(screen.getByTestId('dob-input'), 'pressIn'));
+    expect(pick).toHaveBeenCalledWith({ firstDate: { year: 1900, month: 1, day: 1 }, lastDate, initialDate: lastDate });
+    expect(controller.text).toBe('03/04/1990');
+    expect(screen.getByTestId('dob-input').props.value).toBe('03/04/1990');
+  });
+
+  it('opens at January 1, 2100 without a last date, and keeps the text when the picker is dismissed', async () => {
+    const pick = jest.spyOn(datePicker, 'pickDate').mockResolvedValue(null);
+    const { controller } = renderField({}, '12/12/1999');
+    await act(async () => fireEvent(screen.getByTestId('dob-input'), 'pressIn'));
+    expect(pick.mock.calls[0]?.[0].initialDate).toEqual({ year: 2100, month: 1, day: 1 });
+    expect(controller.text).toBe('12/12/1999');
+  });
+
+  it('neither takes input nor opens the picker while disabled', async () => {
+    const pick = jest.spyOn(datePicker, 'pickDate');
+    renderField({ isEnabled: false });
+    await act(async () => fireEvent(screen.getByTestId('dob-input'), 'pressIn'));
+    expect(pick).not.toHaveBeenCalled();
+    expect(screen.getByTestId('dob-input').props.editable).toBe(false);
+  });
+});

@@ -1,0 +1,4 @@
+/** What a form asks of each of its fields: check the text, show the verdict, and say whether it passed. */
+export interface FormFieldHandle {
+  validate(): boolean;
+}

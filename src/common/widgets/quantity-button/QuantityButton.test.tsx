@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { designSystemTestbed, renderWithRegistry } from '../../../test-support/designSystem';
+import { Debouncer } from '../../utils/Debouncer';
+import { MappedQuantityButtonViewModel } from '../../view-models/quantity-button/MappedQuantityButtonViewModel';
+import { NumberQuantityButtonViewModel } from '../../view-models/quantity-button/NumberQuantityButtonViewModel';
+import { unitsQuantity, weightQuantity, type UnitsQuantity } from '../../view-models/quantity-button/stepperQuantities';
+import { QuantityButton } from './QuantityButton';
+import { useQuantityButtonViewModel } from './useQuantityButtonViewModel';
+
+/** A cart line as its owner draws it: the stepper over the line's count, and the cart's busy flag. */
+function CartLine({ count, busy, onChanged }: { count: number; busy: boolean; onChanged: (value: UnitsQuantity) => void }) {
+  const viewModel = useQuantityButtonViewModel(
+    () => new NumberQuantityButtonViewModel(unitsQuantity(count), busy, onChanged, new Debouncer()),
+    unitsQuantity(count),
+    busy,
+    onChanged,
+  );
+  return <QuantityButton viewModel={viewModel} testID="q" />;
+}
+
+const { registry } = designSystemTestbed();
+const tap = (button: 'plus' | 'minus', times = 1) => {
+  for (let count = 0; count < times; count += 1) fireEvent.press(screen.getByTestId(`q-${button}`));
+};
+const shown = () => screen.getByTestId('q-value').props.children as string;
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('QuantityButton', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows each tap at once and reports five taps as one value', () => {
+    const onChanged = jest.fn();
+    renderWithRegistry(<CartLine count={1} busy={false} onChanged={onChanged} />, registry);
+    tap('plus', 5);
+    expect(shown()).toBe('6');
+    act(() => jest.advanceTimersByTime(500));
+    expect(onChanged.mock.calls).toEqual([[{ quantity: 6 }]]);
+  });
+
+  it('loses no tap when the owner redraws with the cart value in the middle of a burst', () => {
+    const onChanged = jest.fn();
+    const view = renderWithRegistry(<CartLine count={1} busy={false} onChanged={onChanged} />, registry);
+    tap('plus', 3);
+    view.update(<CartLine count={1} busy={false} onChanged={onChanged} />);
+    expect(shown()).toBe('4');
+    tap('plus', 2);
+    act(() => jest.advanceTimersByTime(500));
+    expect(onChanged.mock.calls).toEqual([[{ quantity: 6 }]]);
+    view.update(<CartLine count={6} busy={false} onChanged={onChanged} />);
+    expect(shown()).toBe('6');
+  });
+
+  it('shows the cart value once no report is pending', () => {
+    const view = renderWithRegistry(<CartLine count={2} busy={false} onChanged={jest.fn()} />, registry);
+    view.update(<CartLine count={5} busy={false} onChanged={jest.fn()} />);
+    expect(shown()).toBe('5');
+  });
+
+  it('dims both buttons and ignores taps while the cart is busy', () => {
+    const onChanged = jest.fn();
+    renderWithRegistry(<CartLine count={2} busy onChanged={onChanged} />, registry);
+    tap('plus');
+    tap('minus');
+    act(() => jest.advanceTimersByTime(500));
+    expect(shown()).toBe('2');
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(flat('q-plus-box').backgroundColor).toBe('rgba(224,224,224,0.502)');
+  });
+
+  it.each([
+    ['a short count', 999, 30, 14],
+    ['a count of four digits', 1000, 50, 11],
+  ])('sizes the value box for %s', (_name, count, width, fontSize) => {
+    renderWithRegistry(<CartLine count={count} busy={false} onChanged={jest.fn()} />, registry);
+    expect(flat('q-value').fontSize).toBe(fontSize);
+    expect(flat('q-value-box').width).toBe(width);
+  });
+
+  it('shows the weight tier name, widened for long names', () => {
+    const tiers = [
+      { weightKey: 'gram', displayName: '1g' },
+      { weightKey: 'eighth_ounce', displayName: '1/8 oz' },
+    ];
+    const viewModel = new MappedQuantityButtonViewModel(weightQuantity('gram'), tiers, false, jest.fn(), new Debouncer());
+    renderWithRegistry(<QuantityButton viewModel={viewModel} testID="q" />, registry);
+    expect(shown()).toBe('1g');
+    tap('plus');
+    expect(shown()).toBe('1/8 oz');
+    expect(flat('q-value').fontSize).toBe(11);
+  });
+});

@@ -1,0 +1,109 @@
+import { useReducer } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useService } from '../../services/RegistryContext';
+import { UIService } from '../../services/UIService';
+import { nativeTextStyle } from '../../theme/nativeTextStyle';
+import type { QuantityButtonTheme } from '../../theme/styles/QuantityButtonTheme';
+import { withOpacity } from '../../theme/theme-data/ArgbColor';
+import { radiusStyle } from '../../theme/theme-data/BorderRadius';
+import { useThemeData } from '../../theme/useThemeData';
+import { argbToCss } from '../../utils/argbToCss';
+import type { QuantityButtonViewModel } from '../../view-models/quantity-button/QuantityButtonViewModel';
+import { ClientImage } from '../images/ClientImage';
+import { AppText } from '../text/AppText';
+
+interface UpdateButtonProps {
+  isDisabled: boolean;
+  onPressed: () => void;
+  /** A client image. */
+  iconName: string;
+  theme: QuantityButtonTheme;
+  testID?: string;
+}
+
+/**
+ * One of the stepper's two buttons; disabled, it is drawn at half opacity and takes no taps. The
+ * icon sits centred in the clipped box, which is smaller than icon and inner space in some themes.
+ */
+function UpdateButton({ isDisabled, onPressed, iconName, theme, testID }: UpdateButtonProps) {
+  const opacity = isDisabled ? 0.5 : 1;
+  return (
+    <View
+      testID={testID === undefined ? undefined : `${testID}-box`}
+      style={[
+        styles.button,
+        radiusStyle(theme.borderRadius),
+        { width: theme.width, height: theme.height, backgroundColor: argbToCss(withOpacity(theme.backgroundColor, opacity)) },
+      ]}
+    >
+      <Pressable
+        testID={testID}
+        role="button"
+        aria-disabled={isDisabled}
+        disabled={isDisabled}
+        onPress={onPressed}
+        android_ripple={{ radius: theme.splashRadius, borderless: true }}
+        style={styles.hitArea}
+      >
+        <ClientImage name={iconName} width={theme.iconSize} height={theme.iconSize} tint={withOpacity(theme.iconColor, opacity)} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Texts of four characters or more get a wider box and a smaller size. */
+const isLongText = (text: string) => text.length >= 4;
+
+/**
+ * The minus / value / plus control of a cart line: the value changes at once on every tap, and
+ * the view model reports it once the taps have paused.
+ */
+export function QuantityButton<T>({ viewModel, testID }: { viewModel: QuantityButtonViewModel<T>; testID?: string }) {
+  const ui = useService(UIService);
+  const theme = useThemeData();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const buttonTheme = ui.quantityButtonTheme;
+  const text = viewModel.valueText;
+  const long = isLongText(text);
+  const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
+  const stepButton = (direction: 'minus' | 'plus', step: () => void) => (
+    <UpdateButton
+      testID={id(direction)}
+      isDisabled={viewModel.isDisabled}
+      iconName={`${direction}.png`}
+      theme={buttonTheme}
+      onPressed={() => {
+        step();
+        redraw();
+      }}
+    />
+  );
+  return (
+    <View testID={testID} style={styles.row}>
+      {stepButton('minus', () => viewModel.onDecrement())}
+      <View style={styles.gap} />
+      <View testID={id('value-box')} style={[styles.valueBox, { width: long ? 50 : 30 }]}>
+        <AppText
+          testID={id('value')}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[nativeTextStyle(theme.textTheme.displaySmall, theme, { fontSize: long ? 11 : 14 }), styles.valueText]}
+        >
+          {text}
+        </AppText>
+      </View>
+      <View style={styles.gap} />
+      {stepButton('plus', () => viewModel.onIncrement())}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  button: { overflow: 'hidden' },
+  hitArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 2, height: 10 },
+  valueBox: { alignItems: 'center', justifyContent: 'center' },
+  valueText: { textAlign: 'center' },
+});

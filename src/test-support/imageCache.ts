@@ -1,0 +1,32 @@
+import { NetworkImageCache } from '../common/services/image-cache/NetworkImageCache';
+import type { ImageFileStore, StoredImageFile } from '../platform/image-cache/types';
+import { SqlJsDatabase } from './sqlJsDatabase';
+
+/** Image files in memory; addresses listed in `failing` cannot be downloaded. */
+export class MemoryFileStore implements ImageFileStore {
+  readonly files = new Map<string, string>();
+  readonly downloads: string[] = [];
+  readonly failing = new Set<string>();
+  private next = 0;
+
+  async download(url: string): Promise<StoredImageFile> {
+    this.downloads.push(url);
+    if (this.failing.has(url)) throw new Error('HTTP 404');
+    this.next += 1;
+    const file = `f${this.next}`;
+    this.files.set(file, url);
+    return { file, bytes: 1000 };
+  }
+  async uriOf(file: string): Promise<string | null> {
+    return this.files.has(file) ? `file:///cache/${file}` : null;
+  }
+  async remove(file: string): Promise<void> {
+    this.files.delete(file);
+  }
+}
+
+/** A network-image cache on an in-memory SQLite index and in-memory files. */
+export function memoryImageCache(files = new MemoryFileStore()): { cache: NetworkImageCache; files: MemoryFileStore } {
+  const cache = new NetworkImageCache({ openDatabase: () => SqlJsDatabase.open(), files }, { warning: () => undefined });
+  return { cache, files };
+}
