@@ -3,6 +3,7 @@ import { act } from 'react';
 
 import { ApiError } from '../../api/ApiError';
 import { APIException } from '../../api/APIException';
+import { fakeAppState } from '../../test-support/fakeAppState';
 import { customerFixture, withChange } from '../../test-support/fixtures/recordFixtures';
 import { useAppLifecycleObserver, type AppStateSource } from '../hooks/useAppLifecycleObserver';
 import { Customer } from '../models/customer/Customer';
@@ -138,18 +139,6 @@ describe('AppLifecycleService', () => {
 });
 
 describe('the lifecycle observer', () => {
-  /** An `AppState` that the test drives. */
-  function fakeAppState() {
-    const listeners = new Set<(status: string) => void>();
-    const source: AppStateSource = {
-      addEventListener: (_type, listener) => {
-        listeners.add(listener);
-        return { remove: () => listeners.delete(listener) };
-      },
-    };
-    return { source, emit: (status: string) => act(() => listeners.forEach((listener) => listener(status))), listeners };
-  }
-
   function Observer({ service, source }: { service: AppLifecycleService; source: AppStateSource }) {
     useAppLifecycleObserver((state) => service.didChangeAppLifecycleState(state), source);
     return null;
@@ -158,12 +147,13 @@ describe('the lifecycle observer', () => {
   it('logs every state, starts the resume work only on a return to the foreground, and stops listening when gone', async () => {
     const { service, steps } = lifecycle();
     const appState = fakeAppState();
+    const emit = (status: string) => act(() => appState.emit(status));
     const view = render(<Observer service={service} source={appState.source} />);
-    appState.emit('inactive');
-    appState.emit('background');
-    appState.emit('unknown');
+    emit('inactive');
+    emit('background');
+    emit('unknown');
     expect(steps).toEqual(['log:App Inactive', 'log:App Paused']);
-    appState.emit('active');
+    emit('active');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(steps.slice(2, 4)).toEqual(['log:App Resumed', 'flavor']);
     view.unmount();

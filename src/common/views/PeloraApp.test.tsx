@@ -5,9 +5,9 @@ import { AuthenticationService } from '../../authentication/services/Authenticat
 import { MenuScreenArguments } from '../../menu/models/MenuScreenArguments';
 import { NotificationHandlerService } from '../../notifications/services/NotificationHandlerService';
 import type { LaunchMessage } from '../../platform/launch-message/types';
+import { fakeAppState } from '../../test-support/fakeAppState';
 import { storeApiRegistry, withLocalStoreApi } from '../../test-support/storeApiRegistry';
 import { TrackingService } from '../../tracking/services/TrackingService';
-import type { AppStateSource } from '../hooks/useAppLifecycleObserver';
 import type { JsonObject } from '../models/json/JsonMap';
 import { NavigationService } from '../services/NavigationService';
 import { RegistryProvider } from '../services/RegistryContext';
@@ -17,18 +17,6 @@ import { PeloraApp } from './PeloraApp';
 
 let api: RunningStoreApi;
 withLocalStoreApi((started) => (api = started));
-
-/** An `AppState` the test drives. */
-function fakeAppState() {
-  const listeners = new Set<(status: string) => void>();
-  const source: AppStateSource = {
-    addEventListener: (_type, listener) => {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    },
-  };
-  return { source, emit: (status: string) => listeners.forEach((listener) => listener(status)) };
-}
 
 interface Launch {
   signedIn?: boolean;
