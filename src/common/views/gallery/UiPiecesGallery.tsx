@@ -6,6 +6,7 @@ import { type ItemQuantity, UnitsItemQuantity, WeightItemQuantity } from '../../
 import { ClientData } from '../../models/client-data/ClientData';
 import type { Product } from '../../models/product/Product';
 import { ClientAssetService } from '../../services/ClientAssetService';
+import { CustomSnackBarService } from '../../services/CustomSnackBarService';
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
 import { nativeTextStyle } from '../../theme/nativeTextStyle';
@@ -38,6 +39,7 @@ import { ProductIngredientPill } from '../../widgets/product/ProductIngredientPi
 import { productPriceTexts } from '../../widgets/product/productPriceTexts';
 import { QuantityButton } from '../../widgets/quantity-button/QuantityButton';
 import { useQuantityButtonViewModel } from '../../widgets/quantity-button/useQuantityButtonViewModel';
+import { SnackBarType } from '../../widgets/snack-bar/SnackBarType';
 import { AppText } from '../../widgets/text/AppText';
 import { galleryOnSaleProduct, galleryPlainProduct, galleryQuantityTiersProduct, galleryWeightTiersProduct } from './galleryFixtures';
 import { GallerySection, Sample } from './GallerySection';
@@ -222,6 +224,7 @@ const residencyStates = ['Arizona', 'California', 'Colorado', 'Michigan', 'Nevad
 export function InputsGalleryGroup() {
   const ui = useService(UIService);
   const theme = useThemeData();
+  const snackBars = useService(CustomSnackBarService);
   const [birthDate] = useState(() => new TextEditingController(''));
   const form = useRef<FormFieldHandle>(null);
   const [verdict, setVerdict] = useState('');
@@ -243,11 +246,17 @@ export function InputsGalleryGroup() {
           </View>
         </View>
       </Sample>
-      <Sample label="Dropdown (tap Check to mark a missing choice)">
+      <Sample label="Dropdown (Check marks a missing choice; a snackbar shown over the open list lies above it)">
         <View style={styles.stretch}>
           <CustomDropdownWidget hint="Residency State" items={residencyStates} onChanged={setState} showError={showError && state === null} testID="gallery-dropdown" />
           <View style={styles.row}>
             <SimpleTextButton text="Check" onPressed={() => setShowError(true)} testID="gallery-dropdown-check" />
+            <StaticSpacer width={8} />
+            <SimpleTextButton
+              text="Snackbar in 1 s"
+              onPressed={() => setTimeout(() => snackBars.showCustomSnackBar('Shown above the open list', SnackBarType.success), 1000)}
+              testID="gallery-dropdown-snackbar"
+            />
             <AppText testID="gallery-dropdown-choice" style={styles.note}>
               {state ?? 'Nothing chosen'}
             </AppText>
