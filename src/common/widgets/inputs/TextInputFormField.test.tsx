@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { designSystemTestbed, renderWithRegistry } from '../../../test-support/designSystem';
 import { EmailValidator } from './EmailValidator';
@@ -91,7 +92,6 @@ describe('TextInputFormField', () => {
   });
 
   it('prefers its own suffix icon to the eye button', () => {
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     renderForm(field('f', { hideText: true, suffixIcon: <Text testID="own-icon">x</Text>, suffixText: 'kg' }));
     expect(screen.getByTestId('own-icon')).toBeTruthy();
     expect(screen.getByText('kg')).toBeTruthy();
