@@ -1,0 +1,13 @@
+import type { DeliveryMode } from '../customer/DeliveryMode';
+
+/** How the LocationManager screen behaves. */
+export class LocationScreenConfig {
+  constructor(
+    /** The mode the screen opens in. */
+    readonly deliveryMode: DeliveryMode,
+    /** Opened on the way to checkout: a delivery save goes on to the cart summary. */
+    readonly fromCheckout: boolean,
+    /** The "Pick up" tab may be offered (it shows only when pickup stores exist as well). */
+    readonly shouldAllowPickupIfAvailable: boolean,
+  ) {}
+}
