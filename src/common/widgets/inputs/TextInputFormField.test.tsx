@@ -9,7 +9,7 @@ import { Form, FormController } from './Form';
 import { TextEditingController } from './TextEditingController';
 import { TextInputFormField, type TextInputFormFieldProps } from './TextInputFormField';
 
-const glyph = (name: keyof typeof MaterialIcons.glyphMap) => String.fromCodePoint(MaterialIcons.glyphMap[name]);
+const glyph = (name: keyof typeof MaterialIcons.glyphMap) => String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
 
 type FieldProps = Partial<Omit<TextInputFormFieldProps, 'controller'>> & { text?: string };
 
