@@ -134,6 +134,49 @@ describe('images, product views, stepper and inputs in the browser', () => {
     assert.equal(await text('gallery-dropdown-text'), 'Nevada');
   });
 
+  it('draws a snackbar shown while the dropdown list is open above the list and its barrier', async () => {
+    await byId('gallery-dropdown-snackbar').scrollIntoViewIfNeeded();
+    await byId('gallery-dropdown-snackbar').click();
+    await byId('gallery-dropdown').click();
+    const list = byId('gallery-dropdown-list');
+    await list.waitFor();
+    const bar = app.page.getByTestId('snack_bar');
+    await bar.waitFor();
+    await app.page.waitForTimeout(400);
+    const box = await bar.boundingBox();
+    assert.ok(box !== null);
+    const topmostAt = (x: number, y: number, testID: string) =>
+      app.page.evaluate(
+        ([px, py, id]) => document.elementFromPoint(px as number, py as number)?.closest(`[data-testid="${id as string}"]`) !== null,
+        [x, y, testID] as const,
+      );
+    assert.equal(await topmostAt(box.x + box.width / 2, box.y + box.height / 2, 'snack_bar'), true, 'the snackbar is not the topmost view at its centre');
+    // Around the list the page is covered by the list's clear barrier, which the snackbar lies above.
+    assert.equal(await topmostAt(195, viewport.height - 10, 'gallery-dropdown-floating-barrier'), true, 'no barrier around the open list');
+    assert.equal(await list.count(), 1);
+    await app.page.screenshot({ path: join(artifactsDir, 'ui-pieces-dropdown-snackbar.png') });
+    await app.page.mouse.click(380, 10);
+    await list.waitFor({ state: 'detached' });
+    await bar.waitFor({ state: 'detached', timeout: 7000 });
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('shows prices worked out from catalogue products', async () => {
+    await byId('gallery-price-discount').scrollIntoViewIfNeeded();
+    const prices: [string, string, string | null][] = [
+      ['gallery-price-discount', '$35', '$40'],
+      ['gallery-price-plain', '$12.5', null],
+      ['gallery-price-tier', '$8', '$8.33'],
+      ['gallery-price-weight-range', '$15-$200', null],
+      ['gallery-price-weight', '$35', '$40'],
+    ];
+    for (const [testID, finalPrice, oldPrice] of prices) {
+      assert.equal(await text(`${testID}-final`), finalPrice, testID);
+      assert.equal(await byId(`${testID}-base`).count(), oldPrice === null ? 0 : 1, testID);
+      if (oldPrice !== null) assert.equal(await text(`${testID}-base`), oldPrice, testID);
+    }
+  });
+
   it('ticks a check box on a tap, and a disabled one ignores taps', async () => {
     await byId('gallery-checkbox').scrollIntoViewIfNeeded();
     const box = byId('gallery-checkbox-box');

@@ -32,4 +32,13 @@ describe('ModalLayerService', () => {
     expect(layers.showDialog({ content }).isOpen).toBe(true);
     expect(layers.layers[0]?.dismissible).toBe(false);
   });
+
+  it('opens anchored content where it was placed, closed by a tap outside or the back button', () => {
+    const layers = new ModalLayerService();
+    const position = { left: 20, top: 150, width: 300 };
+    const list = layers.showAnchoredOverlay({ position, content, testID: 'list' });
+    expect(layers.layers).toEqual([expect.objectContaining({ kind: 'anchored', position, dismissible: true, draggable: false, testID: 'list' })]);
+    expect(layers.dismissTop()).toBe(true);
+    expect(list.isOpen).toBe(false);
+  });
 });

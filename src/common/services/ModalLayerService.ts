@@ -2,7 +2,14 @@ import type { ReactNode } from 'react';
 
 import { ChangeNotifier } from '../utils/ChangeNotifier';
 
-export type ModalLayerKind = 'sheet' | 'dialog';
+export type ModalLayerKind = 'sheet' | 'dialog' | 'anchored';
+
+/** Where an anchored layer's content lies, in window coordinates (as a measured view reports them). */
+export interface AnchoredPosition {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+}
 
 export interface ModalLayer {
   readonly id: number;
@@ -13,6 +20,8 @@ export interface ModalLayer {
   readonly dismissible: boolean;
   /** A sheet that may be dragged down to close it. */
   readonly draggable: boolean;
+  /** Where an anchored layer's content lies; absent for sheets and dialogs. */
+  readonly position?: AnchoredPosition;
   readonly testID?: string;
 }
 
@@ -37,10 +46,17 @@ export interface DialogOptions {
   testID?: string;
 }
 
+export interface AnchoredOverlayOptions {
+  position: AnchoredPosition;
+  content: () => ReactNode;
+  testID?: string;
+}
+
 /**
- * The modal bottom sheets and dialogs over the current page. They are drawn in the app's own view
- * tree, under the snackbar overlay, so a snackbar always lies above them. Each opener gets a handle
- * and closes only its own layer.
+ * The modal bottom sheets and dialogs over the current page, and floating content anchored to a view
+ * of it (an open dropdown list). They are drawn in the app's own view tree, under the snackbar
+ * overlay, so a snackbar always lies above them. Each opener gets a handle and closes only its own
+ * layer.
  */
 export class ModalLayerService extends ChangeNotifier {
   private open: { layer: ModalLayer; resolve: () => void }[] = [];
@@ -56,6 +72,14 @@ export class ModalLayerService extends ChangeNotifier {
 
   showDialog({ content, barrierDismissible = false, testID }: DialogOptions): ModalLayerHandle {
     return this.add({ kind: 'dialog', render: content, dismissible: barrierDismissible, draggable: false, testID });
+  }
+
+  /**
+   * Floating content at `position` over a transparent barrier: the page stays visible around it, and
+   * a tap outside it (or the back button) closes it.
+   */
+  showAnchoredOverlay({ position, content, testID }: AnchoredOverlayOptions): ModalLayerHandle {
+    return this.add({ kind: 'anchored', render: content, dismissible: true, draggable: false, position, testID });
   }
 
   /** Closes the layer of `id`; nothing when it is gone already. */

@@ -1,7 +1,4 @@
-/** Sizes are written as the shortest decimal that reads back as the same number, whole ones with ".0". */
-function widthText(width: number): string {
-  return Number.isInteger(width) && Math.abs(width) < 1e21 ? width.toFixed(1) : String(width);
-}
+import { doubleToText } from '../utils/doubleToText';
 
 /**
  * A remote image and the width wanted from the image service. Addresses of the image service
@@ -19,6 +16,6 @@ export class ImgixViewModel {
     if (address === null || address === undefined) return null;
     if (!address.includes('imgix')) return address;
     const separator = address.includes('?') ? '&' : '?';
-    return `${address}${separator}w=${widthText(this.width)}&q=50&dpr=2`;
+    return `${address}${separator}w=${doubleToText(this.width)}&q=50&dpr=2`;
   }
 }

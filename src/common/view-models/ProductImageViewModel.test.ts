@@ -1,31 +1,36 @@
+import type { JsonChange } from '../../test-support/fixtures/recordFixtures';
+import { clientWithCbdTag, compositionJson, imageProduct, potencyJson, productImageViewModel } from '../../test-support/productImage';
 import { FlowerType } from '../models/product/FlowerType';
-import { clientWithCbdTag, imageProduct as product, productImageViewModel } from '../../test-support/productImage';
-import { ProductImageViewModel, type ProductImageProduct } from './ProductImageViewModel';
+import { ProductImageViewModel } from './ProductImageViewModel';
 
 describe('ProductImageViewModel', () => {
-  it.each<[string, Partial<ProductImageProduct>, boolean]>([
-    ['a known strain', { flowerType: 'Indica Dominant', flowerTypeModel: FlowerType.indicaDominant }, true],
-    ['a strain text that names no strain', { flowerType: 'Mystery', flowerTypeModel: FlowerType.none }, false],
-    ['no strain text', { flowerType: null, flowerTypeModel: FlowerType.none }, false],
-  ])('shows the strain pill for %s: %s', (_name, fields, expected) => {
-    expect(productImageViewModel(fields).shouldShowFlowerType).toBe(expected);
+  it.each<[string, JsonChange, boolean]>([
+    ['a known strain', { flower_type: 'Indica Dominant' }, true],
+    ['a strain text that names no strain', { flower_type: 'Mystery' }, false],
+    ['no strain text', { flower_type: null }, false],
+  ])('shows the strain pill for %s: %s', (_name, change, expected) => {
+    expect(productImageViewModel(change).shouldShowFlowerType).toBe(expected);
   });
 
-  it.each<[string, Partial<ProductImageProduct>, boolean, boolean]>([
-    ['CBD in the composition', { composition: { cbd: 1.5 } }, true, true],
-    ['composition 0 and potency 2', { composition: { cbd: 0 }, potency: { cbd: 2 } }, true, true],
-    ['no composition and potency 2', { potency: { cbd: 2 } }, true, true],
-    ['composition 0 and no potency', { composition: { cbd: 0 } }, true, false],
+  it('reads the strain of the strain text', () => {
+    expect(productImageViewModel({ flower_type: 'Indica Dominant' }).flowerType).toBe(FlowerType.indicaDominant);
+  });
+
+  it.each<[string, JsonChange, boolean, boolean]>([
+    ['CBD in the composition', { composition: compositionJson({ cbd: 1.5 }) }, true, true],
+    ['composition 0 and potency 2', { composition: compositionJson({ cbd: 0 }), potency: potencyJson({ cbd: 2 }) }, true, true],
+    ['no composition and potency 2', { potency: potencyJson({ cbd: 2 }) }, true, true],
+    ['composition 0 and no potency', { composition: compositionJson({ cbd: 0 }) }, true, false],
     ['no figures at all', {}, true, false],
-    ['a missing CBD figure', { composition: { cbd: null }, potency: { cbd: null } }, true, false],
-    ['CBD, but the client has the pill off', { composition: { cbd: 5 }, potency: { cbd: 5 } }, false, false],
-  ])('decides the CBD pill for %s', (_name, fields, flag, expected) => {
-    expect(productImageViewModel(fields, flag).shouldShowCbd).toBe(expected);
+    ['other cannabinoids but no CBD', { composition: compositionJson({ cbda: 3, thc: 20 }), potency: potencyJson({ cbn: 1 }) }, true, false],
+    ['CBD, but the client has the pill off', { composition: compositionJson({ cbd: 5 }), potency: potencyJson({ cbd: 5 }) }, false, false],
+  ])('decides the CBD pill for %s', (_name, change, flag, expected) => {
+    expect(productImageViewModel(change, flag).shouldShowCbd).toBe(expected);
   });
 
   it('sees a flipped client flag at its next reading', () => {
     const client = clientWithCbdTag(false);
-    const viewModel = new ProductImageViewModel(product({ potency: { cbd: 1 } }), client);
+    const viewModel = new ProductImageViewModel(imageProduct({ potency: potencyJson({ cbd: 1 }) }), client);
     expect(viewModel.shouldShowCbd).toBe(false);
     client.featureFlags.isCbdTagActive = true;
     expect(viewModel.shouldShowCbd).toBe(true);

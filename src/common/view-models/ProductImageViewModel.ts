@@ -1,26 +1,11 @@
 import type { ClientData } from '../models/client-data/ClientData';
 import { FlowerType } from '../models/product/FlowerType';
-
-/** The cannabinoid figure that the CBD pill reads. */
-interface CbdFigure {
-  readonly cbd: number | null;
-}
-
-/** What a product image and its pills read of a product. */
-export interface ProductImageProduct {
-  readonly mainImage: string | null;
-  readonly onSale: boolean;
-  /** The strain text as the server sent it. */
-  readonly flowerType: string | null;
-  readonly flowerTypeModel: FlowerType;
-  readonly composition: CbdFigure | null;
-  readonly potency: CbdFigure | null;
-}
+import type { Product } from '../models/product/Product';
 
 /** A product as its image shows it: the strain pill and the CBD pill. */
 export class ProductImageViewModel {
   constructor(
-    readonly product: ProductImageProduct,
+    readonly product: Product,
     private readonly clientData: ClientData,
   ) {}
 
@@ -35,7 +20,7 @@ export class ProductImageViewModel {
 
   /**
    * The CBD pill shows, where the client has it on, for a product with CBD: by its composition when
-   * that is above 0, else by its potency (anything missing counts as 0).
+   * that is above 0, else by its potency (a missing composition or potency counts as 0).
    */
   get shouldShowCbd(): boolean {
     if (!this.clientData.featureFlags.isCbdTagActive) return false;

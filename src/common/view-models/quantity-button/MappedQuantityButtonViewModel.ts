@@ -1,17 +1,18 @@
+import { WeightItemQuantity } from '../../../cart/models/ItemQuantity';
+import type { ProductPrice } from '../../models/product/ProductPrice';
 import type { Debouncer } from '../../utils/Debouncer';
 import { QuantityButtonViewModel } from './QuantityButtonViewModel';
-import { weightQuantity, type WeightQuantity, type WeightTier } from './stepperQuantities';
 
 /**
  * The stepper over a product's weight tiers, in the product's order (never an empty list). Below the
  * first tier lies the empty weight key, which the owner takes as removing the line.
  */
-export class MappedQuantityButtonViewModel extends QuantityButtonViewModel<WeightQuantity | null> {
+export class MappedQuantityButtonViewModel extends QuantityButtonViewModel<WeightItemQuantity | null> {
   constructor(
-    value: WeightQuantity | null,
-    readonly values: readonly WeightTier[],
+    value: WeightItemQuantity | null,
+    readonly values: readonly ProductPrice[],
     isDisabled: boolean,
-    onChanged: (value: WeightQuantity | null) => void,
+    onChanged: (value: WeightItemQuantity | null) => void,
     debouncer?: Debouncer,
     debounceId?: number,
   ) {
@@ -26,26 +27,26 @@ export class MappedQuantityButtonViewModel extends QuantityButtonViewModel<Weigh
   }
 
   /** The next tier's weight key, or null on the last tier. */
-  calculateNextValue(): WeightQuantity | null {
+  calculateNextValue(): WeightItemQuantity | null {
     const next = this.values[this.indexForValue() + 1];
-    return next === undefined ? null : weightQuantity(next.weightKey ?? '');
+    return next === undefined ? null : new WeightItemQuantity(next.weightKey ?? '');
   }
 
   /** The previous tier's weight key, or the empty key from the first tier. */
-  calculatePreviousValue(): WeightQuantity {
+  calculatePreviousValue(): WeightItemQuantity {
     const previous = this.values[this.indexForValue() - 1];
-    return weightQuantity(previous?.weightKey ?? '');
+    return new WeightItemQuantity(previous?.weightKey ?? '');
   }
 
   get valueText(): string {
     return this.values[this.indexForValue()]?.displayName ?? '';
   }
 
-  protected stepUp(): WeightQuantity | null {
+  protected stepUp(): WeightItemQuantity | null {
     return this.calculateNextValue();
   }
 
-  protected stepDown(): WeightQuantity {
+  protected stepDown(): WeightItemQuantity {
     return this.calculatePreviousValue();
   }
 }

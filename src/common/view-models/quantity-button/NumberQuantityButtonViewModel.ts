@@ -1,26 +1,26 @@
+import { UnitsItemQuantity } from '../../../cart/models/ItemQuantity';
 import type { Debouncer } from '../../utils/Debouncer';
 import { QuantityButtonViewModel } from './QuantityButtonViewModel';
-import { unitsQuantity, type UnitsQuantity } from './stepperQuantities';
 
 /** The stepper over a count of units: no upper limit, never below 0. */
-export class NumberQuantityButtonViewModel extends QuantityButtonViewModel<UnitsQuantity> {
-  constructor(value: UnitsQuantity, isDisabled: boolean, onChanged: (value: UnitsQuantity) => void, debouncer?: Debouncer, debounceId?: number) {
+export class NumberQuantityButtonViewModel extends QuantityButtonViewModel<UnitsItemQuantity> {
+  constructor(value: UnitsItemQuantity, isDisabled: boolean, onChanged: (value: UnitsItemQuantity) => void, debouncer?: Debouncer, debounceId?: number) {
     super(value, isDisabled, onChanged, debouncer, debounceId);
   }
 
   get valueText(): string {
-    return String(this.value.quantity);
+    return this.value.valueText;
   }
 
-  calculatePreviousValue(): UnitsQuantity {
-    return unitsQuantity(Math.max(0, this.value.quantity - 1));
+  calculatePreviousValue(): UnitsItemQuantity {
+    return new UnitsItemQuantity(Math.max(0, this.value.quantity - 1));
   }
 
-  protected stepUp(): UnitsQuantity {
-    return unitsQuantity(this.value.quantity + 1);
+  protected stepUp(): UnitsItemQuantity {
+    return new UnitsItemQuantity(this.value.quantity + 1);
   }
 
-  protected stepDown(): UnitsQuantity | null {
+  protected stepDown(): UnitsItemQuantity | null {
     return this.value.quantity === 0 ? null : this.calculatePreviousValue();
   }
 }

@@ -1,14 +1,14 @@
+import { UnitsItemQuantity, WeightItemQuantity } from '../../../cart/models/ItemQuantity';
+import { productFixtures } from '../../../test-support/fixtures/recordFixtures';
+import { Product } from '../../models/product/Product';
 import { Debouncer } from '../../utils/Debouncer';
 import { MappedQuantityButtonViewModel } from './MappedQuantityButtonViewModel';
 import { NumberQuantityButtonViewModel } from './NumberQuantityButtonViewModel';
 import { randomDebounceId } from './QuantityButtonViewModel';
-import { unitsQuantity, weightQuantity, type WeightQuantity, type WeightTier } from './stepperQuantities';
 
-const tiers: WeightTier[] = [
-  { weightKey: 'gram', displayName: '1g' },
-  { weightKey: 'eighth_ounce', displayName: '3.5g' },
-  { weightKey: 'quarter_ounce', displayName: '7g' },
-];
+/** The weight tiers of a flower product: 1g ("gram"), 3.5g ("eighth_ounce"), 7g ("quarter_ounce"). */
+const tiers = Product.fromJson(productFixtures.weightTiers()).weightPrices ?? [];
+const unitsQuantity = (count: number) => new UnitsItemQuantity(count);
 
 function units(count: number) {
   const reports: number[] = [];
@@ -18,8 +18,8 @@ function units(count: number) {
 
 function weights(key: string | null) {
   const reports: (string | null)[] = [];
-  const report = (value: WeightQuantity | null) => reports.push(value?.weightKey ?? null);
-  const viewModel = new MappedQuantityButtonViewModel(key === null ? null : weightQuantity(key), tiers, false, report, new Debouncer(), 7);
+  const report = (value: WeightItemQuantity | null) => reports.push(value?.weightKey ?? null);
+  const viewModel = new MappedQuantityButtonViewModel(key === null ? null : new WeightItemQuantity(key), tiers, false, report, new Debouncer(), 7);
   return { viewModel, reports };
 }
 
@@ -80,9 +80,22 @@ describe('quantity stepper view models', () => {
     expect(reports).toEqual(expected);
   });
 
+  it('reports the quantity records a cart update takes, one kind per stepper', () => {
+    const byUnits = units(1);
+    const byWeight = weights('gram');
+    const values: unknown[] = [];
+    byUnits.viewModel.onChanged = (value) => values.push(value);
+    byWeight.viewModel.onChanged = (value) => values.push(value);
+    byUnits.viewModel.onDecrement();
+    byWeight.viewModel.onIncrement();
+    jest.advanceTimersByTime(500);
+    expect(values).toStrictEqual([new UnitsItemQuantity(0), new WeightItemQuantity('eighth_ounce')]);
+    expect(byWeight.viewModel.calculatePreviousValue()).toStrictEqual(new WeightItemQuantity('gram'));
+  });
+
   it('shows the first tier for a key among no tier', () => {
     const { viewModel } = weights('ounce');
-    expect([viewModel.indexForValue(), viewModel.valueText, viewModel.calculateNextValue()]).toEqual([0, '1g', { weightKey: 'eighth_ounce' }]);
+    expect([viewModel.indexForValue(), viewModel.valueText, viewModel.calculateNextValue()]).toEqual([0, '1g', new WeightItemQuantity('eighth_ounce')]);
   });
 
   it('debounces under its own tags, so a later view model never cancels an earlier one', () => {

@@ -1,3 +1,4 @@
+import type { ItemQuantity } from '../../../cart/models/ItemQuantity';
 import { Debouncer } from '../../utils/Debouncer';
 
 /** How long taps in one direction must pause before the value is reported. */
@@ -12,7 +13,7 @@ export function randomDebounceId(random: () => number = Math.random): number {
  * The quantity stepper's state: the value shown changes at once on every tap, and the owner hears
  * of it once taps in the same direction have paused for 500 ms.
  */
-export abstract class QuantityButtonViewModel<T> {
+export abstract class QuantityButtonViewModel<T extends ItemQuantity | null> {
   readonly debounceId: number;
 
   constructor(

@@ -2,20 +2,21 @@ import { Asset } from 'expo-asset';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type ItemQuantity, UnitsItemQuantity, WeightItemQuantity } from '../../../cart/models/ItemQuantity';
 import { ClientData } from '../../models/client-data/ClientData';
-import { FlowerType } from '../../models/product/FlowerType';
+import type { Product } from '../../models/product/Product';
 import { ClientAssetService } from '../../services/ClientAssetService';
+import { CustomSnackBarService } from '../../services/CustomSnackBarService';
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
 import { nativeTextStyle } from '../../theme/nativeTextStyle';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
 import { ImgixViewModel } from '../../view-models/ImgixViewModel';
-import { ProductImageViewModel, type ProductImageProduct } from '../../view-models/ProductImageViewModel';
+import { ProductImageViewModel } from '../../view-models/ProductImageViewModel';
 import { MappedQuantityButtonViewModel } from '../../view-models/quantity-button/MappedQuantityButtonViewModel';
 import { NumberQuantityButtonViewModel } from '../../view-models/quantity-button/NumberQuantityButtonViewModel';
 import type { QuantityButtonViewModel } from '../../view-models/quantity-button/QuantityButtonViewModel';
-import { unitsQuantity, weightQuantity, type UnitsQuantity, type WeightQuantity } from '../../view-models/quantity-button/stepperQuantities';
 import { StaticSpacer } from '../../widgets/content/StaticSpacer';
 import { SimpleTextButton } from '../../widgets/buttons/SimpleTextButton';
 import { BorderCornersImageWidget } from '../../widgets/images/BorderCornersImageWidget';
@@ -35,9 +36,12 @@ import { ProductImageDetailWidget } from '../../widgets/product/ProductImageDeta
 import { ProductImageListWidget } from '../../widgets/product/ProductImageListWidget';
 import { ProductIngredientDetailPill } from '../../widgets/product/ProductIngredientDetailPill';
 import { ProductIngredientPill } from '../../widgets/product/ProductIngredientPill';
+import { productPriceTexts } from '../../widgets/product/productPriceTexts';
 import { QuantityButton } from '../../widgets/quantity-button/QuantityButton';
 import { useQuantityButtonViewModel } from '../../widgets/quantity-button/useQuantityButtonViewModel';
+import { SnackBarType } from '../../widgets/snack-bar/SnackBarType';
 import { AppText } from '../../widgets/text/AppText';
+import { galleryOnSaleProduct, galleryPlainProduct, galleryQuantityTiersProduct, galleryWeightTiersProduct } from './galleryFixtures';
 import { GallerySection, Sample } from './GallerySection';
 
 const noop = () => undefined;
@@ -46,18 +50,6 @@ const noop = () => undefined;
 function useClientImageAddress(name: string): string | null {
   const asset = useService(ClientAssetService).image(name);
   return asset.kind === 'found' ? Asset.fromModule(asset.source).uri : null;
-}
-
-function galleryProduct(mainImage: string | null, fields: Partial<ProductImageProduct> = {}): ProductImageProduct {
-  return {
-    mainImage,
-    onSale: true,
-    flowerType: 'Indica Dominant',
-    flowerTypeModel: FlowerType.indicaDominant,
-    composition: { cbd: 0 },
-    potency: { cbd: 2 },
-    ...fields,
-  };
 }
 
 /** A sample carousel of coloured pages, one per [colour, text]. */
@@ -122,13 +114,19 @@ export function ImagesGalleryGroup() {
   );
 }
 
+/** A product's price for a cart quantity, in the theme's price style. */
+function GalleryPrice({ product, quantity, testID }: { product: Product; quantity?: ItemQuantity; testID: string }) {
+  const ui = useService(UIService);
+  return ui.t(PriceWidget.themeKey, <PriceWidget {...productPriceTexts(product, quantity)} testID={testID} />);
+}
+
 export function ProductGalleryGroup() {
   const ui = useService(UIService);
   const theme = useThemeData();
   const clientData = useService(ClientData);
   const photo = useClientImageAddress('onboarding/background.png');
-  const [onSale] = useState(() => new ProductImageViewModel(galleryProduct(photo), clientData));
-  const [plain] = useState(() => new ProductImageViewModel(galleryProduct(null, { onSale: false, flowerType: 'Sativa', flowerTypeModel: FlowerType.sativa }), clientData));
+  const [onSale] = useState(() => new ProductImageViewModel(galleryOnSaleProduct(photo), clientData));
+  const [plain] = useState(() => new ProductImageViewModel(galleryPlainProduct, clientData));
   return (
     <GallerySection id="product" title="Product image, price and tags">
       <Sample label="List images: on sale with a strain; no image">
@@ -143,10 +141,13 @@ export function ProductGalleryGroup() {
           <ProductImageDetailWidget viewModel={onSale} onClose={noop} testID="gallery-product-detail" />
         </View>
       </Sample>
-      <Sample label="Prices: discounted, plain, in a given style">
-        {ui.t(PriceWidget.themeKey, <PriceWidget hasDiscount basePrice="$40" finalPrice="$35" testID="gallery-price-discount" />)}
-        {ui.t(PriceWidget.themeKey, <PriceWidget hasDiscount={false} basePrice="$12.5" finalPrice="$12.5" />)}
-        <PriceWidget hasDiscount basePrice="$120" finalPrice="$99.99" style={{ fontSize: 24, fontWeight: 700, color: theme.colorScheme.primary }} />
+      <Sample label="Prices: discounted, plain, 3 packs, by weight listed and 3.5g, in a given style">
+        <GalleryPrice product={onSale.product} testID="gallery-price-discount" />
+        <GalleryPrice product={galleryPlainProduct} testID="gallery-price-plain" />
+        <GalleryPrice product={galleryQuantityTiersProduct} quantity={new UnitsItemQuantity(3)} testID="gallery-price-tier" />
+        <GalleryPrice product={galleryWeightTiersProduct} testID="gallery-price-weight-range" />
+        <GalleryPrice product={galleryWeightTiersProduct} quantity={new WeightItemQuantity('eighth_ounce')} testID="gallery-price-weight" />
+        <PriceWidget {...productPriceTexts(onSale.product)} style={{ fontSize: 24, fontWeight: 700, color: theme.colorScheme.primary }} />
       </Sample>
       <Sample label="Brand line, upper-cased where the theme says">
         <BrandName name="Northern Farms" isUpperCase={ui.uppercaseBrandName} style={nativeTextStyle(theme.textTheme.bodyMedium, theme)} />
@@ -165,14 +166,8 @@ export function ProductGalleryGroup() {
   );
 }
 
-const weightTiers = [
-  { weightKey: 'gram', displayName: '1g' },
-  { weightKey: 'eighth_ounce', displayName: '3.5g' },
-  { weightKey: 'ounce', displayName: '1 ounce' },
-];
-
 /** A stepper and the values it reported, as a cart line would turn them into cart updates. */
-function StepperLine<T>({ viewModel, reports, testID }: { viewModel: QuantityButtonViewModel<T>; reports: string[]; testID: string }) {
+function StepperLine<T extends ItemQuantity | null>({ viewModel, reports, testID }: { viewModel: QuantityButtonViewModel<T>; reports: string[]; testID: string }) {
   return (
     <View style={styles.line}>
       <QuantityButton viewModel={viewModel} testID={testID} />
@@ -184,7 +179,7 @@ function StepperLine<T>({ viewModel, reports, testID }: { viewModel: QuantityBut
 }
 
 /** The owner's side of a stepper: each report becomes the line's value and is listed. */
-function useReportedValue<T>(start: T, describe: (value: T) => string) {
+function useReportedValue<T extends ItemQuantity | null>(start: T, describe: (value: T) => string) {
   const [value, setValue] = useState(start);
   const [reports, setReports] = useState<string[]>([]);
   const onChanged = (next: T) => {
@@ -195,14 +190,15 @@ function useReportedValue<T>(start: T, describe: (value: T) => string) {
 }
 
 function UnitsLine({ start, busy = false, testID }: { start: number; busy?: boolean; testID: string }) {
-  const { value, reports, onChanged } = useReportedValue<UnitsQuantity>(unitsQuantity(start), (next) => String(next.quantity));
+  const { value, reports, onChanged } = useReportedValue(new UnitsItemQuantity(start), (next) => next.valueText);
   const viewModel = useQuantityButtonViewModel(() => new NumberQuantityButtonViewModel(value, busy, onChanged), value, busy, onChanged);
   return <StepperLine viewModel={viewModel} reports={reports} testID={testID} />;
 }
 
 function WeightLine({ testID }: { testID: string }) {
-  const { value, reports, onChanged } = useReportedValue<WeightQuantity | null>(weightQuantity('gram'), (next) => JSON.stringify(next?.weightKey ?? null));
-  const viewModel = useQuantityButtonViewModel(() => new MappedQuantityButtonViewModel(value, weightTiers, false, onChanged), value, false, onChanged);
+  const { value, reports, onChanged } = useReportedValue<WeightItemQuantity | null>(new WeightItemQuantity('gram'), (next) => JSON.stringify(next?.weightKey ?? null));
+  const tiers = galleryWeightTiersProduct.weightPrices ?? [];
+  const viewModel = useQuantityButtonViewModel(() => new MappedQuantityButtonViewModel(value, tiers, false, onChanged), value, false, onChanged);
   return <StepperLine viewModel={viewModel} reports={reports} testID={testID} />;
 }
 
@@ -228,6 +224,7 @@ const residencyStates = ['Arizona', 'California', 'Colorado', 'Michigan', 'Nevad
 export function InputsGalleryGroup() {
   const ui = useService(UIService);
   const theme = useThemeData();
+  const snackBars = useService(CustomSnackBarService);
   const [birthDate] = useState(() => new TextEditingController(''));
   const form = useRef<FormFieldHandle>(null);
   const [verdict, setVerdict] = useState('');
@@ -249,11 +246,17 @@ export function InputsGalleryGroup() {
           </View>
         </View>
       </Sample>
-      <Sample label="Dropdown (tap Check to mark a missing choice)">
+      <Sample label="Dropdown (Check marks a missing choice; a snackbar shown over the open list lies above it)">
         <View style={styles.stretch}>
           <CustomDropdownWidget hint="Residency State" items={residencyStates} onChanged={setState} showError={showError && state === null} testID="gallery-dropdown" />
           <View style={styles.row}>
             <SimpleTextButton text="Check" onPressed={() => setShowError(true)} testID="gallery-dropdown-check" />
+            <StaticSpacer width={8} />
+            <SimpleTextButton
+              text="Snackbar in 1 s"
+              onPressed={() => setTimeout(() => snackBars.showCustomSnackBar('Shown above the open list', SnackBarType.success), 1000)}
+              testID="gallery-dropdown-snackbar"
+            />
             <AppText testID="gallery-dropdown-choice" style={styles.note}>
               {state ?? 'Nothing chosen'}
             </AppText>

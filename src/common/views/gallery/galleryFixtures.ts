@@ -1,4 +1,6 @@
+import type { JsonObject } from '../../models/json/JsonMap';
 import { LoadingState } from '../../models/LoadingState';
+import { Product } from '../../models/product/Product';
 import { ChangeNotifier } from '../../utils/ChangeNotifier';
 import type { LocationCardViewModel } from '../../view-models/LocationCardViewModel';
 import type { AppliedFiltersSource } from '../../widgets/buttons/FiltersButtonWidget';
@@ -75,3 +77,65 @@ export const galleryHtml =
   '<ul><li>Pickup in store</li><li>Delivery in town</li></ul>' +
   '<script>window.__galleryScriptRan = true</script>' +
   '<p onclick="window.__galleryScriptRan = true">No script runs here.</p>';
+
+const usd = (amount: number): JsonObject => ({ amount, currency: 'usd' });
+
+/** A catalogue product as the store API sends it: no figures, prices or tiers unless given. */
+function galleryProduct(id: number, fields: JsonObject): Product {
+  return Product.fromJson({
+    id,
+    name: null,
+    unit_price: null,
+    on_sale: false,
+    main_image: null,
+    description: null,
+    potency: null,
+    composition: null,
+    flower_type: null,
+    discount_price: null,
+    size: null,
+    brand: null,
+    category: null,
+    slug: null,
+    sku: null,
+    url: null,
+    unit_prices: null,
+    weight_prices: null,
+    ...fields,
+  });
+}
+
+/** On sale from $40 to $35, indica dominant, with CBD in its potency only. */
+export function galleryOnSaleProduct(mainImage: string | null): Product {
+  return galleryProduct(1, {
+    main_image: mainImage,
+    on_sale: true,
+    flower_type: 'Indica Dominant',
+    unit_price: usd(4000),
+    discount_price: usd(3500),
+    composition: { cbd: 0, cbda: 0, cbn: 0, thc: 21.5, thca: 0 },
+    potency: { cbd: 2, cbda: 0, cbn: 0, thc: 21.5, thca: 0, units: '%' },
+  });
+}
+
+/** A sativa without image at a single price of $12.50. */
+export const galleryPlainProduct = galleryProduct(2, { flower_type: 'Sativa', unit_price: usd(1250) });
+
+/** $10 a pack; 3 packs for $25, discounted to $24. */
+export const galleryQuantityTiersProduct = galleryProduct(3, {
+  unit_price: usd(1000),
+  unit_prices: [
+    { discount_price: null, display_name: '1 pack', price: usd(1000), quantity: 1, weight_key: null },
+    { discount_price: usd(2400), display_name: '3 packs', price: usd(2500), quantity: 3, weight_key: null },
+  ],
+});
+
+/** Sold by weight: 1g at $15, 3.5g at $40 discounted to $35, an ounce at $200. */
+export const galleryWeightTiersProduct = galleryProduct(4, {
+  flower_type: 'Hybrid',
+  weight_prices: [
+    { discount_price: null, display_name: '1g', price: usd(1500), quantity: 1, weight_key: 'gram' },
+    { discount_price: usd(3500), display_name: '3.5g', price: usd(4000), quantity: 3.5, weight_key: 'eighth_ounce' },
+    { discount_price: null, display_name: '1 ounce', price: usd(20000), quantity: 28, weight_key: 'ounce' },
+  ],
+});

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '../../hooks/useNotifier';
-import { ModalLayerService, type ModalLayer } from '../../services/ModalLayerService';
+import { ModalLayerService, type AnchoredPosition, type ModalLayer } from '../../services/ModalLayerService';
 import { useService } from '../../services/RegistryContext';
 
 /** How far a sheet must be dragged down (or how fast) before it closes. */
@@ -29,18 +29,52 @@ function SheetLayer({ layer, onClose }: { layer: ModalLayer; onClose: () => void
   );
 }
 
+/** Where the host itself lies in the window: anchored layers are given in window coordinates. */
+interface Origin {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The content of one layer: a sheet at the bottom, a dialog in the middle, or anchored content where it was placed. */
+function LayerBody({ layer, origin, onClose }: { layer: ModalLayer; origin: Origin; onClose: () => void }) {
+  if (layer.kind === 'sheet') return <SheetLayer layer={layer} onClose={onClose} />;
+  if (layer.kind === 'anchored') {
+    return (
+      <View testID={layer.testID} style={[styles.anchored, anchoredStyle(layer.position, origin)]}>
+        {layer.render()}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.dialogPlace} pointerEvents="box-none">
+      <View testID={layer.testID} style={styles.dialog}>
+        {layer.render()}
+      </View>
+    </View>
+  );
+}
+
+function anchoredStyle(position: AnchoredPosition | undefined, origin: Origin) {
+  if (position === undefined) return null;
+  return { left: position.left - origin.x, top: position.top - origin.y, width: position.width };
+}
+
 /**
- * Draws the open sheets and dialogs over the page, each above a barrier that closes it when the
- * layer allows. The back button closes the top layer when it may be dismissed.
+ * Draws the open sheets, dialogs and anchored layers over the page, each above a barrier that closes
+ * it when the layer allows (dimmed under sheets and dialogs, clear under anchored content). The back
+ * button closes the top layer when it may be dismissed.
  */
 export function ModalLayerHost() {
   const layers = useNotifier(useService(ModalLayerService));
+  const host = useRef<View>(null);
+  const [origin, setOrigin] = useState<Origin>({ x: 0, y: 0 });
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => layers.dismissTop());
     return () => subscription.remove();
   }, [layers]);
+  const measureOrigin = () => host.current?.measureInWindow((x, y) => setOrigin((previous) => (previous.x === x && previous.y === y ? previous : { x, y })));
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View ref={host} testID="modal-layer-host" style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={measureOrigin}>
       {layers.layers.map((layer) => {
         const close = () => layers.close(layer.id);
         return (
@@ -48,18 +82,10 @@ export function ModalLayerHost() {
             <Pressable
               testID={layer.testID === undefined ? undefined : `${layer.testID}-barrier`}
               accessibilityLabel="Dismiss"
-              style={[StyleSheet.absoluteFill, styles.barrier]}
+              style={[StyleSheet.absoluteFill, layer.kind === 'anchored' ? null : styles.barrier]}
               onPress={layer.dismissible ? close : undefined}
             />
-            {layer.kind === 'sheet' ? (
-              <SheetLayer layer={layer} onClose={close} />
-            ) : (
-              <View style={styles.dialogPlace} pointerEvents="box-none">
-                <View testID={layer.testID} style={styles.dialog}>
-                  {layer.render()}
-                </View>
-              </View>
-            )}
+            <LayerBody layer={layer} origin={origin} onClose={close} />
           </View>
         );
       })}
@@ -72,4 +98,5 @@ const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%' },
   dialogPlace: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'stretch' },
   dialog: { alignSelf: 'stretch' },
+  anchored: { position: 'absolute' },
 });

@@ -82,10 +82,16 @@ describe('the Android sales-restriction notice', () => {
     act(() => {
       other = bed.layers.showBottomSheet({ content: () => <Text>Update Available</Text> });
     });
+    const opened = jest.spyOn(bed.layers, 'showBottomSheet');
     await act(() => modal.showAndroidModal());
+    const notice = opened.mock.results[0]?.value as ModalLayerHandle;
     fireEvent.press(screen.getByTestId('custom_bottom_sheet_close'));
-    await waitFor(() => expect(screen.queryByTestId('android-warning-modal')).toBeNull());
+    // The close link writes the flag first; the notice's own handle settles once its sheet is gone.
+    await act(() => notice.closed);
+    expect(notice.isOpen).toBe(false);
+    expect(screen.queryByTestId('android-warning-modal')).toBeNull();
     expect(other?.isOpen).toBe(true);
+    expect(screen.getByText('Update Available')).toBeTruthy();
   });
 });
 

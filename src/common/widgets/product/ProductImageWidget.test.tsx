@@ -6,8 +6,7 @@ import { ProductCardSizing } from '../../../menu/models/ProductCardSizing';
 import { BareTheme } from '../../../test-support/BareTheme';
 import { designSystemTestbed, FixedThemeUIService, renderWithRegistry } from '../../../test-support/designSystem';
 import { memoryImageCache } from '../../../test-support/imageCache';
-import { productImageViewModel } from '../../../test-support/productImage';
-import { FlowerType } from '../../models/product/FlowerType';
+import { potencyJson, productImageViewModel } from '../../../test-support/productImage';
 import { NetworkImageCache } from '../../services/image-cache/NetworkImageCache';
 import type { ProductImageViewModel } from '../../view-models/ProductImageViewModel';
 import { ProductImageDetailWidget } from './ProductImageDetailWidget';
@@ -19,7 +18,7 @@ class XlCardTheme extends BareTheme {
   }
 }
 
-const everyPill = { onSale: true, flowerType: 'Sativa', flowerTypeModel: FlowerType.sativa, potency: { cbd: 2 } };
+const everyPill = { on_sale: true, flower_type: 'Sativa', potency: potencyJson({ cbd: 2 }) };
 
 function renderImage(view: (viewModel: ProductImageViewModel) => ReactElement, size: ProductCardSizing, viewModel = productImageViewModel(everyPill)) {
   const { registry } = designSystemTestbed(new FixedThemeUIService(() => (size === ProductCardSizing.xl ? new XlCardTheme() : new BareTheme())));
@@ -41,7 +40,7 @@ describe('ProductImageListWidget', () => {
   });
 
   it('shows no strain pill for a strain text that names no strain, and no Sale pill off sale', () => {
-    const viewModel = productImageViewModel({ flowerType: 'Mystery', flowerTypeModel: FlowerType.none });
+    const viewModel = productImageViewModel({ flower_type: 'Mystery' });
     renderImage((model) => <ProductImageListWidget viewModel={model} testID="p" />, ProductCardSizing.normal, viewModel);
     expect(pills('p')).toEqual([]);
   });

@@ -1,16 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { UnitsItemQuantity, WeightItemQuantity } from '../../../cart/models/ItemQuantity';
 import { designSystemTestbed, renderWithRegistry } from '../../../test-support/designSystem';
+import { productFixtures, withChange } from '../../../test-support/fixtures/recordFixtures';
+import type { JsonObject } from '../../models/json/JsonMap';
+import { Product } from '../../models/product/Product';
 import { Debouncer } from '../../utils/Debouncer';
 import { MappedQuantityButtonViewModel } from '../../view-models/quantity-button/MappedQuantityButtonViewModel';
 import { NumberQuantityButtonViewModel } from '../../view-models/quantity-button/NumberQuantityButtonViewModel';
-import { unitsQuantity, weightQuantity, type UnitsQuantity } from '../../view-models/quantity-button/stepperQuantities';
 import { QuantityButton } from './QuantityButton';
 import { useQuantityButtonViewModel } from './useQuantityButtonViewModel';
 
+const unitsQuantity = (count: number) => new UnitsItemQuantity(count);
+
 /** A cart line as its owner draws it: the stepper over the line's count, and the cart's busy flag. */
-function CartLine({ count, busy, onChanged }: { count: number; busy: boolean; onChanged: (value: UnitsQuantity) => void }) {
+function CartLine({ count, busy, onChanged }: { count: number; busy: boolean; onChanged: (value: UnitsItemQuantity) => void }) {
   const viewModel = useQuantityButtonViewModel(
     () => new NumberQuantityButtonViewModel(unitsQuantity(count), busy, onChanged, new Debouncer()),
     unitsQuantity(count),
@@ -37,7 +42,7 @@ describe('QuantityButton', () => {
     tap('plus', 5);
     expect(shown()).toBe('6');
     act(() => jest.advanceTimersByTime(500));
-    expect(onChanged.mock.calls).toEqual([[{ quantity: 6 }]]);
+    expect(onChanged.mock.calls).toStrictEqual([[unitsQuantity(6)]]);
   });
 
   it('loses no tap when the owner redraws with the cart value in the middle of a burst', () => {
@@ -48,7 +53,7 @@ describe('QuantityButton', () => {
     expect(shown()).toBe('4');
     tap('plus', 2);
     act(() => jest.advanceTimersByTime(500));
-    expect(onChanged.mock.calls).toEqual([[{ quantity: 6 }]]);
+    expect(onChanged.mock.calls).toStrictEqual([[unitsQuantity(6)]]);
     view.update(<CartLine count={6} busy={false} onChanged={onChanged} />);
     expect(shown()).toBe('6');
   });
@@ -80,11 +85,10 @@ describe('QuantityButton', () => {
   });
 
   it('shows the weight tier name, widened for long names', () => {
-    const tiers = [
-      { weightKey: 'gram', displayName: '1g' },
-      { weightKey: 'eighth_ounce', displayName: '1/8 oz' },
-    ];
-    const viewModel = new MappedQuantityButtonViewModel(weightQuantity('gram'), tiers, false, jest.fn(), new Debouncer());
+    const json = productFixtures.weightTiers();
+    const tiers = (json.weight_prices as JsonObject[]).map((tier) => (tier.weight_key === 'eighth_ounce' ? { ...tier, display_name: '1/8 oz' } : tier));
+    const product = Product.fromJson(withChange(json, { weight_prices: tiers }));
+    const viewModel = new MappedQuantityButtonViewModel(new WeightItemQuantity('gram'), product.weightPrices ?? [], false, jest.fn(), new Debouncer());
     renderWithRegistry(<QuantityButton viewModel={viewModel} testID="q" />, registry);
     expect(shown()).toBe('1g');
     tap('plus');

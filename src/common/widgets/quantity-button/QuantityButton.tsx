@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { ItemQuantity } from '../../../cart/models/ItemQuantity';
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
 import { nativeTextStyle } from '../../theme/nativeTextStyle';
@@ -59,7 +60,7 @@ const isLongText = (text: string) => text.length >= 4;
  * The minus / value / plus control of a cart line: the value changes at once on every tap, and
  * the view model reports it once the taps have paused.
  */
-export function QuantityButton<T>({ viewModel, testID }: { viewModel: QuantityButtonViewModel<T>; testID?: string }) {
+export function QuantityButton<T extends ItemQuantity | null>({ viewModel, testID }: { viewModel: QuantityButtonViewModel<T>; testID?: string }) {
   const ui = useService(UIService);
   const theme = useThemeData();
   const [, redraw] = useReducer((count: number) => count + 1, 0);

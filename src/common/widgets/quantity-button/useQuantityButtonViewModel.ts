@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { ItemQuantity } from '../../../cart/models/ItemQuantity';
 import type { QuantityButtonViewModel } from '../../view-models/quantity-button/QuantityButtonViewModel';
 
 /**
@@ -7,7 +8,7 @@ import type { QuantityButtonViewModel } from '../../view-models/quantity-button/
  * redraw. A fresh view model per redraw would show the cart's value in the middle of a burst of taps,
  * and the taps after it would start from that stale value.
  */
-export function useQuantityButtonViewModel<T, VM extends QuantityButtonViewModel<T>>(
+export function useQuantityButtonViewModel<T extends ItemQuantity | null, VM extends QuantityButtonViewModel<T>>(
   create: () => VM,
   value: T,
   isDisabled: boolean,
