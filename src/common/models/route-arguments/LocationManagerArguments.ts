@@ -1,13 +1,13 @@
 import type { Address } from '../address/Address';
 import type { LocationScreenConfig } from './LocationScreenConfig';
 
-/** The argument of the "LocationManager" route. Its opener treats the result true as a saved change. */
+/** The argument of the route "LocationManager". */
 export class LocationManagerArguments {
   constructor(
     readonly config: LocationScreenConfig,
-    /** Put into the address field when the screen opens; "" when there is none. */
+    /** The text put into the address field when the screen opens ("" when there is none). */
     readonly addressText: string,
-    /** The delivery address chosen before; its second line fills the apartment field. */
+    /** The delivery address chosen before. */
     readonly address: Address | null,
   ) {}
 }

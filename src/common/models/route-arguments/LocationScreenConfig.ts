@@ -7,7 +7,7 @@ export class LocationScreenConfig {
     readonly deliveryMode: DeliveryMode,
     /** Opened on the way to checkout: a delivery save goes on to the cart summary. */
     readonly fromCheckout: boolean,
-    /** The "Pick up" tab may be offered (it shows only when pickup stores exist as well). */
+    /** The pickup choice may be offered (it shows only when pickup stores exist). */
     readonly shouldAllowPickupIfAvailable: boolean,
   ) {}
 }
