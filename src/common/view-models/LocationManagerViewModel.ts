@@ -110,6 +110,13 @@ export class LocationManagerViewModel extends LoadingState {
     return this.currentDeliveryMode;
   }
 
+  /** True the first time only: the delivery pane then runs its look-up for the opening address. */
+  startInitialLookup(): boolean {
+    if (this.initialLookupDone) return false;
+    this.initialLookupDone = true;
+    return true;
+  }
+
   // The address search
 
   /**
