@@ -28,7 +28,7 @@ describe('start-up in the browser', () => {
 
   it('shows the splash page with the client images, then the app, without console errors', async () => {
     const app = await openApp(browser, server.url);
-    await app.page.getByTestId('placeholder-page').waitFor();
+    await app.page.getByTestId('onboarding-screen').waitFor();
     const seen = await app.seenTestIds();
     assert.ok(seen.includes('splash-screen'), `splash page never shown: ${seen.join(', ')}`);
     const images = (await app.page.evaluate(
@@ -36,7 +36,7 @@ describe('start-up in the browser', () => {
     )) as string[];
     assert.ok(images.some((name) => name.includes('splash_icon')), 'splash icon not loaded');
     assert.ok(images.some((name) => name.includes('background')), 'splash background not loaded');
-    await screenshot(app.page, 'startup-placeholder');
+    await screenshot(app.page, 'startup-onboarding');
     assert.deepEqual(app.errors, []);
     await app.page.close();
   });

@@ -4,6 +4,7 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { sampleUsers } from '../dev/store-api/sampleData';
 import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
 import { findChromium } from '../scripts/findChromium.mjs';
 
@@ -76,8 +77,35 @@ export interface HostOverride {
   failing?: string[];
 }
 
-/** Opens the app in a phone-sized page; `host` replaces what the web build's host channel answers. */
-export async function openApp(browser: Browser, url: string, host?: HostOverride): Promise<AppPage> {
+/** Values on the device before the app loads: the secure store (the tab's session storage) and the preferences. */
+export interface StoredValues {
+  secure?: Record<string, string>;
+  preferences?: Record<string, string>;
+}
+
+/** The local flavor's key of a stored value of the sample client ("vexo.LOCAL.acme.StorageKey." + name). */
+export function storageKey(name: string): string {
+  return `vexo.LOCAL.acme.StorageKey.${name}`;
+}
+
+/** A login of the sample customer on the local store API: its bearer token. */
+export function signInSampleCustomer(server: RunningStoreApi): string {
+  const user = sampleUsers()[0];
+  const token = user === undefined ? null : server.state.signIn({ email: user.email }, user.password);
+  if (token === null) throw new Error('The sample customer could not sign in');
+  return token;
+}
+
+/** A device that went through the onboarding and holds a login token (a stored preference flag is JSON). */
+export function signedInDevice(token: string): StoredValues {
+  return { secure: { [storageKey('bearerToken')]: token }, preferences: { [storageKey('isUserOnboarded')]: 'true' } };
+}
+
+/**
+ * Opens the app in a phone-sized page; `host` replaces what the web build's host channel answers,
+ * `stored` is put on the device before the first load.
+ */
+export async function openApp(browser: Browser, url: string, host?: HostOverride, stored?: StoredValues): Promise<AppPage> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -86,6 +114,15 @@ export async function openApp(browser: Browser, url: string, host?: HostOverride
   page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
   // A plain text script: the test runner's compiler would add helpers to a function that the page
   // does not have.
+  // Only before the first load: a reload finds what the app itself left on the device.
+  await page.addInitScript(`
+    if (!sessionStorage.getItem('__storedValuesPut')) {
+      sessionStorage.setItem('__storedValuesPut', '1');
+      const stored = ${JSON.stringify(stored ?? {})};
+      Object.entries(stored.secure ?? {}).forEach(([key, value]) => sessionStorage.setItem(key, value));
+      Object.entries(stored.preferences ?? {}).forEach(([key, value]) => localStorage.setItem(key, value));
+    }
+  `);
   await page.addInitScript(`
     const override = ${JSON.stringify(host ?? null)};
     if (override) window.__VEXO_HOST__ = override;

@@ -79,6 +79,11 @@ async function signIn(): Promise<string> {
   return (JSON.parse(new TextDecoder().decode(answer.bodyBytes)) as { jwt: string }).jwt;
 }
 
+/** Waits, a tick at a time, until `condition` holds. */
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
 async function failure(call: Promise<unknown>): Promise<APIException> {
   const error = await call.then(
     () => null,
@@ -172,6 +177,30 @@ describe('an expired login', () => {
     expect(snackbars).toEqual([['Your session has expired.', SnackBarType.error]]);
     expect(secrets.logouts).toBe(1);
     expect(tracker.fingerprint).toEqual(['api-exception-401']);
+  });
+
+  it('shows the session text and logs out once per login, however many requests fail with it and whenever', async () => {
+    let finishLogout: () => void = () => undefined;
+    const logout = () => new Promise<void>((resolve) => (finishLogout = resolve));
+    const { service, viewModel, snackbars, secrets } = client({ token: 'not-a-session', logout });
+    const expired = jest.spyOn(viewModel, 'onUnauthorizedError');
+    const failures = [1, 2, 3].map(() => failure(service.httpGet(address('/users/me/'))));
+    // Every answer has reached the pipeline while the first logout still runs.
+    await until(() => expired.mock.calls.length === 3);
+    finishLogout();
+    expect((await Promise.all(failures)).map((error) => error.statusCode)).toEqual([401, 401, 401]);
+    // An answer that comes after the logout, to a request of the same login; then one without a login.
+    await failure(service.httpGet(address('/users/me/')));
+    secrets.token = null;
+    await failure(service.httpGet(address('/users/me/')));
+    expect(snackbars).toEqual([['Your session has expired.', SnackBarType.error]]);
+    expect(secrets.logouts).toBe(1);
+    secrets.token = 'a-later-login';
+    const later = failure(service.httpGet(address('/users/me/')));
+    await until(() => secrets.logouts === 2);
+    finishLogout();
+    await later;
+    expect(snackbars).toHaveLength(2);
   });
 
   it('without a screen shows "Unexpected error"', async () => {

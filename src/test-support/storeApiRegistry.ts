@@ -13,7 +13,7 @@ import { SecureStorageService } from '../common/storage/SecureStorageService';
 import { ApiErrorViewModel } from '../common/view-models/ApiErrorViewModel';
 import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
 import type { DevicePosition, Geolocation, LocationPermission } from '../platform/geolocation/types';
-import { RecordingErrorTracker, recordingLogger } from './fakes';
+import { fakeHostChannel, RecordingErrorTracker, recordingLogger } from './fakes';
 import { loopbackFetch } from './loopbackFetch';
 import { sampleClientDataJson } from './sampleClientData';
 
@@ -52,6 +52,8 @@ export interface StoreApiRegistryOptions {
   operatingSystem?: string;
   /** Changes to the sample client data. */
   clientData?: Partial<JsonObject>;
+  /** What the host answers for the flavor when asked again after start-up; nothing by default. */
+  flavor?: string;
 }
 
 /**
@@ -72,6 +74,7 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
     fetchFunction: loopbackFetch(),
     geolocation: options.geolocation ?? new FakeGeolocation(),
     operatingSystem: options.operatingSystem ?? 'ios',
+    hostChannel: fakeHostChannel({ flavor: options.flavor ?? null }),
   };
   setupServiceLocator(registry, appEnv, clientData, StoreDesignTokens.empty, platform);
   const setError = jest.spyOn(registry.get(ApiErrorViewModel), 'setError');

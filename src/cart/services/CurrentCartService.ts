@@ -1,10 +1,27 @@
+import { cartSummaryRouteName, NavigationService } from '../../common/services/NavigationService';
+import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
 import { ChangeNotifier } from '../../common/utils/ChangeNotifier';
 
 /**
  * Stands in for the app-wide cart state until the cart is built: no cart is ever held, so every
- * operation finds nothing to load, refresh, validate or change.
+ * operation finds nothing to load, refresh, validate or change; the cart page can still be opened.
  */
 export class CurrentCartService extends ChangeNotifier {
+  /** Without a registry (tests) the cart page is never opened. */
+  constructor(private readonly registry: ServiceRegistry | null = null) {
+    super();
+  }
+
+  /** The number of products in the held cart. */
+  get productCount(): number {
+    return 0;
+  }
+
+  /** Set while a cart request runs. */
+  get isLoading(): boolean {
+    return false;
+  }
+
   /** `mode` is the delivery mode's member name. */
   async loadCurrentStoreCartFromStorage(_mode: string): Promise<void> {}
 
@@ -17,7 +34,12 @@ export class CurrentCartService extends ChangeNotifier {
   /** `quantity` is a unit count or a weight key. */
   async updateItemInCart(_productId: number, _quantity: number | string): Promise<void> {}
 
-  async navigateToCartSummaryScreen(): Promise<void> {}
+  /** Opens the cart page; the returned promise does not wait for the page to close. */
+  async navigateToCartSummaryScreen(): Promise<void> {
+    void this.registry?.get(NavigationService).navigateTo(cartSummaryRouteName);
+  }
 
-  async navigateToCartSummaryAndRefresh(): Promise<void> {}
+  async navigateToCartSummaryAndRefresh(): Promise<void> {
+    void this.registry?.get(NavigationService).navigateTo(cartSummaryRouteName, { clearStack: true });
+  }
 }

@@ -47,6 +47,11 @@ export class ErrorTrackingService {
     this.errorTracker.setUser({ email });
   }
 
+  /** The navigation trail: a page that carries its route name was opened (its argument stays out). */
+  addNavigationBreadcrumb(routeName: string): void {
+    this.errorTracker.addBreadcrumb({ category: 'navigation', message: routeName, level: 'info' });
+  }
+
   beforeSend(event: TrackerEvent): TrackerEvent {
     return this.maybeSetEventLevelToWarning(event);
   }

@@ -27,6 +27,7 @@ import { sampleClientDataJson } from '../../test-support/sampleClientData';
 import { FirebaseAnalyticsService } from '../../tracking/services/FirebaseAnalyticsService';
 import { KlaviyoService } from '../../tracking/services/KlaviyoService';
 import { TrackingService } from '../../tracking/services/TrackingService';
+import { TabsService } from '../../tabs-container/services/TabsService';
 import { UserVerificationService } from '../../user-verification/services/UserVerificationService';
 import { ZendeskService } from '../../zendesk/services/ZendeskService';
 import { ApiRouter } from '../../api/ApiRouter';
@@ -40,6 +41,7 @@ import { StorageKey } from '../storage/StorageKey';
 import { StorageMigrationService } from '../storage/StorageMigrationService';
 import { ApiErrorViewModel } from '../view-models/ApiErrorViewModel';
 import { AppInfoService } from './AppInfoService';
+import { AppLifecycleService } from './AppLifecycleService';
 import { ClientAssetService } from './ClientAssetService';
 import { ImageUploadService } from './ImageUploadService';
 import { DateService } from './DateService';
@@ -118,7 +120,7 @@ const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [ClientAssetService, false],
   [LocationService, false],
   [CartStorageService, false],
-  // AppLifecycleService
+  [AppLifecycleService, false],
   [LegalRestrictionService, false],
   [FeatureFlagService, false],
   [KlaviyoService, false],
@@ -134,7 +136,7 @@ const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [CurrentCustomerService, false],
   [DealsService, false],
   [UrlLauncherService, false],
-  // TabsService
+  [TabsService, false],
   [StorageMigrationService, false],
   [BrandsService, false],
   [CurrentStoreService, true],

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { AppUpdateViewModel } from '../../app-update/view-models/AppUpdateViewModel';
 import { AuthenticationService, type LogoutCollaborators } from '../../authentication/services/AuthenticationService';
 import { Berbix } from '../../berbix/services/Berbix';
 import { BerbixService } from '../../berbix/services/BerbixService';
@@ -30,6 +31,8 @@ import { imageCachePlatform } from '../../platform/image-cache';
 import type { ErrorTracker } from '../../platform/error-tracker/types';
 import { geolocation } from '../../platform/geolocation';
 import type { Geolocation } from '../../platform/geolocation/types';
+import { hostChannel } from '../../platform/host-channel';
+import type { HostChannel } from '../../platform/host-channel/types';
 import { secureStore } from '../../platform/secure-store';
 import type { SecureStore } from '../../platform/secure-store/types';
 import { ProfileService } from '../../profile/services/ProfileService';
@@ -38,6 +41,7 @@ import { FirebaseAnalyticsService } from '../../tracking/services/FirebaseAnalyt
 import { KlaviyoService } from '../../tracking/services/KlaviyoService';
 import { TrackingService } from '../../tracking/services/TrackingService';
 import { UserVerificationService } from '../../user-verification/services/UserVerificationService';
+import { TabsService } from '../../tabs-container/services/TabsService';
 import { ZendeskService } from '../../zendesk/services/ZendeskService';
 import { ApiRouter } from '../../api/ApiRouter';
 import { ApiService } from '../../api/ApiService';
@@ -52,8 +56,10 @@ import { StorageKeyBuilder } from '../storage/StorageKeyBuilder';
 import { StorageMigrationService } from '../storage/StorageMigrationService';
 import { ApiErrorViewModel } from '../view-models/ApiErrorViewModel';
 import { AppInfoService } from './AppInfoService';
+import { AppLifecycleService } from './AppLifecycleService';
 import { ClientAssetService } from './ClientAssetService';
 import { DateService } from './DateService';
+import { ErrorTrackingService } from './ErrorTrackingService';
 import type { StoreDesignTokens } from './design-tokens/StoreDesignTokens';
 import { FeatureFlagService } from './FeatureFlagService';
 import { CurrentCustomerService } from './customer/CurrentCustomerService';
@@ -94,6 +100,8 @@ export interface ServicePlatform {
   readonly geolocation?: Geolocation;
   /** `Platform.OS` when absent. */
   readonly operatingSystem?: string;
+  /** The platform's host channel when absent. */
+  readonly hostChannel?: HostChannel;
 }
 
 export const defaultServicePlatform: ServicePlatform = { secureStore, preferenceStore, errorTracker };
@@ -221,7 +229,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
     return new LocationService(api(), router(), storeSettings(), appEnv, platform.geolocation ?? geolocation, geocoding);
   });
   registry.registerLazySingleton(CartStorageService, () => new CartStorageService(sharedStorage()));
-  // AppLifecycleService is registered here.
+  registry.registerLazySingleton(AppLifecycleService, () => buildAppLifecycleService(registry, platform));
   registry.registerLazySingleton(
     LegalRestrictionService,
     () => new LegalRestrictionService(registry.get(LocationService), logger(), platform.operatingSystem ?? Platform.OS),
@@ -243,7 +251,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
   registry.registerLazySingleton(CurrentCustomerService, () => new CurrentCustomerService(registry.get(ProfileService), logger(), storeSettings()));
   registry.registerLazySingleton(DealsService, () => new DealsService());
   registry.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService(storeSettings(), new UrlLauncherRouter(registry)));
-  // TabsService is registered here.
+  registry.registerLazySingleton(TabsService, () => new TabsService(registry.get(ClientData)));
   registry.registerLazySingleton(
     StorageMigrationService,
     () =>
@@ -254,6 +262,22 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
       ),
   );
   registry.registerLazySingleton(BrandsService, () => new BrandsService());
+}
+
+/** The lifecycle work's collaborators, looked up when the service is first asked for (by the root). */
+function buildAppLifecycleService(registry: ServiceRegistry, platform: ServicePlatform): AppLifecycleService {
+  return new AppLifecycleService({
+    authentication: registry.get(AuthenticationService),
+    tracking: registry.get(TrackingService),
+    profile: registry.get(ProfileService),
+    errorTracking: registry.get(ErrorTrackingService),
+    clientData: registry.get(ClientData),
+    logger: registry.get(LoggerService),
+    currentCart: registry.get(CurrentCartService),
+    currentStore: registry.get(CurrentStoreService),
+    appUpdate: new AppUpdateViewModel(registry.get(SharedStorageService).updateAppStorage),
+    getFlavor: () => AppEnv.getFlavor(platform.hostChannel ?? hostChannel),
+  });
 }
 
 /** What a logout reaches outside the stored values; each is looked up when a logout runs. */
@@ -273,7 +297,7 @@ function registerServicesBuiltNow(registry: ServiceRegistry, firstStoreUuid: str
   registry.registerSingleton(DocumentIdService, new DocumentIdService());
   registry.registerSingleton(BerbixService, new BerbixService());
   registry.registerSingleton(UserVerificationService, new UserVerificationService());
-  registry.registerSingleton(CurrentCartService, new CurrentCartService());
+  registry.registerSingleton(CurrentCartService, new CurrentCartService(registry));
   registry.registerSingleton(CheckoutPaymentService, new CheckoutPaymentService());
 }
 

@@ -53,6 +53,8 @@ function snackBarText(error: ApiError): string {
 export class ApiErrorViewModel extends ChangeNotifier implements ApiErrorHandler {
   /** Set only while `setError` runs; null at every other moment. */
   currentError: ApiError | null = null;
+  /** The last expired login: the authorization its requests carried, and its logout. */
+  private expiredLogin: { readonly authorization: string | null; readonly logout: Promise<void> } | null = null;
 
   constructor(private readonly options: ApiErrorViewModelOptions) {
     super();
@@ -77,10 +79,25 @@ export class ApiErrorViewModel extends ChangeNotifier implements ApiErrorHandler
     errorScope.addBreadcrumb({ category: 'api', message: reportContextName, level: 'error', data: { ...context } });
   }
 
+  /**
+   * An expired login: the message and the logout, once per login however many of its requests fail,
+   * at the same time or later, and however many requests without a login follow until the next one
+   * (they all wait for the same logout); the call fails either way.
+   */
   async onUnauthorizedError(answer: ApiResponse): Promise<never> {
-    this.setError(this.invalidTokenError(), answer);
-    await this.options.performLogout();
+    const authorization = answer.request?.headers.Authorization ?? null;
+    const last = this.expiredLogin;
+    const handledAlready = last !== null && (authorization === null || authorization === last.authorization);
+    const logout = handledAlready ? last.logout : this.expire(authorization, answer);
+    await logout;
     throw new APIException(answer.statusCode, this.currentError ?? new ApiError(null, unauthorizedText));
+  }
+
+  private expire(authorization: string | null, answer: ApiResponse): Promise<void> {
+    this.setError(this.invalidTokenError(), answer);
+    const logout = this.options.performLogout();
+    this.expiredLogin = { authorization, logout };
+    return logout;
   }
 
   resetError(): void {

@@ -5,8 +5,6 @@ import { useNotifier } from '../hooks/useNotifier';
 import { RegistryProvider } from '../services/RegistryContext';
 import type { StartupState } from '../services/StartupState';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { GalleryRoot } from './gallery/GalleryRoot';
-import { galleryRequested } from './gallery/galleryRequested';
 import { PeloraApp } from './PeloraApp';
 
 /** The registered root component: nothing while start-up runs, then the app or the start-up error. */
@@ -17,7 +15,7 @@ export function AppHost({ state }: { state: StartupState }) {
   return (
     <AppErrorBoundary>
       <RegistryProvider registry={phase.registry}>
-        {galleryRequested() ? <GalleryRoot /> : <PeloraApp />}
+        <PeloraApp />
       </RegistryProvider>
     </AppErrorBoundary>
   );

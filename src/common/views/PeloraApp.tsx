@@ -1,50 +1,92 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NotificationHandlerService } from '../../notifications/services/NotificationHandlerService';
+import { launchMessages as platformLaunchMessages } from '../../platform/launch-message';
+import type { LaunchMessages } from '../../platform/launch-message/types';
 import { SplashScreen } from '../../splash/views/SplashScreen';
-import { useNotifier } from '../hooks/useNotifier';
-import { useService } from '../services/RegistryContext';
-import { CurrentStoreService } from '../services/store/CurrentStoreService';
-import { StoreSettingsService } from '../services/store/StoreSettingsService';
+import { AppEnv } from '../app-env/AppEnv';
+import { useAppLifecycleObserver, type AppStateSource } from '../hooks/useAppLifecycleObserver';
+import { AppLocalizationsContext } from '../l10n/AppLocalizationsContext';
+import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
+import { AppNavigator } from '../router/AppNavigator';
+import { componentGalleryRouteName } from '../router/generateRoute';
+import { developmentEnvironment } from '../router/useRouteTableContext';
+import { AppLifecycleService } from '../services/AppLifecycleService';
+import type { AppLifecycleState } from '../services/AppLifecycleState';
+import { LoggerService } from '../services/LoggerService';
+import { useRegistry, useService } from '../services/RegistryContext';
+import { UIService } from '../services/UIService';
+import { useThemeFonts } from '../theme/fonts/useThemeFonts';
+import { ThemeDataProvider } from '../theme/ThemeDataContext';
+import { GeneralLoader } from '../widgets/loaders/GeneralLoader';
+import { AppNotifiersProvider, createAppNotifiers } from './AppNotifiers';
+import { galleryRequested } from './gallery/galleryRequested';
+
+export const initialRouteName = 'Onboarding';
+
+export interface PeloraAppProps {
+  /** The app's lifecycle changes; React Native's `AppState` by default. */
+  appState?: AppStateSource;
+  /** Where the push message that started the app comes from. */
+  launchMessages?: LaunchMessages;
+}
+
+/** "Onboarding", or in the development build the component gallery when the page address asks for it. */
+function firstRoute(environment: string): string {
+  return environment === developmentEnvironment && galleryRequested() ? componentGalleryRouteName : initialRouteName;
+}
 
 /**
- * The application root. Until the navigator and its routes exist it shows the splash page for the
- * first frame and then a plain page with the store that start-up restored.
+ * The root of the view tree once start-up is done: the splash page until the theme fonts are
+ * loaded, then the application root.
  */
-export function PeloraApp() {
-  const [firstFrameDone, setFirstFrameDone] = useState(false);
+export function PeloraApp(props: PeloraAppProps) {
+  const logger = useService(LoggerService);
+  const reportFontError = useCallback((error: unknown) => logger.error(`Theme fonts failed to load: ${String(error)}`), [logger]);
+  const fontsLoaded = useThemeFonts(reportFontError);
+  if (!fontsLoaded) return <SplashScreen />;
+  return <ApplicationRoot {...props} />;
+}
+
+/**
+ * It puts the app-wide notifiers above every screen and builds the shell: the theme, the English
+ * texts, the loading overlay (with the sheets, dialogs and snackbars) and, inside it, the one
+ * navigator. After the first frame the push message that started the app goes to the notification
+ * handler; every lifecycle change goes to the lifecycle service.
+ */
+function ApplicationRoot({ appState, launchMessages = platformLaunchMessages }: PeloraAppProps) {
+  const registry = useRegistry();
+  const [root] = useState(() => ({
+    notifiers: createAppNotifiers(registry),
+    ui: registry.get(UIService),
+    lifecycle: registry.get(AppLifecycleService),
+    notificationHandler: registry.get(NotificationHandlerService),
+    localizations: new AppLocalizationsEn(),
+    firstRoute: firstRoute(registry.get(AppEnv).environment),
+  }));
+
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setFirstFrameDone(true));
+    const frame = requestAnimationFrame(() => {
+      void launchMessages.getInitialMessage().then((message) => root.notificationHandler.onInitialMessage(message));
+    });
+    void root.lifecycle.initBuildContext();
     return () => cancelAnimationFrame(frame);
-  }, []);
-  if (!firstFrameDone) return <SplashScreen />;
+  }, [root, launchMessages]);
+  const onLifecycleChange = useCallback((state: AppLifecycleState) => root.lifecycle.didChangeAppLifecycleState(state), [root]);
+  useAppLifecycleObserver(onLifecycleChange, appState);
+
   return (
-    <View testID="placeholder-page" style={styles.page}>
-      <Text style={styles.text}>Welcome</Text>
-      <CurrentStoreLine />
-    </View>
+    <SafeAreaProvider>
+      <AppNotifiersProvider value={root.notifiers}>
+        <AppLocalizationsContext.Provider value={root.localizations}>
+          <ThemeDataProvider value={root.ui.getThemeData()}>
+            <GeneralLoader>
+              <AppNavigator initialRouteName={root.firstRoute} />
+            </GeneralLoader>
+          </ThemeDataProvider>
+        </AppLocalizationsContext.Provider>
+      </AppNotifiersProvider>
+    </SafeAreaProvider>
   );
 }
-
-/** The current store's name once its settings are loaded, and the delivery mode. */
-function CurrentStoreLine() {
-  const currentStore = useNotifier(useService(CurrentStoreService));
-  const settings = useNotifier(useService(StoreSettingsService)).fullStoreSettings;
-  if (settings === null) return null;
-  return (
-    <>
-      <Text testID="placeholder-store-name" style={styles.caption}>
-        {settings.store.name}
-      </Text>
-      <Text testID="placeholder-delivery-mode" style={styles.caption}>
-        {currentStore.currentDeliveryMode}
-      </Text>
-    </>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 18, color: '#212121' },
-  caption: { marginTop: 8, fontSize: 14, color: '#616161' },
-});

@@ -1,6 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppInfoService } from '../../services/AppInfoService';
 import { ClientAssetService } from '../../services/ClientAssetService';
@@ -10,12 +9,10 @@ import { LoggerService } from '../../services/LoggerService';
 import { ModalLayerService } from '../../services/ModalLayerService';
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
-import { useThemeFonts } from '../../theme/fonts/useThemeFonts';
 import { nativeTextStyle } from '../../theme/nativeTextStyle';
 import { Border } from '../../theme/theme-data/Border';
 import { EdgeInsets } from '../../theme/theme-data/EdgeInsets';
 import { textThemeRoles } from '../../theme/theme-data/TextTheme';
-import { ThemeDataProvider } from '../../theme/ThemeDataContext';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
 import { StoreLicenceViewModel } from '../../view-models/StoreLicenceViewModel';
@@ -44,7 +41,6 @@ import { PreviewPlaceholderWidget } from '../../widgets/content/PreviewPlacehold
 import { StaticSpacer } from '../../widgets/content/StaticSpacer';
 import { StoreLicense } from '../../widgets/content/StoreLicense';
 import { Warning } from '../../widgets/content/Warning';
-import { GeneralLoader } from '../../widgets/loaders/GeneralLoader';
 import { LoadingIndicator } from '../../widgets/loaders/LoadingIndicator';
 import { LoadingWidget } from '../../widgets/loaders/LoadingWidget';
 import { ShimmerEffect } from '../../widgets/loaders/ShimmerEffect';
@@ -417,33 +413,25 @@ function OverlaysGroup() {
   );
 }
 
-/** Every shared component in the client's theme, grouped; opened in the web build with "?gallery". */
+/**
+ * Every shared component in the client's theme, grouped: the page of the development build's route
+ * "ComponentGallery" (the web build opens it with "?gallery").
+ */
 export function ComponentGallery() {
-  const ui = useService(UIService);
-  const logger = useService(LoggerService);
-  const reportFontError = useCallback((error: unknown) => logger.error(`Theme fonts failed to load: ${String(error)}`), [logger]);
-  const fontsLoaded = useThemeFonts(reportFontError);
-  if (!fontsLoaded) return <View style={styles.page} />;
   return (
-    <SafeAreaProvider>
-      <GeneralLoader>
-        <ThemeDataProvider value={ui.getThemeData()}>
-          <ScrollView testID="component-gallery" style={styles.page}>
-            <ThemeGroup />
-            <ButtonsGroup />
-            <ContentGroup />
-            <CardsGroup />
-            <LoadersGroup />
-            <SheetsGroup />
-            <OverlaysGroup />
-            <ImagesGalleryGroup />
-            <ProductGalleryGroup />
-            <StepperGalleryGroup />
-            <InputsGalleryGroup />
-          </ScrollView>
-        </ThemeDataProvider>
-      </GeneralLoader>
-    </SafeAreaProvider>
+    <ScrollView testID="component-gallery" style={styles.page}>
+      <ThemeGroup />
+      <ButtonsGroup />
+      <ContentGroup />
+      <CardsGroup />
+      <LoadersGroup />
+      <SheetsGroup />
+      <OverlaysGroup />
+      <ImagesGalleryGroup />
+      <ProductGalleryGroup />
+      <StepperGalleryGroup />
+      <InputsGalleryGroup />
+    </ScrollView>
   );
 }
 

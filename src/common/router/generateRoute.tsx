@@ -1,0 +1,236 @@
+import type { ReactElement } from 'react';
+
+import { CreateAccountArguments } from '../../authentication/models/CreateAccountArguments';
+import { ForgotPasswordScreenArguments } from '../../authentication/models/ForgotPasswordScreenArguments';
+import { SignUpProviderArguments } from '../../authentication/models/SignUpProviderArguments';
+import { AuthenticationWrapper } from '../../authentication/views/AuthenticationWrapper';
+import { CameraArguments } from '../../camera/models/CameraArguments';
+import { VerifyIdentityScreenArguments } from '../../document-id/models/VerifyIdentityScreenArguments';
+import { AddCardScreenArguments } from '../../external-payments/models/AddCardScreenArguments';
+import { ThreeDSViewScreenArguments } from '../../external-payments/models/ThreeDSViewScreenArguments';
+import { FiltersScreenArguments } from '../../filters/models/FiltersScreenArguments';
+import { InformationWebLinkArguments } from '../../information/models/InformationWebLinkArguments';
+import { OnboardingWrapper } from '../../onboarding/views/OnboardingWrapper';
+import { DefaultPaymentListScreenArguments } from '../../profile/models/DefaultPaymentListScreenArguments';
+import { TabsContainer } from '../../tabs-container/views/TabsContainer';
+import { DetailArguments } from '../models/route-arguments/DetailArguments';
+import { LocationManagerArguments } from '../models/route-arguments/LocationManagerArguments';
+import { ProductDetailArguments } from '../models/route-arguments/ProductDetailArguments';
+import type { LoggerService } from '../services/LoggerService';
+import { cartSummaryRouteName } from '../services/NavigationService';
+import type { UIService } from '../services/UIService';
+import { ComponentGallery } from '../views/gallery/ComponentGallery';
+import { NoPathPage } from '../views/NoPathPage';
+import { StandInPage } from '../views/StandInPage';
+import { DisableBackSwipeWidget } from '../widgets/DisableBackSwipeWidget';
+import { TextScaleCap } from '../widgets/text/TextScaleCap';
+import { describeValue } from './describeValue';
+import { PageKind, pageKindTraits } from './PageKind';
+
+/** The name and the argument of a navigation. */
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+/** What the route table reads of the app; the tab routes are read anew on every call. */
+export interface RouteTableContext {
+  readonly tabRoutes: readonly string[];
+  readonly ui: Pick<UIService, 't'>;
+  readonly logger: Pick<LoggerService, 'error'>;
+  /** Development builds also know the component gallery. */
+  readonly developmentBuild: boolean;
+}
+
+/** A page ready for the navigator. */
+export interface PageRoute {
+  readonly kind: PageKind;
+  /** The navigation's settings when the kind carries them, else null. */
+  readonly settings: RouteSettings | null;
+  /** The type name of the screen on the page. */
+  readonly screenName: string;
+  readonly page: ReactElement;
+}
+
+/** The route name of the component gallery of development builds. */
+export const componentGalleryRouteName = 'ComponentGallery';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor parameters of any record
+type RecordType<T> = abstract new (...args: any[]) => T;
+
+/** What a row accepts as its argument. */
+type ArgumentRule =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'any' }
+  /** A flag; absent counts as false. */
+  | { readonly kind: 'flag' }
+  | { readonly kind: 'record'; readonly type: RecordType<unknown>; readonly typeName: string };
+
+interface RouteRow {
+  /** The one name the row answers to; null for the rows of the client's tab names. */
+  readonly routeName: string | null;
+  readonly matches: (name: string, context: RouteTableContext) => boolean;
+  readonly kind: PageKind;
+  readonly screenName: string;
+  readonly themed: boolean;
+  readonly argument: ArgumentRule;
+  readonly backSwipeDisabled?: boolean;
+  /** The screen; `argument` has passed the row's rule. */
+  readonly build: (settings: RouteSettings, argument: unknown) => ReactElement;
+}
+
+const none: ArgumentRule = { kind: 'none' };
+const record = <T,>(type: RecordType<T>, typeName: string): ArgumentRule => ({ kind: 'record', type, typeName });
+
+const named =
+  (routeName: string) =>
+  (name: string): boolean =>
+    name === routeName;
+
+/** A screen of a feature not built yet: a page that names its route and screen. */
+const standIn =
+  (screenName: string) =>
+  (settings: RouteSettings): ReactElement => <StandInPage routeName={settings.name} screenName={screenName} />;
+
+/** A row of a fixed route name. */
+function row(
+  routeName: string,
+  screenName: string,
+  kind: PageKind,
+  argument: ArgumentRule = none,
+  extra: Partial<Pick<RouteRow, 'themed' | 'backSwipeDisabled' | 'build'>> = {},
+): RouteRow {
+  return { routeName, matches: named(routeName), kind, screenName, themed: true, argument, build: standIn(screenName), ...extra };
+}
+
+/** The route table, tested in this order; the first row that matches decides. */
+const routeRows: readonly RouteRow[] = [
+  row('Onboarding', 'OnboardingWrapper', PageKind.A, none, { themed: false, build: () => <OnboardingWrapper /> }),
+  row('Login', 'AuthenticationWrapper', PageKind.A, none, { themed: false, build: () => <AuthenticationWrapper /> }),
+  row('OrderDetail', 'OrderDetailWrapper', PageKind.B, record(DetailArguments, 'DetailArguments')),
+  row('Help', 'HelpSectionScreen', PageKind.B),
+  row('Deals', 'DealsList', PageKind.B),
+  row('DefaultPaymentListRoute', 'DefaultPaymentListScreen', PageKind.B, record(DefaultPaymentListScreenArguments, 'DefaultPaymentListScreenArguments')),
+  {
+    routeName: null,
+    matches: (name, context) => name === cartSummaryRouteName && context.tabRoutes.includes(name),
+    kind: PageKind.A,
+    screenName: 'CartSummary',
+    themed: true,
+    argument: { kind: 'any' },
+    build: standIn('CartSummary'),
+  },
+  {
+    routeName: null,
+    matches: (name, context) => context.tabRoutes.includes(name),
+    kind: PageKind.A,
+    screenName: TabsContainer.themeKey,
+    themed: false,
+    argument: { kind: 'any' },
+    build: (settings, argument) => <TabsContainer initialRoute={settings.name} arguments={argument} />,
+  },
+  row('ForgotPassword', 'ForgotPasswordScreen', PageKind.B, record(ForgotPasswordScreenArguments, 'ForgotPasswordScreenArguments')),
+  row('ThreeDSScreen', 'ThreeDSViewScreen', PageKind.B, record(ThreeDSViewScreenArguments, 'ThreeDSViewScreenArguments')),
+  row('Settings', 'Settings', PageKind.B),
+  row('ChangePassword', 'ChangePasswordScreen', PageKind.B),
+  row('ProductDetail', 'ProductDetailScreen', PageKind.B, record(ProductDetailArguments, 'ProductDetailArguments')),
+  row('Signup', 'SignupProvider', PageKind.B, record(SignUpProviderArguments, 'SignUpProviderArguments')),
+  row('CreateAccount', 'CreateAccountProvider', PageKind.B, record(CreateAccountArguments, 'CreateAccountArguments')),
+  row('Filters', 'FiltersScreen', PageKind.B, record(FiltersScreenArguments, 'FiltersScreenArguments')),
+  row(cartSummaryRouteName, 'CartSummary', PageKind.C),
+  row('Account', 'ProfilePage', PageKind.B, { kind: 'flag' }, {
+    build: (settings, flag) => <StandInPage routeName={settings.name} screenName="ProfilePage" showBackButton={flag === true} />,
+  }),
+  row('LocationManager', 'LocationManagerScreen', PageKind.B, record(LocationManagerArguments, 'LocationManagerArguments')),
+  row('DeveloperSettingsRoute', 'DeveloperSettingsScreen', PageKind.B),
+  // The schedule step is told whether it came with arguments whose flag is set; any other value means no.
+  row('CheckoutScheduleRoute', 'CheckoutScheduleScreen', PageKind.D, { kind: 'any' }, { backSwipeDisabled: true }),
+  row('CheckoutSummaryRoute', 'CheckoutSummaryProvider', PageKind.D, none, { backSwipeDisabled: true }),
+  row('CheckoutSuccessRoute', 'CheckoutSuccessScreen', PageKind.D),
+  row('CheckoutPaymentRoute', 'CheckoutPaymentScreen', PageKind.D, none, { backSwipeDisabled: true }),
+  row('StrongholdAddAccount', 'StrongholdWebViewScreen', PageKind.E, none, { themed: false }),
+  row('NotificationsRoute', 'NotificationsScreen', PageKind.B),
+  row('IdDriversLicenseUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments')),
+  row('IdSelfieIdUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments')),
+  row('MedicalIdUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments')),
+  row('Camera', 'CameraScreen', PageKind.F, record(CameraArguments, 'CameraArguments')),
+  row('AddCard', 'AddCardScreen', PageKind.E, record(AddCardScreenArguments, 'AddCardScreenArguments')),
+  row('InformationWebLinkRoute', 'InformationWebLinkScreen', PageKind.B, record(InformationWebLinkArguments, 'InformationWebLinkArguments')),
+  {
+    routeName: componentGalleryRouteName,
+    matches: (name, context) => context.developmentBuild && name === componentGalleryRouteName,
+    kind: PageKind.A,
+    screenName: 'ComponentGallery',
+    themed: false,
+    argument: none,
+    build: () => <ComponentGallery />,
+  },
+];
+
+/** Every name the table opens a screen for in `context`: its fixed names and the client's tab names. */
+export function routeNames(context: RouteTableContext): string[] {
+  const fixed = routeRows.flatMap((candidate) =>
+    candidate.routeName !== null && candidate.matches(candidate.routeName, context) ? [candidate.routeName] : [],
+  );
+  return [...new Set([...fixed, ...context.tabRoutes])];
+}
+
+/** Why `value` does not fit `rule`, or null when it does. */
+function argumentMismatch(rule: ArgumentRule, value: unknown): string | null {
+  switch (rule.kind) {
+    case 'none':
+    case 'any':
+      return null;
+    case 'flag':
+      return value === undefined || value === null || typeof value === 'boolean' ? null : `a boolean, got ${describeValue(value)}`;
+    case 'record':
+      return value instanceof rule.type ? null : `a ${rule.typeName}, got ${describeValue(value)}`;
+  }
+}
+
+interface RouteMatch {
+  readonly row: RouteRow | null;
+  /** Set when the row's argument rule refused the argument. */
+  readonly mismatch: string | null;
+}
+
+function matchRoute(settings: RouteSettings, context: RouteTableContext): RouteMatch {
+  const found = routeRows.find((candidate) => candidate.matches(settings.name, context)) ?? null;
+  if (found === null) return { row: null, mismatch: null };
+  return { row: found, mismatch: argumentMismatch(found.argument, settings.arguments) };
+}
+
+/** The kind of page `settings` open, without building it. */
+export function routeKind(settings: RouteSettings, context: RouteTableContext): PageKind {
+  const { row: found, mismatch } = matchRoute(settings, context);
+  return found === null || mismatch !== null ? PageKind.G : found.kind;
+}
+
+/** The page "No path for " + the name: for names the table does not know and refused arguments. */
+function noPathRoute(name: string): PageRoute {
+  return { kind: PageKind.G, settings: null, screenName: NoPathPage.themeKey, page: <TextScaleCap>{<NoPathPage routeName={name} />}</TextScaleCap> };
+}
+
+/**
+ * The page of a navigation: the first row of the table that matches the name picks the screen and
+ * the kind. A name no row matches opens the "No path for " page; so does a row whose argument is
+ * missing or of another type, which is logged as the opener's fault (the app goes on).
+ */
+export function generateRoute(settings: RouteSettings, context: RouteTableContext): PageRoute {
+  const { row: found, mismatch } = matchRoute(settings, context);
+  if (found === null) return noPathRoute(settings.name);
+  if (mismatch !== null) {
+    context.logger.error(`The route ${settings.name} needs ${mismatch}; it opens no screen`, { logToExternalTrackingService: true });
+    return noPathRoute(settings.name);
+  }
+  const traits = pageKindTraits[found.kind];
+  const screen = found.build(settings, settings.arguments);
+  const themed = found.themed ? context.ui.t(found.screenName, screen) : screen;
+  const guarded = found.backSwipeDisabled === true ? <DisableBackSwipeWidget>{themed}</DisableBackSwipeWidget> : themed;
+  return {
+    kind: found.kind,
+    settings: traits.carriesSettings ? settings : null,
+    screenName: found.screenName,
+    page: traits.textScaleCapped ? <TextScaleCap>{guarded}</TextScaleCap> : guarded,
+  };
+}

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { RunningStoreApi } from '../../../dev/store-api/server';
+import { AuthenticationService } from '../../authentication/services/AuthenticationService';
+import { MenuScreenArguments } from '../../menu/models/MenuScreenArguments';
+import { NotificationHandlerService } from '../../notifications/services/NotificationHandlerService';
+import type { LaunchMessage } from '../../platform/launch-message/types';
+import { fakeAppState } from '../../test-support/fakeAppState';
+import { storeApiRegistry, withLocalStoreApi } from '../../test-support/storeApiRegistry';
+import { TrackingService } from '../../tracking/services/TrackingService';
+import type { JsonObject } from '../models/json/JsonMap';
+import { NavigationService } from '../services/NavigationService';
+import { RegistryProvider } from '../services/RegistryContext';
+import { SharedStorageService } from '../storage/SharedStorageService';
+import { StorageKey } from '../storage/StorageKey';
+import { PeloraApp } from './PeloraApp';
+
+let api: RunningStoreApi;
+withLocalStoreApi((started) => (api = started));
+
+interface Launch {
+  signedIn?: boolean;
+  onboarded?: boolean;
+  clientData?: Partial<JsonObject>;
+  message?: LaunchMessage | null;
+}
+
+/** The application root over a registry against the local store API. */
+async function launch({ signedIn = true, onboarded = true, clientData, message = null }: Launch = {}) {
+  const testbed = storeApiRegistry(api, { clientData, flavor: 'local' });
+  const { registry } = testbed;
+  if (signedIn) await testbed.signIn();
+  if (onboarded) await registry.get(SharedStorageService).write(StorageKey.isUserOnboarded, true);
+  const initialMessage = jest.spyOn(registry.get(NotificationHandlerService), 'onInitialMessage');
+  const events = jest.spyOn(registry.get(TrackingService), 'trackGenericEvent');
+  const appState = fakeAppState();
+  render(
+    <RegistryProvider registry={registry}>
+      <PeloraApp appState={appState.source} launchMessages={{ getInitialMessage: async () => message }} />
+    </RegistryProvider>,
+  );
+  return { ...testbed, initialMessage, events, appState, navigation: registry.get(NavigationService) };
+}
+
+const selectedTab = () => screen.getByRole('tab', { selected: true }).props.testID as string;
+
+describe('PeloraApp', () => {
+  it('starts a signed-in customer on the default tab, hands over the launching message and reports each return to the foreground', async () => {
+    const message: LaunchMessage = { title: 'Your order', body: 'is ready', data: { url: 'https://acme.test/orders/1' } };
+    const app = await launch({ message });
+    await screen.findByTestId('stand-in-Home');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(['tab-Home', 'tab-Menu']);
+    expect(selectedTab()).toBe('tab-Home');
+    expect(app.initialMessage).toHaveBeenCalledWith(message);
+    await act(async () => app.appState.emit('active'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(app.events).toHaveBeenCalledWith('Opened [LOCAL]Acme App');
+  });
+
+  it('opens the cart page from the cart tab, keeps the selected tab, and ignores the explore tab', async () => {
+    const app = await launch({ clientData: { tabs: ['menuRoute', 'cartSummaryRoute', 'exploreRoute', 'accountRoute'] } });
+    await screen.findByTestId('stand-in-Menu');
+    expect(screen.getByText('Coming\nSoon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-Explore'));
+    expect(selectedTab()).toBe('tab-Menu');
+    fireEvent.press(screen.getByTestId('tab-CartSummary'));
+    await screen.findByTestId('stand-in-CartSummary');
+    expect(app.navigation.navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding', 'CartSummary']);
+    act(() => app.navigation.goBack());
+    await screen.findByTestId('stand-in-Menu');
+    expect(selectedTab()).toBe('tab-Menu');
+    fireEvent.press(screen.getByTestId('tab-Account'));
+    await screen.findByTestId('stand-in-Account');
+  });
+
+  it.each<[string, boolean, boolean, string, string]>([
+    ['an onboarded device without a login token', false, true, 'acme', 'login-screen'],
+    ['a new device', false, false, 'acme', 'onboarding-screen'],
+    ['a new device of a client without onboarding', false, false, 'nobody', 'onboarding-error'],
+    ['an onboarded device of a client without onboarding', true, true, 'nobody', 'tabs-container'],
+  ])('shows %s the right first page', async (_name, signedIn, onboarded, id, page) => {
+    const app = await launch({ signedIn, onboarded, clientData: { id } });
+    await screen.findByTestId(page);
+    const missing = app.lines.filter((line) => line.includes('Missing onboarding spec on the client assets'));
+    expect(missing).toHaveLength(page === 'onboarding-error' ? 1 : 0);
+  });
+
+  it('ends the onboarding with its button: the login page, and the device counts as onboarded from then on', async () => {
+    const app = await launch({ signedIn: false, onboarded: false });
+    expect(await screen.findByText('Welcome to Acme')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('onboarding-continue'));
+    await screen.findByTestId('login-screen');
+    await expect(app.registry.get(SharedStorageService).read(StorageKey.isUserOnboarded)).resolves.toBe(true);
+  });
+
+  it('gives way to the login page on a cleared stack when the customer is logged out', async () => {
+    const app = await launch();
+    await screen.findByTestId('tabs-container');
+    act(() => void app.navigation.navigateTo('Help'));
+    await screen.findByTestId('stand-in-Help');
+    await act(() => app.registry.get(AuthenticationService).performLogoutAction());
+    await screen.findByTestId('login-screen');
+    expect(app.navigation.navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
+    expect(screen.queryByTestId('tabs-container')).toBeNull();
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['filters', new MenuScreenArguments(['indica', 'sativa']), '2 filters applied'],
+    ['an argument of another type', { filters: ['indica'] }, null],
+  ])('opens the menu tab by name with %s, which only its first build sees', async (_name, args, detail) => {
+    const app = await launch();
+    await screen.findByTestId('tabs-container');
+    act(() => void app.navigation.navigateTo('Menu', { arguments: args }));
+    await screen.findByTestId('stand-in-Menu');
+    expect(screen.queryByTestId('stand-in-detail')?.props.children ?? null).toBe(detail);
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    fireEvent.press(screen.getByTestId('tab-Menu'));
+    await screen.findByTestId('stand-in-Menu');
+    expect(screen.queryByTestId('stand-in-detail')).toBeNull();
+  });
+});

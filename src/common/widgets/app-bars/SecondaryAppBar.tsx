@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { NavigationService } from '../../services/NavigationService';
+import { useService } from '../../services/RegistryContext';
+import { UIService } from '../../services/UIService';
+import { useThemeData } from '../../theme/useThemeData';
+import { DismissModalButton } from '../buttons/DismissModalButton';
+import { ClientImage } from '../images/ClientImage';
+import { AppBarFrame } from './AppBarFrame';
+import { AppBarTitle } from './AppBarTitle';
+
+export interface SecondaryAppBarProps {
+  title: string;
+  /** Shown in place of the title text. */
+  titleWidget?: ReactNode;
+  shouldShowBackButton?: boolean;
+  shouldShowDismissButton?: boolean;
+  /** What the back and dismiss buttons do instead of going back. */
+  dismissAction?: () => void;
+  /** The back button takes no taps, and the default dismiss action does nothing. */
+  backActionDisabled?: boolean;
+}
+
+/** The app bar of pushed pages: a centred title, an optional back button and a dismiss button. */
+export function SecondaryAppBar({
+  title,
+  titleWidget,
+  shouldShowBackButton = false,
+  shouldShowDismissButton = true,
+  dismissAction,
+  backActionDisabled = false,
+}: SecondaryAppBarProps) {
+  const ui = useService(UIService);
+  const navigation = useService(NavigationService);
+  const theme = useThemeData();
+  const goBack = () => navigation.goBack();
+  const back = dismissAction ?? goBack;
+  const dismiss = dismissAction ?? (backActionDisabled ? () => undefined : goBack);
+  const leading = shouldShowBackButton ? (
+    <Pressable
+      testID="app-bar-back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      disabled={backActionDisabled}
+      onPress={back}
+      style={styles.backButton}
+    >
+      <ClientImage name="arrow_back.png" width={24} height={24} tint={theme.colorScheme.onBackground} />
+    </Pressable>
+  ) : null;
+  const trailing = shouldShowDismissButton
+    ? ui.t(DismissModalButton.themeKey, <DismissModalButton dismissAction={dismiss} testID="app-bar-dismiss" />)
+    : null;
+  return (
+    <AppBarFrame
+      testID="secondary-app-bar"
+      leading={leading}
+      title={titleWidget ?? <AppBarTitle text={title} />}
+      trailing={trailing}
+    />
+  );
+}
+
+SecondaryAppBar.themeKey = 'SecondaryAppBar';
+
+const styles = StyleSheet.create({
+  backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

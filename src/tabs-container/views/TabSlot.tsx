@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useService } from '../../common/services/RegistryContext';
+import { UIService } from '../../common/services/UIService';
+import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
+import { useThemeData } from '../../common/theme/useThemeData';
+import { StandInPage } from '../../common/views/StandInPage';
+import { PrimaryAppBar } from '../../common/widgets/app-bars/PrimaryAppBar';
+import { AppText } from '../../common/widgets/text/AppText';
+import type { MenuScreenArguments } from '../../menu/models/MenuScreenArguments';
+import type { TabDefinition } from '../models/TabDefinition';
+
+export interface TabSlotProps {
+  tab: TabDefinition;
+  /** The filters the menu opens with; only the menu's slot gets them. */
+  menuArguments: MenuScreenArguments | null;
+}
+
+function filterCount(menuArguments: MenuScreenArguments | null): string | undefined {
+  if (menuArguments === null) return undefined;
+  const count = menuArguments.filters.length;
+  return `${count} ${count === 1 ? 'filter' : 'filters'} applied`;
+}
+
+/** The explore tab cannot be selected; its slot only names its place. */
+function ExploreSlot() {
+  const theme = useThemeData();
+  return (
+    <View style={styles.centred}>
+      <AppText style={nativeTextStyle(theme.textTheme.bodyMedium, theme)}>Index 2: Explore</AppText>
+    </View>
+  );
+}
+
+/**
+ * The screen in a tab's slot. The catalogue, orders and account screens are not part of this build
+ * yet: each slot shows its tab's page under the main app bar with the address picker.
+ */
+export function TabSlot({ tab, menuArguments }: TabSlotProps) {
+  const ui = useService(UIService);
+  // A screen takes its opening filters when it is built; later slot props do not change them.
+  const [openingFilters] = useState(() => filterCount(menuArguments));
+  if (tab.icon.kind === 'cart') return <View />;
+  if (tab.routeName === 'Explore') return <ExploreSlot />;
+  const screen = (
+    <StandInPage
+      routeName={tab.routeName}
+      screenName={tab.screenName}
+      detail={openingFilters}
+      appBar={<PrimaryAppBar title={tab.label} showAddressPicker />}
+    />
+  );
+  return tab.themed ? ui.t(tab.screenName, screen) : screen;
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
