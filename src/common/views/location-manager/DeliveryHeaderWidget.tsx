@@ -5,6 +5,7 @@ import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
 import { nativeTextStyle } from '../../theme/nativeTextStyle';
 import { radiusStyle } from '../../theme/theme-data/BorderRadius';
+import { ThemeDataProvider } from '../../theme/ThemeDataContext';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
 import type { LocationManagerViewModel } from '../../view-models/LocationManagerViewModel';
@@ -26,7 +27,12 @@ export function DeliveryHeaderWidget({ viewModel }: { viewModel: LocationManager
     let sheet: ModalLayerHandle | null = null;
     sheet = layers.showBottomSheet({
       testID: 'delivery-type-layer',
-      content: () => <DeliveryTypeBottomSheetWidget viewModel={viewModel} sheet={{ close: () => sheet?.close() }} />,
+      // The sheet lies outside the screen's view tree; it keeps the screen's theme.
+      content: () => (
+        <ThemeDataProvider value={theme}>
+          <DeliveryTypeBottomSheetWidget viewModel={viewModel} sheet={{ close: () => sheet?.close() }} />
+        </ThemeDataProvider>
+      ),
     });
   };
 

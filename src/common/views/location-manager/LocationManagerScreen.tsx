@@ -11,6 +11,7 @@ import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
 import { LocationManagerViewModel } from '../../view-models/LocationManagerViewModel';
 import { TextEditingController } from '../../widgets/inputs/TextEditingController';
+import { SecondaryAppBar } from '../../widgets/app-bars/SecondaryAppBar';
 import { LoadingWidget } from '../../widgets/loaders/LoadingWidget';
 import { AddressTypeSwitcher } from './AddressTypeSwitcher';
 import { DeliveryAddressWidget } from './DeliveryAddressWidget';
@@ -100,7 +101,7 @@ export function LocationManagerScreen(props: LocationManagerScreenProps) {
   return (
     <LocationManagerScope viewModel={vm}>
       <View testID="location-manager-screen" style={[styles.screen, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-        <AddressTypeSwitcher viewModel={vm} />
+        <SecondaryAppBar title="My Address" titleWidget={<AddressTypeSwitcher viewModel={vm} />} />
         <View style={styles.body}>
           <LoadingWidget isLoading={vm.isLoading} isEmpty={false} showChildWhileLoading alignment="center" testID="location-manager-body">
             {body}

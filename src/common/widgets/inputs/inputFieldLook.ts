@@ -8,6 +8,12 @@ import type { ThemeData } from '../../theme/theme-data/ThemeData';
 import { argbToCss } from '../../utils/argbToCss';
 import { outlineStyle } from './outlineStyle';
 
+/**
+ * The outline around the field shows the focus; a browser would draw its own ring inside it. The
+ * web's "none" is not among React Native's outline styles, and phones have no such ring.
+ */
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+
 export interface InputFieldState {
   readonly focused: boolean;
   readonly hasError: boolean;
@@ -42,6 +48,7 @@ export function inputFieldLook(theme: ThemeData, ui: UIService, state: InputFiel
       paddingTop: content.top,
       paddingBottom: content.bottom,
       paddingRight: content.right,
+      ...noFocusRing,
     },
     hintColor: argbToCss(decoration.hintStyle?.color ?? withOpacity(scheme.onSurface, 0.6)),
   };
