@@ -354,7 +354,7 @@ describe('LocationManagerViewModel saving', () => {
     expect(registry.get(PreviewModeService).waitingActions.map((action) => action.type)).toEqual(['updateUserAddress']);
   });
 
-  it('from checkout goes on to the cart summary instead of returning', async () => {
+  it('from checkout goes on to the cart summary, alone on the stack, instead of returning', async () => {
     const { vm, registry } = await setUp({ mode: DeliveryMode.scheduled, fromCheckout: true });
     const navigation = mountNavigator(registry.get(NavigationService));
     openRoute(navigation, 'CheckoutScheduleRoute');
@@ -362,7 +362,7 @@ describe('LocationManagerViewModel saving', () => {
     await chooseAddress(vm, '6801 Hollywood');
     vm.onSaveDelivery();
     expect(cartSummary).toHaveBeenCalledTimes(1);
-    expect(stackOf(navigation)).toEqual(['Home', 'CheckoutScheduleRoute']);
+    expect(stackOf(navigation)).toEqual(['CartSummary']);
   });
 
   it('a pickup save leaves with true', async () => {
