@@ -60,9 +60,9 @@ describe('the application shell in the browser', () => {
     await page.getByTestId('stand-in-CartSummary').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('tab-Menu').getAttribute('aria-selected'), 'true');
     await page.getByTestId('current-address-app-bar').click();
-    await page.getByTestId('stand-in-LocationManager').waitFor();
-    await page.getByTestId('stand-in-LocationManager').getByTestId('app-bar-dismiss').click();
-    await page.getByTestId('stand-in-LocationManager').waitFor({ state: 'detached' });
+    await page.getByTestId('location-manager-screen').waitFor();
+    await page.getByTestId('location-manager-screen').getByTestId('app-bar-dismiss').click();
+    await page.getByTestId('location-manager-screen').waitFor({ state: 'detached' });
     await page.getByTestId('stand-in-Menu').waitFor();
     assert.deepEqual(app.errors, []);
   });

@@ -21,6 +21,7 @@ import { cartSummaryRouteName } from '../services/NavigationService';
 import type { UIService } from '../services/UIService';
 import { ComponentGallery } from '../views/gallery/ComponentGallery';
 import { NoPathPage } from '../views/NoPathPage';
+import { LocationManagerScreen } from '../views/location-manager/LocationManagerScreen';
 import { StandInPage } from '../views/StandInPage';
 import { DisableBackSwipeWidget } from '../widgets/DisableBackSwipeWidget';
 import { TextScaleCap } from '../widgets/text/TextScaleCap';
@@ -141,7 +142,12 @@ const routeRows: readonly RouteRow[] = [
   row('Account', 'ProfilePage', PageKind.B, { kind: 'flag' }, {
     build: (settings, flag) => <StandInPage routeName={settings.name} screenName="ProfilePage" showBackButton={flag === true} />,
   }),
-  row('LocationManager', 'LocationManagerScreen', PageKind.B, record(LocationManagerArguments, 'LocationManagerArguments')),
+  row('LocationManager', 'LocationManagerScreen', PageKind.B, record(LocationManagerArguments, 'LocationManagerArguments'), {
+    build: (_settings, argument) => {
+      const { config, addressText, address } = argument as LocationManagerArguments;
+      return <LocationManagerScreen config={config} addressText={addressText} address={address} />;
+    },
+  }),
   row('DeveloperSettingsRoute', 'DeveloperSettingsScreen', PageKind.B),
   // The schedule step is told whether it came with arguments whose flag is set; any other value means no.
   row('CheckoutScheduleRoute', 'CheckoutScheduleScreen', PageKind.D, { kind: 'any' }, { backSwipeDisabled: true }),

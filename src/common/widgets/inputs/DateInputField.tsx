@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Animated, StyleSheet, TextInput, View } from 'react-native';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { datePicker } from '../../../platform/date-picker';
 import type { CalendarDay } from '../../../platform/date-picker/types';
@@ -9,16 +9,13 @@ import { useAppLocalizations } from '../../l10n/AppLocalizationsContext';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
-import { nativeTextStyle } from '../../theme/nativeTextStyle';
-import { withOpacity } from '../../theme/theme-data/ArgbColor';
 import { paddingStyle } from '../../theme/theme-data/EdgeInsets';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
-import { ToggleAnimation } from '../../utils/ToggleAnimation';
-import { AppText } from '../text/AppText';
 import type { FieldValidator } from './FieldValidator';
+import { FloatingInputLabel, InputErrorText } from './FloatingInputLabel';
 import type { FormFieldHandle } from './FormFieldHandle';
-import { outlineStyle } from './outlineStyle';
+import { inputFieldLook } from './inputFieldLook';
 import type { TextEditingController } from './TextEditingController';
 import { validateDateInput } from './validateDateInput';
 
@@ -39,7 +36,6 @@ export interface DateInputFieldProps {
 const firstDate: CalendarDay = { year: 1900, month: 1, day: 1 };
 const defaultLastDate: CalendarDay = { year: 2100, month: 1, day: 1 };
 const englishTexts = new AppLocalizationsEn();
-const labelChangeMs = 200;
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -60,8 +56,6 @@ export function DateInputField(props: DateInputFieldProps) {
   useNotifier(controller);
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [focus] = useState(() => new ToggleAnimation(false, labelChangeMs));
-  useEffect(() => focus.show(focused), [focus, focused]);
 
   useImperativeHandle(ref, () => ({
     validate() {
@@ -79,59 +73,30 @@ export function DateInputField(props: DateInputFieldProps) {
   };
 
   const scheme = theme.colorScheme;
-  const decoration = theme.inputDecorationTheme;
-  const label = theme.textTheme.bodyMedium ?? {};
-  const labelSize = label.fontSize ?? 14;
-  const labelStyle = nativeTextStyle(label, theme);
   const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
-  const errorColor = error === null ? undefined : scheme.error;
-  const border = focused ? (decoration.focusedBorder ?? decoration.border) : (decoration.enabledBorder ?? decoration.border);
-  const content = decoration.contentPadding ?? ui.inputContentPadding;
+  const look = inputFieldLook(theme, ui, { focused, hasError: error !== null });
   return (
     <View testID={testID}>
-      <View style={[styles.field, outlineStyle(border, scheme.onSurface, errorColor)]}>
+      <View style={[styles.field, look.outline]}>
         <TextInput
           testID={id('input')}
           value={controller.text}
           onChangeText={(text) => controller.setText(text)}
           editable={isEnabled}
           placeholder={texts.date_hint}
-          placeholderTextColor={argbToCss(decoration.hintStyle?.color ?? withOpacity(scheme.onSurface, 0.6))}
+          placeholderTextColor={look.hintColor}
           keyboardType="numbers-and-punctuation"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           {...datePicker.tapProps(openPicker)}
-          style={[
-            nativeTextStyle(theme.textTheme.bodyLarge, theme),
-            styles.input,
-            { paddingLeft: 10 + content.left, paddingTop: content.top, paddingBottom: content.bottom, paddingRight: content.right },
-          ]}
+          style={[look.text, styles.input]}
         />
         <View style={paddingStyle(ui.inputSuffixIconPadding)}>
           <MaterialIcons name="calendar-today" size={24} color={argbToCss(scheme.onBackground)} />
         </View>
       </View>
-      <View pointerEvents="none" style={[styles.label, paddingStyle(ui.inputLabelPadding)]}>
-        <Animated.Text
-          testID={id('label')}
-          style={[
-            labelStyle,
-            styles.labelBox,
-            {
-              backgroundColor: argbToCss(scheme.background),
-              fontSize: focus.number(labelSize, labelSize + 1.5),
-              color: focus.color(argbToCss(scheme.onSecondary), argbToCss(label.color ?? scheme.onBackground)),
-            },
-          ]}
-        >
-          {labelText}
-        </Animated.Text>
-      </View>
-      {error === null ? null : (
-        <AppText testID={id('error')} style={[nativeTextStyle(theme.textTheme.bodySmall, theme, { color: scheme.error }), styles.error]}>
-          {error}
-        </AppText>
-      )}
+      <FloatingInputLabel text={labelText} focused={focused} testID={id('label')} />
+      {error === null ? null : <InputErrorText message={error} testID={id('error')} />}
     </View>
   );
 }
@@ -139,7 +104,4 @@ export function DateInputField(props: DateInputFieldProps) {
 const styles = StyleSheet.create({
   field: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, minWidth: 0 },
-  label: { position: 'absolute', top: 0, left: 0, flexDirection: 'row' },
-  labelBox: { paddingHorizontal: 4, marginTop: -2 },
-  error: { marginTop: 4, marginLeft: 12 },
 });

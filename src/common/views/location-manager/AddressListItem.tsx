@@ -1,0 +1,69 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useService } from '../../services/RegistryContext';
+import { UIService } from '../../services/UIService';
+import { nativeTextStyle } from '../../theme/nativeTextStyle';
+import { useThemeData } from '../../theme/useThemeData';
+import { argbToCss } from '../../utils/argbToCss';
+import { AssetImage } from '../../widgets/images/AssetImage';
+import { AppText } from '../../widgets/text/AppText';
+
+export interface AddressListItemProps {
+  onTap: () => void;
+  /** The first line. */
+  name: string;
+  addressLine2: string;
+  /** The icon's asset path. */
+  iconPath: string;
+  /** A mark at the end: ticked when selected, an empty circle otherwise. */
+  hasSuffixIcon?: boolean;
+  isSelected?: boolean;
+  testID?: string;
+}
+
+/** A row of two one-line texts after an icon: a pickup store or an address suggestion. */
+export function AddressListItem({ onTap, name, addressLine2, iconPath, hasSuffixIcon = false, isSelected = false, testID }: AddressListItemProps) {
+  const ui = useService(UIService);
+  const theme = useThemeData();
+  const scheme = theme.colorScheme;
+  const line = nativeTextStyle(theme.textTheme.headlineSmall, theme);
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-selected={hasSuffixIcon ? isSelected : undefined}
+      onPress={onTap}
+      style={({ pressed }) => [styles.row, { backgroundColor: argbToCss(scheme.surface) }, pressed && styles.pressed]}
+    >
+      <AssetImage path={iconPath} width={24} height={24} tint={scheme.onSurface} />
+      <View style={styles.lines}>
+        <AppText numberOfLines={1} style={line}>
+          {name}
+        </AppText>
+        <AppText numberOfLines={1} style={[line, styles.second, { color: argbToCss(ui.abstractColor) }]}>
+          {addressLine2}
+        </AppText>
+      </View>
+      {hasSuffixIcon ? (
+        <MaterialIcons
+          testID={testID === undefined ? undefined : `${testID}-mark`}
+          name={isSelected ? 'check-circle-outline' : 'radio-button-unchecked'}
+          size={30}
+          color={argbToCss(isSelected ? scheme.primary : ui.onSurfaceAbstractColor)}
+          style={styles.mark}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+AddressListItem.themeKey = 'AddressListItem';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 14 },
+  pressed: { opacity: 0.7 },
+  lines: { flex: 1, minWidth: 0, marginLeft: 14 },
+  second: { marginTop: 4 },
+  mark: { marginLeft: 6 },
+});

@@ -1,0 +1,116 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useNotifier } from '../../hooks/useNotifier';
+import { ClientAssetService } from '../../services/ClientAssetService';
+import { ModalLayerService, type ModalLayerHandle } from '../../services/ModalLayerService';
+import { useService } from '../../services/RegistryContext';
+import { UIService } from '../../services/UIService';
+import { useThemeData } from '../../theme/useThemeData';
+import { argbToCss } from '../../utils/argbToCss';
+import { AssetImage } from '../../widgets/images/AssetImage';
+import { FocusNode } from '../../widgets/inputs/FocusNode';
+import type { TextEditingController } from '../../widgets/inputs/TextEditingController';
+import { TextInputFormField } from '../../widgets/inputs/TextInputFormField';
+import { AutoCompleteSuggestionsContainer } from './AutoCompleteSuggestionsContainer';
+import { useLocationManagerViewModel } from './LocationManagerScope';
+
+export interface AutoCompleteInputFieldProps {
+  controller: TextEditingController;
+  /** Runs after a suggestion was chosen and put into the field. */
+  onSelected: () => void;
+  onClear: () => void;
+  testID?: string;
+}
+
+/**
+ * The address field. While it has the focus the address suggestions hang under it, over the page;
+ * a tap outside them or a choice closes them and takes the focus away. Losing the focus by other
+ * means leaves them open until the next tap.
+ */
+export function AutoCompleteInputField({ controller, onSelected, onClear, testID }: AutoCompleteInputFieldProps) {
+  const ui = useService(UIService);
+  const assets = useService(ClientAssetService);
+  const layers = useService(ModalLayerService);
+  const theme = useThemeData();
+  const viewModel = useLocationManagerViewModel();
+  useNotifier(controller);
+  const [focusNode] = useState(() => new FocusNode());
+  const field = useRef<View>(null);
+  const overlay = useRef<ModalLayerHandle | null>(null);
+  const onSelectedRef = useRef(onSelected);
+  useEffect(() => {
+    onSelectedRef.current = onSelected;
+  });
+
+  useEffect(() => {
+    const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
+    const hideOverlay = () => {
+      const open = overlay.current;
+      if (open === null) return;
+      overlay.current = null;
+      focusNode.unfocus();
+      open.close();
+    };
+    const selectAddress = (index: number) => {
+      controller.setText(viewModel.onSelectAddress(index));
+      onSelectedRef.current();
+      hideOverlay();
+    };
+    const showOverlay = () => {
+      if (overlay.current !== null) return;
+      field.current?.measureInWindow((x, y, width, height) => {
+        if (overlay.current !== null || !focusNode.hasFocus) return;
+        const handle = layers.showAnchoredOverlay({
+          position: { left: x, top: y + height, width },
+          testID: id('suggestions-layer'),
+          content: () => <AutoCompleteSuggestionsContainer viewModel={viewModel} onSelect={selectAddress} testID={id('suggestions')} />,
+        });
+        overlay.current = handle;
+        // A tap on the clear barrier closes the layer itself.
+        void handle.closed.then(() => {
+          if (overlay.current === handle) hideOverlay();
+        });
+      });
+    };
+    const toggleOverlay = () => {
+      if (focusNode.hasFocus) showOverlay();
+    };
+    focusNode.addListener(toggleOverlay);
+    return () => {
+      focusNode.removeListener(toggleOverlay);
+      hideOverlay();
+    };
+  }, [controller, focusNode, layers, viewModel, testID]);
+
+  const clearButton = (
+    <Pressable testID={testID === undefined ? undefined : `${testID}-clear`} role="button" aria-label="Clear" onPress={onClear} style={styles.clear}>
+      <MaterialIcons name="clear" size={24} color={argbToCss(ui.abstractColor)} />
+    </Pressable>
+  );
+  return (
+    <View ref={field} collapsable={false} testID={testID === undefined ? undefined : `${testID}-anchor`}>
+      <TextInputFormField
+        controller={controller}
+        hintText="Search your address"
+        isRequired
+        isEnabled
+        hideText={false}
+        keyboardType="default"
+        autocorrect
+        errorMaxLines={1}
+        focusNode={focusNode}
+        prefixIcon={<AssetImage path={assets.getImagePath('map_pin.png')} width={20} height={20} tint={theme.colorScheme.onSurface} />}
+        suffixIcon={controller.text === '' ? undefined : clearButton}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+AutoCompleteInputField.themeKey = 'AutoCompleteInputField';
+
+const styles = StyleSheet.create({
+  clear: { padding: 12 },
+});

@@ -1,0 +1,81 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useNotifier } from '../../hooks/useNotifier';
+import { ClientAssetService } from '../../services/ClientAssetService';
+import { useService } from '../../services/RegistryContext';
+import { UIService } from '../../services/UIService';
+import { nativeTextStyle } from '../../theme/nativeTextStyle';
+import { radiusStyle } from '../../theme/theme-data/BorderRadius';
+import { useThemeData } from '../../theme/useThemeData';
+import { argbToCss } from '../../utils/argbToCss';
+import type { LocationManagerViewModel } from '../../view-models/LocationManagerViewModel';
+import { AppText } from '../../widgets/text/AppText';
+import { AddressListItem } from './AddressListItem';
+
+export interface AutoCompleteSuggestionsContainerProps {
+  viewModel: LocationManagerViewModel;
+  onSelect: (index: number) => void;
+  testID?: string;
+}
+
+/** The box's greatest height: one row per suggestion, one row when there is none. */
+export function calculateMaxHeight(suggestions: number, addressItemHeight: number): number {
+  return Math.max(1, suggestions) * addressItemHeight;
+}
+
+/** The address suggestions under the address field, a row each, or "No results"; it never scrolls. */
+export function AutoCompleteSuggestionsContainer({ viewModel, onSelect, testID }: AutoCompleteSuggestionsContainerProps) {
+  const vm = useNotifier(viewModel);
+  const ui = useService(UIService);
+  const assets = useService(ClientAssetService);
+  const theme = useThemeData();
+  const count = vm.suggestionsCount;
+  const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.box,
+        radiusStyle(ui.inputBorderRadius),
+        {
+          maxHeight: calculateMaxHeight(count, ui.addressItemHeight),
+          backgroundColor: argbToCss(theme.colorScheme.surface),
+          borderColor: argbToCss(ui.focusedBorderColor),
+        },
+      ]}
+    >
+      {count === 0 ? (
+        <View style={[styles.empty, { height: 50 + ui.buttonHeightDifferential }]}>
+          <AppText testID={id('empty')} style={nativeTextStyle(theme.textTheme.bodyLarge, theme)}>
+            No results
+          </AppText>
+        </View>
+      ) : (
+        <View style={[styles.list, radiusStyle(ui.inputBorderRadius), count === 1 ? styles.single : styles.several]}>
+          {vm.suggestions.map((suggestion, index) => (
+            <View key={`${index}-${suggestion.id}`}>
+              {ui.t(
+                AddressListItem.themeKey,
+                <AddressListItem
+                  testID={id(`item-${index}`)}
+                  name={vm.getAddressLine1(index)}
+                  addressLine2={vm.getAddressLine2(index)}
+                  iconPath={assets.getImagePath('map_pin.png')}
+                  onTap={() => onSelect(index)}
+                />,
+              )}
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 5, borderWidth: 1, paddingLeft: 15, paddingTop: 4, paddingRight: 4, paddingBottom: 4, overflow: 'hidden' },
+  empty: { justifyContent: 'center', paddingLeft: 4 },
+  list: { overflow: 'hidden' },
+  single: { paddingBottom: 4 },
+  several: { paddingVertical: 2 },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../../l10n/AppLocalizationsContext';
+import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
+import { useService } from '../../services/RegistryContext';
+import { UIService } from '../../services/UIService';
+import { nativeTextStyle } from '../../theme/nativeTextStyle';
+import { useThemeData } from '../../theme/useThemeData';
+import type { LocationManagerViewModel } from '../../view-models/LocationManagerViewModel';
+import { Form, type FormController } from '../../widgets/inputs/Form';
+import type { TextEditingController } from '../../widgets/inputs/TextEditingController';
+import { TextInputFormField } from '../../widgets/inputs/TextInputFormField';
+import { AppText } from '../../widgets/text/AppText';
+import { AutoCompleteInputField } from './AutoCompleteInputField';
+
+export interface LocationManagerInputFieldsWidgetProps {
+  form: FormController;
+  addressController: TextEditingController;
+  optionalController: TextEditingController;
+  viewModel: LocationManagerViewModel;
+  /** Runs after an address suggestion was chosen. */
+  onSelected: () => void;
+}
+
+const englishTexts = new AppLocalizationsEn();
+const optionalColor = 0xff828282;
+
+/** The delivery address form: the address field with its suggestions and the optional apartment field. */
+export function LocationManagerInputFieldsWidget({ form, addressController, optionalController, viewModel, onSelected }: LocationManagerInputFieldsWidgetProps) {
+  const ui = useService(UIService);
+  const theme = useThemeData();
+  const texts = useAppLocalizations() ?? englishTexts;
+  const onClearText = () => {
+    addressController.setText('');
+    viewModel.clearAddress();
+  };
+  return (
+    <Form controller={form}>
+      <AppText style={nativeTextStyle(theme.textTheme.headlineSmall, theme, { fontWeight: 600 })}>{texts.delivery_address}</AppText>
+      {ui.t(
+        AutoCompleteInputField.themeKey,
+        <AutoCompleteInputField controller={addressController} onSelected={onSelected} onClear={onClearText} testID="location-manager-address" />,
+      )}
+      <View style={styles.gap} />
+      <TextInputFormField
+        controller={optionalController}
+        hintText="Apt. 3"
+        isRequired={false}
+        isEnabled
+        hideText={false}
+        keyboardType="default"
+        autocorrect
+        errorMaxLines={1}
+        suffixIcon={<AppText style={[nativeTextStyle({ fontSize: 16, fontWeight: 400, color: optionalColor }, theme), styles.optional]}>optional</AppText>}
+        testID="location-manager-apartment"
+      />
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 16 },
+  optional: { fontStyle: 'italic', paddingLeft: 0, paddingTop: 18, paddingRight: 16, paddingBottom: 18 },
+});
