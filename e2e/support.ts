@@ -46,6 +46,22 @@ export function withServerAndBrowser(): ServerAndBrowser {
   };
 }
 
+/** The local server, Chromium and the component gallery of the local build, opened once per file. */
+export function withGalleryPage(): { readonly app: AppPage } {
+  const running = withServerAndBrowser();
+  let app: AppPage | undefined;
+  before(async () => {
+    app = await openApp(running.browser, `${running.server.url}/?gallery`);
+    await app.page.getByTestId('component-gallery').waitFor();
+  });
+  return {
+    get app() {
+      if (app === undefined) throw new Error('The gallery is not open yet');
+      return app;
+    },
+  };
+}
+
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = (findChromium as () => string | null)();
   if (executablePath === null) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');

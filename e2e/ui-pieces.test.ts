@@ -1,52 +1,35 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import type { RunningStoreApi } from '../dev/store-api/server';
-import { artifactsDir, launchBrowser, openApp, startLocalServer, type AppPage } from './support';
+import { artifactsDir, withGalleryPage } from './support';
 
 const viewport = { width: 390, height: 844 };
 const groups = ['images', 'product', 'stepper', 'inputs'];
 
 describe('images, product views, stepper and inputs in the browser', () => {
-  let server: RunningStoreApi;
-  let browser: Browser;
-  let app: AppPage;
+  const gallery = withGalleryPage();
 
-  before(async () => {
-    server = await startLocalServer();
-    browser = await launchBrowser();
-    app = await openApp(browser, `${server.url}/?gallery`);
-    await app.page.getByTestId('component-gallery').waitFor();
-  });
-
-  after(async () => {
-    await browser.close();
-    await server.close();
-  });
-
-  const byId = (testID: string) => app.page.getByTestId(testID);
+  const byId = (testID: string) => gallery.app.page.getByTestId(testID);
   const text = (testID: string) => byId(testID).innerText();
 
   it('loads a network image through the disk cache: an SQLite index and the browser cache', async () => {
     await byId('gallery-lazy-image').scrollIntoViewIfNeeded();
     const image = byId('gallery-lazy-image-image').locator('img');
     await image.waitFor();
-    await app.page.waitForFunction("document.querySelector('[data-testid=\"gallery-lazy-image-image\"] img')?.complete === true");
+    await gallery.app.page.waitForFunction("document.querySelector('[data-testid=\"gallery-lazy-image-image\"] img')?.complete === true");
     assert.match((await image.getAttribute('src')) ?? '', /^blob:/);
-    const cached = await app.page.evaluate("caches.open('network-images').then((cache) => cache.keys()).then((keys) => keys.length)");
+    const cached = await gallery.app.page.evaluate("caches.open('network-images').then((cache) => cache.keys()).then((keys) => keys.length)");
     assert.ok((cached as number) >= 1, 'nothing in the image cache');
     await byId('gallery-lazy-missing-placeholder').waitFor();
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(gallery.app.errors, []);
   });
 
   it('advances the carousel by itself', async () => {
     await byId('gallery-carousel').scrollIntoViewIfNeeded();
     const current = "[...document.querySelectorAll('[data-testid^=\"gallery-carousel-pagination-dot-\"]')].findIndex((dot) => dot.getAttribute('aria-selected') === 'true')";
-    const start = (await app.page.evaluate(current)) as number;
-    await app.page.waitForFunction(`${current} === ${(start + 1) % 3}`, undefined, { timeout: 5000 });
+    const start = (await gallery.app.page.evaluate(current)) as number;
+    await gallery.app.page.waitForFunction(`${current} === ${(start + 1) % 3}`, undefined, { timeout: 5000 });
   });
 
   it('shows every group', async () => {
@@ -54,44 +37,44 @@ describe('images, product views, stepper and inputs in the browser', () => {
       const section = byId(`gallery-${group}`);
       await section.scrollIntoViewIfNeeded();
       const height = (await section.boundingBox())?.height ?? viewport.height;
-      await app.page.setViewportSize({ width: viewport.width, height: Math.max(viewport.height, Math.ceil(height) + 40) });
+      await gallery.app.page.setViewportSize({ width: viewport.width, height: Math.max(viewport.height, Math.ceil(height) + 40) });
       await section.scrollIntoViewIfNeeded();
-      await app.page.waitForTimeout(600);
+      await gallery.app.page.waitForTimeout(600);
       await section.screenshot({ path: join(artifactsDir, `ui-pieces-${group}.png`), animations: 'disabled' });
     }
-    await app.page.setViewportSize(viewport);
-    assert.deepEqual(app.errors, []);
+    await gallery.app.page.setViewportSize(viewport);
+    assert.deepEqual(gallery.app.errors, []);
   });
 
   it('goes to the page of a tapped dot, and a swipe moves on by one page', async () => {
     await byId('gallery-carousel-manual').scrollIntoViewIfNeeded();
     await byId('gallery-carousel-manual-pagination-dot-2').click();
-    await app.page.waitForFunction("document.querySelector('[data-testid=\"gallery-carousel-manual-pagination-dot-2\"]')?.getAttribute('aria-selected') === 'true'");
+    await gallery.app.page.waitForFunction("document.querySelector('[data-testid=\"gallery-carousel-manual-pagination-dot-2\"]')?.getAttribute('aria-selected') === 'true'");
     const frame = await byId('gallery-carousel-manual-frame').boundingBox();
     assert.ok(frame !== null);
     const y = frame.y + frame.height / 3;
-    await app.page.mouse.move(frame.x + frame.width - 40, y);
-    await app.page.mouse.down();
-    await app.page.mouse.move(frame.x + 40, y, { steps: 10 });
-    await app.page.mouse.up();
+    await gallery.app.page.mouse.move(frame.x + frame.width - 40, y);
+    await gallery.app.page.mouse.down();
+    await gallery.app.page.mouse.move(frame.x + 40, y, { steps: 10 });
+    await gallery.app.page.mouse.up();
     // From the last page a swipe to the left stays on it; to the right it goes back one.
-    await app.page.mouse.move(frame.x + 40, y);
-    await app.page.mouse.down();
-    await app.page.mouse.move(frame.x + frame.width - 40, y, { steps: 10 });
-    await app.page.mouse.up();
-    await app.page.waitForFunction("document.querySelector('[data-testid=\"gallery-carousel-manual-pagination-dot-1\"]')?.getAttribute('aria-selected') === 'true'");
+    await gallery.app.page.mouse.move(frame.x + 40, y);
+    await gallery.app.page.mouse.down();
+    await gallery.app.page.mouse.move(frame.x + frame.width - 40, y, { steps: 10 });
+    await gallery.app.page.mouse.up();
+    await gallery.app.page.waitForFunction("document.querySelector('[data-testid=\"gallery-carousel-manual-pagination-dot-1\"]')?.getAttribute('aria-selected') === 'true'");
   });
 
   it('shows stepper taps at once and reports a burst once, per direction', async () => {
     await byId('gallery-stepper').scrollIntoViewIfNeeded();
     for (let tap = 0; tap < 5; tap += 1) await byId('gallery-stepper-units-plus').click();
     assert.equal(await text('gallery-stepper-units-value'), '6');
-    await app.page.getByText('Reported: 6').waitFor();
+    await gallery.app.page.getByText('Reported: 6').waitFor();
     await byId('gallery-stepper-units-plus').click();
     await byId('gallery-stepper-units-minus').click();
-    await app.page.getByText('Reported: 6, 6, 6').waitFor();
+    await gallery.app.page.getByText('Reported: 6, 6, 6').waitFor();
     await byId('gallery-stepper-weights-minus').click();
-    await app.page.getByText('Reported: ""').waitFor();
+    await gallery.app.page.getByText('Reported: ""').waitFor();
     await byId('gallery-stepper-busy-plus').click({ force: true });
     assert.equal(await text('gallery-stepper-busy-value'), '2');
     assert.equal(await text('gallery-stepper-busy-reports'), 'No report yet');
@@ -122,14 +105,14 @@ describe('images, product views, stepper and inputs in the browser', () => {
     const box = await list.boundingBox();
     assert.ok(field !== null && box !== null);
     assert.ok(Math.abs(box.y - (field.y + field.height + 5)) <= 1, `list at ${box.y}, field ends at ${field.y + field.height}`);
-    await app.page.screenshot({ path: join(artifactsDir, 'ui-pieces-dropdown-open.png') });
+    await gallery.app.page.screenshot({ path: join(artifactsDir, 'ui-pieces-dropdown-open.png') });
     await byId('gallery-dropdown-list-item-4').click();
     await list.waitFor({ state: 'detached' });
     assert.equal(await text('gallery-dropdown-text'), 'Nevada');
     assert.equal(await text('gallery-dropdown-choice'), 'Nevada');
     await byId('gallery-dropdown').click();
     await list.waitFor();
-    await app.page.mouse.click(380, 10);
+    await gallery.app.page.mouse.click(380, 10);
     await list.waitFor({ state: 'detached' });
     assert.equal(await text('gallery-dropdown-text'), 'Nevada');
   });
@@ -140,13 +123,13 @@ describe('images, product views, stepper and inputs in the browser', () => {
     await byId('gallery-dropdown').click();
     const list = byId('gallery-dropdown-list');
     await list.waitFor();
-    const bar = app.page.getByTestId('snack_bar');
+    const bar = gallery.app.page.getByTestId('snack_bar');
     await bar.waitFor();
-    await app.page.waitForTimeout(400);
+    await gallery.app.page.waitForTimeout(400);
     const box = await bar.boundingBox();
     assert.ok(box !== null);
     const topmostAt = (x: number, y: number, testID: string) =>
-      app.page.evaluate(
+      gallery.app.page.evaluate(
         ([px, py, id]) => document.elementFromPoint(px as number, py as number)?.closest(`[data-testid="${id as string}"]`) !== null,
         [x, y, testID] as const,
       );
@@ -154,11 +137,11 @@ describe('images, product views, stepper and inputs in the browser', () => {
     // Around the list the page is covered by the list's clear barrier, which the snackbar lies above.
     assert.equal(await topmostAt(195, viewport.height - 10, 'gallery-dropdown-floating-barrier'), true, 'no barrier around the open list');
     assert.equal(await list.count(), 1);
-    await app.page.screenshot({ path: join(artifactsDir, 'ui-pieces-dropdown-snackbar.png') });
-    await app.page.mouse.click(380, 10);
+    await gallery.app.page.screenshot({ path: join(artifactsDir, 'ui-pieces-dropdown-snackbar.png') });
+    await gallery.app.page.mouse.click(380, 10);
     await list.waitFor({ state: 'detached' });
     await bar.waitFor({ state: 'detached', timeout: 7000 });
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(gallery.app.errors, []);
   });
 
   it('shows prices worked out from catalogue products', async () => {
@@ -185,6 +168,6 @@ describe('images, product views, stepper and inputs in the browser', () => {
     assert.equal(await box.getAttribute('aria-checked'), 'false');
     await byId('gallery-checkbox-disabled-box').click({ force: true });
     assert.equal(await byId('gallery-checkbox-disabled-box').getAttribute('aria-checked'), 'true');
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(gallery.app.errors, []);
   });
 });
