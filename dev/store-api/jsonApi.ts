@@ -61,3 +61,8 @@ export interface ErrorDocument {
 export function errorDocument(status: number, code: string, detail: string): ErrorDocument {
   return { errors: [{ code, detail, status: String(status) }] };
 }
+
+/** A failed answer: the status with a JSON:API error body of the same status. */
+export function errorAnswer(status: number, code: string, detail: string): { status: number; body: ErrorDocument } {
+  return { status, body: errorDocument(status, code, detail) };
+}

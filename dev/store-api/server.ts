@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 
 import { corsHeaders } from './cors';
 import { FaultSwitch, type Fault } from './FaultSwitch';
-import { errorDocument, jsonApiContentType } from './jsonApi';
+import { errorAnswer, errorDocument, jsonApiContentType } from './jsonApi';
 import { RequestLog } from './RequestLog';
 import type { ApiAnswer, ApiCall, Method, RouteMatch } from './RouteTable';
 import { buildRouteTable } from './routes';
@@ -137,7 +137,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
     const route = `${method} ${path}`;
     switch (route) {
       case 'POST /__control/faults':
-        return faults.add(body) ? { status: 201, body: { ok: true } } : { status: 400, body: errorDocument(400, 'invalid_fault', 'Not a fault.') };
+        return faults.add(body) ? { status: 201, body: { ok: true } } : errorAnswer(400, 'invalid_fault', 'Not a fault.');
       case 'DELETE /__control/faults':
         faults.clear();
         return { status: 204 };
@@ -152,7 +152,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
         state = new StoreApiState();
         return { status: 204 };
       default:
-        return { status: 404, body: errorDocument(404, 'not_found', `No control ${route}`) };
+        return errorAnswer(404, 'not_found', `No control ${route}`);
     }
   }
 
@@ -162,9 +162,9 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
     const fault = faults.take(method, url.pathname);
     if (fault !== null && (await applyFault(fault, request, response, cors))) return;
     const match = methods.includes(method) ? routes.match(method, url.pathname) : null;
-    if (match === null) return writeAnswer(response, { status: 404, body: errorDocument(404, 'not_found', 'Not found.') }, cors);
+    if (match === null) return writeAnswer(response, errorAnswer(404, 'not_found', 'Not found.'), cors);
     if ('allowed' in match) {
-      return writeAnswer(response, { status: 405, body: errorDocument(405, 'method_not_allowed', `Method "${method}" not allowed.`), headers: { Allow: match.allowed.join(', ') } }, cors);
+      return writeAnswer(response, { ...errorAnswer(405, 'method_not_allowed', `Method "${method}" not allowed.`), headers: { Allow: match.allowed.join(', ') } }, cors);
     }
     const call: ApiCall = {
       method: method as Method,
@@ -190,7 +190,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
     const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith(`${geocodingMount}/`);
     if (!isApi && !url.pathname.startsWith('/__control/')) {
       if (staticDir !== undefined && serveStatic(staticDir, request, response)) return;
-      return writeAnswer(response, { status: 404, body: errorDocument(404, 'not_found', 'Not found.') }, cors);
+      return writeAnswer(response, errorAnswer(404, 'not_found', 'Not found.'), cors);
     }
     const text = await readBody(request);
     if (isApi) await api(request, response, url, text, cors);
@@ -200,10 +200,10 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
   const server: Server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
       if (response.headersSent) return void response.end();
-      if (error instanceof BadRequest) return writeAnswer(response, { status: error.status, body: errorDocument(error.status, error.code, error.message) }, corsHeaders(request));
-      if (error instanceof URIError) return writeAnswer(response, { status: 400, body: errorDocument(400, 'bad_path', 'Malformed path.') }, corsHeaders(request));
+      if (error instanceof BadRequest) return writeAnswer(response, errorAnswer(error.status, error.code, error.message), corsHeaders(request));
+      if (error instanceof URIError) return writeAnswer(response, errorAnswer(400, 'bad_path', 'Malformed path.'), corsHeaders(request));
       console.error('Local store API:', error);
-      writeAnswer(response, { status: 500, body: errorDocument(500, 'server_error', 'Internal error.') }, corsHeaders(request));
+      writeAnswer(response, errorAnswer(500, 'server_error', 'Internal error.'), corsHeaders(request));
     });
   });
   const host = options.host ?? '127.0.0.1';

@@ -1,4 +1,4 @@
-import { document, errorDocument, listMeta, resource, toOne, type ResourceObject } from '../jsonApi';
+import { document, errorAnswer, listMeta, resource, toOne, type ResourceObject } from '../jsonApi';
 import type { ApiAnswer, ApiCall, RouteTable } from '../RouteTable';
 import type { SampleStore } from '../sampleData';
 import { sampleImageAddress } from '../sampleImages';
@@ -138,15 +138,11 @@ function productList(call: ApiCall): ApiAnswer {
   return { status: 200, body };
 }
 
-function notFound(detail: string): ApiAnswer {
-  return { status: 404, body: errorDocument(404, 'not_found', detail) };
-}
-
 function productDetail(call: ApiCall): ApiAnswer {
   const catalogue = sampleProductCatalogue(storeOf(call));
   const id = call.params.id ?? '';
   const product = /^\d+$/.test(id) ? catalogue.products.find((candidate) => candidate.id === Number(id)) : undefined;
-  if (product === undefined) return notFound('Product not found.');
+  if (product === undefined) return errorAnswer(404, 'not_found', 'Product not found.');
   return { status: 200, body: document(productResource(call, catalogue, product), { included: includedOf(call, catalogue, [product]) }) };
 }
 
@@ -184,7 +180,7 @@ function productFilters(call: ApiCall): ApiAnswer {
 
 function brandDetail(call: ApiCall): ApiAnswer {
   const brand = sampleProductCatalogue(storeOf(call)).brands.find((candidate) => candidate.slug === call.params.brand);
-  return brand === undefined ? notFound('Brand not found.') : { status: 200, body: document(brandResource(call, brand)) };
+  return brand === undefined ? errorAnswer(404, 'not_found', 'Brand not found.') : { status: 200, body: document(brandResource(call, brand)) };
 }
 
 /** Answers a malformed query with a 400 error document instead of the route's answer. */
@@ -193,7 +189,7 @@ function checked(handle: (call: ApiCall) => ApiAnswer): (call: ApiCall) => ApiAn
     try {
       return handle(call);
     } catch (error) {
-      if (error instanceof BadQuery) return { status: 400, body: errorDocument(400, 'invalid_query', error.message) };
+      if (error instanceof BadQuery) return errorAnswer(400, 'invalid_query', error.message);
       throw error;
     }
   };

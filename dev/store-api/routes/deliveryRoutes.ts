@@ -1,4 +1,4 @@
-import { errorDocument, toOne } from '../jsonApi';
+import { errorAnswer, toOne } from '../jsonApi';
 import type { RouteTable } from '../RouteTable';
 import type { SampleStore } from '../sampleData';
 import { requestAttributes } from './attributes';
@@ -23,7 +23,7 @@ export function deliveryRoutes(table: RouteTable): void {
     const address = attributes.address;
     const modes = modesAsked(attributes.mode);
     if (typeof address !== 'object' || address === null || modes === null) {
-      return { status: 422, body: errorDocument(422, 'invalid_address', 'A delivery address is required.') };
+      return errorAnswer(422, 'invalid_address', 'A delivery address is required.');
     }
     const zipCode = (address as Record<string, unknown>).zip_code;
     const zip = typeof zipCode === 'string' ? zipCode : null;

@@ -1,4 +1,4 @@
-import { document, errorDocument, resource, toMany, type ResourceObject } from '../jsonApi';
+import { document, errorAnswer, resource, toMany, type ResourceObject } from '../jsonApi';
 import type { ApiCall, ApiAnswer, RouteTable } from '../RouteTable';
 import type { SampleStore } from '../sampleData';
 import {
@@ -12,10 +12,6 @@ import { siteResource, storeResource, storeSettingsResource, storesWithSites } f
 function currentStore(call: ApiCall): SampleStore {
   if (call.store === null) throw new Error('route registered without the store check');
   return call.store;
-}
-
-function notFound(detail: string): ApiAnswer {
-  return { status: 404, body: errorDocument(404, 'not_found', detail) };
 }
 
 function ok(data: ResourceObject | ResourceObject[] | Record<string, unknown>[], included?: ResourceObject[]): ApiAnswer {
@@ -56,12 +52,12 @@ export function storeRoutes(table: RouteTable): void {
 
   table.get('/api/v1/store/settings/', (call) => {
     const settings = call.state.settingsOf(currentStore(call).uuid);
-    return settings === null ? notFound('Store settings not found.') : ok(storeSettingsResource(settings));
+    return settings === null ? errorAnswer(404, 'not_found', 'Store settings not found.') : ok(storeSettingsResource(settings));
   });
 
   table.get('/api/v1/store/site', (call) => {
     const site = siteResource(currentStore(call), call.state);
-    return site === null ? notFound('Site not found.') : ok(site);
+    return site === null ? errorAnswer(404, 'not_found', 'Site not found.') : ok(site);
   });
 
   table.get('/api/v2/store/settings/', (call) => {
@@ -82,13 +78,13 @@ export function storeRoutes(table: RouteTable): void {
 
   table.get('/api/v1/store/availabilities/:type/', (call) => {
     const type = call.params.type ?? '';
-    if (!availabilityTypes.includes(type)) return { status: 400, body: errorDocument(400, 'invalid_type', `Unknown delivery type "${type}".`) };
+    if (!availabilityTypes.includes(type)) return errorAnswer(400, 'invalid_type', `Unknown delivery type "${type}".`);
     return ok(availabilities(type));
   });
 
   table.get('/api/v1/store/schedules/:type/:day', (call) => {
     const { type = '', day = '' } = call.params;
-    if (!scheduleTypes.includes(type) || !weekdays.includes(day)) return notFound('Schedule not found.');
+    if (!scheduleTypes.includes(type) || !weekdays.includes(day)) return errorAnswer(404, 'not_found', 'Schedule not found.');
     const schedule = sampleSchedule(type, day);
     return ok(resource('schedules', `${type}-${day}`, { ...schedule }));
   });

@@ -1,4 +1,4 @@
-import { document, errorDocument, resource } from '../jsonApi';
+import { document, errorAnswer, resource } from '../jsonApi';
 import type { ApiCall, RouteTable } from '../RouteTable';
 import type { SampleUser } from '../sampleData';
 import { requestAttributes } from './attributes';
@@ -36,7 +36,7 @@ export function userRoutes(table: RouteTable): void {
       const user = signedInUser(call);
       const { address } = requestAttributes(call);
       if (address !== undefined) {
-        if (!isAddress(address)) return { status: 422, body: errorDocument(422, 'invalid_address', 'Enter a valid address.') };
+        if (!isAddress(address)) return errorAnswer(422, 'invalid_address', 'Enter a valid address.');
         user.address = address;
       }
       return { status: 200, body: document(customerResource(user)) };
@@ -59,7 +59,7 @@ export function userRoutes(table: RouteTable): void {
       const id = Number(call.params.deviceId);
       const device = call.state.devices.get(id);
       if (device === undefined || device.userId !== signedInUser(call).id) {
-        return { status: 404, body: errorDocument(404, 'not_found', 'Not found.') };
+        return errorAnswer(404, 'not_found', 'Not found.');
       }
       call.state.devices.delete(id);
       return { status: 204 };
