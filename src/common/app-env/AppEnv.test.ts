@@ -1,5 +1,6 @@
 import { fakeHostChannel, textAssets } from '../../test-support/fakes';
-import { AppEnv, readBuildManifest } from './AppEnv';
+import { readBuildManifest } from '../../platform/asset-loader/buildManifest';
+import { AppEnv } from './AppEnv';
 
 const envFile = JSON.stringify({
   baseApiUrl: 'https://api.example.test',

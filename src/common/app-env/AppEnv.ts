@@ -1,6 +1,5 @@
-import { parse as parseYaml } from 'yaml';
-
 import { assetLoader as platformAssetLoader } from '../../platform/asset-loader';
+import { buildManifestPath, readBuildManifest } from '../../platform/asset-loader/buildManifest';
 import type { AssetLoader } from '../../platform/asset-loader/types';
 import { hostChannel as platformHostChannel } from '../../platform/host-channel';
 import type { HostChannel } from '../../platform/host-channel/types';
@@ -9,8 +8,6 @@ import { readList, readOptionalString, readString } from '../models/json/read';
 
 /** Where geocoding goes when an environment file names no host of its own. */
 export const defaultGeocodingBaseUrl = 'https://api.mapbox.com';
-
-export const buildManifestPath = 'assets/build.yaml';
 
 export function environmentFilePath(flavor: string): string {
   return `assets/envs/${flavor.toLowerCase()}.json`;
@@ -66,17 +63,4 @@ export class AppEnv {
       readOptionalString(file, 'geocodingBaseUrl') ?? defaultGeocodingBaseUrl,
     );
   }
-}
-
-/** Splits the manifest's `version` ("2.3.1+45") into its name and build number. */
-export function readBuildManifest(text: string): { versionName: string; buildNumber: number } {
-  const manifest: unknown = parseYaml(text);
-  const version =
-    typeof manifest === 'object' && manifest !== null ? (manifest as { version?: unknown }).version : undefined;
-  if (version === undefined || version === null) throw new Error('The build manifest has no version');
-  const text_ = String(version);
-  const plus = text_.indexOf('+');
-  const build = plus < 0 ? '' : text_.slice(plus + 1);
-  if (!/^\d+$/.test(build)) throw new Error(`The build manifest version "${text_}" has no build number after "+"`);
-  return { versionName: text_.slice(0, plus), buildNumber: Number.parseInt(build, 10) };
 }
