@@ -13,4 +13,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [first.replace('(?!(', `(?!(${extraEsm.join('|')}|`), ...rest],
+  // Several checkouts may test on one machine at once; JEST_MAX_WORKERS caps each one's share.
+  ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
 };
