@@ -19,11 +19,27 @@ export interface ClientPicture {
   svg: (colors: ClientColors) => string;
 }
 
-/** Large leaves at low opacity, cut by the picture's edges: a quiet pattern. */
-function leafPattern(leaves: readonly [number, number, number, number][], fill: string, opacity: number): string {
-  return leaves
-    .map(([x, y, size, angle]) => `<g opacity="${opacity}" transform="rotate(${angle} ${x} ${y})">${cannabisLeaf({ x, y, size, fill })}</g>`)
+type PlacedLeaf = readonly [x: number, y: number, size: number, angle: number];
+
+/** A gradient ground from `from` to `to` along (x2, y2), under large faint white leaves cut by its edges. */
+function leafyGround(
+  width: number,
+  height: number,
+  [from, to]: readonly [string, string],
+  [x2, y2]: readonly [number, number],
+  leaves: readonly PlacedLeaf[],
+  opacity: number,
+): string {
+  const pattern = leaves
+    .map(([x, y, size, angle]) => `<g opacity="${opacity}" transform="rotate(${angle} ${x} ${y})">${cannabisLeaf({ x, y, size, fill: '#FFFFFF' })}</g>`)
     .join('');
+  return svgDocument(
+    width,
+    height,
+    `<defs><linearGradient id="ground" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="${width}" height="${height}" fill="url(#ground)"/>` +
+      pattern,
+  );
 }
 
 function splashIcon({ brand }: ClientColors): string {
@@ -38,23 +54,12 @@ function splashIcon({ brand }: ClientColors): string {
 }
 
 function onboardingBackground({ splash }: ClientColors): string {
-  return svgDocument(
-    390,
-    844,
-    `<defs><linearGradient id="ground" x1="0" y1="0" x2="0" y2="1">` +
-      `<stop offset="0" stop-color="${shade(splash, 0.08)}"/><stop offset="1" stop-color="${shade(splash, -0.35)}"/>` +
-      `</linearGradient></defs>` +
-      `<rect width="390" height="844" fill="url(#ground)"/>` +
-      leafPattern(
-        [
-          [330, 190, 260, 24],
-          [40, 760, 300, -28],
-          [380, 840, 150, 12],
-        ],
-        '#FFFFFF',
-        0.06,
-      ),
-  );
+  const leaves: PlacedLeaf[] = [
+    [330, 190, 260, 24],
+    [40, 760, 300, -28],
+    [380, 840, 150, 12],
+  ];
+  return leafyGround(390, 844, [shade(splash, 0.08), shade(splash, -0.35)], [0, 1], leaves, 0.06);
 }
 
 function logoBanner(): string {
@@ -67,22 +72,11 @@ function logoBanner(): string {
 }
 
 function profileCardBackground({ brand }: ClientColors): string {
-  return svgDocument(
-    390,
-    140,
-    `<defs><linearGradient id="band" x1="0" y1="0" x2="1" y2="1">` +
-      `<stop offset="0" stop-color="${brand}"/><stop offset="1" stop-color="${shade(brand, -0.3)}"/>` +
-      `</linearGradient></defs>` +
-      `<rect width="390" height="140" fill="url(#band)"/>` +
-      leafPattern(
-        [
-          [340, 100, 120, 20],
-          [60, 150, 110, -24],
-        ],
-        '#FFFFFF',
-        0.08,
-      ),
-  );
+  const leaves: PlacedLeaf[] = [
+    [340, 100, 120, 20],
+    [60, 150, 110, -24],
+  ];
+  return leafyGround(390, 140, [brand, shade(brand, -0.3)], [1, 1], leaves, 0.08);
 }
 
 function productPlaceholder(): string {
