@@ -6,11 +6,8 @@ import { Address } from '../../common/models/address/Address';
 import { DeliveryMode } from '../../common/models/customer/DeliveryMode';
 import { JsonReadError } from '../../common/models/json/JsonReadError';
 import type { JsonObject } from '../../common/models/json/JsonMap';
-import { CurrentCustomerService } from '../../common/services/customer/CurrentCustomerService';
-import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
-import { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
-import { StoreSettingsService } from '../../common/services/store/StoreSettingsService';
 import { ProductService } from '../../menu/services/ProductService';
+import { chooseDelivery, signedInCustomer, startedApp, storeSettingsOf, type StoreApiSetup } from '../../test-support/currentStoreSetup';
 import { queriesTo, storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
 import { Filter } from '../models/Filter';
 import { FilterGroup } from '../models/FilterGroup';
@@ -20,27 +17,11 @@ import { FilterService } from './FilterService';
 let api: RunningStoreApi;
 withLocalStoreApi((started) => (api = started));
 
-type Setup = ReturnType<typeof storeApiRegistry>;
+type Setup = StoreApiSetup;
 
-async function started(change: () => void = () => {}, clientData: Partial<JsonObject> = {}): Promise<Setup> {
+function started(change: () => void = () => {}): Promise<Setup> {
   change();
-  const setup = storeApiRegistry(api, { clientData });
-  await setup.registry.get(CurrentStoreService).init();
-  return setup;
-}
-
-async function deliveryBy(registry: ServiceRegistry, mode: DeliveryMode, address: Address): Promise<void> {
-  const currentStore = registry.get(CurrentStoreService);
-  const store = (mode === DeliveryMode.express ? currentStore.availableStores.expressStores : currentStore.availableStores.deliveryStores)[0];
-  if (store === undefined) throw new Error(`the sample group has no store for ${mode}`);
-  await currentStore.setSelectedDeliveryStore(store, address, mode);
-  await registry.get(StoreSettingsService).fetchSettings();
-}
-
-function settingsOf(uuid: string) {
-  const settings = api.state.settingsOf(uuid);
-  if (settings === null) throw new Error(`no settings for ${uuid}`);
-  return settings;
+  return startedApp(api);
 }
 
 const facet = (group: string, id: string, name: string | null) => new ProductFilter(group, new Filter({ id, name }));
@@ -71,12 +52,11 @@ describe('FilterService.getFilters', () => {
       'a medical customer of a strict-medical store in scheduled delivery',
       async () => {
         const setup = await started(() => {
-          settingsOf(deliveryStoreUuid).strict_medical_orders = true;
+          storeSettingsOf(api, deliveryStoreUuid).strict_medical_orders = true;
           api.state.users[0]!.customer_type = 'medical';
         });
-        await deliveryBy(setup.registry, DeliveryMode.scheduled, melrose);
-        await setup.signIn();
-        await setup.registry.get(CurrentCustomerService).fetchCustomer();
+        await chooseDelivery(setup.registry, DeliveryMode.scheduled, melrose);
+        await signedInCustomer(setup);
         return setup;
       },
       (service) => service.getFilters(''),
@@ -86,7 +66,7 @@ describe('FilterService.getFilters', () => {
       'express: the postal code of the delivery address',
       async () => {
         const setup = await started();
-        await deliveryBy(setup.registry, DeliveryMode.express, melrose);
+        await chooseDelivery(setup.registry, DeliveryMode.express, melrose);
         return setup;
       },
       (service) => service.getFilters(''),
@@ -100,9 +80,8 @@ describe('FilterService.getFilters', () => {
 
   it('takes the postal code only from the delivery address, where the product query falls back on the customer\'s and the store\'s', async () => {
     const setup = await started(() => (api.state.users[0]!.address = melrose.toJson() as never));
-    await setup.signIn();
-    await setup.registry.get(CurrentCustomerService).fetchCustomer();
-    await deliveryBy(setup.registry, DeliveryMode.express, new Address({ address: 'Hollywood Boulevard', lat: 34.1016, lng: -118.3387 }));
+    await signedInCustomer(setup);
+    await chooseDelivery(setup.registry, DeliveryMode.express, new Address({ address: 'Hollywood Boulevard', lat: 34.1016, lng: -118.3387 }));
     await setup.registry.get(FilterService).getFilters('');
     await setup.registry.get(ProductService).getProducts(0, 10);
     expect([...queriesTo(api, '/api/v2/products/filters'), ...queriesTo(api, '/api/v1/products')]).toEqual(['inventory_type', 'limit=10&offset=0&zip_code=90038&inventory_type']);

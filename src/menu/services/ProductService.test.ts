@@ -5,53 +5,27 @@ import { Address } from '../../common/models/address/Address';
 import { DeliveryMode } from '../../common/models/customer/DeliveryMode';
 import { JsonReadError } from '../../common/models/json/JsonReadError';
 import type { Product } from '../../common/models/product/Product';
-import { CurrentCustomerService } from '../../common/services/customer/CurrentCustomerService';
-import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
-import { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
-import { StoreSettingsService } from '../../common/services/store/StoreSettingsService';
 import { Filter } from '../../filters/models/Filter';
 import { FilterGroup } from '../../filters/models/FilterGroup';
 import { ProductFilter } from '../../filters/models/ProductFilter';
 import { FilterService } from '../../filters/services/FilterService';
-import { queriesTo, storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
+import { chooseDelivery, signedInCustomer, startedApp, storeSettingsOf, type StoreApiSetup } from '../../test-support/currentStoreSetup';
+import { queriesTo, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
 import { ProductService } from './ProductService';
 
 let api: RunningStoreApi;
 withLocalStoreApi((started) => (api = started));
 
-type Setup = ReturnType<typeof storeApiRegistry>;
+type Setup = StoreApiSetup;
 
-/** The app as start-up leaves it: pickup at the sample client's store, nobody signed in. */
-async function started(change: (api: RunningStoreApi) => void = () => {}): Promise<Setup> {
+/** The app after start-up, the sample data changed first by `change`. */
+function started(change: (server: RunningStoreApi) => void = () => {}): Promise<Setup> {
   change(api);
-  const setup = storeApiRegistry(api);
-  await setup.registry.get(CurrentStoreService).init();
-  return setup;
-}
-
-/** Chooses delivery in `mode` from the group's first store of that kind, then loads its settings. */
-async function deliveryBy(registry: ServiceRegistry, mode: DeliveryMode, address: Address): Promise<void> {
-  const currentStore = registry.get(CurrentStoreService);
-  const stores = mode === DeliveryMode.express ? currentStore.availableStores.expressStores : currentStore.availableStores.deliveryStores;
-  const store = stores[0];
-  if (store === undefined) throw new Error(`the sample group has no store for ${mode}`);
-  await currentStore.setSelectedDeliveryStore(store, address, mode);
-  await registry.get(StoreSettingsService).fetchSettings();
-}
-
-async function signedIn(setup: Setup): Promise<void> {
-  await setup.signIn();
-  await setup.registry.get(CurrentCustomerService).fetchCustomer();
+  return startedApp(api);
 }
 
 const hollywood = new Address({ address: 'Hollywood Boulevard', buildingNumber: '6801', lat: 34.1016, lng: -118.3387 });
 const facet = (group: string, id: string, name: string) => new ProductFilter(group, new Filter({ id, name }));
-
-function settingsOf(uuid: string) {
-  const settings = api.state.settingsOf(uuid);
-  if (settings === null) throw new Error(`no settings for ${uuid}`);
-  return settings;
-}
 
 /** Each case: how the app stands, then the page it asks for, and the query text the server must receive. */
 const productQueries: [string, () => Promise<Setup>, (service: ProductService, setup: Setup) => Promise<unknown>, string][] = [
@@ -60,11 +34,11 @@ const productQueries: [string, () => Promise<Setup>, (service: ProductService, s
     'the third scheduled page at a strict-medical store for a medical customer',
     async () => {
       const setup = await started((server) => {
-        settingsOf(deliveryStoreUuid).strict_medical_orders = true;
+        storeSettingsOf(api, deliveryStoreUuid).strict_medical_orders = true;
         server.state.users[0]!.customer_type = 'medical';
       });
-      await deliveryBy(setup.registry, DeliveryMode.scheduled, hollywood);
-      await signedIn(setup);
+      await chooseDelivery(setup.registry, DeliveryMode.scheduled, hollywood);
+      await signedInCustomer(setup);
       return setup;
     },
     (service) => service.getProducts(20, 10, 'flower'),
@@ -74,7 +48,7 @@ const productQueries: [string, () => Promise<Setup>, (service: ProductService, s
     'express without coordinates or a customer address: the store\'s postal code',
     async () => {
       const setup = await started();
-      await deliveryBy(setup.registry, DeliveryMode.express, hollywood);
+      await chooseDelivery(setup.registry, DeliveryMode.express, hollywood);
       return setup;
     },
     (service) => service.getProducts(0, 10, null),
@@ -84,8 +58,8 @@ const productQueries: [string, () => Promise<Setup>, (service: ProductService, s
     'express with the customer\'s postal code before the store\'s',
     async () => {
       const setup = await started((server) => (server.state.users[0]!.address = new Address({ address: 'Melrose Avenue', zipCode: '90038' }).toJson() as never));
-      await signedIn(setup);
-      await deliveryBy(setup.registry, DeliveryMode.express, hollywood);
+      await signedInCustomer(setup);
+      await chooseDelivery(setup.registry, DeliveryMode.express, hollywood);
       return setup;
     },
     (service) => service.getProducts(0, 10),
@@ -94,8 +68,8 @@ const productQueries: [string, () => Promise<Setup>, (service: ProductService, s
   [
     'express in a region-restricted store: the delivery address\'s coordinates',
     async () => {
-      const setup = await started(() => (settingsOf(expressStoreUuid).use_region_geo_zones_restrictions = true));
-      await deliveryBy(setup.registry, DeliveryMode.express, hollywood);
+      const setup = await started(() => (storeSettingsOf(api, expressStoreUuid).use_region_geo_zones_restrictions = true));
+      await chooseDelivery(setup.registry, DeliveryMode.express, hollywood);
       return setup;
     },
     (service) => service.getProducts(0, 10),
@@ -105,7 +79,7 @@ const productQueries: [string, () => Promise<Setup>, (service: ProductService, s
     'express with neither coordinates nor any postal code',
     async () => {
       const setup = await started((server) => (server.state.stores[2]!.address.zip_code = null));
-      await deliveryBy(setup.registry, DeliveryMode.express, hollywood);
+      await chooseDelivery(setup.registry, DeliveryMode.express, hollywood);
       return setup;
     },
     (service) => service.getProducts(0, 10, 'vapes'),
@@ -157,7 +131,7 @@ describe('ProductService.getProducts', () => {
     const { registry } = await started();
     const service = registry.get(ProductService);
     const before = await service.getProducts(0, 1);
-    await deliveryBy(registry, DeliveryMode.scheduled, hollywood);
+    await chooseDelivery(registry, DeliveryMode.scheduled, hollywood);
     const after = await service.getProducts(0, 1);
     expect([before.meta.totalCount, after.meta.totalCount]).toEqual([1200, 60]);
     expect(api.requests.all().filter((request) => request.url.startsWith('/api/v1/products')).map((request) => request.headers['x-store'])).toEqual([
