@@ -43,7 +43,7 @@ export function storeOf(call: ApiCall): SampleStore {
   return call.store;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
+export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -12,6 +12,7 @@ import {
   cartOf,
   field,
   isDeliverySpecification,
+  isObject,
   isTextList,
   isTextOrNull,
   openCartOf,
@@ -69,8 +70,8 @@ function cartAnswer(call: ApiCall, cart: SampleCart, status = 200): ApiAnswer {
 
 function createCart(call: ApiCall): ApiAnswer {
   const item = bodyAttributes(call).item;
-  if (typeof item !== 'object' || item === null || Array.isArray(item)) throw refused(400, 'invalid_body', '"item" must be an object.');
-  const request = lineRequest(call, item as Record<string, unknown>);
+  if (!isObject(item)) throw refused(400, 'invalid_body', '"item" must be an object.');
+  const request = lineRequest(call, item);
   if (isUnavailable(call, request.product)) throw refused(400, 'invalid_item', 'This product is not available.');
   const cart: SampleCart = {
     uuid: randomUUID(),
@@ -185,7 +186,7 @@ function fulfilmentOf(query: URLSearchParams): FulfilmentMode | null {
 
 /** Delivery needs an address: scheduled delivery, or a delivery specification without a mode in the query. */
 function needsAddress(mode: FulfilmentMode | null, specification: Record<string, unknown> | null): boolean {
-  const hasAddress = specification !== null && typeof specification.address === 'object' && specification.address !== null;
+  const hasAddress = specification !== null && isObject(specification.address);
   if (hasAddress) return false;
   return mode === 'scheduled' || (mode === null && specification?.type === 'delivery');
 }

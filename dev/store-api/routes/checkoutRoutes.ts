@@ -1,11 +1,6 @@
 import { document, resource } from '../jsonApi';
-import type { ApiCall, RouteTable } from '../RouteTable';
-import type { SampleUser } from '../sampleData';
-
-function signedInUser(call: ApiCall): SampleUser {
-  if (call.user === null) throw new Error('route registered without the token check');
-  return call.user;
-}
+import type { RouteTable } from '../RouteTable';
+import { signedInUser } from './userRoutes';
 
 /** The store's payment options, the signed-in user's rewards and loyalty balance. */
 export function checkoutRoutes(table: RouteTable): void {

@@ -10,6 +10,7 @@ import {
   bodyAttributes,
   field,
   isDeliverySpecification,
+  isObject,
   isText,
   optionalUser,
   pricedLines,
@@ -27,8 +28,6 @@ const orderModes = new Map<string, FulfilmentMode>([
   ['express', 'express'],
   ['undefined', 'none'],
 ]);
-
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An order as the API writes it: the attributes under "data", its id beside them. */
 export function orderDocument(order: Record<string, unknown>): JsonApiDocument {

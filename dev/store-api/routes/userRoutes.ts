@@ -3,7 +3,7 @@ import type { ApiAnswer, ApiCall, RouteTable } from '../RouteTable';
 import type { SampleUser } from '../sampleData';
 import { requestAttributes } from './attributes';
 
-function signedInUser(call: ApiCall): SampleUser {
+export function signedInUser(call: ApiCall): SampleUser {
   if (call.user === null) throw new Error('route registered without the token check');
   return call.user;
 }
