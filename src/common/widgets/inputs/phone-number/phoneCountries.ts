@@ -1,6 +1,6 @@
 import { getCountries, isSupportedCountry } from 'libphonenumber-js/max';
 
-import { PhoneNumber } from '../../../models/phone/PhoneNumber';
+import { PhoneNumberValue } from '../../../models/phone/PhoneNumberValue';
 
 /** A country the phone input offers. */
 export interface PhoneCountry {
@@ -23,6 +23,6 @@ function countryName(isoCode: string): string {
  */
 export function phoneCountries(restrictTo: readonly string[]): PhoneCountry[] {
   const codes = restrictTo.length > 0 ? restrictTo.map((code) => code.toUpperCase()).filter((code) => isSupportedCountry(code)) : getCountries();
-  const countries = codes.map((isoCode) => ({ isoCode, dialCode: PhoneNumber.dialCodeOf(isoCode) ?? '', name: countryName(isoCode) }));
+  const countries = codes.map((isoCode) => ({ isoCode, dialCode: PhoneNumberValue.dialCodeOf(isoCode), name: countryName(isoCode) }));
   return restrictTo.length > 0 ? countries : countries.sort((a, b) => a.name.localeCompare(b.name));
 }
