@@ -27,6 +27,16 @@ export class ForgotPasswordViewModel extends LoadingState {
     super();
   }
 
+  /** Keeps the number the phone field handed back. */
+  updatePhoneNumber(number: string | null): void {
+    this.phoneNumber = number ?? '';
+  }
+
+  /** Keeps the e-mail text of a request, valid or not. */
+  updateEmail(email: string): void {
+    this.email = email;
+  }
+
   private get authentication(): AuthenticationService {
     return this.registry.get(AuthenticationService);
   }
