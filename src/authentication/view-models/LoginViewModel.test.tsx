@@ -52,6 +52,14 @@ describe('LoginViewModel.login', () => {
     expect(preview.isActive).toBe(false);
   });
 
+  it('stays on "Login" when the login expires while the store is restored after it', async () => {
+    const { viewModel, navigation, registry, nextStep } = await setUp();
+    await switchOnFault(api, { method: 'GET', path: '/api/v1/users/me/', status: 401, times: 1 });
+    await expect(viewModel.login(shopper.password, shopper.email)).resolves.toBeNull();
+    expect([viewModel.status, stackOf(navigation), await registry.get(AuthenticationService).isLogged()]).toEqual([Status.none, ['Login'], false]);
+    expect(nextStep).not.toHaveBeenCalled();
+  });
+
   it('signs in by phone with the kept number when the store asks for phone logins', async () => {
     const { viewModel, registry } = await setUp({ settings: { login_mode: 'phone' } });
     expect(viewModel.isLoginModeEmail).toBe(false);

@@ -91,6 +91,11 @@ export class LoginViewModel extends LoadingState {
         .registerDevice()
         .catch((error: unknown) => this.logger.error(`Device registration after the login failed: ${String(error)}`));
       await this.registry.get(CurrentStoreService).init();
+      // A login that expired meanwhile has been logged out, and the logout opened the login again.
+      if (!(await authentication.isLogged())) {
+        this.stopLoading();
+        return null;
+      }
       this.setStatusSuccess();
       this.navigateToHomeScreen(wasPreviewActive);
       return null;
