@@ -39,7 +39,7 @@ describe('signing in in the browser', () => {
   it('logs in by e-mail to the tab shell, the token in the secure store', async () => {
     const { page } = await open();
     await screenshot(page, 'sign-in-email');
-    await page.getByTestId('login-email-input').fill(shopper.email);
+    await page.getByTestId('emailField-input').fill(shopper.email);
     await page.getByTestId('login-password-input').fill(shopper.password);
     await page.getByTestId('login-button').click();
     await page.getByTestId('tabs-container').waitFor();
@@ -53,7 +53,7 @@ describe('signing in in the browser', () => {
   it('logs in by phone when the store asks for phone logins, submitting from the keyboard', async () => {
     Object.assign(local.server.state.settingsOf(mainStoreUuid) ?? {}, { login_mode: 'phone' });
     const { page } = await open();
-    const phone = page.getByTestId('login-phone-input');
+    const phone = page.getByTestId('phoneNumberField-input');
     await phone.waitFor();
     await phone.pressSequentially('(310) 555-0199');
     assert.equal(await phone.inputValue(), '3105550199');
@@ -69,7 +69,7 @@ describe('signing in in the browser', () => {
     const { page } = await open();
     await page.getByTestId('login-button').click();
     await page.getByTestId('snack_bar').filter({ hasText: 'Please fix errors indicated' }).waitFor();
-    await page.getByTestId('login-email-input').fill(shopper.email);
+    await page.getByTestId('emailField-input').fill(shopper.email);
     await page.getByTestId('login-password-input').fill('wrong-password');
     await page.getByTestId('login-button').click();
     await page.getByTestId('snack_bar').filter({ hasText: 'Unable to log in with provided credentials.' }).waitFor();
@@ -114,7 +114,7 @@ describe('signing in in the browser', () => {
   it('ends a login refused as expired right after it on the login screen with "Your session has expired."', async () => {
     const { page } = await open();
     local.server.faults.add({ method: 'GET', path: '/api/v1/users/me/', status: 401, times: 1 });
-    await page.getByTestId('login-email-input').fill(shopper.email);
+    await page.getByTestId('emailField-input').fill(shopper.email);
     await page.getByTestId('login-password-input').fill(shopper.password);
     await page.getByTestId('login-button').click();
     await page.getByTestId('snack_bar').filter({ hasText: 'Your session has expired.' }).waitFor();

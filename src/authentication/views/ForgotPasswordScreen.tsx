@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { somethingWentWrongText } from '../../api/ApiService';
 import { useNotifier } from '../../common/hooks/useNotifier';
@@ -10,8 +10,6 @@ import { UIService } from '../../common/services/UIService';
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
 import { mergeTextStyles } from '../../common/theme/theme-data/ThemeTextStyle';
 import { useThemeData } from '../../common/theme/useThemeData';
-import { argbToCss } from '../../common/utils/argbToCss';
-import { SecondaryAppBar } from '../../common/widgets/app-bars/SecondaryAppBar';
 import { KitButton, type KitButtonLook } from '../../common/widgets/buttons/KitButton';
 import { SimpleTextButton } from '../../common/widgets/buttons/SimpleTextButton';
 import { EmailValidator } from '../../common/widgets/inputs/EmailValidator';
@@ -20,11 +18,11 @@ import { PhoneNumberTextField } from '../../common/widgets/inputs/phone-number/P
 import { TextEditingController } from '../../common/widgets/inputs/TextEditingController';
 import { TextInputFormField } from '../../common/widgets/inputs/TextInputFormField';
 import { codeValidator, passwordValidator } from '../../common/widgets/inputs/validators';
-import { LoadingWidget } from '../../common/widgets/loaders/LoadingWidget';
 import { SnackBarType } from '../../common/widgets/snack-bar/SnackBarType';
 import { AppText } from '../../common/widgets/text/AppText';
 import { RecoverPwState } from '../models/RecoverPwState';
 import type { ForgotPasswordViewModel } from '../view-models/ForgotPasswordViewModel';
+import { AuthenticationPage } from './AuthenticationPage';
 import { fixErrorsText } from './LoginScreen';
 
 export interface ForgotPasswordScreenProps {
@@ -97,102 +95,95 @@ export function ForgotPasswordScreen({ viewModel: model, isoCode, phoneNumber }:
 
   const bodyLarge = theme.textTheme.bodyLarge;
   return (
-    <View testID="forgot-password-screen" style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-      <SecondaryAppBar title="Recover Password" />
-      <LoadingWidget isLoading={isLoading} showChildWhileLoading testID="forgot-password-body">
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {isRequestState(state) ? (
-            <Form controller={forms.request}>
-              {viewModel.isLoginModeEmail ? (
-                <TextInputFormField
-                  testID="forgot-password-email"
-                  controller={forms.email}
-                  labelText="Email"
-                  hintText="Email"
-                  keyboardType="email-address"
-                  isEnabled={!isLoading}
-                  isRequired
-                  validator={EmailValidator.validate}
-                  hideText={false}
-                  autocorrect={false}
-                  textInputAction="next"
-                  errorMaxLines={1}
-                />
-              ) : (
-                <PhoneNumberTextField
-                  testID="forgot-password-phone"
-                  controller={forms.phone}
-                  isEnabled={!isLoading}
-                  useLabel
-                  initialValue={initialPhone}
-                  onChanged={(value) => viewModel.updatePhoneNumber(value.number)}
-                  onValidated={() => undefined}
-                  onSubmit={() => void requestCode()}
-                  isRequired
-                />
-              )}
-              <View style={styles.gap} />
-              <KitButton testID="forgot-password-request" text="Request password" look={button} isLoading={isLoading} onPressed={onRequestPressed} />
-            </Form>
-          ) : null}
-          {isConfirmationState(state) ? (
-            <Form controller={forms.confirmation}>
-              <AppText style={[nativeTextStyle(bodyLarge, theme), styles.centred]} numberOfLines={2}>
-                Verification code sent to{' '}
-              </AppText>
-              <AppText testID="forgot-password-sent-to" style={[nativeTextStyle(mergeTextStyles(bodyLarge, { fontWeight: 500 }), theme), styles.centred]} numberOfLines={1}>
-                {viewModel.emailOrPhoneNumber}
-              </AppText>
-              <View style={styles.gap} />
-              <TextInputFormField
-                testID="forgot-password-code"
-                controller={forms.code}
-                labelText="6-digit code"
-                hintText="6-digit code"
-                keyboardType="number-pad"
-                isEnabled={!isLoading}
-                isRequired
-                validator={codeValidator}
-                hideText={false}
-                autocorrect={false}
-                textInputAction="next"
-                focusNextOnSubmit
-                errorMaxLines={1}
-              />
-              <View style={styles.gap} />
-              <TextInputFormField
-                testID="forgot-password-new-password"
-                controller={forms.password}
-                labelText="Password"
-                hintText="Enter password"
-                keyboardType="default"
-                isEnabled={!isLoading}
-                isRequired
-                validator={passwordValidator}
-                hideText
-                autocorrect={false}
-                textInputAction="done"
-                onSubmitted={() => void confirm()}
-                errorMaxLines={1}
-              />
-              <View style={styles.gap} />
-              <KitButton testID="forgot-password-continue" text="Continue" look={button} isLoading={isLoading} onPressed={() => void confirm()} />
-              <View style={styles.resend}>
-                <SimpleTextButton testID="forgot-password-resend" text="Resend code" onPressed={() => void viewModel.onResendCode(forms.email.text)} />
-              </View>
-            </Form>
-          ) : null}
-        </ScrollView>
-      </LoadingWidget>
-    </View>
+    <AuthenticationPage testID="forgot-password-screen" title="Recover Password" isLoading={isLoading}>
+      {isRequestState(state) ? (
+        <Form controller={forms.request}>
+          {viewModel.isLoginModeEmail ? (
+            <TextInputFormField
+              testID="forgot-password-email"
+              controller={forms.email}
+              labelText="Email"
+              hintText="Email"
+              keyboardType="email-address"
+              isEnabled={!isLoading}
+              isRequired
+              validator={EmailValidator.validate}
+              hideText={false}
+              autocorrect={false}
+              textInputAction="next"
+              errorMaxLines={1}
+            />
+          ) : (
+            <PhoneNumberTextField
+              testID="forgot-password-phone"
+              controller={forms.phone}
+              isEnabled={!isLoading}
+              useLabel
+              initialValue={initialPhone}
+              onChanged={(value) => viewModel.updatePhoneNumber(value.number)}
+              onValidated={() => undefined}
+              onSubmit={() => void requestCode()}
+              isRequired
+            />
+          )}
+          <View style={styles.gap} />
+          <KitButton testID="forgot-password-request" text="Request password" look={button} isLoading={isLoading} onPressed={onRequestPressed} />
+        </Form>
+      ) : null}
+      {isConfirmationState(state) ? (
+        <Form controller={forms.confirmation}>
+          <AppText style={[nativeTextStyle(bodyLarge, theme), styles.centred]} numberOfLines={2}>
+            Verification code sent to{' '}
+          </AppText>
+          <AppText testID="forgot-password-sent-to" style={[nativeTextStyle(mergeTextStyles(bodyLarge, { fontWeight: 500 }), theme), styles.centred]} numberOfLines={1}>
+            {viewModel.emailOrPhoneNumber}
+          </AppText>
+          <View style={styles.gap} />
+          <TextInputFormField
+            testID="forgot-password-code"
+            controller={forms.code}
+            labelText="6-digit code"
+            hintText="6-digit code"
+            keyboardType="number-pad"
+            isEnabled={!isLoading}
+            isRequired
+            validator={codeValidator}
+            hideText={false}
+            autocorrect={false}
+            textInputAction="next"
+            focusNextOnSubmit
+            errorMaxLines={1}
+          />
+          <View style={styles.gap} />
+          <TextInputFormField
+            testID="forgot-password-new-password"
+            controller={forms.password}
+            labelText="Password"
+            hintText="Enter password"
+            keyboardType="default"
+            isEnabled={!isLoading}
+            isRequired
+            validator={passwordValidator}
+            hideText
+            autocorrect={false}
+            textInputAction="done"
+            onSubmitted={() => void confirm()}
+            errorMaxLines={1}
+          />
+          <View style={styles.gap} />
+          <KitButton testID="forgot-password-continue" text="Continue" look={button} isLoading={isLoading} onPressed={() => void confirm()} />
+          <View style={styles.resend}>
+            <SimpleTextButton testID="forgot-password-resend" text="Resend code" onPressed={() => void viewModel.onResendCode(forms.email.text)} />
+          </View>
+        </Form>
+      ) : null}
+    </AuthenticationPage>
   );
 }
 
 ForgotPasswordScreen.themeKey = 'ForgotPasswordScreen';
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
   gap: { height: 16 },
   centred: { textAlign: 'center' },
   resend: { alignItems: 'center', marginTop: 8 },

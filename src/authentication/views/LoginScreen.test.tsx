@@ -39,22 +39,22 @@ describe('LoginScreen', () => {
 
   it('sends nothing for an invalid form and asks to fix the fields', async () => {
     const { shown } = await renderLogin();
-    fireEvent.changeText(screen.getByTestId('login-email-input'), 'jane@localhost');
+    fireEvent.changeText(screen.getByTestId('emailField-input'), 'jane@localhost');
     await act(async () => fireEvent.press(screen.getByTestId('login-button')));
     expect(shown()).toEqual(['Please fix errors indicated']);
-    expect(screen.getByTestId('login-email-error')).toHaveTextContent('Invalid email');
+    expect(screen.getByTestId('emailField-error')).toHaveTextContent('Invalid email');
     expect(screen.getByTestId('login-password-error')).toHaveTextContent('Required');
     expect(requestsTo(api, '/api/v1/auth/login/')).toEqual([]);
   });
 
   it('swaps the whole form when the store\'s login mode changes', async () => {
     const { registry } = await renderLogin({ loginMode: 'phone' });
-    expect(screen.getByTestId('login-phone')).toBeTruthy();
-    expect(screen.queryByTestId('login-email')).toBeNull();
+    expect(screen.getByTestId('phoneNumberField')).toBeTruthy();
+    expect(screen.queryByTestId('emailField')).toBeNull();
     Object.assign(api.state.settingsOf(mainStoreUuid) ?? {}, { login_mode: 'email' });
     await act(() => registry.get(StoreSettingsService).fetchSettings());
-    expect(screen.getByTestId('login-email')).toBeTruthy();
-    expect(screen.queryByTestId('login-phone')).toBeNull();
+    expect(screen.getByTestId('emailField')).toBeTruthy();
+    expect(screen.queryByTestId('phoneNumberField')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { somethingWentWrongText } from '../../api/ApiService';
 import { useNotifier } from '../../common/hooks/useNotifier';
@@ -14,24 +14,21 @@ import { SharedStorageService } from '../../common/storage/SharedStorageService'
 import { mergeTextStyles } from '../../common/theme/theme-data/ThemeTextStyle';
 import { BorderSide } from '../../common/theme/theme-data/Border';
 import { useThemeData } from '../../common/theme/useThemeData';
-import { argbToCss } from '../../common/utils/argbToCss';
 import { useAppNotifiers } from '../../common/views/AppNotifiers';
-import { SecondaryAppBar } from '../../common/widgets/app-bars/SecondaryAppBar';
 import { KitButton, type KitButtonLook } from '../../common/widgets/buttons/KitButton';
 import { SimpleTextButton } from '../../common/widgets/buttons/SimpleTextButton';
 import { TertiaryButton } from '../../common/widgets/buttons/TertiaryButton';
 import { HorizontalDividerText } from '../../common/widgets/content/HorizontalDividerText';
-import { EmailValidator } from '../../common/widgets/inputs/EmailValidator';
 import { FocusNode } from '../../common/widgets/inputs/FocusNode';
 import { Form, FormController } from '../../common/widgets/inputs/Form';
-import { PhoneNumberTextField } from '../../common/widgets/inputs/phone-number/PhoneNumberTextField';
+import { PhoneOrEmailWidget } from '../../common/widgets/inputs/PhoneOrEmailWidget';
 import { TextEditingController } from '../../common/widgets/inputs/TextEditingController';
 import { TextInputFormField } from '../../common/widgets/inputs/TextInputFormField';
-import { LoadingWidget } from '../../common/widgets/loaders/LoadingWidget';
 import { AppReplacementWarningModal } from '../../common/widgets/modals/AppReplacementWarningModal';
 import { SnackBarType } from '../../common/widgets/snack-bar/SnackBarType';
 import { TrackingService } from '../../tracking/services/TrackingService';
 import type { LoginViewModel } from '../view-models/LoginViewModel';
+import { AuthenticationPage } from './AuthenticationPage';
 
 export const fixErrorsText = 'Please fix errors indicated';
 export const marketingSourcesFailedText = 'Unable to proceed because we could not load marketing source options';
@@ -124,94 +121,67 @@ export function LoginScreen() {
   const wideButton: KitButtonLook = { height: ui.loginBtnHeight, minWidth: 0, color: (scheme) => scheme.primary, isOutlined: false };
   const signUpLabel = mergeTextStyles(theme.textTheme.displaySmall, { letterSpacing: ui.isPrimaryUpperCased ? 2 : undefined });
   return (
-    <View testID="login-screen" style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-      <SecondaryAppBar title="Login" shouldShowDismissButton={viewModel.shouldShowBackButton} dismissAction={dismiss} />
-      <LoadingWidget isLoading={isLoading || viewModel.isMarketingSourcesLoading} showChildWhileLoading testID="login-body">
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Form key={isEmail ? 'email' : 'phone'} controller={isEmail ? forms.email : forms.phone}>
-            {isEmail ? (
-              <TextInputFormField
-                testID="login-email"
-                controller={forms.emailText}
-                labelText="Email"
-                hintText="Enter email"
-                keyboardType="email-address"
-                isEnabled={!isLoading}
-                isRequired
-                validator={EmailValidator.validate}
-                hideText={false}
-                autocorrect={false}
-                textInputAction="next"
-                focusNextOnSubmit
-                errorMaxLines={1}
-              />
-            ) : (
-              <PhoneNumberTextField
-                testID="login-phone"
-                isEnabled={!isLoading}
-                useLabel={useLabel}
-                initialValue={viewModel.phoneNumberValue}
-                onChanged={(value) => viewModel.updatePhoneNumber(value)}
-                onValidated={() => undefined}
-                keyboardAction="next"
-                isRequired
-              />
-            )}
-            <View style={styles.gap} />
-            <TextInputFormField
-              testID="login-password"
-              controller={forms.passwordText}
-              focusNode={forms.passwordFocus}
-              labelText={useLabel ? 'Password' : undefined}
-              hintText="Enter password"
-              keyboardType="default"
-              isEnabled={!isLoading}
-              isRequired
-              hideText
-              autocorrect={false}
-              textInputAction="done"
-              onSubmitted={() => void requestSignIn()}
-              errorMaxLines={1}
-            />
-          </Form>
-          <View style={styles.forgot}>
-            <SimpleTextButton
-              testID="login-forgot-password"
-              text="Forgot password"
-              style={theme.textTheme.titleLarge}
-              isDisabled={isLoading}
-              onPressed={() => viewModel.navigateToForgotPasswordScreen()}
-            />
-          </View>
-          <KitButton testID="login-button" text="Login" look={wideButton} isLoading={isLoading} onPressed={() => void requestSignIn()} />
-          <View style={styles.divider}>
-            <HorizontalDividerText text="New member?" textStyle={theme.textTheme.titleLarge} />
-          </View>
-          <TertiaryButton
-            testID="login-sign-up"
-            text="Sign Up"
-            width="100%"
-            height={ui.loginBtnHeight}
-            isLoading={isLoading}
-            style={{
-              backgroundColor: theme.colorScheme.background,
-              side: BorderSide.solid(theme.colorScheme.onBackground, ui.inputBorderSideWidth),
-              elevation: 0,
-            }}
-            textStyle={signUpLabel}
-            onPressed={signUp}
-          />
-        </ScrollView>
-      </LoadingWidget>
-    </View>
+    <AuthenticationPage testID="login-screen" title="Login" isLoading={isLoading || viewModel.isMarketingSourcesLoading} shouldShowDismissButton={viewModel.shouldShowBackButton} dismissAction={dismiss}>
+      <Form key={isEmail ? 'email' : 'phone'} controller={isEmail ? forms.email : forms.phone}>
+        <PhoneOrEmailWidget
+          emailController={forms.emailText}
+          isLoading={isLoading}
+          isEmail={isEmail}
+          phoneNumber={viewModel.phoneNumberValue}
+          onPhoneNumberChanged={(value) => viewModel.updatePhoneNumber(value)}
+          onPhoneValidated={() => undefined}
+        />
+        <View style={styles.gap} />
+        <TextInputFormField
+          testID="login-password"
+          controller={forms.passwordText}
+          focusNode={forms.passwordFocus}
+          labelText={useLabel ? 'Password' : undefined}
+          hintText="Enter password"
+          keyboardType="default"
+          isEnabled={!isLoading}
+          isRequired
+          hideText
+          autocorrect={false}
+          textInputAction="done"
+          onSubmitted={() => void requestSignIn()}
+          errorMaxLines={1}
+        />
+      </Form>
+      <View style={styles.forgot}>
+        <SimpleTextButton
+          testID="login-forgot-password"
+          text="Forgot password"
+          style={theme.textTheme.titleLarge}
+          isDisabled={isLoading}
+          onPressed={() => viewModel.navigateToForgotPasswordScreen()}
+        />
+      </View>
+      <KitButton testID="login-button" text="Login" look={wideButton} isLoading={isLoading} onPressed={() => void requestSignIn()} />
+      <View style={styles.divider}>
+        <HorizontalDividerText text="New member?" textStyle={theme.textTheme.titleLarge} />
+      </View>
+      <TertiaryButton
+        testID="login-sign-up"
+        text="Sign Up"
+        width="100%"
+        height={ui.loginBtnHeight}
+        isLoading={isLoading}
+        style={{
+          backgroundColor: theme.colorScheme.background,
+          side: BorderSide.solid(theme.colorScheme.onBackground, ui.inputBorderSideWidth),
+          elevation: 0,
+        }}
+        textStyle={signUpLabel}
+        onPressed={signUp}
+      />
+    </AuthenticationPage>
   );
 }
 
 LoginScreen.themeKey = 'LoginScreen';
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
   gap: { height: 16 },
   forgot: { alignItems: 'flex-end', marginVertical: 8 },
   divider: { marginVertical: 24 },

@@ -1,45 +1,26 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ClientData } from '../../models/client-data/ClientData';
 import { PhoneNumberValue } from '../../models/phone/PhoneNumberValue';
-import { designSystemTestbed, renderWithRegistry } from '../../../test-support/designSystem';
-import { sampleClientDataJson } from '../../../test-support/sampleClientData';
-import { ModalLayerHost } from '../modals/ModalLayerHost';
-import { Form, FormController } from './Form';
+import { renderInForm } from '../../../test-support/formTestbed';
 import { PhoneOrEmailWidget } from './PhoneOrEmailWidget';
 import { TextEditingController } from './TextEditingController';
 
 function renderWidget(isEmail: boolean, { countries = ['US', 'CA'], isLoading = false } = {}) {
-  const testbed = designSystemTestbed();
-  testbed.registry.registerSingleton(ClientData, ClientData.fromJson({ ...sampleClientDataJson(), restrictPhoneIndicatorsToCountries: countries }));
   const changes: PhoneNumberValue[] = [];
   const verdicts: boolean[] = [];
   const email = new TextEditingController();
-  const form = new FormController();
-  renderWithRegistry(
-    <>
-      <Form controller={form}>
-        <PhoneOrEmailWidget
-          emailController={email}
-          isLoading={isLoading}
-          isEmail={isEmail}
-          phoneNumber={PhoneNumberValue.empty('US')}
-          onPhoneNumberChanged={(value) => changes.push(value)}
-          onPhoneValidated={(valid) => verdicts.push(valid)}
-        />
-      </Form>
-      <ModalLayerHost />
-    </>,
-    testbed.registry,
+  const { validate } = renderInForm(
+    <PhoneOrEmailWidget
+      emailController={email}
+      isLoading={isLoading}
+      isEmail={isEmail}
+      phoneNumber={PhoneNumberValue.empty('US')}
+      onPhoneNumberChanged={(value) => changes.push(value)}
+      onPhoneValidated={(valid) => verdicts.push(valid)}
+    />,
+    countries,
   );
-  const validate = () => {
-    let passed = false;
-    act(() => {
-      passed = form.validate();
-    });
-    return passed;
-  };
   return { email, changes, verdicts, validate };
 }
 

@@ -1,12 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ClientData } from '../../../models/client-data/ClientData';
 import { PhoneNumberValue } from '../../../models/phone/PhoneNumberValue';
-import { designSystemTestbed, renderWithRegistry } from '../../../../test-support/designSystem';
-import { sampleClientDataJson } from '../../../../test-support/sampleClientData';
-import { ModalLayerHost } from '../../modals/ModalLayerHost';
-import { Form, FormController } from '../Form';
+import { renderInForm } from '../../../../test-support/formTestbed';
 import { PhoneNumberTextField } from './PhoneNumberTextField';
 
 interface FieldSetup {
@@ -16,34 +12,19 @@ interface FieldSetup {
 }
 
 function renderField({ countries = ['US', 'CA'], initialValue = PhoneNumberValue.empty('US'), isRequired = true }: FieldSetup = {}) {
-  const testbed = designSystemTestbed();
-  testbed.registry.registerSingleton(ClientData, ClientData.fromJson({ ...sampleClientDataJson(), restrictPhoneIndicatorsToCountries: countries }));
   const changes: PhoneNumberValue[] = [];
-  const form = new FormController();
-  renderWithRegistry(
-    <>
-      <Form controller={form}>
-        <PhoneNumberTextField
-          testID="phone"
-          isEnabled
-          useLabel={false}
-          initialValue={initialValue}
-          isRequired={isRequired}
-          onChanged={(value) => changes.push(value)}
-          onValidated={() => undefined}
-        />
-      </Form>
-      <ModalLayerHost />
-    </>,
-    testbed.registry,
+  const { validate } = renderInForm(
+    <PhoneNumberTextField
+      testID="phone"
+      isEnabled
+      useLabel={false}
+      initialValue={initialValue}
+      isRequired={isRequired}
+      onChanged={(value) => changes.push(value)}
+      onValidated={() => undefined}
+    />,
+    countries,
   );
-  const validate = () => {
-    let passed = false;
-    act(() => {
-      passed = form.validate();
-    });
-    return passed;
-  };
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('phone-input'), text);
   const shown = () => screen.getByTestId('phone-input').props.value as string;
   const error = () => screen.queryByTestId('phone-error')?.props.children ?? null;
