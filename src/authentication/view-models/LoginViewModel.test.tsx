@@ -63,7 +63,7 @@ describe('LoginViewModel.login', () => {
   it('signs in by phone with the kept number when the store asks for phone logins', async () => {
     const { viewModel, registry } = await setUp({ settings: { login_mode: 'phone' } });
     expect(viewModel.isLoginModeEmail).toBe(false);
-    viewModel.updatePhoneNumber(PhoneNumberValue.fromDigits('3105550199', 'US'));
+    viewModel.updatePhoneNumber(new PhoneNumberValue('+13105550199', 'US', '+1'));
     await expect(viewModel.login('phone-password', 'ignored@example.com')).resolves.toBeNull();
     expect(await registry.get(AuthenticationService).isLogged()).toBe(true);
     expect(JSON.parse(requestsTo(api, '/api/v1/auth/login/')[0]?.body ?? '').data.attributes.phone_number).toBe('+13105550199');
@@ -139,7 +139,7 @@ describe('LoginViewModel around the login', () => {
 
   it('opens the recovery with a new view model and the kept phone number and country', async () => {
     const { viewModel, navigation } = await setUp();
-    viewModel.updatePhoneNumber(PhoneNumberValue.fromDigits('4165550123', 'CA'));
+    viewModel.updatePhoneNumber(new PhoneNumberValue('+14165550123', 'CA', '+1'));
     const opened = jest.spyOn(navigation, 'navigateTo');
     viewModel.navigateToForgotPasswordScreen();
     const args = opened.mock.calls[0]?.[1]?.arguments as { viewModel: unknown; isoCode: string; phoneNumber: string };

@@ -33,7 +33,7 @@ export class LoginViewModel extends LoadingState {
   /** The number text handed back by the phone field; "" while it has none. */
   phoneNumber = '';
   /** The phone field's last value, and its starting value whenever the screen is built. */
-  phoneNumberValue: PhoneNumberValue = PhoneNumberValue.empty('US');
+  phoneNumberValue: PhoneNumberValue = PhoneNumberValue.empty();
   isMarketingSourcesLoading = false;
   /** The store's marketing sources with a name, handed to the sign-up. */
   marketingSourceNames: readonly string[] = [];

@@ -14,7 +14,7 @@ import { KitButton, type KitButtonLook } from '../../common/widgets/buttons/KitB
 import { SimpleTextButton } from '../../common/widgets/buttons/SimpleTextButton';
 import { EmailValidator } from '../../common/widgets/inputs/EmailValidator';
 import { Form, FormController } from '../../common/widgets/inputs/Form';
-import { PhoneNumberTextField } from '../../common/widgets/inputs/phone-number/PhoneNumberTextField';
+import { LazyPhoneNumberTextField } from '../../common/widgets/inputs/phone-number/LazyPhoneNumberTextField';
 import { TextEditingController } from '../../common/widgets/inputs/TextEditingController';
 import { TextInputFormField } from '../../common/widgets/inputs/TextInputFormField';
 import { codeValidator, passwordValidator } from '../../common/widgets/inputs/validators';
@@ -66,7 +66,7 @@ export function ForgotPasswordScreen({ viewModel: model, isoCode, phoneNumber }:
   const snackBars = useService(CustomSnackBarService);
   const viewModel = useNotifier(model);
   const [forms] = useState(newForms);
-  const [initialPhone] = useState(() => new PhoneNumberValue(phoneNumber === '' ? null : phoneNumber, isoCode, PhoneNumberValue.dialCodeOf(isoCode)));
+  const [initialPhone] = useState(() => new PhoneNumberValue(phoneNumber === '' ? null : phoneNumber, isoCode, ''));
   useEffect(
     () => () => {
       model.disposed = true;
@@ -114,7 +114,7 @@ export function ForgotPasswordScreen({ viewModel: model, isoCode, phoneNumber }:
               errorMaxLines={1}
             />
           ) : (
-            <PhoneNumberTextField
+            <LazyPhoneNumberTextField
               testID="forgot-password-phone"
               controller={forms.phone}
               isEnabled={!isLoading}

@@ -15,7 +15,7 @@ function renderWidget(isEmail: boolean, { countries = ['US', 'CA'], isLoading = 
       emailController={email}
       isLoading={isLoading}
       isEmail={isEmail}
-      phoneNumber={PhoneNumberValue.empty('US')}
+      phoneNumber={PhoneNumberValue.empty()}
       onPhoneNumberChanged={(value) => changes.push(value)}
       onPhoneValidated={(valid) => verdicts.push(valid)}
     />,

@@ -4,7 +4,7 @@ import type { PhoneNumberValue } from '../../models/phone/PhoneNumberValue';
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
 import { EmailValidator } from './EmailValidator';
-import { PhoneNumberTextField } from './phone-number/PhoneNumberTextField';
+import { LazyPhoneNumberTextField } from './phone-number/LazyPhoneNumberTextField';
 import type { TextEditingController } from './TextEditingController';
 import { TextInputFormField } from './TextInputFormField';
 
@@ -43,7 +43,7 @@ export function PhoneOrEmailWidget({ emailController, isLoading, isEmail, phoneN
     );
   }
   return (
-    <PhoneNumberTextField
+    <LazyPhoneNumberTextField
       testID="phoneNumberField"
       initialValue={phoneNumber}
       isEnabled={!isLoading}

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { PhoneNumberRules } from '../../../models/phone/PhoneNumberRules';
 import { PhoneNumberValue } from '../../../models/phone/PhoneNumberValue';
 import { renderInForm } from '../../../../test-support/formTestbed';
 import { PhoneNumberTextField } from './PhoneNumberTextField';
@@ -11,7 +12,7 @@ interface FieldSetup {
   isRequired?: boolean;
 }
 
-function renderField({ countries = ['US', 'CA'], initialValue = PhoneNumberValue.empty('US'), isRequired = true }: FieldSetup = {}) {
+function renderField({ countries = ['US', 'CA'], initialValue = PhoneNumberValue.empty(), isRequired = true }: FieldSetup = {}) {
   const changes: PhoneNumberValue[] = [];
   const { validate } = renderInForm(
     <PhoneNumberTextField
@@ -87,6 +88,6 @@ describe('PhoneNumberTextField', () => {
     expect(screen.queryByTestId('phone-country-list-US')).toBeNull();
     fireEvent.press(screen.getByTestId('phone-country-list-DE'));
     expect(changes.at(-1)).toMatchObject({ number: '+4930123456', isoCode: 'DE', dialCode: '+49' });
-    expect(changes.at(-1)?.isValid).toBe(true);
+    expect(PhoneNumberRules.isValid(changes.at(-1) ?? PhoneNumberValue.empty())).toBe(true);
   });
 });

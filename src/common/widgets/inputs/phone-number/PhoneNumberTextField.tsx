@@ -3,7 +3,8 @@ import { useEffect, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, type ReturnKeyTypeOptions } from 'react-native';
 
 import { ClientData } from '../../../models/client-data/ClientData';
-import { phoneDigits, PhoneNumberValue } from '../../../models/phone/PhoneNumberValue';
+import { PhoneNumberRules } from '../../../models/phone/PhoneNumberRules';
+import type { PhoneNumberValue } from '../../../models/phone/PhoneNumberValue';
 import { ModalLayerService } from '../../../services/ModalLayerService';
 import { useService } from '../../../services/RegistryContext';
 import { UIService } from '../../../services/UIService';
@@ -44,7 +45,7 @@ const phoneNumberText = 'Phone Number';
 export const invalidPhoneNumberText = 'Invalid phone number';
 
 /** Digits only, at most 15: anything else typed or pasted is dropped, and nothing is formatted. */
-const digitsOnly: TextInputFormatter = (_oldText, newText) => phoneDigits(newText);
+const digitsOnly: TextInputFormatter = (_oldText, newText) => PhoneNumberRules.digits(newText);
 
 /** The offered country of `isoCode`, or the first offered one. */
 function firstCountry(countries: readonly PhoneCountry[], isoCode: string): string {
@@ -53,7 +54,7 @@ function firstCountry(countries: readonly PhoneCountry[], isoCode: string): stri
 
 /** The digits a prefilled value starts with: the national number of a number valid for the starting country. */
 function initialDigits(value: PhoneNumberValue, isoCode: string): string {
-  return value.isoCode === isoCode ? value.nationalDigits : '';
+  return value.isoCode === isoCode ? PhoneNumberRules.nationalDigits(value) : '';
 }
 
 /**
@@ -73,9 +74,9 @@ export function PhoneNumberTextField({ ref, ...props }: PhoneNumberTextFieldProp
   const controller = props.controller ?? ownController;
 
   const report = (text: string, country: string) => {
-    const value = PhoneNumberValue.fromDigits(text, country);
+    const value = PhoneNumberRules.fromDigits(text, country);
     onChanged(value);
-    onValidated(value.isValid);
+    onValidated(PhoneNumberRules.isValid(value));
   };
 
   // A prefilled valid number is shown and handed back once, so the caller holds it without any typing.
@@ -108,9 +109,9 @@ export function PhoneNumberTextField({ ref, ...props }: PhoneNumberTextFieldProp
   };
 
   const validate = (text: string | null | undefined) => {
-    const digits = phoneDigits(text ?? '');
+    const digits = PhoneNumberRules.digits(text ?? '');
     if (digits === '') return isRequired ? invalidPhoneNumberText : null;
-    return PhoneNumberValue.fromDigits(digits, isoCode).isValid ? null : invalidPhoneNumberText;
+    return PhoneNumberRules.isValid(PhoneNumberRules.fromDigits(digits, isoCode)) ? null : invalidPhoneNumberText;
   };
 
   const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
@@ -119,14 +120,14 @@ export function PhoneNumberTextField({ ref, ...props }: PhoneNumberTextFieldProp
     <Pressable
       testID={id('country')}
       accessibilityRole="button"
-      accessibilityLabel={`Country ${isoCode} ${PhoneNumberValue.dialCodeOf(isoCode)}`}
+      accessibilityLabel={`Country ${isoCode} ${PhoneNumberRules.dialCodeOf(isoCode)}`}
       accessibilityState={{ disabled: !isEnabled }}
       disabled={!isEnabled}
       hitSlop={8}
       onPress={chooseCountry}
       style={[styles.country, { marginLeft: inset - prefixPadding }]}
     >
-      <AppText style={nativeTextStyle(theme.textTheme.bodyLarge, theme)}>{`${isoCode} ${PhoneNumberValue.dialCodeOf(isoCode)}`}</AppText>
+      <AppText style={nativeTextStyle(theme.textTheme.bodyLarge, theme)}>{`${isoCode} ${PhoneNumberRules.dialCodeOf(isoCode)}`}</AppText>
       <MaterialIcons name="arrow-drop-down" size={24} color={argbToCss(theme.colorScheme.onSurface)} />
     </Pressable>
   );
