@@ -1,5 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
+import { SampleCheckoutState } from './sampleCheckout';
 import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
 import {
   sampleDeliveryZones,
@@ -48,6 +49,8 @@ export class StoreApiState {
   readonly outbox: OutboxMessage[] = [];
   /** The last recovery code issued per user id; a reset uses it up. */
   private readonly recoveryCodes = new Map<number, string>();
+  /** Carts, orders, payment options, rewards, loyalty and verification reports. */
+  readonly checkout = new SampleCheckoutState();
   private readonly sessions = new Map<string, number>();
   private nextDeviceId = 1;
 
