@@ -6,12 +6,14 @@ import { checkoutRoutes } from './checkoutRoutes';
 import { deliveryRoutes } from './deliveryRoutes';
 import { geocodingRoutes } from './geocodingRoutes';
 import { orderRoutes } from './orderRoutes';
+import { signupRoutes } from './signupRoutes';
 import { storeRoutes } from './storeRoutes';
 import { userRoutes } from './userRoutes';
 
 /** Every endpoint group of the local store API; a new group adds its module here. */
 const endpointGroups: ((table: RouteTable) => void)[] = [
   authRoutes,
+  signupRoutes,
   userRoutes,
   storeRoutes,
   catalogueRoutes,
