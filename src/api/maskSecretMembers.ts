@@ -22,6 +22,7 @@ const secretMembers: ReadonlySet<string> = new Set([
   'cvv2',
   'cvd',
   'drivers_license_id',
+  'date_of_birth',
 ]);
 
 /** A copy of a JSON value with the value of every secret member replaced by the mask. */

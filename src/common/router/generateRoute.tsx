@@ -4,7 +4,9 @@ import { CreateAccountArguments } from '../../authentication/models/CreateAccoun
 import { ForgotPasswordScreenArguments } from '../../authentication/models/ForgotPasswordScreenArguments';
 import { SignUpProviderArguments } from '../../authentication/models/SignUpProviderArguments';
 import { AuthenticationWrapper } from '../../authentication/views/AuthenticationWrapper';
+import { CreateAccountProvider } from '../../authentication/views/CreateAccountProvider';
 import { ForgotPasswordScreen } from '../../authentication/views/ForgotPasswordScreen';
+import { SignupProvider } from '../../authentication/views/SignupProvider';
 import { CameraArguments } from '../../camera/models/CameraArguments';
 import { VerifyIdentityScreenArguments } from '../../document-id/models/VerifyIdentityScreenArguments';
 import { AddCardScreenArguments } from '../../external-payments/models/AddCardScreenArguments';
@@ -141,8 +143,12 @@ const routeRows: readonly RouteRow[] = [
   row('Settings', 'Settings', PageKind.B),
   row('ChangePassword', 'ChangePasswordScreen', PageKind.B),
   row('ProductDetail', 'ProductDetailScreen', PageKind.B, record(ProductDetailArguments, 'ProductDetailArguments')),
-  row('Signup', 'SignupProvider', PageKind.B, record(SignUpProviderArguments, 'SignUpProviderArguments')),
-  row('CreateAccount', 'CreateAccountProvider', PageKind.B, record(CreateAccountArguments, 'CreateAccountArguments')),
+  row('Signup', 'SignupProvider', PageKind.B, record(SignUpProviderArguments, 'SignUpProviderArguments'), {
+    build: (_settings, argument) => <SignupProvider marketingSourceNames={(argument as SignUpProviderArguments).marketingSourceNames} />,
+  }),
+  row('CreateAccount', 'CreateAccountProvider', PageKind.B, record(CreateAccountArguments, 'CreateAccountArguments'), {
+    build: (_settings, argument) => <CreateAccountProvider viewModel={(argument as CreateAccountArguments).viewModel} />,
+  }),
   row('Filters', 'FiltersScreen', PageKind.B, record(FiltersScreenArguments, 'FiltersScreenArguments')),
   row(cartSummaryRouteName, 'CartSummary', PageKind.C),
   row('Account', 'ProfilePage', PageKind.B, { kind: 'flag' }, {

@@ -112,6 +112,8 @@ export function CustomDropdownWidget({ hint, items, value, onChanged, showError,
   );
 }
 
+CustomDropdownWidget.themeKey = 'CustomDropdownWidget';
+
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   text: { flex: 1, marginLeft: 8 },
