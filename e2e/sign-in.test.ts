@@ -2,18 +2,9 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
-import { openApp, screenshot, storageKey, withServerAndBrowser, type AppPage } from './support';
-
-/** An onboarded device without a login: it starts on the login screen. */
-const onboardedDevice = { preferences: { [storageKey('isUserOnboarded')]: 'true' } };
+import { onboardedDevice, openApp, outbox, screenshot, storageKey, withServerAndBrowser, type AppPage } from './support';
 
 const shopper = { email: 'shopper@example.com', password: 'sample-password' };
-
-/** The recovery codes the local store API sent, newest last. */
-async function outbox(url: string): Promise<{ channel: string; to: string; code: string }[]> {
-  const answer = await fetch(`${url}/__control/outbox`);
-  return ((await answer.json()) as { messages: { channel: string; to: string; code: string }[] }).messages;
-}
 
 describe('signing in in the browser', () => {
   const local = withServerAndBrowser();
