@@ -6,26 +6,14 @@ import { CustomSnackBarService } from '../../common/services/CustomSnackBarServi
 import { RegistryProvider } from '../../common/services/RegistryContext';
 import { StoreSettingsService } from '../../common/services/store/StoreSettingsService';
 import { SnackBarType } from '../../common/widgets/snack-bar/SnackBarType';
+import { sampleSignup } from '../../test-support/sampleSignup';
 import { outboxOf, requestsTo, storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
-import { SignupModel } from '../models/SignupModel';
 import { CreateAccountViewModel } from '../view-models/CreateAccountViewModel';
 import { CreateAccountProvider } from './CreateAccountProvider';
 
 let api: RunningStoreApi;
 withLocalStoreApi((started) => (api = started));
 
-const signup = new SignupModel({
-  firstName: 'Nia',
-  lastName: 'New',
-  dateOfBirth: Date.UTC(1990, 0, 31, 8),
-  phoneNumber: '',
-  marketingSmsOptIn: false,
-  marketingEmailOptIn: true,
-  email: 'nia@example.com',
-  marketingSource: null,
-  driversLicenseId: null,
-  stateResidency: null,
-});
 
 async function renderPage({ codeFault = null as Record<string, unknown> | null } = {}) {
   if (codeFault !== null) await switchOnFault(api, { method: 'POST', path: '/api/v1/auth/verification/', ...codeFault });
@@ -33,7 +21,7 @@ async function renderPage({ codeFault = null as Record<string, unknown> | null }
   const { registry } = setup;
   await registry.get(StoreSettingsService).fetchSettings();
   const snackBars = jest.spyOn(registry.get(CustomSnackBarService), 'showCustomSnackBar').mockImplementation(() => undefined);
-  const viewModel = new CreateAccountViewModel(registry, signup);
+  const viewModel = new CreateAccountViewModel(registry, sampleSignup());
   const view = render(
     <RegistryProvider registry={registry}>
       <CreateAccountProvider viewModel={viewModel} />
