@@ -107,6 +107,11 @@ describe('the LocationManager screen in the browser', () => {
     local.server.faults.add({ method: 'PUT', path: '/api/v1/users/me/', status: 500 });
     await page.getByTestId('delivery-save').click();
     await page.getByTestId('snack_bar').first().waitFor();
+    // It lies under the app bar and its tabs, not over them.
+    const bar = await page.getByTestId('snack_bar').first().boundingBox();
+    const appBar = await page.getByTestId('location-manager-screen').getByTestId('secondary-app-bar').boundingBox();
+    assert.ok(bar !== null && appBar !== null && bar.y >= appBar.y + appBar.height, `snackbar at ${bar?.y}, app bar ends at ${(appBar?.y ?? 0) + (appBar?.height ?? 0)}`);
+    await page.waitForTimeout(250);
     await screenshot(page, 'location-manager-save-failed');
     assert.equal(await page.getByTestId('location-manager-screen').count(), 1);
     await page.getByTestId('location-manager-screen').getByTestId('app-bar-dismiss').click();
