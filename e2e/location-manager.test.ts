@@ -37,6 +37,11 @@ describe('the LocationManager screen in the browser', () => {
     await page.getByTestId('location-manager-screen').waitFor();
     await page.getByTestId('pickup-store-1').waitFor();
     assert.equal(await page.getByTestId('pickup-store-0').getAttribute('aria-selected'), 'true');
+    // The chosen row is framed, the other is not; neither shows the store's coordinates.
+    const frameOf = (testID: string) => page.getByTestId(testID).evaluate((node) => getComputedStyle(node).borderTopColor);
+    assert.notEqual(await frameOf('pickup-store-0'), await frameOf('pickup-store-1'));
+    assert.equal(await frameOf('pickup-store-1'), 'rgba(0, 0, 0, 0)');
+    assert.doesNotMatch(await page.getByTestId('pickup-stores').innerText(), /-?\d+\.\d{3,}/);
     await screenshot(page, 'location-manager-pickup');
     await page.getByTestId('pickup-store-1').click();
     assert.equal(await page.getByTestId('pickup-store-1').getAttribute('aria-selected'), 'true');

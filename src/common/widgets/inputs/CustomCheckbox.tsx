@@ -23,6 +23,8 @@ export interface CustomCheckboxProps {
 }
 
 const changeMs = 200;
+/** A disabled check box (and its label) is drawn faded, as the app's other disabled controls are. */
+export const disabledCheckboxOpacity = 0.38;
 const roundRadius = BorderRadius.circular(30);
 
 /** A 24 × 24 check box, square or round, with an optional label on its right; it keeps no value of its own. */
@@ -36,7 +38,7 @@ export function CustomCheckbox({ value, onTap, isEnabled, isRound, label, labelS
   const fill = isRound ? argbToCss(scheme.surface) : between(scheme.background, scheme.primary);
   const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
   return (
-    <View testID={testID} style={styles.row}>
+    <View testID={testID} style={[styles.row, isEnabled ? null : { opacity: disabledCheckboxOpacity }]}>
       <Pressable
         testID={id('box')}
         role="checkbox"
