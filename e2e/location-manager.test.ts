@@ -98,6 +98,23 @@ describe('the LocationManager screen in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  it('closes the suggestions on a tap beside them, and the tap still reaches its button', async () => {
+    app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)));
+    const { page } = app;
+    await page.getByTestId('current-address-app-bar').click();
+    await page.getByTestId('location-manager-tab-delivery').click();
+    const input = page.getByTestId('location-manager-address-input');
+    await input.click();
+    await input.pressSequentially('6801 Holly');
+    await page.getByTestId('location-manager-address-suggestions-item-0').waitFor();
+    // One tap on the "Pick up" tab, right beside the open list.
+    await page.getByTestId('location-manager-tab-pickup').click();
+    await page.getByTestId('location-manager-address-suggestions-layer').waitFor({ state: 'detached' });
+    await page.getByTestId('pickup-stores').waitFor();
+    assert.equal(await page.getByTestId('location-manager-tab-pickup').getAttribute('aria-selected'), 'true');
+    assert.deepEqual(app.errors, []);
+  });
+
   it('stays open and keeps the store when the address cannot be saved', async () => {
     app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)));
     const { page } = app;
