@@ -7,6 +7,7 @@ import { nativeTextStyle } from '../../theme/nativeTextStyle';
 import { radiusStyle } from '../../theme/theme-data/BorderRadius';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
+import { minimumHitSize } from '../../widgets/buttons/hitSlopFor';
 import { AssetImage } from '../../widgets/images/AssetImage';
 import { AppText } from '../../widgets/text/AppText';
 
@@ -42,7 +43,8 @@ export function AddressListItem({ onTap, name, addressLine2, iconPath, hasSuffix
   return (
     <Pressable
       testID={testID}
-      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={addressLine2 === '' ? name : `${name}, ${addressLine2}`}
       aria-selected={hasSuffixIcon ? isSelected : undefined}
       onPress={onTap}
       style={({ pressed }) => [styles.row, { backgroundColor: argbToCss(scheme.surface) }, frame, pressed && styles.pressed]}
@@ -72,7 +74,8 @@ export function AddressListItem({ onTap, name, addressLine2, iconPath, hasSuffix
 AddressListItem.themeKey = 'AddressListItem';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 14 },
+  // As wide as its list; two lines and 14 above and below are taller than a hit area.
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: minimumHitSize, paddingHorizontal: 4, paddingVertical: 14 },
   pressed: { opacity: 0.7 },
   lines: { flex: 1, minWidth: 0, marginLeft: 14 },
   second: { marginTop: 4 },

@@ -99,6 +99,9 @@ CustomSnackBar.themeKey = '_CustomSnackBar';
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 16, right: 16 },
   body: {
+    // As wide as its place, and its icon (30) and padding make it taller than a hit area.
+    alignSelf: 'stretch',
+    minHeight: 44,
     borderRadius: 40,
     overflow: 'hidden',
     // Translucent on purpose: the blurred page shows through it.

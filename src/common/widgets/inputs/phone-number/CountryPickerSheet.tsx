@@ -6,6 +6,7 @@ import { argbToCss } from '../../../utils/argbToCss';
 import { Divider } from '../../content/Divider';
 import { AppText } from '../../text/AppText';
 import type { PhoneCountry } from './phoneCountries';
+import { minimumHitSize } from '../../buttons/hitSlopFor';
 
 export interface CountryPickerSheetProps {
   countries: readonly PhoneCountry[];
@@ -27,7 +28,7 @@ export function CountryPickerSheet({ countries, selected, onSelect, testID }: Co
           <Pressable
             key={country.isoCode}
             testID={testID === undefined ? undefined : `${testID}-${country.isoCode}`}
-            role="button"
+            accessibilityRole="button"
             aria-selected={country.isoCode === selected}
             onPress={() => onSelect(country)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -45,7 +46,8 @@ const styles = StyleSheet.create({
   sheet: { paddingBottom: 34 },
   title: { textAlign: 'center', paddingVertical: 22 },
   list: { maxHeight: 420 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
+  // A line of text and 16 above and below: taller than a hit area, and as wide as the list.
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: minimumHitSize, paddingHorizontal: 24, paddingVertical: 16 },
   name: { flex: 1 },
   pressed: { opacity: 0.6 },
 });

@@ -15,6 +15,7 @@ import { TextEditingController } from '../TextEditingController';
 import { TextInputFormField, type TextInputFormatter } from '../TextInputFormField';
 import { CountryPickerSheet } from './CountryPickerSheet';
 import { phoneCountries, type PhoneCountry } from './phoneCountries';
+import { hitSlopFor, minimumHitSize } from '../../buttons/hitSlopFor';
 
 export interface PhoneNumberTextFieldProps {
   initialValue: PhoneNumber;
@@ -89,7 +90,14 @@ export function PhoneNumberTextField({ ref, ...props }: PhoneNumberTextFieldProp
 
   const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
   const countryButton = (
-    <Pressable testID={id('country')} role="button" aria-label="Country" onPress={chooseCountry} style={styles.country}>
+    <Pressable
+      testID={id('country')}
+      accessibilityRole="button"
+      accessibilityLabel={`Country, ${isoCode}`}
+      onPress={chooseCountry}
+      hitSlop={hitSlopFor(minimumHitSize, countryButtonHeight)}
+      style={styles.country}
+    >
       <AppText style={nativeTextStyle(theme.textTheme.bodyLarge, theme)}>{`${isoCode} ${PhoneNumber.dialCodeOf(isoCode) ?? ''}`}</AppText>
       <MaterialIcons name="arrow-drop-down" size={24} color={argbToCss(theme.colorScheme.onSurface)} />
     </Pressable>
@@ -117,6 +125,9 @@ export function PhoneNumberTextField({ ref, ...props }: PhoneNumberTextFieldProp
   );
 }
 
+/** The drop-down arrow's size; the code and dial code beside it are no taller. */
+const countryButtonHeight = 24;
+
 const styles = StyleSheet.create({
-  country: { flexDirection: 'row', alignItems: 'center' },
+  country: { flexDirection: 'row', alignItems: 'center', minWidth: minimumHitSize, minHeight: countryButtonHeight },
 });
