@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { loopbackFetch } from '../../src/test-support/loopbackFetch';
 import { mainStoreUuid } from './sampleData';
 import { startStoreApi, type RunningStoreApi } from './server';
@@ -26,6 +28,18 @@ async function call(method: string, path: string, headers: Record<string, string
 }
 
 const store = { 'X-Store': mainStoreUuid };
+
+/** A GET whose request target goes out exactly as written (fetch would normalise it first). */
+function rawGet(path: string): Promise<number> {
+  return new Promise((done, fail) => {
+    const request = httpRequest({ host: '127.0.0.1', port: api.port, path, method: 'GET', headers: store }, (answer) => {
+      answer.resume();
+      answer.on('end', () => done(answer.statusCode ?? 0));
+    });
+    request.on('error', fail);
+    request.end();
+  });
+}
 
 async function token(): Promise<string> {
   const reply = await call('POST', '/api/v1/auth/login/', store, {
@@ -104,6 +118,16 @@ describe('local store API', () => {
     expect(log.requests).toEqual([
       expect.objectContaining({ method: 'POST', url: '/api/v1/auth/login/', body: '{"data":{}}', headers: expect.objectContaining({ 'x-store': mainStoreUuid, 'x-device': '12' }) }),
     ]);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['as sent, escapes and marks the URL parser would change included', "/api/v1/store/?a=%7e&b='x'&c=%5B%5D&d", "a=%7e&b='x'&c=%5B%5D&d"],
+    ['empty after a bare "?"', '/api/v1/store/?', ''],
+    ['absent without "?"', '/api/v1/store/', null],
+  ])('logs the query text %s', async (_name, path, query) => {
+    await rawGet(path);
+    const log = (await call('GET', '/__control/requests')).json() as { requests: { query: string | null }[] };
+    expect(log.requests.map((request) => request.query)).toEqual([query]);
   });
 
   it.each<[string, string, number]>([

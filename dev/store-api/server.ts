@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { corsHeaders } from './cors';
 import { FaultSwitch, type Fault } from './FaultSwitch';
 import { errorAnswer, errorDocument, jsonApiContentType } from './jsonApi';
-import { RequestLog } from './RequestLog';
+import { rawQueryOf, RequestLog } from './RequestLog';
 import type { ApiAnswer, ApiCall, Method, RouteMatch } from './RouteTable';
 import { buildRouteTable } from './routes';
 import { geocodingMount } from './routes/geocodingRoutes';
@@ -141,6 +141,8 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       case 'DELETE /__control/faults':
         faults.clear();
         return { status: 204 };
+      case 'GET /__control/outbox':
+        return { status: 200, body: { messages: state.outbox } };
       case 'GET /__control/requests':
         return { status: 200, body: { requests: requests.all() } };
       case 'DELETE /__control/requests':
@@ -158,7 +160,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
 
   async function api(request: IncomingMessage, response: ServerResponse, url: URL, text: string, cors: Record<string, string>): Promise<void> {
     const method = request.method ?? 'GET';
-    requests.add({ method, url: `${url.pathname}${url.search}`, headers: { ...request.headers }, body: text });
+    requests.add({ method, url: `${url.pathname}${url.search}`, query: rawQueryOf(request.url ?? ''), headers: { ...request.headers }, body: text });
     const fault = faults.take(method, url.pathname);
     if (fault !== null && (await applyFault(fault, request, response, cors))) return;
     const match = methods.includes(method) ? routes.match(method, url.pathname) : null;
