@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ApiRouter } from '../../../api/ApiRouter';
 import { designSystemTestbed, renderWithRegistry } from '../../../test-support/designSystem';
 import { memoryImageCache } from '../../../test-support/imageCache';
 import { sampleClientDataJson } from '../../../test-support/sampleClientData';
@@ -83,6 +84,8 @@ describe('the component gallery', () => {
     bed.registry.registerSingleton(AppInfoService, appInfo);
     bed.registry.registerSingleton(ClientData, ClientData.fromJson(sampleClientDataJson()));
     bed.registry.registerSingleton(NetworkImageCache, memoryImageCache().cache);
+    // The gallery's pictures are the local store API's; the image cache here downloads nothing.
+    bed.registry.registerSingleton(ApiRouter, new ApiRouter('http://127.0.0.1:8090'));
     renderWithRegistry(
       <>
         <ComponentGallery />
