@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
+import { openApp, signedInDevice, signInSampleCustomer, storageKey, withServerAndBrowser, type AppPage } from './support';
 
 /** The roles of controls that must carry a name. */
 const namedRoles = ['button', 'checkbox', 'radio', 'tab', 'combobox', 'menuitem', 'link'];
@@ -48,6 +48,15 @@ describe('assistive technology in the browser', () => {
     await page.getByTestId('location-manager-address-suggestions-item-0').waitFor();
     assert.deepEqual(await unnamedControls(page), [], 'the delivery pane with its suggestions');
     assert.equal(await page.getByRole('textbox', { name: 'Apartment (optional)' }).count(), 1);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('finds a name for every control of the login page', async () => {
+    app = await openApp(local.browser, local.server.url, undefined, { preferences: { [storageKey('isUserOnboarded')]: 'true' } });
+    const { page } = app;
+    await page.getByTestId('login-screen').waitFor();
+    assert.ok((await controlCount(page, 'button')) >= 2);
+    assert.deepEqual(await unnamedControls(page), []);
     assert.deepEqual(app.errors, []);
   });
 
