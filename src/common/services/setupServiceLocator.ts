@@ -125,7 +125,8 @@ export function setupServiceLocator(
   // 3.
   const router = registerApiRouter(registry, appEnv);
   // The HTTP client of the store API and of the geocoding, reported to the error tracker.
-  const httpClient = new TrackedHttpClient(new FetchHttpClient(platform.fetchFunction), platform.errorTracker);
+  const fetchClient = new FetchHttpClient(platform.fetchFunction, { timeLimitMs: appEnv.requestTimeoutSeconds * 1000, logger: registry.get(LoggerService) });
+  const httpClient = new TrackedHttpClient(fetchClient, platform.errorTracker);
   // 4.-6.
   registerApiClient(registry, router, clientData.ecommerceStoreId(appEnv.environment), httpClient, platform.errorTracker);
   // 7.
