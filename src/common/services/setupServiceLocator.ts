@@ -50,6 +50,7 @@ import type { HttpClient } from '../../api/HttpClient';
 import { TrackedHttpClient } from '../../api/TrackedHttpClient';
 import { AppEnv } from '../app-env/AppEnv';
 import { ClientData } from '../models/client-data/ClientData';
+import { readOrAbsent } from '../storage/readOrAbsent';
 import { SecureStorageService } from '../storage/SecureStorageService';
 import { SharedStorageService } from '../storage/SharedStorageService';
 import { StorageKeyBuilder } from '../storage/StorageKeyBuilder';
@@ -178,8 +179,8 @@ function registerApiClient(registry: ServiceRegistry, router: ApiRouter, firstSt
       new ApiService({
         errorHandler: registry.get(ApiErrorViewModel),
         storeId: firstStoreUuid,
-        getAccessToken: () => secureStorage.bearerTokenStorage.getBearerToken(),
-        getDeviceId: () => secureStorage.notificationDeviceId.getNotificationDeviceId(),
+        getAccessToken: () => readOrAbsent(() => secureStorage.bearerTokenStorage.getBearerToken(), 'login token', registry.get(LoggerService)),
+        getDeviceId: () => readOrAbsent(() => secureStorage.notificationDeviceId.getNotificationDeviceId(), 'push-device id', registry.get(LoggerService)),
         httpClient,
       }),
   );
