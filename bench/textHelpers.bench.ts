@@ -1,6 +1,7 @@
 // The text helpers that read server texts, on hostile inputs of 10,000 and 100,000 characters: the
 // texts that make a backtracking pattern quadratic. Linear work shows as a 100k/10k ratio near 10.
 import { readIntOrIntText, readNumberOrNumericText } from '../src/common/models/json/read';
+import { isScriptAddress } from '../src/common/utils/browserAddress';
 import { cleanHtmlStringOfLinks } from '../src/common/utils/cleanHtmlStringOfLinks';
 import { cleanHtmlStringOfTags } from '../src/common/utils/cleanHtmlStringOfTags';
 import { formatCurrencyPriceToNum } from '../src/common/utils/formatCurrencyPriceToNum';
@@ -26,6 +27,7 @@ const cases: [string, (length: number) => () => unknown][] = [
   ['link cleaner, "</a" and blanks', (n) => { const text = `</a${' '.repeat(n)}`; return () => cleanHtmlStringOfLinks(text); }],
   ['price reader, digits then ","', (n) => { const text = `$${'1'.repeat(n)},`; return failing(() => formatCurrencyPriceToNum(text)); }],
   ['number reader, digits then "x"', (n) => { const json = { n: `${'1'.repeat(n)}x` }; return failing(() => readNumberOrNumericText(json, 'n')); }],
+  ['link reader, "&#" runs and blanks', (n) => { const text = `${'&#'.repeat(n / 4)}${' '.repeat(n / 2)}javascript:`; return () => isScriptAddress(text); }],
   ['integer reader, blanks then "x"', (n) => { const json = { n: `${' '.repeat(n)}x` }; return failing(() => readIntOrIntText(json, 'n')); }],
 ];
 
