@@ -2,6 +2,7 @@
 // texts that make a backtracking pattern quadratic. Linear work shows as a 100k/10k ratio near 10.
 import { readIntOrIntText, readNumberOrNumericText } from '../src/common/models/json/read';
 import { isScriptAddress } from '../src/common/utils/browserAddress';
+import { scrubSecretsInText } from '../src/common/services/scrubSecrets';
 import { cleanHtmlStringOfLinks } from '../src/common/utils/cleanHtmlStringOfLinks';
 import { cleanHtmlStringOfTags } from '../src/common/utils/cleanHtmlStringOfTags';
 import { formatCurrencyPriceToNum } from '../src/common/utils/formatCurrencyPriceToNum';
@@ -28,6 +29,7 @@ const cases: [string, (length: number) => () => unknown][] = [
   ['price reader, digits then ","', (n) => { const text = `$${'1'.repeat(n)},`; return failing(() => formatCurrencyPriceToNum(text)); }],
   ['number reader, digits then "x"', (n) => { const json = { n: `${'1'.repeat(n)}x` }; return failing(() => readNumberOrNumericText(json, 'n')); }],
   ['link reader, "&#" runs and blanks', (n) => { const text = `${'&#'.repeat(n / 4)}${' '.repeat(n / 2)}javascript:`; return () => isScriptAddress(text); }],
+  ['report scrubber, quotes, "?" and "://"', (n) => { const text = `${'"a":'.repeat(n / 8)}${'?x=&'.repeat(n / 16)}${'a://'.repeat(n / 16)}`; return () => scrubSecretsInText(text); }],
   ['integer reader, blanks then "x"', (n) => { const json = { n: `${' '.repeat(n)}x` }; return failing(() => readIntOrIntText(json, 'n')); }],
 ];
 
