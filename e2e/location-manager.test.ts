@@ -6,7 +6,7 @@ import { openApp, screenshot, signedInDevice, signInSampleCustomer, withServerAn
 
 /** The requests the local store API received, as its request log at /__control/requests reports them. */
 async function loggedRequests(url: string): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]> {
-  const answer = await fetch(`${url}/__control/requests`);
+  const answer = await fetch(`${url}/__control/requests`, { headers: { 'Content-Type': 'application/json' } });
   return ((await answer.json()) as { requests: { method: string; url: string; headers: Record<string, string>; body: string }[] }).requests;
 }
 
@@ -15,7 +15,7 @@ describe('the LocationManager screen in the browser', () => {
   let app: AppPage | null = null;
 
   beforeEach(async () => {
-    await fetch(`${local.server.url}/__control/reset`, { method: 'POST' });
+    await fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
     // A second pickup store: the delivery store also takes pickup orders.
     const delivery = local.server.state.stores.find((store) => store.uuid === deliveryStoreUuid);
     if (delivery !== undefined) delivery.allow_pickup = true;

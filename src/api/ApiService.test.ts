@@ -1,9 +1,11 @@
+import type { LoggedRequest } from '../../dev/store-api/RequestLog';
 import { startStoreApi, type RunningStoreApi } from '../../dev/store-api/server';
 import { mainStoreUuid } from '../../dev/store-api/sampleData';
 import { warningExceptionTypes } from '../common/services/ErrorTrackingService';
 import { ApiErrorViewModel } from '../common/view-models/ApiErrorViewModel';
 import { SnackBarType } from '../common/widgets/snack-bar/SnackBarType';
 import { loopbackFetch } from '../test-support/loopbackFetch';
+import { controlHeaders } from '../test-support/storeApiControl';
 import { RecordingErrorTracker } from '../test-support/fakes';
 import { APIException } from './APIException';
 import { ApiService } from './ApiService';
@@ -23,7 +25,7 @@ beforeEach(async () => {
 
 /** Talks to the store API's control endpoints, as a browser test would. */
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const answer = await loopbackFetch()(`${api.url}${path}`, { method, headers: {}, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
+  const answer = await loopbackFetch()(`${api.url}${path}`, { method, headers: { ...controlHeaders }, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
   const bytes = new Uint8Array(await answer.arrayBuffer());
   return bytes.length === 0 ? null : JSON.parse(new TextDecoder().decode(bytes));
 }
@@ -32,8 +34,9 @@ function fault(spec: Record<string, unknown>): Promise<unknown> {
   return control('POST', '/__control/faults', spec);
 }
 
-async function receivedRequests(): Promise<{ method: string; url: string; headers: Record<string, string> }[]> {
-  return ((await control('GET', '/__control/requests')) as { requests: { method: string; url: string; headers: Record<string, string> }[] }).requests;
+/** What the store API received, read in this process: the control endpoint masks the login. */
+function receivedRequests(): readonly LoggedRequest[] {
+  return api.requests.all();
 }
 
 const address = (path: string) => `${api.url}/api/v1${path}`;
@@ -122,7 +125,7 @@ describe('request headers', () => {
     expect(Object.entries(headers)).toEqual(Object.entries(expected));
 
     await service.httpGet(address('/store/'), useToken ? {} : { headers });
-    const [received] = await receivedRequests();
+    const [received] = receivedRequests();
     const sent = Object.fromEntries(customHeaders.filter((name) => received?.headers[name] !== undefined).map((name) => [name, received?.headers[name]]));
     expect(sent).toEqual(Object.fromEntries(Object.entries(expected).map(([name, value]) => [name.toLowerCase(), value])));
   });
@@ -134,7 +137,7 @@ describe('request headers', () => {
     service.storeId = null;
     await expect(service.httpGet(address('/store/'))).rejects.toThrow(APIException);
     await service.httpGet(address('/store/'), { headers: { 'X-Store': mainStoreUuid } });
-    const [first, second, third] = await receivedRequests();
+    const [first, second, third] = receivedRequests();
     expect(first?.headers.authorization).toBe('Bearer first');
     expect(second?.headers.authorization).toBe('Bearer second');
     expect(second?.headers['x-store']).toBeUndefined();
@@ -328,7 +331,7 @@ describe('no answer', () => {
     const { service, snackbars } = client();
     await expect(service.httpGet('not an address')).rejects.toThrow(TypeError);
     expect(snackbars).toEqual([]);
-    expect(await receivedRequests()).toEqual([]);
+    expect(receivedRequests()).toEqual([]);
   });
 });
 
@@ -365,20 +368,20 @@ describe('a DELETE answered with 401', () => {
     await fault({ method: 'DELETE', path: '/api/v1/users/me/devices/1/', status: 401, times: 1 });
     const answer = await service.httpDelete(address('/users/me/devices/1/'));
     expect(answer.statusCode).toBe(204);
-    expect((await receivedRequests()).filter((request) => request.method === 'DELETE')).toHaveLength(2);
+    expect((receivedRequests()).filter((request) => request.method === 'DELETE')).toHaveLength(2);
   });
 
   it('is not sent again when the expired login failed the call', async () => {
     const { service, secrets } = client({ token: 'not-a-session' });
     await failure(service.httpDelete(address('/users/me/devices/1/')));
     expect(secrets.logouts).toBe(1);
-    expect((await receivedRequests()).filter((request) => request.method === 'DELETE')).toHaveLength(1);
+    expect((receivedRequests()).filter((request) => request.method === 'DELETE')).toHaveLength(1);
   });
 
   it('no other verb is repeated', async () => {
     const { service } = client({ token: 'not-a-session', logout: failingLogout });
     const answer = await service.httpGet(address('/users/me/'));
     expect(answer.statusCode).toBe(401);
-    expect(await receivedRequests()).toHaveLength(1);
+    expect(receivedRequests()).toHaveLength(1);
   });
 });

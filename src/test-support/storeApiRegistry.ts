@@ -15,6 +15,7 @@ import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
 import type { DevicePosition, Geolocation, LocationPermission } from '../platform/geolocation/types';
 import { fakeHostChannel, RecordingErrorTracker, recordingLogger } from './fakes';
 import { loopbackFetch } from './loopbackFetch';
+import { controlHeaders } from './storeApiControl';
 import { sampleClientDataJson } from './sampleClientData';
 
 /** A device whose permission and positions the test sets; it records what was asked of it. */
@@ -101,12 +102,12 @@ export function requestsTo(api: RunningStoreApi, prefix = '') {
 
 /** Starts the local store API over: sample data, no faults, an empty request log. */
 export async function resetStoreApi(api: RunningStoreApi): Promise<void> {
-  await loopbackFetch()(`${api.url}/__control/reset`, { method: 'POST', headers: {} });
+  await loopbackFetch()(`${api.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
 }
 
 /** Switches on a fault of the local store API (see dev/store-api/FaultSwitch.ts). */
 export async function switchOnFault(api: RunningStoreApi, fault: Record<string, unknown>): Promise<void> {
-  const answer = await loopbackFetch()(`${api.url}/__control/faults`, { method: 'POST', headers: {}, body: JSON.stringify(fault) });
+  const answer = await loopbackFetch()(`${api.url}/__control/faults`, { method: 'POST', headers: controlHeaders, body: JSON.stringify(fault) });
   if (answer.status !== 201) throw new Error(`Fault refused: ${JSON.stringify(fault)}`);
 }
 
