@@ -5,8 +5,16 @@ export interface LoggedRequest {
   method: string;
   /** The path with its query. */
   url: string;
+  /** The query text after "?" exactly as it came (before any decoding or normalising); null without "?". */
+  query: string | null;
   headers: IncomingHttpHeaders;
   body: string;
+}
+
+/** The raw query text of a request target ("/products?limit=10" gives "limit=10"). */
+export function rawQueryOf(target: string): string | null {
+  const mark = target.indexOf('?');
+  return mark < 0 ? null : target.slice(mark + 1);
 }
 
 /** The log keeps the latest requests only, so a long session cannot fill the memory. */

@@ -49,6 +49,8 @@ export interface SampleProduct {
   image: string | null;
   /** Position on the menu, newest first for the "-inserted_at" order. */
   insertedAt: number;
+  /** The menus that stock it: "medical", "recreational" or both. */
+  inventoryTypes: SampleInventoryType[];
   on_sale: boolean;
   description: string | null;
   potency: Record<string, number | string> | null;
@@ -60,6 +62,8 @@ export interface SampleProduct {
   unit_prices: SampleTier[] | null;
   weight_prices: SampleTier[] | null;
 }
+
+export type SampleInventoryType = 'medical' | 'recreational';
 
 export interface SampleProductCatalogue {
   brands: SampleBrand[];
@@ -192,6 +196,13 @@ function pricingOf(choose: Chooser, byWeight: boolean): Pricing {
   };
 }
 
+/** Every eighth product is stocked for medical customers only and another eighth for recreational ones only. */
+function inventoryTypesOf(index: number): SampleInventoryType[] {
+  if (index % 8 === 2) return ['medical'];
+  if (index % 8 === 5) return ['recreational'];
+  return ['medical', 'recreational'];
+}
+
 function productOf(store: SampleStore, index: number, catalogue: Omit<SampleProductCatalogue, 'products'>, choose: Chooser): SampleProduct {
   const id = store.id * 10000 + index + 1;
   const category = choose.pick(catalogue.categories);
@@ -213,6 +224,7 @@ function productOf(store: SampleStore, index: number, catalogue: Omit<SampleProd
     tags,
     image: choose.chance(0.05) ? null : choose.pick(productImages),
     insertedAt: index,
+    inventoryTypes: inventoryTypesOf(index),
     on_sale: choose.chance(0.15),
     description: choose.chance(0.05)
       ? null

@@ -1,4 +1,4 @@
-import { request } from 'node:http';
+import { request as httpRequest } from 'node:http';
 
 import { loopbackFetch } from '../../src/test-support/loopbackFetch';
 import { controlHeaders } from '../../src/test-support/storeApiControl';
@@ -37,7 +37,7 @@ function control(method: string, path: string, body?: unknown): Promise<Reply> {
 /** The status of a request sent with exactly these headers (fetch would not send another Host). */
 function rawStatus(method: string, path: string, headers: Record<string, string>): Promise<number> {
   return new Promise((done, fail) => {
-    const sent = request(`${api.url}${path}`, { method, headers }, (answer) => {
+    const sent = httpRequest(`${api.url}${path}`, { method, headers }, (answer) => {
       answer.resume();
       answer.on('end', () => done(answer.statusCode ?? 0));
     });
@@ -47,6 +47,18 @@ function rawStatus(method: string, path: string, headers: Record<string, string>
 }
 
 const store = { 'X-Store': mainStoreUuid };
+
+/** A GET whose request target goes out exactly as written (fetch would normalise it first). */
+function rawGet(path: string): Promise<number> {
+  return new Promise((done, fail) => {
+    const request = httpRequest({ host: '127.0.0.1', port: api.port, path, method: 'GET', headers: store }, (answer) => {
+      answer.resume();
+      answer.on('end', () => done(answer.statusCode ?? 0));
+    });
+    request.on('error', fail);
+    request.end();
+  });
+}
 
 async function token(): Promise<string> {
   const reply = await call('POST', '/api/v1/auth/login/', store, {
@@ -143,7 +155,7 @@ describe('local store API', () => {
 
   it('keeps the latest 2,000 requests in its log', () => {
     const log = new RequestLog();
-    for (let index = 0; index < 2005; index += 1) log.add({ method: 'GET', url: `/${index}`, headers: {}, body: '' });
+    for (let index = 0; index < 2005; index += 1) log.add({ method: 'GET', url: `/${index}`, query: null, headers: {}, body: '' });
     expect([log.all().length, log.all()[0]?.url, log.all().at(-1)?.url]).toEqual([2000, '/5', '/2004']);
   });
 
@@ -159,6 +171,16 @@ describe('local store API', () => {
     await control('POST', '/__control/faults', { path: '/api/v1/store/', status: 503 });
     expect(await rawStatus('DELETE', '/__control/faults', headers)).toBe(status);
     expect((await call('GET', '/api/v1/store/', store)).status).toBe(status === 204 ? 200 : 503);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['as sent, escapes and marks the URL parser would change included', "/api/v1/store/?a=%7e&b='x'&c=%5B%5D&d", "a=%7e&b='x'&c=%5B%5D&d"],
+    ['empty after a bare "?"', '/api/v1/store/?', ''],
+    ['absent without "?"', '/api/v1/store/', null],
+  ])('logs the query text %s', async (_name, path, query) => {
+    await rawGet(path);
+    const log = (await control('GET', '/__control/requests')).json() as { requests: { query: string | null }[] };
+    expect(log.requests.map((request) => request.query)).toEqual([query]);
   });
 
   it.each<[string, string, number]>([

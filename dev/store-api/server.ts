@@ -6,7 +6,7 @@ import { controlRefusal } from './controlGuard';
 import { corsHeaders } from './cors';
 import { FaultSwitch, type Fault } from './FaultSwitch';
 import { errorAnswer, errorDocument, jsonApiContentType } from './jsonApi';
-import { RequestLog } from './RequestLog';
+import { rawQueryOf, RequestLog } from './RequestLog';
 import type { ApiAnswer, ApiCall, Method, RouteMatch } from './RouteTable';
 import { buildRouteTable } from './routes';
 import { geocodingMount } from './routes/geocodingRoutes';
@@ -159,7 +159,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
 
   async function api(request: IncomingMessage, response: ServerResponse, url: URL, text: string, cors: Record<string, string>): Promise<void> {
     const method = request.method ?? 'GET';
-    requests.add({ method, url: `${url.pathname}${url.search}`, headers: { ...request.headers }, body: text });
+    requests.add({ method, url: `${url.pathname}${url.search}`, query: rawQueryOf(request.url ?? ''), headers: { ...request.headers }, body: text });
     const fault = faults.take(method, url.pathname);
     if (fault !== null && (await applyFault(fault, request, response, cors))) return;
     const match = methods.includes(method) ? routes.match(method, url.pathname) : null;

@@ -100,6 +100,14 @@ export function requestsTo(api: RunningStoreApi, prefix = '') {
   return api.requests.all().filter((request) => request.url.startsWith(prefix));
 }
 
+/** The query texts, exactly as sent, of the requests the local store API received for `path`. */
+export function queriesTo(api: RunningStoreApi, path: string): (string | null)[] {
+  return api.requests
+    .all()
+    .filter((request) => request.url === path || request.url.startsWith(`${path}?`))
+    .map((request) => request.query);
+}
+
 /** Starts the local store API over: sample data, no faults, an empty request log. */
 export async function resetStoreApi(api: RunningStoreApi): Promise<void> {
   await loopbackFetch()(`${api.url}/__control/reset`, { method: 'POST', headers: controlHeaders });

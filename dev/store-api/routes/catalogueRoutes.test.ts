@@ -9,7 +9,7 @@ import { Price } from '../../../src/common/models/product/Price';
 import { Product } from '../../../src/common/models/product/Product';
 import { loopbackFetch } from '../../../src/test-support/loopbackFetch';
 import { testApiService } from '../../../src/test-support/testApiService';
-import { deliveryStoreUuid, mainStoreUuid, sampleStores, type SampleStore } from '../sampleData';
+import { deliveryStoreUuid, expressStoreUuid, mainStoreUuid, sampleStores, type SampleStore } from '../sampleData';
 import { sampleProductCatalogue, type SampleProduct } from '../sampleProducts';
 import { startStoreApi, type RunningStoreApi } from '../server';
 
@@ -199,6 +199,38 @@ describe('the catalogue of the local store API', () => {
     const brand = readObject(parseJsonApiResponse(await service.httpGet(router.brandImageUrl(slug))), 'data', Brand.fromJson);
     expect(brand.slug).toBe(slug);
     await expect(service.httpGet(router.brandImageUrl('no-such-brand'))).rejects.toMatchObject({ statusCode: 404 });
+  });
+
+  const medicalOnly = sampleProductCatalogue(sampleStores()[0] as SampleStore).products.filter((product) => !product.inventoryTypes.includes('recreational')).length;
+  const recreationalOnly = sampleProductCatalogue(sampleStores()[0] as SampleStore).products.filter((product) => !product.inventoryTypes.includes('medical')).length;
+
+  it.each<[string, string, Record<string, string | null>, number]>([
+    ['every product for a bare inventory type', mainStoreUuid, { inventory_type: null }, 1200],
+    ['the medical menu', mainStoreUuid, { inventory_type: 'medical' }, 1200 - recreationalOnly],
+    ['the recreational menu', mainStoreUuid, { inventory_type: 'recreational' }, 1200 - medicalOnly],
+    ['pickup at a pickup store', mainStoreUuid, { delivery_type: 'pickup' }, 1200],
+    ['delivery at a store that only has pickup', mainStoreUuid, { delivery_type: 'scheduled_delivery' }, 0],
+    ['express to a postal code of the store\'s zones', expressStoreUuid, { zip_code: '90038' }, 60],
+    ['express to a postal code outside them', expressStoreUuid, { zip_code: '90802' }, 0],
+    ['coordinates in the store\'s region', expressStoreUuid, { 'coords[lat]': '34.1016', 'coords[lng]': '-118.3387' }, 60],
+    ['coordinates far off', expressStoreUuid, { 'coords[lat]': '36.1147', 'coords[lng]': '-115.1728' }, 0],
+  ])('counts products and facets for %s', async (_case, storeId, query, count) => {
+    const { service, router } = client(storeId);
+    const page = await productPage({ limit: '1', ...Object.fromEntries(Object.entries(query).map(([key, value]) => [key, value ?? ''])) }, storeId);
+    const facets = parseJsonApiResponse(await service.httpGet(router.productFilters(query)));
+    const categoryCounts = ((facets.data as JsonMap).categories as JsonMap[]).map((category) => category.count as number);
+    expect([page.meta.totalCount, categoryCounts.reduce((sum, next) => sum + next, 0)]).toEqual([count, count]);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['an unknown inventory type', { inventory_type: 'wholesale' }],
+    ['an unknown delivery type', { delivery_type: 'drone' }],
+    ['one coordinate without the other', { 'coords[lat]': '34.1' }],
+    ['a coordinate that is no number', { 'coords[lat]': 'north', 'coords[lng]': '-118.3' }],
+  ])('refuses %s on both catalogue routes', async (_case, query) => {
+    const { service, router } = client();
+    await expect(service.httpGet(router.products(query))).rejects.toMatchObject({ statusCode: 400, error: { code: 'invalid_query' } });
+    await expect(service.httpGet(router.productFilters(query))).rejects.toMatchObject({ statusCode: 400, error: { code: 'invalid_query' } });
   });
 
   it('serves the product images it links to', async () => {

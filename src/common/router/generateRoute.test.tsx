@@ -10,9 +10,11 @@ import { VerifyIdentityScreenArguments } from '../../document-id/models/VerifyId
 import { AddCardScreenArguments } from '../../external-payments/models/AddCardScreenArguments';
 import { ThreeDSViewScreenArguments } from '../../external-payments/models/ThreeDSViewScreenArguments';
 import { FiltersScreenArguments } from '../../filters/models/FiltersScreenArguments';
+import { FiltersViewModel } from '../../filters/view-models/FiltersViewModel';
 import { InformationWebLinkArguments } from '../../information/models/InformationWebLinkArguments';
 import { DefaultPaymentListScreenArguments } from '../../profile/models/DefaultPaymentListScreenArguments';
 import { designSystemTestbed, renderWithRegistry } from '../../test-support/designSystem';
+import { filtersTestbed } from '../../test-support/filtersTestbed';
 import { RecordingLogger } from '../../test-support/RecordingLogger';
 import { ClientData } from '../models/client-data/ClientData';
 import { DeliveryMode } from '../models/customer/DeliveryMode';
@@ -67,7 +69,7 @@ const rows: [string, unknown, PageKind, string, boolean][] = [
   ['ProductDetail', new ProductDetailArguments({}), PageKind.B, 'ProductDetailScreen', true],
   ['Signup', new SignUpProviderArguments([]), PageKind.B, 'SignupProvider', true],
   ['CreateAccount', new CreateAccountArguments({}), PageKind.B, 'CreateAccountProvider', true],
-  ['Filters', new FiltersScreenArguments({}), PageKind.B, 'FiltersScreen', true],
+  ['Filters', new FiltersScreenArguments(new FiltersViewModel(filtersTestbed().registry)), PageKind.B, 'FiltersScreen', true],
   ['LocationManager', locationArguments, PageKind.B, 'LocationManagerScreen', true],
   ['DeveloperSettingsRoute', undefined, PageKind.B, 'DeveloperSettingsScreen', true],
   ['CheckoutScheduleRoute', new CheckoutScheduleScreenArguments(true), PageKind.D, 'CheckoutScheduleScreen', true],

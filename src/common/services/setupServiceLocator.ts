@@ -217,8 +217,8 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
   registry.registerLazySingleton(ProfileService, () => new ProfileService(registry));
   registry.registerLazySingleton(OrdersService, () => new OrdersService());
   registry.registerLazySingleton(DateService, () => new DateService());
-  registry.registerLazySingleton(ProductService, () => new ProductService());
-  registry.registerLazySingleton(FilterService, () => new FilterService());
+  registry.registerLazySingleton(ProductService, () => new ProductService(registry));
+  registry.registerLazySingleton(FilterService, () => new FilterService(registry));
   registry.registerLazySingleton(PriceService, () => new PriceService());
   registry.registerLazySingleton(NotificationHandlerService, () => new NotificationHandlerService());
   registry.registerLazySingleton(PushNotificationsService, () => new PushNotificationsService());
