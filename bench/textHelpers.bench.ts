@@ -7,9 +7,7 @@ import { cleanHtmlStringOfLinks } from '../src/common/utils/cleanHtmlStringOfLin
 import { cleanHtmlStringOfTags } from '../src/common/utils/cleanHtmlStringOfTags';
 import { formatCurrencyPriceToNum } from '../src/common/utils/formatCurrencyPriceToNum';
 import { replaceTagsAndEntities } from '../src/common/utils/replaceTagsAndEntities';
-
-/** Keeps results reachable so no work is optimised away. */
-let sink: unknown;
+import { median, timeRound } from './timing';
 
 function failing(run: () => unknown): () => unknown {
   return () => {
@@ -29,23 +27,9 @@ const cases: [string, (length: number) => () => unknown][] = [
   ['price reader, digits then ","', (n) => { const text = `$${'1'.repeat(n)},`; return failing(() => formatCurrencyPriceToNum(text)); }],
   ['number reader, digits then "x"', (n) => { const json = { n: `${'1'.repeat(n)}x` }; return failing(() => readNumberOrNumericText(json, 'n')); }],
   ['link reader, "&#" runs and blanks', (n) => { const text = `${'&#'.repeat(n / 4)}${' '.repeat(n / 2)}javascript:`; return () => isScriptAddress(text); }],
-  ['report scrubber, quotes, "?" and "://"', (n) => { const text = `${'"a":'.repeat(n / 8)}${'?x=&'.repeat(n / 16)}${'a://'.repeat(n / 16)}`; return () => scrubSecretsInText(text); }],
+  ['report scrubber, quotes "?" "://"', (n) => { const text = `${'"a":'.repeat(n / 8)}${'?x=&'.repeat(n / 16)}${'a://'.repeat(n / 16)}`; return () => scrubSecretsInText(text); }],
   ['integer reader, blanks then "x"', (n) => { const json = { n: `${' '.repeat(n)}x` }; return failing(() => readIntOrIntText(json, 'n')); }],
 ];
-
-const gc = (globalThis as { gc?: () => void }).gc;
-
-function timeRound(run: () => unknown, iterations: number): number {
-  gc?.();
-  const started = performance.now();
-  for (let i = 0; i < iterations; i++) sink = run();
-  return (performance.now() - started) / iterations;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
 
 const rounds = 15;
 const iterations = 20;
@@ -54,7 +38,7 @@ console.log(`${'helper and hostile input'.padEnd(36)} ${'10k'.padStart(9)} ${'10
 for (const [name, make] of cases) {
   const short = make(10_000);
   const long = make(100_000);
-  for (let i = 0; i < 50; i++) sink = [short(), long()];
+  for (let i = 0; i < 50; i++) timeRound(() => [short(), long()], 1);
   const samples: [number[], number[]] = [[], []];
   // Rounds interleave the two sizes, so a slow moment of the machine touches both alike.
   for (let round = 0; round < rounds; round++) {
@@ -64,4 +48,3 @@ for (const [name, make] of cases) {
   const [ms10k, ms100k] = [median(samples[0]), median(samples[1])];
   console.log(`${name.padEnd(36)} ${ms10k.toFixed(4).padStart(7)} ms ${ms100k.toFixed(4).padStart(7)} ms  ${(ms100k / ms10k).toFixed(1).padStart(6)}`);
 }
-void sink;

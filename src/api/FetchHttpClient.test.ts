@@ -3,9 +3,9 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { GeocodingClient } from '../common/services/location/GeocodingClient';
 import { SnackBarType } from '../common/widgets/snack-bar/SnackBarType';
+import { apiFailure } from '../test-support/apiFailure';
 import { RecordingLogger } from '../test-support/RecordingLogger';
 import { testApiService } from '../test-support/testApiService';
-import { APIException } from './APIException';
 import type { Timers } from './withTimeLimit';
 
 const connectionFailed: [string, SnackBarType] = ['Connection failed, is your internet connection active and stable?', SnackBarType.error];
@@ -93,15 +93,6 @@ function clientsAgainst(server: TestServer, timers: Timers = countingTimers()) {
   return { ...api, geocoding, logger };
 }
 
-async function transportFailure(call: Promise<unknown>): Promise<APIException> {
-  const error = await call.then(
-    () => null,
-    (caught: unknown) => caught,
-  );
-  if (!(error instanceof APIException)) throw new Error(`expected an APIException, got ${String(error)}`);
-  return error;
-}
-
 describe('the time limit of a request', () => {
   let server: TestServer;
   beforeAll(async () => {
@@ -127,7 +118,7 @@ describe('the time limit of a request', () => {
     const timers = countingTimers();
     const { service, geocoding, snackbars, tracker } = clientsAgainst(server, timers);
     const call = which === 'api' ? service.httpGet(`${server.url}/api/v1/${path}/`) : geocoding.getFeatures(path, {});
-    const error = await transportFailure(call);
+    const error = await apiFailure(call);
     expect([error.statusCode, error.error.detail]).toEqual([400, 'Something went wrong.']);
     expect(snackbars).toEqual([connectionFailed]);
     expect(tracker.failedRequests).toEqual([expect.objectContaining({ exceptionType: 'ClientException', statusCode: null })]);
@@ -186,7 +177,7 @@ describe('redirects', () => {
 
   it.each([[301], [302], [307]])('does not follow a %s to another origin: a failed connection, logged', async (status) => {
     const { service, snackbars, logger } = clientsAgainst(server);
-    const error = await transportFailure(service.httpPost(`${server.url}/${status}/other/`, { password: 'x' }));
+    const error = await apiFailure(service.httpPost(`${server.url}/${status}/other/`, { password: 'x' }));
     expect([error.statusCode, error.error.detail]).toEqual([400, 'Something went wrong.']);
     expect(snackbars).toEqual([connectionFailed]);
     expect(other.received).toEqual([]);
