@@ -17,6 +17,9 @@ export class TimeLimitExceeded extends Error {
   }
 }
 
+/** The longest delay a platform timer takes; a longer one would fire at once. */
+const longestTimerMs = 2 ** 31 - 1;
+
 /**
  * Runs `work` with a signal that aborts when `limitMs` pass first; the call then fails with
  * `TimeLimitExceeded`, whether or not the work heeds the signal. The timer is cleared however the
@@ -30,7 +33,7 @@ export async function withTimeLimit<T>(limitMs: number, work: (signal: AbortSign
       const error = new TimeLimitExceeded(limitMs);
       controller.abort(error);
       fail(error);
-    }, limitMs);
+    }, Math.min(limitMs, longestTimerMs));
   });
   try {
     return await Promise.race([work(controller.signal), expired]);

@@ -93,6 +93,17 @@ describe('the error-report scrubber', () => {
     expect(scrubSecretsInText(text)).toBe(expected);
   });
 
+  it('passes the client\'s own objects and processing data on untouched', () => {
+    class Scope {
+      token = 'kept-by-the-client';
+    }
+    const scope = new Scope();
+    const scrubbed = scrubSecrets({ message: 'Bearer b', sdkProcessingMetadata: { capturedSpanScope: scope, token: 'x' }, attachment: scope });
+    expect(scrubbed.sdkProcessingMetadata.capturedSpanScope).toBe(scope);
+    expect(scrubbed.attachment).toBe(scope);
+    expect(scrubbed.message).toBe('Bearer [masked]');
+  });
+
   it('masks secret members of objects at any depth and keeps the rest, the structure included', () => {
     const circular: Record<string, unknown> = { name: 'loop' };
     circular.self = circular;

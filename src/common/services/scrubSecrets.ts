@@ -203,16 +203,29 @@ export function scrubSecretsInText(text: string): string {
   return maskNamedValues(maskBearerValues(maskDevicePaths(scrubAddresses(text))));
 }
 
+/**
+ * What the tracker's client keeps on an event for its own processing and never sends (its scopes
+ * among them); it is passed on untouched.
+ */
+const clientOnlyMembers: ReadonlySet<string> = new Set(['sdkProcessingMetadata']);
+
+function isPlainObject(value: object): boolean {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
 function scrubValue(value: unknown, open: Set<object>): unknown {
   if (typeof value === 'string') return scrubSecretsInText(value);
-  if (typeof value !== 'object' || value === null) return value;
+  // Instances of classes are the client's own (events reach the filter as plain data).
+  if (typeof value !== 'object' || value === null || !(Array.isArray(value) || isPlainObject(value))) return value;
   if (open.has(value)) return '[Circular]';
   open.add(value);
   try {
     if (Array.isArray(value)) return value.map((element) => scrubValue(element, open));
     const scrubbed: Record<string, unknown> = {};
     for (const [key, member] of Object.entries(value)) {
-      const safe = isSecretMemberName(key) && member !== null && member !== undefined && member !== '' ? secretMask : scrubValue(member, open);
+      const secret = isSecretMemberName(key) && member !== null && member !== undefined && member !== '';
+      const safe = clientOnlyMembers.has(key) ? member : secret ? secretMask : scrubValue(member, open);
       Object.defineProperty(scrubbed, scrubSecretsInText(key), { value: safe, enumerable: true, writable: true, configurable: true });
     }
     return scrubbed;
