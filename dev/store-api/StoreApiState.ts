@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { SampleCheckoutState } from './sampleCheckout';
 import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
 import {
   sampleDeliveryZones,
@@ -31,6 +32,8 @@ export class StoreApiState {
   /** The outside services every store has connected. */
   integrations: Record<string, unknown>[] = sampleIntegrations();
   readonly devices = new Map<number, RegisteredDevice>();
+  /** Carts, orders, payment options, rewards, loyalty and verification reports. */
+  readonly checkout = new SampleCheckoutState();
   private readonly sessions = new Map<string, number>();
   private nextDeviceId = 1;
 

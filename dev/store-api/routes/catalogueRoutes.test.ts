@@ -242,9 +242,24 @@ describe('the catalogue of the local store API', () => {
     expect(answer.status).toBe(200);
     const headers: Record<string, string> = {};
     answer.headers.forEach((value, name) => (headers[name] = value));
-    expect(headers['content-type']).toBe('image/jpeg');
-    expect([...bytes.slice(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    expect(headers['content-type']).toBe('image/png');
+    expect([...bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
     const missing = await loopbackFetch()(`${api.url}/images/..%2Fserver.ts`, { method: 'GET', headers: {} });
     expect(missing.status).toBe(404);
+  });
+
+  it('has a picture for every product image and brand logo that any store names', async () => {
+    const named = new Set(
+      sampleStores().flatMap((store) => {
+        const catalogue = sampleProductCatalogue(store);
+        return [...catalogue.products.map((product) => product.image), ...catalogue.brands.map((brand) => brand.logo)];
+      }),
+    );
+    const names = [...named].filter((name): name is string => name !== null);
+    const statuses = await Promise.all(names.map(async (name) => [name, (await loopbackFetch()(`${api.url}/images/${name}`, { method: 'HEAD', headers: {} })).status]));
+    expect(statuses.filter(([, status]) => status !== 200)).toEqual([]);
+    // Cards look varied: each category has pictures of its own, and the brands more than a few logos.
+    expect(names.filter((name) => name.startsWith('product-')).length).toBeGreaterThanOrEqual(30);
+    expect(names.filter((name) => name.startsWith('brand-')).length).toBeGreaterThanOrEqual(20);
   });
 });

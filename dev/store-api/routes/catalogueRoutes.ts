@@ -25,7 +25,7 @@ function categoryResource(category: SampleCategory): ResourceObject {
   return resource('categories', category.id, { name: category.name, slug: category.slug });
 }
 
-function productResource(call: ApiCall, catalogue: SampleProductCatalogue, product: SampleProduct): ResourceObject {
+export function productResource(call: ApiCall, catalogue: SampleProductCatalogue, product: SampleProduct): ResourceObject {
   const { id, brandId, categoryId, type: _type, tags: _tags, image, insertedAt: _insertedAt, inventoryTypes: _inventoryTypes, ...attributes } = product;
   const brand = catalogue.brands.find((candidate) => candidate.id === brandId) ?? null;
   const category = catalogue.categories.find((candidate) => candidate.id === categoryId) ?? null;
@@ -46,7 +46,7 @@ function productResource(call: ApiCall, catalogue: SampleProductCatalogue, produ
 }
 
 /** The brands and categories the products refer to, each once, in order of first reference. */
-function includedOf(call: ApiCall, catalogue: SampleProductCatalogue, products: readonly SampleProduct[]): ResourceObject[] {
+export function includedOf(call: ApiCall, catalogue: SampleProductCatalogue, products: readonly SampleProduct[]): ResourceObject[] {
   const brandIds = new Set(products.map((product) => product.brandId));
   const categoryIds = new Set(products.map((product) => product.categoryId));
   return [

@@ -8,8 +8,6 @@ import { BrandsService } from '../../brands/services/BrandsService';
 import { CartService } from '../../cart/services/CartService';
 import { CartStorageService } from '../../cart/services/CartStorageService';
 import { CurrentCartService } from '../../cart/services/CurrentCartService';
-import { DeliveryCartStorageService } from '../../cart/services/DeliveryCartStorageService';
-import { PickupCartStorageService } from '../../cart/services/PickupCartStorageService';
 import { CheckoutPaymentService } from '../../checkout/services/CheckoutPaymentService';
 import { CheckoutService } from '../../checkout/services/CheckoutService';
 import { DealsService } from '../../deals/services/DealsService';
@@ -199,7 +197,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
   const router = () => registry.get(ApiRouter);
   const storeSettings = () => registry.get(StoreSettingsService);
   const store = platform.preferenceStore;
-  registry.registerLazySingleton(CartService, () => new CartService());
+  registry.registerLazySingleton(CartService, () => new CartService(api(), router()));
   registry.registerLazySingleton(SharedStorageService, () => new SharedStorageService(store, prefix, logger()));
   registry.registerLazySingleton(NavigationService, () => new NavigationService(registry.get(ClientData)));
   registry.registerLazySingleton(ScannerControllerService, () => new ScannerControllerService());
@@ -215,7 +213,14 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
       ),
   );
   registry.registerLazySingleton(ProfileService, () => new ProfileService(registry));
-  registry.registerLazySingleton(OrdersService, () => new OrdersService());
+  registry.registerLazySingleton(
+    OrdersService,
+    () =>
+      new OrdersService(api(), router(), {
+        currentCart: () => registry.get(CurrentCartService).cart,
+        paymentSpecification: () => registry.get(CheckoutService).paymentSpecification,
+      }),
+  );
   registry.registerLazySingleton(DateService, () => new DateService());
   registry.registerLazySingleton(ProductService, () => new ProductService(registry));
   registry.registerLazySingleton(FilterService, () => new FilterService(registry));
@@ -230,7 +235,10 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
     const geocoding = new GeocodingClient(appEnv.geocodingBaseUrl, httpClient, registry.get(ApiErrorViewModel));
     return new LocationService(api(), router(), storeSettings(), appEnv, platform.geolocation ?? geolocation, geocoding);
   });
-  registry.registerLazySingleton(CartStorageService, () => new CartStorageService(sharedStorage()));
+  registry.registerLazySingleton(
+    CartStorageService,
+    () => new CartStorageService(sharedStorage(), registry.get(CurrentStoreService), registry.get(CurrentCustomerService), logger()),
+  );
   registry.registerLazySingleton(AppLifecycleService, () => buildAppLifecycleService(registry, platform));
   registry.registerLazySingleton(
     LegalRestrictionService,
@@ -257,11 +265,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
   registry.registerLazySingleton(
     StorageMigrationService,
     () =>
-      new StorageMigrationService(
-        new PickupCartStorageService(sharedStorage()),
-        new DeliveryCartStorageService(sharedStorage()),
-        logger(),
-      ),
+      new StorageMigrationService(registry.get(CartStorageService).pickupCartStorage, registry.get(CartStorageService).deliveryCartStorage, logger()),
   );
   registry.registerLazySingleton(BrandsService, () => new BrandsService());
 }
@@ -298,9 +302,17 @@ function registerServicesBuiltNow(registry: ServiceRegistry, firstStoreUuid: str
   registry.registerSingleton(CurrentStoreService, new CurrentStoreService(registry, firstStoreUuid));
   registry.registerSingleton(DocumentIdService, new DocumentIdService());
   registry.registerSingleton(BerbixService, new BerbixService());
-  registry.registerSingleton(UserVerificationService, new UserVerificationService());
+  registry.registerSingleton(
+    UserVerificationService,
+    new UserVerificationService({
+      apiService: () => registry.get(ApiService),
+      router: () => registry.get(ApiRouter),
+      storeSettings: () => registry.get(StoreSettingsService),
+      currentStore: () => registry.get(CurrentStoreService),
+    }),
+  );
   registry.registerSingleton(CurrentCartService, new CurrentCartService(registry));
-  registry.registerSingleton(CheckoutPaymentService, new CheckoutPaymentService());
+  registry.registerSingleton(CheckoutPaymentService, new CheckoutPaymentService(registry.get(ApiService), registry.get(ApiRouter)));
 }
 
 function installStoreChangedCallback(registry: ServiceRegistry): void {
