@@ -142,6 +142,8 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       case 'DELETE /__control/faults':
         faults.clear();
         return { status: 204 };
+      case 'GET /__control/outbox':
+        return { status: 200, body: { messages: state.outbox } };
       case 'GET /__control/requests':
         return { status: 200, body: { requests: requests.masked() } };
       case 'DELETE /__control/requests':

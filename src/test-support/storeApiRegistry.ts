@@ -1,6 +1,7 @@
 import { mainStoreUuid, sampleUsers } from '../../dev/store-api/sampleData';
 import { sampleGeocodingToken } from '../../dev/store-api/sampleGeocoding';
 import { startStoreApi, type RunningStoreApi } from '../../dev/store-api/server';
+import type { OutboxMessage } from '../../dev/store-api/StoreApiState';
 import { AppEnv } from '../common/app-env/AppEnv';
 import { ClientData } from '../common/models/client-data/ClientData';
 import type { JsonObject } from '../common/models/json/JsonMap';
@@ -98,6 +99,13 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
 /** The requests the local store API received, optionally only those whose path starts with `prefix`. */
 export function requestsTo(api: RunningStoreApi, prefix = '') {
   return api.requests.all().filter((request) => request.url.startsWith(prefix));
+}
+
+/** The messages the local store API sent (recovery codes), oldest first, as its control endpoint lists them. */
+export async function outboxOf(api: RunningStoreApi): Promise<OutboxMessage[]> {
+  const answer = await loopbackFetch()(`${api.url}/__control/outbox`, { method: 'GET', headers: {} });
+  const text = new TextDecoder().decode(await answer.arrayBuffer());
+  return (JSON.parse(text) as { messages: OutboxMessage[] }).messages;
 }
 
 /** The query texts, exactly as sent, of the requests the local store API received for `path`. */

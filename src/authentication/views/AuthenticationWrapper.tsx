@@ -6,7 +6,7 @@ import { UIService } from '../../common/services/UIService';
 import { SplashScreen } from '../../splash/views/SplashScreen';
 import { TabsContainer } from '../../tabs-container/views/TabsContainer';
 import { useAppNotifiers } from '../../common/views/AppNotifiers';
-import { LoginStandIn } from './LoginStandIn';
+import { LoginScreen } from './LoginScreen';
 
 /**
  * The page behind "Login": the splash page while it asks whether a login token is stored, then the
@@ -31,7 +31,7 @@ export function AuthenticationWrapper() {
 
   if (logged === null) return <SplashScreen />;
   if (logged) return <TabsContainer />;
-  return ui.t(LoginStandIn.themeKey, <LoginStandIn />);
+  return ui.t(LoginScreen.themeKey, <LoginScreen />);
 }
 
 AuthenticationWrapper.themeKey = 'AuthenticationWrapper';

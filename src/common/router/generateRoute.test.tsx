@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { CreateAccountArguments } from '../../authentication/models/CreateAccountArguments';
 import { ForgotPasswordScreenArguments } from '../../authentication/models/ForgotPasswordScreenArguments';
 import { SignUpProviderArguments } from '../../authentication/models/SignUpProviderArguments';
+import { ForgotPasswordViewModel } from '../../authentication/view-models/ForgotPasswordViewModel';
 import { CameraArguments } from '../../camera/models/CameraArguments';
 import { CheckoutScheduleScreenArguments } from '../../checkout/models/CheckoutScheduleScreenArguments';
 import { VerifyIdentityScreenArguments } from '../../document-id/models/VerifyIdentityScreenArguments';
@@ -23,6 +24,7 @@ import { LocationManagerArguments } from '../models/route-arguments/LocationMana
 import { LocationScreenConfig } from '../models/route-arguments/LocationScreenConfig';
 import { ProductDetailArguments } from '../models/route-arguments/ProductDetailArguments';
 import { NavigationService } from '../services/NavigationService';
+import { ServiceRegistry } from '../services/ServiceRegistry';
 import { DisableBackSwipeWidget } from '../widgets/DisableBackSwipeWidget';
 import { TextScaleCap } from '../widgets/text/TextScaleCap';
 import { sampleClientDataJson } from '../../test-support/sampleClientData';
@@ -62,7 +64,7 @@ const rows: [string, unknown, PageKind, string, boolean][] = [
   ['Menu', undefined, PageKind.A, 'TabsContainer', false],
   ['Home', 'anything', PageKind.A, 'TabsContainer', false],
   ['CartSummary', undefined, PageKind.A, 'CartSummary', true],
-  ['ForgotPassword', new ForgotPasswordScreenArguments({}, null, 'a@b.c'), PageKind.B, 'ForgotPasswordScreen', true],
+  ['ForgotPassword', new ForgotPasswordScreenArguments(new ForgotPasswordViewModel(new ServiceRegistry()), 'US', ''), PageKind.B, 'ForgotPasswordScreen', true],
   ['ThreeDSScreen', new ThreeDSViewScreenArguments({}), PageKind.B, 'ThreeDSViewScreen', true],
   ['Settings', undefined, PageKind.B, 'Settings', true],
   ['ChangePassword', undefined, PageKind.B, 'ChangePasswordScreen', true],

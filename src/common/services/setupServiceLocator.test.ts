@@ -2,6 +2,7 @@ import { AuthenticationService } from '../../authentication/services/Authenticat
 import { Berbix } from '../../berbix/services/Berbix';
 import { BerbixService } from '../../berbix/services/BerbixService';
 import { BrandsService } from '../../brands/services/BrandsService';
+import { AppReplacementWarningService } from './AppReplacementWarningService';
 import { CartService } from '../../cart/services/CartService';
 import { CartStorageService } from '../../cart/services/CartStorageService';
 import { CurrentCartService } from '../../cart/services/CurrentCartService';
@@ -140,6 +141,7 @@ const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [TabsService, false],
   [StorageMigrationService, false],
   [BrandsService, false],
+  [AppReplacementWarningService, false],
   [CurrentStoreService, true],
   [DocumentIdService, true],
   [BerbixService, true],

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppUpdateViewModel } from '../../app-update/view-models/AppUpdateViewModel';
-import { AuthenticationService, type LogoutCollaborators } from '../../authentication/services/AuthenticationService';
+import { AuthenticationService, type AuthenticationCollaborators } from '../../authentication/services/AuthenticationService';
 import { Berbix } from '../../berbix/services/Berbix';
 import { BerbixService } from '../../berbix/services/BerbixService';
 import { BrandsService } from '../../brands/services/BrandsService';
@@ -56,6 +56,7 @@ import { StorageMigrationService } from '../storage/StorageMigrationService';
 import { ApiErrorViewModel } from '../view-models/ApiErrorViewModel';
 import { AppInfoService } from './AppInfoService';
 import { AppLifecycleService } from './AppLifecycleService';
+import { AppReplacementWarningService } from './AppReplacementWarningService';
 import { ClientAssetService } from './ClientAssetService';
 import { DateService } from './DateService';
 import { ErrorTrackingService } from './ErrorTrackingService';
@@ -209,7 +210,9 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
         sharedStorage(),
         registry.get(NavigationService),
         logger(),
-        logoutCollaborators(registry),
+        api,
+        router(),
+        authenticationCollaborators(registry),
       ),
   );
   registry.registerLazySingleton(ProfileService, () => new ProfileService(registry));
@@ -268,6 +271,10 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
       new StorageMigrationService(registry.get(CartStorageService).pickupCartStorage, registry.get(CartStorageService).deliveryCartStorage, logger()),
   );
   registry.registerLazySingleton(BrandsService, () => new BrandsService());
+  registry.registerLazySingleton(
+    AppReplacementWarningService,
+    () => new AppReplacementWarningService(sharedStorage().userStorage, registry.get(FeatureFlagService), registry.get(DateService)),
+  );
 }
 
 /** The lifecycle work's collaborators, looked up when the service is first asked for (by the root). */
@@ -286,14 +293,15 @@ function buildAppLifecycleService(registry: ServiceRegistry, platform: ServicePl
   });
 }
 
-/** What a logout reaches outside the stored values; each is looked up when a logout runs. */
-function logoutCollaborators(registry: ServiceRegistry): LogoutCollaborators {
+/** What a sign-in and a logout reach outside the stored values; each is looked up when it runs. */
+function authenticationCollaborators(registry: ServiceRegistry): AuthenticationCollaborators {
   return {
+    applyPendingActions: () => registry.get(PreviewModeService).applyPendingActions(),
     clearAddressPreferences: () => registry.get(CurrentStoreService).clearAddressPreferences(),
     clearAddress: () => registry.get(CurrentStoreService).clearAddress(),
     deInitIntegrations: () => registry.get(TrackingService).deInitIntegrations(),
     getRequestHeaders: () => registry.get(ApiService).getRequestHeaders(),
-    unregisterDevice: (headers) => registry.get(PushNotificationsService)._unregisterDevice(headers),
+    unregisterNotifications: (headers) => registry.get(PushNotificationsService).unregisterNotifications(headers),
   };
 }
 
