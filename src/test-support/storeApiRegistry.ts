@@ -103,7 +103,7 @@ export function requestsTo(api: RunningStoreApi, prefix = '') {
 
 /** The messages the local store API sent (recovery codes), oldest first, as its control endpoint lists them. */
 export async function outboxOf(api: RunningStoreApi): Promise<OutboxMessage[]> {
-  const answer = await loopbackFetch()(`${api.url}/__control/outbox`, { method: 'GET', headers: {} });
+  const answer = await loopbackFetch()(`${api.url}/__control/outbox`, { method: 'GET', headers: controlHeaders });
   const text = new TextDecoder().decode(await answer.arrayBuffer());
   return (JSON.parse(text) as { messages: OutboxMessage[] }).messages;
 }
