@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
+import { controlHeaders } from '../src/test-support/storeApiControl';
 import { onboardedDevice, openApp, outbox, screenshot, storageKey, withServerAndBrowser, type AppPage } from './support';
 
 const shopper = { email: 'shopper@example.com', password: 'sample-password' };
@@ -19,7 +20,7 @@ describe('signing in in the browser', () => {
   const appErrors = () => (app?.errors ?? []).filter((error) => !error.includes('status of 401'));
 
   beforeEach(async () => {
-    await fetch(`${local.server.url}/__control/reset`, { method: 'POST' });
+    await fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
   });
 
   afterEach(async () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
+import { controlHeaders } from '../src/test-support/storeApiControl';
 import { onboardedDevice, openApp, outbox, screenshot, storageKey, withServerAndBrowser, type AppPage } from './support';
 
 const newShopper = { firstName: 'Nia', lastName: 'New', email: 'nia@example.com', dateOfBirth: '01/31/1990', password: 'a-new-pass' };
@@ -43,7 +44,7 @@ describe('signing up in the browser', () => {
   };
 
   beforeEach(async () => {
-    await fetch(`${local.server.url}/__control/reset`, { method: 'POST' });
+    await fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
   });
 
   afterEach(async () => {

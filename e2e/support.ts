@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { sampleUsers } from '../dev/store-api/sampleData';
 import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { controlHeaders } from '../src/test-support/storeApiControl';
 
 /** The local flavor's API address: the exported build calls it, so the tests serve it there. */
 export const localApiPort = 8090;
@@ -178,7 +179,7 @@ export interface SentCode {
 
 /** The recovery and verification codes the local store API sent, newest last. */
 export async function outbox(url: string): Promise<SentCode[]> {
-  const answer = await fetch(`${url}/__control/outbox`);
+  const answer = await fetch(`${url}/__control/outbox`, { headers: controlHeaders });
   return ((await answer.json()) as { messages: SentCode[] }).messages;
 }
 

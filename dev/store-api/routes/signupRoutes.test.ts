@@ -1,4 +1,5 @@
 import { loopbackFetch } from '../../../src/test-support/loopbackFetch';
+import { controlHeaders } from '../../../src/test-support/storeApiControl';
 import { mainStoreUuid } from '../sampleData';
 import { startStoreApi, type RunningStoreApi } from '../server';
 
@@ -8,7 +9,7 @@ beforeAll(async () => {
   api = await startStoreApi();
 });
 afterAll(() => api.close());
-beforeEach(() => loopbackFetch()(`${api.url}/__control/reset`, { method: 'POST', headers: {} }));
+beforeEach(() => loopbackFetch()(`${api.url}/__control/reset`, { method: 'POST', headers: controlHeaders }));
 
 interface Reply {
   status: number;

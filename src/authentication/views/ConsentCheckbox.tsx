@@ -15,16 +15,18 @@ export interface ConsentCheckboxProps {
   testID: string;
 }
 
-/** A marketing consent: a check box with its text, flipped by a tap on the box or anywhere on the row. */
+/**
+ * A marketing consent: a check box with its text, flipped by a tap on the box or anywhere on the row.
+ * The box is the control assistive technology sees (named by the text); the row only widens the tap.
+ */
 export function ConsentCheckbox({ text, value, onTap, isEnabled, testID }: ConsentCheckboxProps) {
   const ui = useService(UIService);
   const theme = useThemeData();
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={text}
-      accessibilityState={{ checked: value, disabled: !isEnabled }}
+      accessible={false}
+      focusable={false}
       disabled={!isEnabled}
       onPress={onTap}
       style={styles.row}

@@ -72,14 +72,14 @@ describe('SignupScreen', () => {
     ['phone logins show the text-message consent, then the e-mail one', 'phone', [smsConsent, emailConsent]],
   ])('%s, as plain text', async (_name, loginMode, consents) => {
     await renderSignup({ settings: { login_mode: loginMode } });
-    const rows = screen.queryAllByRole('checkbox').filter((node) => String(node.props.testID).endsWith('Input'));
-    expect(rows.map((node) => [node.props.testID, node.props.accessibilityLabel])).toEqual(consents);
+    const boxes = screen.queryAllByRole('checkbox');
+    expect(boxes.map((node) => [String(node.props.testID).replace('-checkbox-box', ''), node.props.accessibilityLabel])).toEqual(consents);
     for (const [testID, text] of consents) expect(screen.getByTestId(`${testID}`)).toHaveTextContent(`${text}`, { exact: true });
   });
 
   it('flips a consent with a tap on its row or on its box', async () => {
     await renderSignup();
-    const checked = () => screen.getByTestId('marketingEmailInput').props.accessibilityState.checked as boolean;
+    const checked = () => screen.getByTestId('marketingEmailInput-checkbox-box').props.accessibilityState.checked as boolean;
     expect(checked()).toBe(true);
     await press('marketingEmailInput');
     expect(checked()).toBe(false);
