@@ -14,6 +14,7 @@ import { isCalendarDate } from '../../common/widgets/inputs/validateDateInput';
 import { TrackingService } from '../../tracking/services/TrackingService';
 import { CreateAccountArguments } from '../models/CreateAccountArguments';
 import { DriversLicenseId } from '../models/DriversLicenseId';
+import { InvalidDateTextError } from '../models/InvalidDateTextError';
 import { SignupModel } from '../models/SignupModel';
 import { AuthenticationService } from '../services/AuthenticationService';
 import { CreateAccountViewModel } from './CreateAccountViewModel';
@@ -31,14 +32,6 @@ const residencyStates: readonly (readonly [string, string])[] = [...usStateNames
   .filter(([abbreviation]) => !stateBlackList.has(abbreviation))
   .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 const residencyStateNames: readonly string[] = residencyStates.map(([, name]) => name);
-
-/** A typed date that names no day of the calendar: the sign-up sends nothing with it. */
-export class InvalidDateTextError extends Error {
-  constructor(what: string) {
-    super(`The ${what} is not a date of the calendar`);
-    this.name = 'InvalidDateTextError';
-  }
-}
 
 /** The typed "MM/dd/yyyy" date written "yyyy-MM-dd". */
 function isoDateText(text: string, what: string): string {
@@ -180,12 +173,6 @@ export class SignupViewModel extends LoadingState {
     this.residencyCheckRequested = true;
     this.notifyListeners();
     return !this.shouldShowResidencyStateValidationError;
-  }
-
-  /** Marks the residency check as requested without judging it, after a refused submission. */
-  requestResidencyCheck(): void {
-    this.residencyCheckRequested = true;
-    this.notifyListeners();
   }
 
   updateMarketingEmailOptIn(): void {
