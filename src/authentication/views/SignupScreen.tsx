@@ -132,10 +132,12 @@ function ConsentCheckboxes({ viewModel, isEnabled }: { viewModel: SignupViewMode
 export function SignupScreen({ viewModel: model }: { viewModel: SignupViewModel }) {
   const ui = useService(UIService);
   const snackBars = useService(CustomSnackBarService);
-  const guest = useService(PreviewModeService).customer;
+  const preview = useService(PreviewModeService);
   useNotifier(useService(StoreSettingsService));
   const viewModel = useNotifier(model);
   const [fields] = useState(newSignupForm);
+  // The guest as the page found it: the form is filled from it once.
+  const [guest] = useState(() => preview.customer);
   const [initialPhone] = useState(() => new PhoneNumberValue(guest.phoneNumber === null || guest.phoneNumber === '' ? null : guest.phoneNumber, 'US', '+1'));
   const [guestBirthDate] = useState(() => viewModel.guestDateOfBirth);
 
