@@ -22,6 +22,7 @@ import { CardEncryptionService } from '../../merrco/services/CardEncryptionServi
 import { NotificationHandlerService } from '../../notifications/services/NotificationHandlerService';
 import { PushNotificationsService } from '../../notifications/services/PushNotificationsService';
 import { OrdersService } from '../../orders/services/OrdersService';
+import { assetLoader } from '../../platform/asset-loader';
 import { preferenceStore } from '../../platform/preference-store';
 import type { PreferenceStore } from '../../platform/preference-store/types';
 import { errorTracker } from '../../platform/error-tracker';
@@ -140,7 +141,7 @@ export function setupServiceLocator(
   // 12.
   installStoreChangedCallback(registry);
   // 13.
-  registerLateLazyServices(registry);
+  registerLateLazyServices(registry, httpClient);
   registerOverlayServices(registry);
 }
 
@@ -326,13 +327,25 @@ function installStoreChangedCallback(registry: ServiceRegistry): void {
   currentStore.onStoreChanged = storeChangedCallback(registry, currentStore);
 }
 
-function registerLateLazyServices(registry: ServiceRegistry): void {
+function registerLateLazyServices(registry: ServiceRegistry, httpClient: HttpClient): void {
   registry.registerLazySingleton(Berbix, () => new Berbix(registry.get(LoggerService)));
   registry.registerLazySingleton(PromotionalBannerService, () => new PromotionalBannerService());
-  registry.registerLazySingleton(ExternalPaymentService, () => new ExternalPaymentService());
+  registry.registerLazySingleton(ExternalPaymentService, () => new ExternalPaymentService(registry.get(ApiService), registry.get(ApiRouter), httpClient));
   registry.registerLazySingleton(CardEncryptionService, () => new CardEncryptionService());
   registry.registerLazySingleton(GeneralLoaderService, () => new GeneralLoaderService());
-  registry.registerLazySingleton(MonerisPaymentService, () => new MonerisPaymentService());
+  registry.registerLazySingleton(
+    MonerisPaymentService,
+    () =>
+      new MonerisPaymentService({
+        externalPayments: registry.get(ExternalPaymentService),
+        checkout: registry.get(CheckoutService),
+        preview: registry.get(PreviewModeService),
+        currentCart: () => registry.get(CurrentCartService).cart,
+        logger: registry.get(LoggerService),
+        snackBar: registry.get(CustomSnackBarService),
+        assets: assetLoader,
+      }),
+  );
 }
 
 /**
