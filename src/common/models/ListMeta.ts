@@ -1,7 +1,7 @@
 import type { JsonMap, JsonObject } from './json/JsonMap';
-import { readInt } from './json/read';
+import { readNumber } from './json/read';
 
-/** The paging block of a list answer: three integers, each required. */
+/** The paging block of a list answer. */
 export class ListMeta {
   constructor(
     /** The page size the request asked for. */
@@ -16,7 +16,7 @@ export class ListMeta {
   static readonly empty = new ListMeta(0, 0, 0);
 
   static fromJson(json: JsonMap): ListMeta {
-    return new ListMeta(readInt(json, 'limit'), readInt(json, 'offset'), readInt(json, 'total_count'));
+    return new ListMeta(readNumber(json, 'limit'), readNumber(json, 'offset'), readNumber(json, 'total_count'));
   }
 
   toJson(): JsonObject {

@@ -125,7 +125,7 @@ describe('order records', () => {
     const bad = withChange(fixtures[3] as JsonObject, { total: null });
     expect(() => OrderList.fromJson({ data: [fixtures[0], bad, fixtures[5]], meta })).toThrow(/"data\[1\]" > "total"/);
     expect(OrderList.fromJson({ data: [], meta: { ...meta, total_count: 0 } }).data).toEqual([]);
-    expect(() => OrderList.fromJson({ data: [], meta: { ...meta, limit: 2.5 } })).toThrow(JsonReadError);
+    expect(() => OrderList.fromJson({ data: [], meta: { ...meta, limit: '10' } })).toThrow(JsonReadError);
     expect(ListMeta.fromJson(meta)).toEqual(new ListMeta(10, 0, 23));
   });
 
