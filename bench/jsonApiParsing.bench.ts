@@ -10,14 +10,12 @@ import { ApiResponse } from '../src/api/ApiResponse';
 import { flattenJsonApiDocument } from '../src/api/flattenJsonApiDocument';
 import { parseJsonApiResponse } from '../src/api/parseJsonApiResponse';
 import { decodeUtf8 } from '../src/common/utils/decodeUtf8';
+import { medianTimes } from './timing';
 
 const body = new TextEncoder().encode(JSON.stringify(sampleMenuPage({ limit: 500 })));
 const text = decodeUtf8(body);
 const answer = new ApiResponse(200, { 'content-type': 'application/vnd.api+json' }, body, null);
 const jsona = new Jsona();
-
-/** Keeps results reachable so no work is optimised away. */
-let sink: unknown;
 
 const cases: [string, () => unknown][] = [
   ['JSON.parse of the text', () => JSON.parse(text)],
@@ -28,38 +26,22 @@ const cases: [string, () => unknown][] = [
   ['kitsu-core (decode + parse + deserialise)', () => deserialise(JSON.parse(decodeUtf8(body)))],
 ];
 
-const gc = (globalThis as { gc?: () => void }).gc;
-
-function timeRound(run: () => unknown, iterations: number): number {
-  gc?.();
-  const started = performance.now();
-  for (let i = 0; i < iterations; i++) sink = run();
-  return (performance.now() - started) / iterations;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
 const rounds = 21;
 const iterations = 10;
-for (const [, run] of cases) for (let i = 0; i < 30; i++) sink = run();
-const samples: number[][] = cases.map(() => []);
-// Rounds interleave the cases, so a slow moment of the machine touches all of them alike.
-for (let round = 0; round < rounds; round++) {
-  cases.forEach(([, run], index) => samples[index]?.push(timeRound(run, iterations)));
-}
+const medians = medianTimes(
+  cases.map(([, run]) => run),
+  rounds,
+  iterations,
+);
 
-const baseline = median(samples[0] ?? []);
-const decodeAndParse = median(samples[1] ?? []);
+const baseline = medians[0] ?? NaN;
+const decodeAndParse = medians[1] ?? NaN;
 console.log(`body: ${(body.length / 1024).toFixed(0)} KiB, ${rounds} rounds of ${iterations}, median per read`);
 cases.forEach(([name], index) => {
-  const ms = median(samples[index] ?? []);
+  const ms = medians[index] ?? NaN;
   console.log(`${name.padEnd(50)} ${ms.toFixed(2).padStart(7)} ms  ${(ms / baseline).toFixed(2)}x JSON.parse`);
 });
-const ours = median(samples[2] ?? []);
+const ours = medians[2] ?? NaN;
 console.log(`flattening alone (parseJsonApiResponse - decode + JSON.parse): ${(ours - decodeAndParse).toFixed(2)} ms; parseJsonApiResponse is ${(ours / decodeAndParse).toFixed(2)}x decode + JSON.parse`);
-const parseAndFlatten = median(samples[3] ?? []);
+const parseAndFlatten = medians[3] ?? NaN;
 console.log(`parse + flatten without decoding is ${(parseAndFlatten / baseline).toFixed(2)}x JSON.parse of the same text`);
-if (sink === undefined) console.log('');

@@ -114,9 +114,9 @@ export function orderLinesOf(lines: readonly PricedLine[], products: readonly Sa
   });
 }
 
-function pricedLinesOf(plan: OrderPlan, index: number, products: readonly SampleProduct[]): PricedLine[] {
+function pricedLinesOf(lineCount: number, index: number, products: readonly SampleProduct[]): PricedLine[] {
   const random = seeded(4000 + index);
-  return Array.from({ length: plan.lines }, (_, number) => {
+  return Array.from({ length: lineCount }, (_, number) => {
     const product = products[Math.floor(random() * products.length)] as SampleProduct;
     const weightKey = product.weight_prices?.[0]?.weight_key ?? null;
     const quantity = weightKey === null ? 1 + Math.floor(random() * 3) : 1;
@@ -149,13 +149,13 @@ function paymentOptionOf(payment: Payment | null): string | null {
   return payment.service === 'stronghold' ? 'ach' : 'credit_or_debit';
 }
 
-function sampleOrder(plan: OrderPlan, index: number): SampleOrder {
+function sampleOrder(plan: OrderPlan, index: number, lineCount: number): SampleOrder {
   const customer = sampleUsers()[0] as ReturnType<typeof sampleUsers>[number];
   const { password: _password, ...profile } = customer;
   const store = storeOfPlan(plan);
   const products = sampleProductCatalogue(store).products;
   const createdMs = newestOrderAt - index * 3 * dayMs - (index % 5) * hourMs;
-  const lines = pricedLinesOf(plan, index, products);
+  const lines = pricedLinesOf(lineCount, index, products);
   const reward = plan.reward === true ? (sampleRewards()[0] ?? null) : null;
   const totals = cartTotals(lines, { promoCodes: plan.promo === true ? ['WELCOME10'] : [], reward, paymentOption: paymentOptionOf(plan.payment) }, fulfilmentOf(plan));
   const deliveryFee = plan.freeDelivery === true ? { amount: 0, currency: 'usd' } : totals.delivery_fee;
@@ -197,7 +197,7 @@ function sampleOrder(plan: OrderPlan, index: number): SampleOrder {
   return order;
 }
 
-/** The sample customer's past orders, newest first. */
-export function sampleOrders(): SampleOrder[] {
-  return plans.map(sampleOrder);
+/** The sample customer's past orders, newest first; `linesPerOrder` gives each order that many lines instead of its own. */
+export function sampleOrders({ linesPerOrder }: { linesPerOrder?: number } = {}): SampleOrder[] {
+  return plans.map((plan, index) => sampleOrder(plan, index, linesPerOrder ?? plan.lines));
 }
