@@ -10,7 +10,7 @@ import { ApiResponse } from '../src/api/ApiResponse';
 import { flattenJsonApiDocument } from '../src/api/flattenJsonApiDocument';
 import { parseJsonApiResponse } from '../src/api/parseJsonApiResponse';
 import { decodeUtf8 } from '../src/common/utils/decodeUtf8';
-import { medianTimes } from './timing';
+import { medianTimes, sink } from './timing';
 
 const body = new TextEncoder().encode(JSON.stringify(sampleMenuPage({ limit: 500 })));
 const text = decodeUtf8(body);
@@ -45,3 +45,4 @@ const ours = medians[2] ?? NaN;
 console.log(`flattening alone (parseJsonApiResponse - decode + JSON.parse): ${(ours - decodeAndParse).toFixed(2)} ms; parseJsonApiResponse is ${(ours / decodeAndParse).toFixed(2)}x decode + JSON.parse`);
 const parseAndFlatten = medians[3] ?? NaN;
 console.log(`parse + flatten without decoding is ${(parseAndFlatten / baseline).toFixed(2)}x JSON.parse of the same text`);
+if (sink === undefined) console.log('');

@@ -8,7 +8,7 @@ import { ApiResponse } from '../src/api/ApiResponse';
 import { parseJsonApiResponse } from '../src/api/parseJsonApiResponse';
 import { decodeUtf8 } from '../src/common/utils/decodeUtf8';
 import { OrderList } from '../src/orders/models/OrderList';
-import { medianTimes } from './timing';
+import { medianTimes, sink } from './timing';
 
 /** The page's bytes and content type, fetched once from the local store API on loopback. */
 async function orderPage(): Promise<{ body: Uint8Array; contentType: string }> {
@@ -55,6 +55,7 @@ async function main(): Promise<void> {
     const ms = medians[index] ?? NaN;
     console.log(`${name.padEnd(50)} ${ms.toFixed(3).padStart(8)} ms  ${(ms / baseline).toFixed(2)}x JSON.parse`);
   });
+  if (sink === undefined) console.log('');
 }
 
 main().catch((error: unknown) => {

@@ -1,12 +1,12 @@
-// Timing of small synchronous reads for the benchmarks: rounds of several runs per case,
-// interleaved so that a slow moment of the machine touches every case alike; medians per run.
+// Timing helpers the benchmarks share.
 
 /** Keeps results reachable so no work is optimised away. */
-let sink: unknown;
+export let sink: unknown;
 
 const gc = (globalThis as { gc?: () => void }).gc;
 
-function timeRound(run: () => unknown, iterations: number): number {
+/** Milliseconds per call of `run`, over `iterations` calls after a collection. */
+export function timeRound(run: () => unknown, iterations: number): number {
   gc?.();
   const started = performance.now();
   for (let i = 0; i < iterations; i++) sink = run();
@@ -19,15 +19,15 @@ export function median(values: number[]): number {
 }
 
 /**
- * The median time of one run of each case, in milliseconds, in the order of `cases`: 30 warm-up
- * runs each, then `rounds` rounds of `iterations` runs per case.
+ * The median milliseconds per call of each case, in the order of `cases`: 30 warm-up calls each,
+ * then `rounds` rounds of `iterations` calls per case. Rounds interleave the cases, so a slow moment
+ * of the machine touches all of them alike.
  */
 export function medianTimes(cases: readonly (() => unknown)[], rounds: number, iterations: number): number[] {
-  for (const run of cases) for (let i = 0; i < 30; i++) sink = run();
+  for (const run of cases) timeRound(run, 30);
   const samples: number[][] = cases.map(() => []);
   for (let round = 0; round < rounds; round++) {
     cases.forEach((run, index) => samples[index]?.push(timeRound(run, iterations)));
   }
-  if (sink === undefined) console.log('');
   return samples.map(median);
 }
