@@ -125,7 +125,7 @@ export function setupServiceLocator(
   registerSecureStorage(registry, platform.secureStore, prefix);
   // 3.
   const router = registerApiRouter(registry, appEnv);
-  // The HTTP client of the store API and of the geocoding, reported to the error tracker.
+  // The HTTP client of the store API, the geocoding and the card issuers' challenge pages, reported to the error tracker.
   const fetchClient = new FetchHttpClient(platform.fetchFunction, { timeLimitMs: appEnv.requestTimeoutSeconds * 1000, logger: registry.get(LoggerService) });
   const httpClient = new TrackedHttpClient(fetchClient, platform.errorTracker);
   // 4.-6.

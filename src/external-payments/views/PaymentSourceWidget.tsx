@@ -6,6 +6,7 @@ import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
 import { useThemeData } from '../../common/theme/useThemeData';
+import { minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
 import { ClientImage } from '../../common/widgets/images/ClientImage';
 import { CustomCheckbox } from '../../common/widgets/inputs/CustomCheckbox';
 import { AppText } from '../../common/widgets/text/AppText';
@@ -14,8 +15,6 @@ import { PaymentBankIconWidget } from '../../payment/views/PaymentBankIconWidget
 import type { PaymentSource } from '../models/PaymentSource';
 
 const removeIconSize = 24;
-/** Around the remove icon, so that its hit area is 44 × 44. */
-const removeHitSlop = (44 - removeIconSize) / 2;
 
 /**
  * One saved card or bank account under the payment step's chosen option: a check box, the
@@ -37,11 +36,11 @@ export function PaymentSourceWidget({ source, service }: { source: PaymentSource
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={choose}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <CustomCheckbox testID={`${testID}-box`} value={isSelected} onTap={choose} isEnabled isRound={false} />
+      <CustomCheckbox testID={`${testID}-box`} value={isSelected} onTap={choose} isEnabled isRound={false} accessibilityLabel={name} />
       <View style={styles.icon}>
         <PaymentBankIconWidget iconName={source.getIconAsset()} testID={`${testID}-icon`} />
       </View>
@@ -57,7 +56,6 @@ export function PaymentSourceWidget({ source, service }: { source: PaymentSource
         testID={`${testID}-remove`}
         accessibilityRole="button"
         accessibilityLabel={`Remove ${name}`}
-        hitSlop={removeHitSlop}
         onPress={() => void viewModel.removePaymentSource(service, source)}
         style={styles.remove}
       >
@@ -74,5 +72,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   icon: { marginLeft: 10 },
   lines: { flex: 1, minWidth: 0, marginLeft: 10 },
-  remove: { marginLeft: 10 },
+  remove: { marginLeft: 4, width: minimumHitSize, height: minimumHitSize, alignItems: 'center', justifyContent: 'center' },
 });
