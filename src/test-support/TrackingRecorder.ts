@@ -23,6 +23,12 @@ export class TrackingRecorder {
     jest.spyOn(tracking, 'deInitIntegrations').mockImplementation(async () => void this.calls.push('deInitIntegrations'));
   }
 
+  /** Forgets what was recorded so far. */
+  clear(): void {
+    this.events.length = 0;
+    this.calls.length = 0;
+  }
+
   get eventNames(): string[] {
     return this.events.map((event) => event.name);
   }
