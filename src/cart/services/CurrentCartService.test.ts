@@ -13,7 +13,7 @@ import { cartRequests, currentCartTestbed, storedCartMaps, type CurrentCartTestb
 import { sampleCartProducts } from '../../test-support/sampleCartProducts';
 import { requestsTo, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
 import { Cart } from '../models/Cart';
-import { CartItem } from '../models/CartItem';
+import type { CartItem } from '../models/CartItem';
 import { UnitsItemQuantity, WeightItemQuantity } from '../models/ItemQuantity';
 
 let api: RunningStoreApi;
