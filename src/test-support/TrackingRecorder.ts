@@ -3,6 +3,8 @@ import type { TrackingProperties, TrackingService } from '../tracking/services/T
 export interface TrackedEvent {
   readonly name: string;
   readonly properties: TrackingProperties | undefined;
+  /** What the recorder's observer saw when the event came. */
+  readonly seen: unknown;
 }
 
 /**
@@ -14,9 +16,10 @@ export class TrackingRecorder {
   /** "deInitIntegrations", "initTrackingService" and the event names, in the order they came. */
   readonly calls: string[] = [];
 
-  constructor(tracking: TrackingService) {
+  /** `observe` notes the state of the app at each event (the page on top, say). */
+  constructor(tracking: TrackingService, observe: () => unknown = () => undefined) {
     jest.spyOn(tracking, 'trackGenericEvent').mockImplementation(async (name, properties) => {
-      this.events.push({ name, properties });
+      this.events.push({ name, properties, seen: observe() });
       this.calls.push(name);
     });
     jest.spyOn(tracking, 'initTrackingService').mockImplementation(async () => void this.calls.push('initTrackingService'));

@@ -10,12 +10,13 @@ import { TrackingRecorder } from './TrackingRecorder';
 
 /**
  * The app as start-up leaves it against the local store API (pickup at the sample client's store,
- * nobody signed in), with its current cart, the cart storage and a recorder of the tracked events.
+ * nobody signed in), with its current cart, the cart storage and a recorder of the tracked events
+ * (noting what `observe` sees at each).
  */
-export async function currentCartTestbed(api: RunningStoreApi, options: StoreApiRegistryOptions = {}) {
+export async function currentCartTestbed(api: RunningStoreApi, options: StoreApiRegistryOptions = {}, observe?: () => unknown) {
   const setup = await startedApp(api, options);
   const { registry } = setup;
-  const tracking = new TrackingRecorder(registry.get(TrackingService));
+  const tracking = new TrackingRecorder(registry.get(TrackingService), observe);
   return { ...setup, tracking, currentCart: registry.get(CurrentCartService), cartStorage: registry.get(CartStorageService) };
 }
 
