@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
+import { controlHeaders } from '../src/test-support/storeApiControl';
 import { openApp, screenshot, storageKey, withServerAndBrowser, type AppPage } from './support';
 
 /** An onboarded device without a login: it starts on the login screen. */
@@ -11,7 +12,7 @@ const shopper = { email: 'shopper@example.com', password: 'sample-password' };
 
 /** The recovery codes the local store API sent, newest last. */
 async function outbox(url: string): Promise<{ channel: string; to: string; code: string }[]> {
-  const answer = await fetch(`${url}/__control/outbox`);
+  const answer = await fetch(`${url}/__control/outbox`, { headers: controlHeaders });
   return ((await answer.json()) as { messages: { channel: string; to: string; code: string }[] }).messages;
 }
 
@@ -28,7 +29,7 @@ describe('signing in in the browser', () => {
   const appErrors = () => (app?.errors ?? []).filter((error) => !error.includes('status of 401'));
 
   beforeEach(async () => {
-    await fetch(`${local.server.url}/__control/reset`, { method: 'POST' });
+    await fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
   });
 
   afterEach(async () => {

@@ -23,8 +23,8 @@ import { FakeGeolocation, requestsTo, switchOnFault, withLocalStoreApi } from '.
 let api: RunningStoreApi;
 withLocalStoreApi((started) => (api = started));
 
-/** Start-up of the local flavor as the web build runs it, against the local store API. */
-function startup(): StartupContext {
+/** Start-up of the local flavor as the web build runs it, against the local store API; warnings and errors go to `lines`. */
+function startup(lines: string[] = []): StartupContext {
   const envFile = { baseApiUrl: api.url, sentryDSN: '', mapBoxProximity: [-118.2437, 34.0522], mapBoxAccessToken: sampleGeocodingToken, geocodingBaseUrl: `${api.url}/geocoding` };
   const clientData = { ...sampleClientDataJson(), ecommerceStoreId: { qa: 'qa-uuid', prod: mainStoreUuid } };
   const errorTrackingService = new ErrorTrackingService(new RecordingCrashReporter(), new RecordingErrorTracker());
@@ -45,7 +45,7 @@ function startup(): StartupContext {
     },
     registry: new ServiceRegistry(),
     errorTrackingService,
-    logger: new LoggerService(errorTrackingService, new ConsoleLogger(false)),
+    logger: new LoggerService(errorTrackingService, new ConsoleLogger(true, (_level, line) => lines.push(line), 'warning')),
     state: new StartupState(),
     fillRegistry: (registry, appEnv, data, tokens) => setupServiceLocator(registry, appEnv, data, tokens, platform),
   };
@@ -76,5 +76,23 @@ describe('start-up against the local store API', () => {
     ]);
     expect(requestsTo(api, '/api/v2/store/settings/')).toEqual([]);
     expect(context.registry.get(StoreSettingsService).fullStoreSettings).toBeNull();
+  });
+
+  const groupSettings = (attributes: Record<string, unknown>) => ({ data: { type: 'group_settings', id: '1', attributes } });
+  it.each<[string, Record<string, unknown>]>([
+    ['an HTML page', { status: 200, nonJson: true }],
+    ['a JSON list', { status: 200, body: [groupSettings({})] }],
+    ['a record of the wrong types', { status: 200, body: groupSettings({ allow_deliveries: 'yes', allow_pickup: 1, delivery_scheduled_orders_allowed: true, delivery_express_orders_allowed: null }) }],
+  ])('goes on with the registry\'s store, logged, when the group settings answer is %s', async (_name, fault) => {
+    await switchOnFault(api, { path: '/api/v1/group/settings/', ...fault });
+    const lines: string[] = [];
+    const context = startup(lines);
+    await startupBody(context);
+    const currentStore = context.registry.get(CurrentStoreService);
+    expect(context.state.phase.kind).toBe('ready');
+    expect([currentStore.selectedStoreEcommerceStoreID, currentStore.currentDeliveryMode]).toEqual([mainStoreUuid, DeliveryMode.undefined]);
+    expect(context.registry.get(StoreSettingsService).groupSettings).toBeNull();
+    expect(requestsTo(api, '/api/v2/store/settings/')).toEqual([]);
+    expect(lines.filter((line) => line.includes('Group settings'))).toEqual([expect.stringMatching(new RegExp(`^\\[ERROR\\] Group settings not read \\(.+\\); the app starts with the store ${mainStoreUuid}$`))]);
   });
 });

@@ -17,15 +17,50 @@ export function rawQueryOf(target: string): string | null {
   return mark < 0 ? null : target.slice(mark + 1);
 }
 
+/** The log keeps the latest requests only, so a long session cannot fill the memory. */
+export const maxLoggedRequests = 2000;
+
+const mask = '********';
+
+/** A JSON value with every member whose name holds "password" masked, at any depth. */
+function maskPasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskPasswords);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, key.toLowerCase().includes('password') ? mask : maskPasswords(member)]));
+}
+
+function maskedBody(body: string): string {
+  if (!body.toLowerCase().includes('password')) return body;
+  try {
+    return JSON.stringify(maskPasswords(JSON.parse(body)));
+  } catch {
+    return mask;
+  }
+}
+
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
   add(entry: LoggedRequest): void {
     this.entries.push(entry);
+    if (this.entries.length > maxLoggedRequests) this.entries.splice(0, this.entries.length - maxLoggedRequests);
   }
 
+  /** The requests as received; tests in the same process read them whole. */
   all(): readonly LoggedRequest[] {
     return this.entries;
+  }
+
+  /**
+   * The requests as the control endpoint hands them out, to whatever page asked: the login
+   * (Authorization) and every password member masked.
+   */
+  masked(): LoggedRequest[] {
+    return this.entries.map((entry) => ({
+      ...entry,
+      headers: entry.headers.authorization === undefined ? entry.headers : { ...entry.headers, authorization: mask },
+      body: maskedBody(entry.body),
+    }));
   }
 
   clear(): void {

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
+import { controlRefusal } from './controlGuard';
 import { corsHeaders } from './cors';
 import { FaultSwitch, type Fault } from './FaultSwitch';
 import { errorAnswer, errorDocument, jsonApiContentType } from './jsonApi';
@@ -144,7 +145,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       case 'GET /__control/outbox':
         return { status: 200, body: { messages: state.outbox } };
       case 'GET /__control/requests':
-        return { status: 200, body: { requests: requests.all() } };
+        return { status: 200, body: { requests: requests.masked() } };
       case 'DELETE /__control/requests':
         requests.clear();
         return { status: 204 };
@@ -195,8 +196,10 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       return writeAnswer(response, errorAnswer(404, 'not_found', 'Not found.'), cors);
     }
     const text = await readBody(request);
-    if (isApi) await api(request, response, url, text, cors);
-    else writeAnswer(response, await control(request.method ?? 'GET', url.pathname, parseJsonBody(text)), cors);
+    if (isApi) return api(request, response, url, text, cors);
+    const refusal = controlRefusal(request);
+    if (refusal !== null) return writeAnswer(response, errorAnswer(refusal.status, refusal.code, refusal.detail), cors);
+    writeAnswer(response, await control(request.method ?? 'GET', url.pathname, parseJsonBody(text)), cors);
   }
 
   const server: Server = createServer((request, response) => {

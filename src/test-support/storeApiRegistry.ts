@@ -16,6 +16,7 @@ import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
 import type { DevicePosition, Geolocation, LocationPermission } from '../platform/geolocation/types';
 import { fakeHostChannel, RecordingErrorTracker, recordingLogger } from './fakes';
 import { loopbackFetch } from './loopbackFetch';
+import { controlHeaders } from './storeApiControl';
 import { sampleClientDataJson } from './sampleClientData';
 
 /** A device whose permission and positions the test sets; it records what was asked of it. */
@@ -102,7 +103,7 @@ export function requestsTo(api: RunningStoreApi, prefix = '') {
 
 /** The messages the local store API sent (recovery codes), oldest first, as its control endpoint lists them. */
 export async function outboxOf(api: RunningStoreApi): Promise<OutboxMessage[]> {
-  const answer = await loopbackFetch()(`${api.url}/__control/outbox`, { method: 'GET', headers: {} });
+  const answer = await loopbackFetch()(`${api.url}/__control/outbox`, { method: 'GET', headers: controlHeaders });
   const text = new TextDecoder().decode(await answer.arrayBuffer());
   return (JSON.parse(text) as { messages: OutboxMessage[] }).messages;
 }
@@ -117,12 +118,12 @@ export function queriesTo(api: RunningStoreApi, path: string): (string | null)[]
 
 /** Starts the local store API over: sample data, no faults, an empty request log. */
 export async function resetStoreApi(api: RunningStoreApi): Promise<void> {
-  await loopbackFetch()(`${api.url}/__control/reset`, { method: 'POST', headers: {} });
+  await loopbackFetch()(`${api.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
 }
 
 /** Switches on a fault of the local store API (see dev/store-api/FaultSwitch.ts). */
 export async function switchOnFault(api: RunningStoreApi, fault: Record<string, unknown>): Promise<void> {
-  const answer = await loopbackFetch()(`${api.url}/__control/faults`, { method: 'POST', headers: {}, body: JSON.stringify(fault) });
+  const answer = await loopbackFetch()(`${api.url}/__control/faults`, { method: 'POST', headers: controlHeaders, body: JSON.stringify(fault) });
   if (answer.status !== 201) throw new Error(`Fault refused: ${JSON.stringify(fault)}`);
 }
 

@@ -1,5 +1,6 @@
 import { loopbackFetch } from '../../../src/test-support/loopbackFetch';
 import { sampleCartProducts } from '../../../src/test-support/sampleCartProducts';
+import { controlHeaders } from '../../../src/test-support/storeApiControl';
 import { deliveryStoreUuid, mainStoreUuid } from '../sampleData';
 import { startStoreApi, type RunningStoreApi } from '../server';
 
@@ -9,7 +10,7 @@ beforeAll(async () => {
   api = await startStoreApi();
 });
 afterAll(() => api.close());
-beforeEach(() => loopbackFetch()(`${api.url}/__control/reset`, { method: 'POST', headers: {} }));
+beforeEach(() => loopbackFetch()(`${api.url}/__control/reset`, { method: 'POST', headers: { ...controlHeaders } }));
 
 interface Reply {
   status: number;

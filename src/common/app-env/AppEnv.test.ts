@@ -32,7 +32,14 @@ describe('AppEnv.forEnvironment', () => {
       versionName: '1.4.0',
       buildNumber: 12,
       geocodingBaseUrl: 'https://api.mapbox.com',
+      requestTimeoutSeconds: 30,
     });
+  });
+
+  it('takes the request time limit of the file', async () => {
+    const file = JSON.stringify({ ...JSON.parse(envFile), requestTimeoutSeconds: 2.5 });
+    const env = await AppEnv.forEnvironment('QA', textAssets({ 'assets/envs/qa.json': file, 'assets/build.yaml': manifest }));
+    expect(env.requestTimeoutSeconds).toBe(2.5);
   });
 
   it('uses QA and qa.json for an empty flavor', async () => {
@@ -46,6 +53,8 @@ describe('AppEnv.forEnvironment', () => {
     ['a missing key', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), sentryDSN: undefined }), 'assets/build.yaml': manifest }],
     ['a proximity that is not a list', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), mapBoxProximity: 'x' }), 'assets/build.yaml': manifest }],
     ['a missing manifest', { 'assets/envs/qa.json': envFile }],
+    ['a time limit that is not positive', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), requestTimeoutSeconds: 0 }), 'assets/build.yaml': manifest }],
+    ['a time limit that is a text', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), requestTimeoutSeconds: '30' }), 'assets/build.yaml': manifest }],
   ])('fails on %s', async (_name, files) => {
     await expect(AppEnv.forEnvironment('QA', textAssets(files))).rejects.toThrow();
   });

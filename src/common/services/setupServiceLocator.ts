@@ -48,6 +48,7 @@ import type { HttpClient } from '../../api/HttpClient';
 import { TrackedHttpClient } from '../../api/TrackedHttpClient';
 import { AppEnv } from '../app-env/AppEnv';
 import { ClientData } from '../models/client-data/ClientData';
+import { readOrAbsent } from '../storage/readOrAbsent';
 import { SecureStorageService } from '../storage/SecureStorageService';
 import { SharedStorageService } from '../storage/SharedStorageService';
 import { StorageKeyBuilder } from '../storage/StorageKeyBuilder';
@@ -124,7 +125,8 @@ export function setupServiceLocator(
   // 3.
   const router = registerApiRouter(registry, appEnv);
   // The HTTP client of the store API and of the geocoding, reported to the error tracker.
-  const httpClient = new TrackedHttpClient(new FetchHttpClient(platform.fetchFunction), platform.errorTracker);
+  const fetchClient = new FetchHttpClient(platform.fetchFunction, { timeLimitMs: appEnv.requestTimeoutSeconds * 1000, logger: registry.get(LoggerService) });
+  const httpClient = new TrackedHttpClient(fetchClient, platform.errorTracker);
   // 4.-6.
   registerApiClient(registry, router, clientData.ecommerceStoreId(appEnv.environment), httpClient, platform.errorTracker);
   // 7.
@@ -176,8 +178,8 @@ function registerApiClient(registry: ServiceRegistry, router: ApiRouter, firstSt
       new ApiService({
         errorHandler: registry.get(ApiErrorViewModel),
         storeId: firstStoreUuid,
-        getAccessToken: () => secureStorage.bearerTokenStorage.getBearerToken(),
-        getDeviceId: () => secureStorage.notificationDeviceId.getNotificationDeviceId(),
+        getAccessToken: () => readOrAbsent(() => secureStorage.bearerTokenStorage.getBearerToken(), 'login token', registry.get(LoggerService)),
+        getDeviceId: () => readOrAbsent(() => secureStorage.notificationDeviceId.getNotificationDeviceId(), 'push-device id', registry.get(LoggerService)),
         httpClient,
       }),
   );
