@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useThemeData } from '../../common/theme/useThemeData';
 import { argbToCss } from '../../common/utils/argbToCss';
+import { minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
 import { NotificationStatusContainer } from './NotificationStatusContainer';
 
 /** The notification bell on a small rounded square of the theme's background colour. */
@@ -17,5 +18,5 @@ export function NotificationButtonWithBackground() {
 NotificationButtonWithBackground.themeKey = 'NotificationButtonWithBackground';
 
 const styles = StyleSheet.create({
-  square: { width: 44, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  square: { width: minimumHitSize, height: minimumHitSize, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -4,6 +4,7 @@ import { NavigationService } from '../../common/services/NavigationService';
 import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
 import { radiusStyle } from '../../common/theme/theme-data/BorderRadius';
+import { minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
 import { ClientImage } from '../../common/widgets/images/ClientImage';
 
 export const notificationsRouteName = 'NotificationsRoute';
@@ -37,6 +38,6 @@ export function NotificationStatusContainer({ withBackground = false }: Notifica
 NotificationStatusContainer.themeKey = 'NotificationStatusContainer';
 
 const styles = StyleSheet.create({
-  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  button: { minWidth: minimumHitSize, minHeight: minimumHitSize, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });
