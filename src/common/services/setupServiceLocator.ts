@@ -139,7 +139,7 @@ export function setupServiceLocator(
   // 10.
   registerLazyServices(registry, platform, prefix, httpClient);
   // 11.
-  registerServicesBuiltNow(registry, clientData.ecommerceStoreId(appEnv.environment));
+  registerServicesBuiltNow(registry, clientData.ecommerceStoreId(appEnv.environment), platform.operatingSystem ?? Platform.OS);
   // 12.
   installStoreChangedCallback(registry);
   // 13.
@@ -307,7 +307,7 @@ function authenticationCollaborators(registry: ServiceRegistry): AuthenticationC
 }
 
 /** Built during registration, in this order; each constructor only asks for services registered above. */
-function registerServicesBuiltNow(registry: ServiceRegistry, firstStoreUuid: string): void {
+function registerServicesBuiltNow(registry: ServiceRegistry, firstStoreUuid: string, operatingSystem: string): void {
   registry.registerSingleton(CurrentStoreService, new CurrentStoreService(registry, firstStoreUuid));
   registry.registerSingleton(DocumentIdService, new DocumentIdService());
   registry.registerSingleton(BerbixService, new BerbixService());
@@ -320,7 +320,7 @@ function registerServicesBuiltNow(registry: ServiceRegistry, firstStoreUuid: str
       currentStore: () => registry.get(CurrentStoreService),
     }),
   );
-  registry.registerSingleton(CurrentCartService, new CurrentCartService(registry));
+  registry.registerSingleton(CurrentCartService, new CurrentCartService(registry, operatingSystem));
   registry.registerSingleton(CheckoutPaymentService, new CheckoutPaymentService(registry.get(ApiService), registry.get(ApiRouter)));
 }
 
