@@ -1,6 +1,8 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
 import { SampleCheckoutState } from './sampleCheckout';
+import { sampleOrders } from './sampleOrders';
+import { SamplePaymentState } from './samplePayments';
 import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
 import {
   sampleDeliveryZones,
@@ -52,7 +54,9 @@ export class StoreApiState {
   /** The last verification code sent to each address ("email:…" or "sms:…"); an account check uses it up. */
   private readonly verificationCodes = new Map<string, string>();
   /** Carts, orders, payment options, rewards, loyalty and verification reports. */
-  readonly checkout = new SampleCheckoutState();
+  readonly checkout = new SampleCheckoutState(sampleOrders());
+  /** The users' saved cards and bank accounts. */
+  readonly payments = new SamplePaymentState();
   private readonly sessions = new Map<string, number>();
   private nextDeviceId = 1;
 
