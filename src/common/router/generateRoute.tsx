@@ -4,9 +4,7 @@ import { CreateAccountArguments } from '../../authentication/models/CreateAccoun
 import { ForgotPasswordScreenArguments } from '../../authentication/models/ForgotPasswordScreenArguments';
 import { SignUpProviderArguments } from '../../authentication/models/SignUpProviderArguments';
 import { AuthenticationWrapper } from '../../authentication/views/AuthenticationWrapper';
-import { CreateAccountProvider } from '../../authentication/views/CreateAccountProvider';
 import { ForgotPasswordScreen } from '../../authentication/views/ForgotPasswordScreen';
-import { SignupProvider } from '../../authentication/views/SignupProvider';
 import { CameraArguments } from '../../camera/models/CameraArguments';
 import { VerifyIdentityScreenArguments } from '../../document-id/models/VerifyIdentityScreenArguments';
 import { AddCardScreenArguments } from '../../external-payments/models/AddCardScreenArguments';
@@ -74,6 +72,8 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
 
 const LocationManagerScreen = lazyScreen(() => import('../views/location-manager/LocationManagerScreen'), 'LocationManagerScreen');
 const ComponentGallery = lazyScreen(() => import('../views/gallery/ComponentGallery'), 'ComponentGallery');
+const SignupProvider = lazyScreen(() => import('../../authentication/views/SignupProvider'), 'SignupProvider');
+const CreateAccountProvider = lazyScreen(() => import('../../authentication/views/CreateAccountProvider'), 'CreateAccountProvider');
 
 /** The route name of the component gallery of development builds. */
 export const componentGalleryRouteName = 'ComponentGallery';
