@@ -9,6 +9,11 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// expo-crypto's native module is a stub under Jest that leaves the bytes at zero; Node's source stands in.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  getRandomValues: (array) => require('node:crypto').getRandomValues(array),
+}));
 // Native Firebase modules are not registered under Jest.
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
 jest.mock('@react-native-firebase/messaging', () => ({
