@@ -42,6 +42,13 @@ describe('AppEnv.forEnvironment', () => {
     expect(env.requestTimeoutSeconds).toBe(2.5);
   });
 
+  it('takes the payment pages\' addresses of the file, "" for each it does not name', async () => {
+    const addresses = { monerisTokenizationUrl: 'https://tokens.example.test/v1', threeDSecureReturnUrl: 'https://shop.example.test/3ds/success' };
+    const file = JSON.stringify({ ...JSON.parse(envFile), ...addresses });
+    const env = await AppEnv.forEnvironment('QA', textAssets({ 'assets/envs/qa.json': file, 'assets/build.yaml': manifest }));
+    expect({ ...env.paymentPages }).toEqual({ ...addresses, strongholdScriptUrl: '' });
+  });
+
   it('uses QA and qa.json for an empty flavor', async () => {
     const env = await AppEnv.forEnvironment('', textAssets({ 'assets/envs/qa.json': envFile, 'assets/build.yaml': manifest }));
     expect(env.environment).toBe('QA');
@@ -54,6 +61,7 @@ describe('AppEnv.forEnvironment', () => {
     ['a proximity that is not a list', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), mapBoxProximity: 'x' }), 'assets/build.yaml': manifest }],
     ['a missing manifest', { 'assets/envs/qa.json': envFile }],
     ['a time limit that is not positive', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), requestTimeoutSeconds: 0 }), 'assets/build.yaml': manifest }],
+    ['a payment page address that is not a text', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), strongholdScriptUrl: 7 }), 'assets/build.yaml': manifest }],
     ['a time limit that is a text', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), requestTimeoutSeconds: '30' }), 'assets/build.yaml': manifest }],
   ])('fails on %s', async (_name, files) => {
     await expect(AppEnv.forEnvironment('QA', textAssets(files))).rejects.toThrow();
