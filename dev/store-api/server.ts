@@ -10,7 +10,7 @@ import { rawQueryOf, RequestLog } from './RequestLog';
 import type { ApiAnswer, ApiCall, Method, RouteMatch } from './RouteTable';
 import { buildRouteTable } from './routes';
 import { geocodingMount } from './routes/geocodingRoutes';
-import { issuerMount } from './routes/issuerRoutes';
+import { fakeProvidersMount } from './routes/fakeProviderRoutes';
 import { sampleImagesPath, serveSampleImage } from './sampleImages';
 import { StoreApiState } from './StoreApiState';
 import { serveStatic } from './staticFiles';
@@ -202,7 +202,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       return;
     }
     if (url.pathname.startsWith(sampleImagesPath)) return serveSampleImage(request.method ?? 'GET', url.pathname, response, cors);
-    const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith(`${geocodingMount}/`) || url.pathname.startsWith(`${issuerMount}/`);
+    const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith(`${geocodingMount}/`) || url.pathname.startsWith(`${fakeProvidersMount}/`);
     if (!isApi && !url.pathname.startsWith('/__control/')) {
       if (staticDir !== undefined && serveStatic(staticDir, request, response)) return;
       return writeAnswer(response, errorAnswer(404, 'not_found', 'Not found.'), cors);

@@ -2,7 +2,9 @@ import { mainStoreUuid, sampleUsers } from '../../dev/store-api/sampleData';
 import { sampleGeocodingToken } from '../../dev/store-api/sampleGeocoding';
 import { startStoreApi, type RunningStoreApi } from '../../dev/store-api/server';
 import type { OutboxMessage } from '../../dev/store-api/StoreApiState';
-import { AppEnv } from '../common/app-env/AppEnv';
+import { fakeProviderAddresses } from '../../dev/store-api/routes/fakeProviderRoutes';
+import { AppEnv, defaultRequestTimeoutSeconds } from '../common/app-env/AppEnv';
+import { PaymentPageAddresses } from '../common/app-env/PaymentPageAddresses';
 import { ClientData } from '../common/models/client-data/ClientData';
 import type { JsonObject } from '../common/models/json/JsonMap';
 import { ErrorTrackingService } from '../common/services/ErrorTrackingService';
@@ -70,7 +72,9 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
   const { logger, lines } = recordingLogger();
   registry.registerLazySingleton(ErrorTrackingService, () => new ErrorTrackingService());
   registry.registerLazySingleton(LoggerService, () => logger);
-  const appEnv = new AppEnv('', api.url, 'LOCAL', sampleGeocodingToken, [-118.2437, 34.0522], '1.0.0', 1, `${api.url}/geocoding`);
+  const providers = fakeProviderAddresses(api.url);
+  const paymentPages = new PaymentPageAddresses(providers.monerisTokenizationUrl, providers.strongholdScriptUrl, providers.threeDSecureReturnUrl);
+  const appEnv = new AppEnv('', api.url, 'LOCAL', sampleGeocodingToken, [-118.2437, 34.0522], '1.0.0', 1, `${api.url}/geocoding`, defaultRequestTimeoutSeconds, paymentPages);
   const clientData = ClientData.fromJson({ ...sampleClientDataJson(), ecommerceStoreId: { qa: 'qa-uuid', prod: mainStoreUuid }, ...options.clientData });
   const platform: ServicePlatform = {
     secureStore: new MemoryKeyValueStore(),
