@@ -11,6 +11,7 @@ import { CheckoutScheduleScreenArguments } from '../../checkout/models/CheckoutS
 import { VerifyIdentityScreenArguments } from '../../document-id/models/VerifyIdentityScreenArguments';
 import { AddCardScreenArguments } from '../../external-payments/models/AddCardScreenArguments';
 import { ThreeDSViewScreenArguments } from '../../external-payments/models/ThreeDSViewScreenArguments';
+import { ThreeDSViewModel } from '../../external-payments/view-models/ThreeDSViewModel';
 import { FiltersScreenArguments } from '../../filters/models/FiltersScreenArguments';
 import { FiltersViewModel } from '../../filters/view-models/FiltersViewModel';
 import { InformationWebLinkArguments } from '../../information/models/InformationWebLinkArguments';
@@ -67,7 +68,7 @@ const rows: [string, unknown, PageKind, string, boolean][] = [
   ['Home', 'anything', PageKind.A, 'TabsContainer', false],
   ['CartSummary', undefined, PageKind.A, 'CartSummary', true],
   ['ForgotPassword', new ForgotPasswordScreenArguments(new ForgotPasswordViewModel(new ServiceRegistry()), 'US', ''), PageKind.B, 'ForgotPasswordScreen', true],
-  ['ThreeDSScreen', new ThreeDSViewScreenArguments({}), PageKind.B, 'ThreeDSViewScreen', true],
+  ['ThreeDSScreen', new ThreeDSViewScreenArguments(new ThreeDSViewModel(new ServiceRegistry(), '<p>challenge</p>')), PageKind.B, 'ThreeDSViewScreen', true],
   ['Settings', undefined, PageKind.B, 'Settings', true],
   ['ChangePassword', undefined, PageKind.B, 'ChangePasswordScreen', true],
   ['ProductDetail', new ProductDetailArguments({}), PageKind.B, 'ProductDetailScreen', true],

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import type { RunningStoreApi } from '../../../dev/store-api/server';
 import { UnitsItemQuantity } from '../../cart/models/ItemQuantity';
@@ -11,6 +11,7 @@ import { renderWithRegistry } from '../../test-support/designSystem';
 import { callHandler, injectedScripts, nativePage } from '../../test-support/nativeWebView';
 import { sampleCartProducts } from '../../test-support/sampleCartProducts';
 import { requestsTo, storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
+import { waitUntil } from '../../test-support/waitUntil';
 import { MonerisiFrameWidget } from '../views/MonerisiFrameWidget';
 import { monerisConfigurationProblemText, MonerisIFrameViewModel } from './MonerisIFrameViewModel';
 
@@ -93,7 +94,8 @@ describe('MonerisiFrameWidget', () => {
     expect(injectedScripts().slice(before)).toEqual(['doMonerisSubmit();']);
     callHandler(page, 'JSMessageChannel', [JSON.stringify({ responseCode: ['001'], dataKey: 'ot-once' })]);
     callHandler(page, 'JSMessageChannel', [JSON.stringify({ responseCode: ['001'], dataKey: 'ot-twice' })]);
-    await waitFor(() => expect(run.events).toEqual(['complete']));
+    await waitUntil(() => run.events.length > 0, 'the reply');
+    expect(run.events).toEqual(['complete']);
     expect(run.lines.some((line) => line.includes('replied again'))).toBe(true);
     expect([page.onShouldStartLoadWithRequest?.({ url: 'about:blank' }), page.onShouldStartLoadWithRequest?.({ url: 'https://elsewhere.test/' })]).toEqual([true, false]);
   });

@@ -70,6 +70,11 @@ export class MonerisIFrameViewModel extends LoadingState {
     return this.moneris.isAllowedNavigation(url);
   }
 
+  /** Whether the page has answered this submission. */
+  get hasReplied(): boolean {
+    return this.replied;
+  }
+
   /** True the first time only: the page is told to submit once per card, however often it loads. */
   takeSubmission(): boolean {
     if (this.submitted) return false;
