@@ -16,6 +16,7 @@ import { FiltersScreenArguments } from '../../filters/models/FiltersScreenArgume
 import { FiltersViewModel } from '../../filters/view-models/FiltersViewModel';
 import { InformationWebLinkArguments } from '../../information/models/InformationWebLinkArguments';
 import { DefaultPaymentListScreenArguments } from '../../profile/models/DefaultPaymentListScreenArguments';
+import { DefaultPaymentListViewModel } from '../../profile/view-models/DefaultPaymentListViewModel';
 import { designSystemTestbed, renderWithRegistry } from '../../test-support/designSystem';
 import { filtersTestbed } from '../../test-support/filtersTestbed';
 import { RecordingLogger } from '../../test-support/RecordingLogger';
@@ -63,7 +64,7 @@ const rows: [string, unknown, PageKind, string, boolean][] = [
   ['OrderDetail', new DetailArguments('c0ffee'), PageKind.B, 'OrderDetailWrapper', true],
   ['Help', undefined, PageKind.B, 'HelpSectionScreen', true],
   ['Deals', undefined, PageKind.B, 'DealsList', true],
-  ['DefaultPaymentListRoute', new DefaultPaymentListScreenArguments({}), PageKind.B, 'DefaultPaymentListScreen', true],
+  ['DefaultPaymentListRoute', new DefaultPaymentListScreenArguments(new DefaultPaymentListViewModel(new ServiceRegistry(), null, async () => undefined)), PageKind.B, 'DefaultPaymentListScreen', true],
   ['Menu', undefined, PageKind.A, 'TabsContainer', false],
   ['Home', 'anything', PageKind.A, 'TabsContainer', false],
   ['CartSummary', undefined, PageKind.A, 'CartSummary', true],

@@ -76,6 +76,7 @@ const SignupProvider = lazyScreen(() => import('../../authentication/views/Signu
 const CreateAccountProvider = lazyScreen(() => import('../../authentication/views/CreateAccountProvider'), 'CreateAccountProvider');
 const AddCardScreen = lazyScreen(() => import('../../external-payments/views/AddCardScreen'), 'AddCardScreen');
 const ThreeDSViewScreen = lazyScreen(() => import('../../external-payments/views/ThreeDSViewScreen'), 'ThreeDSViewScreen');
+const DefaultPaymentListScreen = lazyScreen(() => import('../../profile/views/DefaultPaymentListScreen'), 'DefaultPaymentListScreen');
 const StrongholdWebViewScreen = lazyScreen(() => import('../../external-payments/views/StrongholdWebViewScreen'), 'StrongholdWebViewScreen');
 
 /** The route name of the component gallery of development builds. */
@@ -136,7 +137,9 @@ const routeRows: readonly RouteRow[] = [
   row('OrderDetail', 'OrderDetailWrapper', PageKind.B, record(DetailArguments, 'DetailArguments')),
   row('Help', 'HelpSectionScreen', PageKind.B),
   row('Deals', 'DealsList', PageKind.B),
-  row('DefaultPaymentListRoute', 'DefaultPaymentListScreen', PageKind.B, record(DefaultPaymentListScreenArguments, 'DefaultPaymentListScreenArguments')),
+  row('DefaultPaymentListRoute', 'DefaultPaymentListScreen', PageKind.B, record(DefaultPaymentListScreenArguments, 'DefaultPaymentListScreenArguments'), {
+    build: (_settings, argument) => <DefaultPaymentListScreen viewModel={(argument as DefaultPaymentListScreenArguments).viewModel} />,
+  }),
   {
     routeName: null,
     matches: (name, context) => name === cartSummaryRouteName && context.tabRoutes.includes(name),
