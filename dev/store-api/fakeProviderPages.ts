@@ -16,10 +16,8 @@ const framedReport = `<script>
   }
 </script>`;
 
-const style = `<style>
-  body { font-family: sans-serif; margin: 16px; color: #1b1b1f; }
-  button, .button { display: block; width: 100%; min-height: 44px; margin: 12px 0; font-size: 16px; }
-</style>`;
+const styleRules = 'body { font-family: sans-serif; margin: 16px; color: #1b1b1f; } button { display: block; width: 100%; min-height: 44px; margin: 12px 0; font-size: 16px; }';
+const style = `<style>${styleRules}</style>`;
 
 /** A page of a fake provider, reporting itself when it is framed. */
 export function providerPage(title: string, body: string): string {
@@ -70,6 +68,7 @@ export function strongholdScript(origin: string): string {
         addPaymentSource: function (customerToken, callbacks) {
           var root = document.getElementById('stronghold-root') || document.body;
           root.textContent = '';
+          root.appendChild(element('style', null, ${JSON.stringify(styleRules)}));
           root.appendChild(element('h1', 'stronghold-title', 'Link your bank account'));
           root.appendChild(element('p', 'stronghold-environment', 'Sample Bank (' + options.environment + ')'));
           root.appendChild(button('stronghold-link', 'Link account', function () {
