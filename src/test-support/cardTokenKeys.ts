@@ -1,9 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import forge from 'node-forge';
 
-const fixture = (name: string) => readFileSync(join(__dirname, 'fixtures', name), 'latin1');
+import { cardTokenTestPrivateKeyPem, cardTokenTestPublicKeyPem, shortTestPublicKeyPem } from './fixtures/cardTokenTestKeys';
 
 /** A PEM text as a payment configuration carries it: the hex form of its characters without line breaks. */
 export function configurationKeyOf(pem: string): string {
@@ -12,9 +9,9 @@ export function configurationKeyOf(pem: string): string {
 
 /** The test key pair of the card token (2048 bits), and a public key that is too short (1024 bits). */
 export const cardTokenKeys = {
-  publicKeyHex: configurationKeyOf(fixture('card-token-key.pub.pem')),
-  privateKeyPem: fixture('card-token-key.pem'),
-  shortPublicKeyHex: configurationKeyOf(fixture('card-token-key-1024.pub.pem')),
+  publicKeyHex: configurationKeyOf(cardTokenTestPublicKeyPem),
+  privateKeyPem: cardTokenTestPrivateKeyPem,
+  shortPublicKeyHex: configurationKeyOf(shortTestPublicKeyPem),
 };
 
 /** The plaintext of a card token: the card's JSON text, undone from hex(Base64(RSA(hex(JSON)))). */
