@@ -72,39 +72,19 @@ export class ProfileDefaultPaymentsViewModel extends LoadingState {
   }
 
   private async loadSourcesOf(service: string | null): Promise<void> {
-    switch (service) {
-      case PaymentService.stronghold:
-        this.strongholdSources = await this.strongholdController.fetchPaymentSourceList();
-        return;
-      case PaymentService.merrco:
-        this.merrcoSources = await this.merrcoController.fetchPaymentSourceList();
-        return;
-      case PaymentService.moneris:
-        this.monerisSources = await this.monerisController.fetchPaymentSourceList();
-        return;
-    }
+    if (service !== PaymentService.stronghold && service !== PaymentService.merrco && service !== PaymentService.moneris) return;
+    const sources = await this.controllerOf(service).fetchPaymentSourceList();
+    if (service === PaymentService.stronghold) this.strongholdSources = sources;
+    else if (service === PaymentService.merrco) this.merrcoSources = sources;
+    else this.monerisSources = sources;
   }
 
   sourcesOf(service: PaymentService): PaymentSource[] {
-    switch (service) {
-      case PaymentService.stronghold:
-        return this.strongholdSources;
-      case PaymentService.merrco:
-        return this.merrcoSources;
-      case PaymentService.moneris:
-        return this.monerisSources;
-    }
+    return { [PaymentService.stronghold]: this.strongholdSources, [PaymentService.merrco]: this.merrcoSources, [PaymentService.moneris]: this.monerisSources }[service];
   }
 
   controllerOf(service: PaymentService): ExternalPaymentController {
-    switch (service) {
-      case PaymentService.stronghold:
-        return this.strongholdController;
-      case PaymentService.merrco:
-        return this.merrcoController;
-      case PaymentService.moneris:
-        return this.monerisController;
-    }
+    return { [PaymentService.stronghold]: this.strongholdController, [PaymentService.merrco]: this.merrcoController, [PaymentService.moneris]: this.monerisController }[service];
   }
 
   /** The provider's source marked default; none when the list is empty or marks none. */
