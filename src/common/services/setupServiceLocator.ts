@@ -29,7 +29,7 @@ import { imageCachePlatform } from '../../platform/image-cache';
 import type { ErrorTracker } from '../../platform/error-tracker/types';
 import { geolocation } from '../../platform/geolocation';
 import type { Geolocation } from '../../platform/geolocation/types';
-import { hostChannel } from '../../platform/host-channel';
+import { hostChannel, openHostChannel } from '../../platform/host-channel';
 import type { HostChannel } from '../../platform/host-channel/types';
 import { secureStore } from '../../platform/secure-store';
 import type { SecureStore } from '../../platform/secure-store/types';
@@ -40,6 +40,7 @@ import { KlaviyoService } from '../../tracking/services/KlaviyoService';
 import { TrackingService } from '../../tracking/services/TrackingService';
 import { UserVerificationService } from '../../user-verification/services/UserVerificationService';
 import { TabsService } from '../../tabs-container/services/TabsService';
+import { Zendesk, zendeskChannelName } from '../../zendesk/services/Zendesk';
 import { ZendeskService } from '../../zendesk/services/ZendeskService';
 import { ApiRouter } from '../../api/ApiRouter';
 import { ApiService } from '../../api/ApiService';
@@ -102,6 +103,8 @@ export interface ServicePlatform {
   readonly operatingSystem?: string;
   /** The platform's host channel when absent. */
   readonly hostChannel?: HostChannel;
+  /** Opens the host's other channels; the platform's when absent. */
+  readonly openHostChannel?: (name: string) => HostChannel;
 }
 
 export const defaultServicePlatform: ServicePlatform = { secureStore, preferenceStore, errorTracker };
@@ -258,7 +261,10 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
     () => new PreviewModeService(registry.get(ClientData), registry.get(NavigationService), () => registry.get(CheckoutService), logger()),
   );
   registry.registerLazySingleton(CheckoutService, () => new CheckoutService());
-  registry.registerLazySingleton(ZendeskService, () => new ZendeskService());
+  registry.registerLazySingleton(ZendeskService, () => {
+    const channel = (platform.openHostChannel ?? openHostChannel)(zendeskChannelName);
+    return new ZendeskService(registry.get(ProfileService), registry.get(ClientData), new Zendesk(logger(), channel));
+  });
   registry.registerLazySingleton(NotificationService, () => new NotificationService());
   registry.registerLazySingleton(ImageUploadService, () => new ImageUploadService(registry.get(ApiService), registry.get(ApiRouter)));
   registry.registerLazySingleton(CurrentCustomerService, () => new CurrentCustomerService(registry.get(ProfileService), logger(), storeSettings()));
