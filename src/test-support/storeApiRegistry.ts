@@ -14,6 +14,9 @@ import { SecureStorageService } from '../common/storage/SecureStorageService';
 import { ApiErrorViewModel } from '../common/view-models/ApiErrorViewModel';
 import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
 import type { DevicePosition, Geolocation, LocationPermission } from '../platform/geolocation/types';
+import { webChannelFake } from '../platform/host-channel/webChannelFake';
+import type { WebHostObject } from '../platform/host-channel/webHostConfig';
+import type { UrlLauncher } from '../platform/url-launcher/types';
 import { fakeHostChannel, RecordingErrorTracker, recordingLogger } from './fakes';
 import { loopbackFetch } from './loopbackFetch';
 import { controlHeaders } from './storeApiControl';
@@ -56,6 +59,10 @@ export interface StoreApiRegistryOptions {
   clientData?: Partial<JsonObject>;
   /** What the host answers for the flavor when asked again after start-up; nothing by default. */
   flavor?: string;
+  /** The platform's launcher (which reaches no browser under Jest) when absent. */
+  urlLauncher?: UrlLauncher;
+  /** The answers of the host's other channels, as the web build's host object gives them; it records the calls. */
+  hostObject?: WebHostObject;
 }
 
 /**
@@ -64,7 +71,7 @@ export interface StoreApiRegistryOptions {
  */
 export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistryOptions = {}) {
   const registry = new ServiceRegistry();
-  const { logger, lines } = recordingLogger();
+  const { logger, lines, tracker } = recordingLogger();
   registry.registerLazySingleton(ErrorTrackingService, () => new ErrorTrackingService());
   registry.registerLazySingleton(LoggerService, () => logger);
   const appEnv = new AppEnv('', api.url, 'LOCAL', sampleGeocodingToken, [-118.2437, 34.0522], '1.0.0', 1, `${api.url}/geocoding`);
@@ -77,6 +84,8 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
     geolocation: options.geolocation ?? new FakeGeolocation(),
     operatingSystem: options.operatingSystem ?? 'ios',
     hostChannel: fakeHostChannel({ flavor: options.flavor ?? null }),
+    openHostChannel: (name) => webChannelFake(name, () => options.hostObject ?? null),
+    urlLauncher: options.urlLauncher,
   };
   setupServiceLocator(registry, appEnv, clientData, StoreDesignTokens.empty, platform);
   const setError = jest.spyOn(registry.get(ApiErrorViewModel), 'setError');
@@ -84,6 +93,8 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
     registry,
     platform,
     lines,
+    /** The messages the logger passed on to error tracking. */
+    trackedMessages: () => tracker.messages.map(({ message }) => message),
     /** The details of the errors handed to the error snackbar, in order ("Default error" without one). */
     shownErrors: () => setError.mock.calls.map(([error]) => error.detail ?? 'Default error'),
     /** Signs the sample customer in on the store API and stores the token, as a login does. */

@@ -10,6 +10,7 @@ import { VerifyIdentityScreenArguments } from '../../document-id/models/VerifyId
 import { AddCardScreenArguments } from '../../external-payments/models/AddCardScreenArguments';
 import { ThreeDSViewScreenArguments } from '../../external-payments/models/ThreeDSViewScreenArguments';
 import { FiltersScreenArguments } from '../../filters/models/FiltersScreenArguments';
+import { HelpSectionScreen } from '../../help/views/HelpSectionScreen';
 import { InformationWebLinkArguments } from '../../information/models/InformationWebLinkArguments';
 import { OnboardingWrapper } from '../../onboarding/views/OnboardingWrapper';
 import { DefaultPaymentListScreenArguments } from '../../profile/models/DefaultPaymentListScreenArguments';
@@ -110,7 +111,7 @@ const routeRows: readonly RouteRow[] = [
   row('Onboarding', 'OnboardingWrapper', PageKind.A, none, { themed: false, build: () => <OnboardingWrapper /> }),
   row('Login', 'AuthenticationWrapper', PageKind.A, none, { themed: false, build: () => <AuthenticationWrapper /> }),
   row('OrderDetail', 'OrderDetailWrapper', PageKind.B, record(DetailArguments, 'DetailArguments')),
-  row('Help', 'HelpSectionScreen', PageKind.B),
+  row('Help', 'HelpSectionScreen', PageKind.B, none, { build: () => <HelpSectionScreen /> }),
   row('Deals', 'DealsList', PageKind.B),
   row('DefaultPaymentListRoute', 'DefaultPaymentListScreen', PageKind.B, record(DefaultPaymentListScreenArguments, 'DefaultPaymentListScreenArguments')),
   {

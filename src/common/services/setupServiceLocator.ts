@@ -33,6 +33,7 @@ import { hostChannel, openHostChannel } from '../../platform/host-channel';
 import type { HostChannel } from '../../platform/host-channel/types';
 import { secureStore } from '../../platform/secure-store';
 import type { SecureStore } from '../../platform/secure-store/types';
+import type { UrlLauncher } from '../../platform/url-launcher/types';
 import { ProfileService } from '../../profile/services/ProfileService';
 import { ScannerControllerService } from '../../scanner/services/ScannerControllerService';
 import { FirebaseAnalyticsService } from '../../tracking/services/FirebaseAnalyticsService';
@@ -105,6 +106,8 @@ export interface ServicePlatform {
   readonly hostChannel?: HostChannel;
   /** Opens the host's other channels; the platform's when absent. */
   readonly openHostChannel?: (name: string) => HostChannel;
+  /** The platform's URL launcher when absent. */
+  readonly urlLauncher?: UrlLauncher;
 }
 
 export const defaultServicePlatform: ServicePlatform = { secureStore, preferenceStore, errorTracker };
@@ -269,7 +272,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
   registry.registerLazySingleton(ImageUploadService, () => new ImageUploadService(registry.get(ApiService), registry.get(ApiRouter)));
   registry.registerLazySingleton(CurrentCustomerService, () => new CurrentCustomerService(registry.get(ProfileService), logger(), storeSettings()));
   registry.registerLazySingleton(DealsService, () => new DealsService());
-  registry.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService(storeSettings(), new UrlLauncherRouter(registry)));
+  registry.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService(storeSettings(), new UrlLauncherRouter(registry), platform.urlLauncher));
   registry.registerLazySingleton(TabsService, () => new TabsService(registry.get(ClientData)));
   registry.registerLazySingleton(
     StorageMigrationService,
