@@ -21,10 +21,12 @@ export interface ApiCall {
   readonly user: SampleUser | null;
 }
 
-/** A handler's answer: a JSON body (JSON:API unless said otherwise), or none for 204. */
+/** A handler's answer: a JSON body (JSON:API unless said otherwise), a text sent as it is, or none for 204. */
 export interface ApiAnswer {
   status: number;
   body?: unknown;
+  /** Sent as it is, in place of a JSON body; `headers` give its content type. */
+  text?: string;
   headers?: Record<string, string>;
 }
 

@@ -1,5 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
+import { SampleAppStore } from './sampleAppStore';
 import { SampleCheckoutState } from './sampleCheckout';
 import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
 import {
@@ -51,6 +52,8 @@ export class StoreApiState {
   private readonly recoveryCodes = new Map<number, string>();
   /** Carts, orders, payment options, rewards, loyalty and verification reports. */
   readonly checkout = new SampleCheckoutState();
+  /** What the fake app stores offer, per package id. */
+  readonly appStore = new SampleAppStore();
   private readonly sessions = new Map<string, number>();
   private nextDeviceId = 1;
 

@@ -9,6 +9,7 @@ import { errorAnswer, errorDocument, jsonApiContentType } from './jsonApi';
 import { rawQueryOf, RequestLog } from './RequestLog';
 import type { ApiAnswer, ApiCall, Method, RouteMatch } from './RouteTable';
 import { buildRouteTable } from './routes';
+import { appStoreMount } from './routes/appStoreRoutes';
 import { geocodingMount } from './routes/geocodingRoutes';
 import { sampleImagesPath, serveSampleImage } from './sampleImages';
 import { StoreApiState } from './StoreApiState';
@@ -70,6 +71,11 @@ function parseJsonBody(text: string): unknown {
 
 function writeAnswer(response: ServerResponse, answer: ApiAnswer, cors: Record<string, string>): void {
   const headers = { ...cors, ...answer.headers };
+  if (answer.text !== undefined) {
+    response.writeHead(answer.status, { 'Content-Length': String(Buffer.byteLength(answer.text)), ...headers });
+    response.end(answer.text);
+    return;
+  }
   if (answer.body === undefined) {
     response.writeHead(answer.status, headers).end();
     return;
@@ -142,6 +148,8 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       case 'DELETE /__control/faults':
         faults.clear();
         return { status: 204 };
+      case 'POST /__control/app-store':
+        return state.appStore.apply(body) ? { status: 201, body: { ok: true } } : errorAnswer(400, 'invalid_listing', 'Not an app-store listing.');
       case 'GET /__control/outbox':
         return { status: 200, body: { messages: state.outbox } };
       case 'GET /__control/requests':
@@ -190,7 +198,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       return;
     }
     if (url.pathname.startsWith(sampleImagesPath)) return serveSampleImage(request.method ?? 'GET', url.pathname, response, cors);
-    const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith(`${geocodingMount}/`);
+    const isApi = ['/api/', `${geocodingMount}/`, `${appStoreMount}/`].some((prefix) => url.pathname.startsWith(prefix));
     if (!isApi && !url.pathname.startsWith('/__control/')) {
       if (staticDir !== undefined && serveStatic(staticDir, request, response)) return;
       return writeAnswer(response, errorAnswer(404, 'not_found', 'Not found.'), cors);

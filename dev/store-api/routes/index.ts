@@ -1,4 +1,5 @@
 import { RouteTable } from '../RouteTable';
+import { appStoreRoutes } from './appStoreRoutes';
 import { authRoutes } from './authRoutes';
 import { cartRoutes } from './cartRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
@@ -20,6 +21,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   cartRoutes,
   orderRoutes,
   checkoutRoutes,
+  appStoreRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

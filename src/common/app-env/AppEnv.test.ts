@@ -33,7 +33,14 @@ describe('AppEnv.forEnvironment', () => {
       buildNumber: 12,
       geocodingBaseUrl: 'https://api.mapbox.com',
       requestTimeoutSeconds: 30,
+      appStoreHosts: { googlePlayBaseUrl: 'https://play.google.com', appleLookupBaseUrl: 'https://itunes.apple.com' },
     });
+  });
+
+  it('takes the app stores\' hosts of the file', async () => {
+    const file = JSON.stringify({ ...JSON.parse(envFile), googlePlayBaseUrl: 'http://127.0.0.1:1/app-store', appleLookupBaseUrl: 'http://127.0.0.1:2/app-store' });
+    const env = await AppEnv.forEnvironment('QA', textAssets({ 'assets/envs/qa.json': file, 'assets/build.yaml': manifest }));
+    expect(env.appStoreHosts).toEqual({ googlePlayBaseUrl: 'http://127.0.0.1:1/app-store', appleLookupBaseUrl: 'http://127.0.0.1:2/app-store' });
   });
 
   it('takes the request time limit of the file', async () => {
@@ -54,6 +61,7 @@ describe('AppEnv.forEnvironment', () => {
     ['a proximity that is not a list', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), mapBoxProximity: 'x' }), 'assets/build.yaml': manifest }],
     ['a missing manifest', { 'assets/envs/qa.json': envFile }],
     ['a time limit that is not positive', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), requestTimeoutSeconds: 0 }), 'assets/build.yaml': manifest }],
+    ['a store host that is not a text', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), appleLookupBaseUrl: 1 }), 'assets/build.yaml': manifest }],
     ['a time limit that is a text', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), requestTimeoutSeconds: '30' }), 'assets/build.yaml': manifest }],
   ])('fails on %s', async (_name, files) => {
     await expect(AppEnv.forEnvironment('QA', textAssets(files))).rejects.toThrow();

@@ -6,6 +6,7 @@ import type { HostChannel } from '../../platform/host-channel/types';
 import { parseJsonMap, type JsonMap } from '../models/json/JsonMap';
 import { JsonReadError } from '../models/json/JsonReadError';
 import { readList, readOptionalNumber, readOptionalString, readString } from '../models/json/read';
+import { AppStoreHosts } from './AppStoreHosts';
 
 /** Where geocoding goes when an environment file names no host of its own. */
 export const defaultGeocodingBaseUrl = 'https://api.mapbox.com';
@@ -38,6 +39,8 @@ export class AppEnv {
     readonly geocodingBaseUrl: string = defaultGeocodingBaseUrl,
     /** The time limit of every request, the answer's body included; an optional key of the environment file. */
     readonly requestTimeoutSeconds: number = defaultRequestTimeoutSeconds,
+    /** The app stores' hosts of the update check. */
+    readonly appStoreHosts: AppStoreHosts = AppStoreHosts.defaults,
   ) {}
 
   /** The host's flavor in upper case; "QA" when the call fails or answers nothing. */
@@ -75,6 +78,7 @@ export class AppEnv {
       buildNumber,
       readOptionalString(file, 'geocodingBaseUrl') ?? defaultGeocodingBaseUrl,
       readRequestTimeout(file),
+      AppStoreHosts.fromEnvironmentFile(file),
     );
   }
 }

@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 
+import { AppVersionService } from '../../app-update/services/AppVersionService';
+import { GooglePlayStoreInfoService } from '../../app-update/services/GooglePlayStoreInfoService';
+import { IOSPlayStoreService } from '../../app-update/services/IOSPlayStoreService';
 import { AppUpdateViewModel } from '../../app-update/view-models/AppUpdateViewModel';
 import { AuthenticationService, type AuthenticationCollaborators } from '../../authentication/services/AuthenticationService';
 import { Berbix } from '../../berbix/services/Berbix';
@@ -32,6 +35,8 @@ import type { Geolocation } from '../../platform/geolocation/types';
 import { hostChannel, openHostChannel } from '../../platform/host-channel';
 import type { HostChannel } from '../../platform/host-channel/types';
 import { secureStore } from '../../platform/secure-store';
+import { packageInfoReader } from '../../platform/package-info';
+import type { PackageInfoReader } from '../../platform/package-info/types';
 import type { SecureStore } from '../../platform/secure-store/types';
 import type { UrlLauncher } from '../../platform/url-launcher/types';
 import { ProfileService } from '../../profile/services/ProfileService';
@@ -108,6 +113,8 @@ export interface ServicePlatform {
   readonly openHostChannel?: (name: string) => HostChannel;
   /** The platform's URL launcher when absent. */
   readonly urlLauncher?: UrlLauncher;
+  /** The platform's package information when absent. */
+  readonly packageInfo?: PackageInfoReader;
 }
 
 export const defaultServicePlatform: ServicePlatform = { secureStore, preferenceStore, errorTracker };
@@ -237,7 +244,16 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
   registry.registerLazySingleton(NotificationHandlerService, () => new NotificationHandlerService());
   registry.registerLazySingleton(PushNotificationsService, () => new PushNotificationsService());
   registry.registerLazySingleton(StoreSettingsService, () => new StoreSettingsService(api(), registry.get(StoreGroupService), router(), logger()));
-  registry.registerLazySingleton(AppInfoService, () => new AppInfoService());
+  registry.registerLazySingleton(AppInfoService, () => new AppInfoService(platform.packageInfo));
+  registry.registerLazySingleton(AppVersionService, () => {
+    const hosts = registry.get(AppEnv).appStoreHosts;
+    return new AppVersionService({
+      packageInfo: platform.packageInfo ?? packageInfoReader,
+      googlePlay: new GooglePlayStoreInfoService(hosts.googlePlayBaseUrl, httpClient),
+      appleStore: new IOSPlayStoreService(hosts.appleLookupBaseUrl, httpClient),
+      logger: logger(),
+    });
+  });
   registry.registerLazySingleton(ClientAssetService, () => new ClientAssetService(registry.get(ClientData)));
   registry.registerLazySingleton(LocationService, () => {
     const appEnv = registry.get(AppEnv);
@@ -297,7 +313,7 @@ function buildAppLifecycleService(registry: ServiceRegistry, platform: ServicePl
     logger: registry.get(LoggerService),
     currentCart: registry.get(CurrentCartService),
     currentStore: registry.get(CurrentStoreService),
-    appUpdate: new AppUpdateViewModel(registry.get(SharedStorageService).updateAppStorage),
+    appUpdate: new AppUpdateViewModel(registry.get(CurrentCustomerService), registry.get(SharedStorageService)),
     getFlavor: () => AppEnv.getFlavor(platform.hostChannel ?? hostChannel),
   });
 }
