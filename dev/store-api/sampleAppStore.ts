@@ -34,7 +34,10 @@ export class SampleAppStore {
     if (typeof body !== 'object' || body === null) return false;
     const { id, listing } = body as Record<string, unknown>;
     if (typeof id !== 'string' || id === '') return false;
-    if (listing === null) return this.listings.delete(id) || true;
+    if (listing === null) {
+      this.listings.delete(id);
+      return true;
+    }
     if (!isListing(listing)) return false;
     this.listings.set(id, { version: listing.version, ...(listing.trackViewUrl === undefined ? {} : { trackViewUrl: listing.trackViewUrl }) });
     return true;
