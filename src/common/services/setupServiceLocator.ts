@@ -298,7 +298,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
   registry.registerLazySingleton(BrandsService, () => new BrandsService());
   registry.registerLazySingleton(
     AppReplacementWarningService,
-    () => new AppReplacementWarningService(sharedStorage().userStorage, registry.get(FeatureFlagService), registry.get(DateService)),
+    () => new AppReplacementWarningService(sharedStorage().userStorage, registry.get(FeatureFlagService), registry.get(DateService), logger()),
   );
 }
 
