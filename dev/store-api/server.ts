@@ -11,6 +11,7 @@ import type { ApiAnswer, ApiCall, Method, RouteMatch } from './RouteTable';
 import { buildRouteTable } from './routes';
 import { appStoreMount } from './routes/appStoreRoutes';
 import { geocodingMount } from './routes/geocodingRoutes';
+import { issuerMount } from './routes/issuerRoutes';
 import { sampleImagesPath, serveSampleImage } from './sampleImages';
 import { StoreApiState } from './StoreApiState';
 import { serveStatic } from './staticFiles';
@@ -58,6 +59,12 @@ function readBody(request: IncomingMessage): Promise<string> {
     request.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
     request.on('error', fail);
   });
+}
+
+/** A JSON body, or the fields of a URL-encoded form. */
+function parseBody(text: string, contentType: string | undefined): unknown {
+  if (text !== '' && (contentType ?? '').toLowerCase().startsWith('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
+  return parseJsonBody(text);
 }
 
 function parseJsonBody(text: string): unknown {
@@ -183,7 +190,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       params: match.params,
       query: url.searchParams,
       headers: request.headers,
-      body: parseJsonBody(text),
+      body: parseBody(text, request.headers['content-type']),
       state,
       ...guard(match, request, state),
     };
@@ -198,7 +205,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       return;
     }
     if (url.pathname.startsWith(sampleImagesPath)) return serveSampleImage(request.method ?? 'GET', url.pathname, response, cors);
-    const isApi = ['/api/', `${geocodingMount}/`, `${appStoreMount}/`].some((prefix) => url.pathname.startsWith(prefix));
+    const isApi = ['/api/', `${geocodingMount}/`, `${issuerMount}/`, `${appStoreMount}/`].some((prefix) => url.pathname.startsWith(prefix));
     if (!isApi && !url.pathname.startsWith('/__control/')) {
       if (staticDir !== undefined && serveStatic(staticDir, request, response)) return;
       return writeAnswer(response, errorAnswer(404, 'not_found', 'Not found.'), cors);

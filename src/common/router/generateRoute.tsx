@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { CreateAccountArguments } from '../../authentication/models/CreateAccountArguments';
 import { ForgotPasswordScreenArguments } from '../../authentication/models/ForgotPasswordScreenArguments';
@@ -10,7 +10,6 @@ import { VerifyIdentityScreenArguments } from '../../document-id/models/VerifyId
 import { AddCardScreenArguments } from '../../external-payments/models/AddCardScreenArguments';
 import { ThreeDSViewScreenArguments } from '../../external-payments/models/ThreeDSViewScreenArguments';
 import { FiltersScreenArguments } from '../../filters/models/FiltersScreenArguments';
-import { HelpSectionScreen } from '../../help/views/HelpSectionScreen';
 import { InformationWebLinkArguments } from '../../information/models/InformationWebLinkArguments';
 import { OnboardingWrapper } from '../../onboarding/views/OnboardingWrapper';
 import { DefaultPaymentListScreenArguments } from '../../profile/models/DefaultPaymentListScreenArguments';
@@ -21,13 +20,12 @@ import { ProductDetailArguments } from '../models/route-arguments/ProductDetailA
 import type { LoggerService } from '../services/LoggerService';
 import { cartSummaryRouteName } from '../services/NavigationService';
 import type { UIService } from '../services/UIService';
-import { ComponentGallery } from '../views/gallery/ComponentGallery';
 import { NoPathPage } from '../views/NoPathPage';
-import { LocationManagerScreen } from '../views/location-manager/LocationManagerScreen';
 import { StandInPage } from '../views/StandInPage';
 import { DisableBackSwipeWidget } from '../widgets/DisableBackSwipeWidget';
 import { TextScaleCap } from '../widgets/text/TextScaleCap';
 import { describeValue } from './describeValue';
+import { LazyScreen, ScreenModule } from './LazyScreen';
 import { PageKind, pageKindTraits } from './PageKind';
 
 /** The name and the argument of a navigation. */
@@ -54,6 +52,27 @@ export interface PageRoute {
   readonly screenName: string;
   readonly page: ReactElement;
 }
+
+/**
+ * A screen whose module is loaded through `import()` the first time its route opens (the bundler
+ * puts it in a file of its own), used like the screen itself: a quiet page shows until the module
+ * is in, and a failed load offers another try. `load` must be a literal `import()` of the module.
+ *
+ *   const HelpSectionScreen = lazyScreen(() => import('../../help/views/HelpSectionScreen'), 'HelpSectionScreen');
+ */
+export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, exportName: K): M[K] & ComponentType<never> {
+  type Props = M[K] extends ComponentType<infer P> ? P & object : never;
+  const module = new ScreenModule<Props>(exportName, async () => (await load())[exportName] as ComponentType<Props>);
+  function LazyRouteScreen(props: Props) {
+    return <LazyScreen module={module} props={props} />;
+  }
+  LazyRouteScreen.displayName = `Lazy(${exportName})`;
+  return LazyRouteScreen as unknown as M[K] & ComponentType<never>;
+}
+
+const LocationManagerScreen = lazyScreen(() => import('../views/location-manager/LocationManagerScreen'), 'LocationManagerScreen');
+const ComponentGallery = lazyScreen(() => import('../views/gallery/ComponentGallery'), 'ComponentGallery');
+const HelpSectionScreen = lazyScreen(() => import('../../help/views/HelpSectionScreen'), 'HelpSectionScreen');
 
 /** The route name of the component gallery of development builds. */
 export const componentGalleryRouteName = 'ComponentGallery';

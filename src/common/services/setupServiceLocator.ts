@@ -25,6 +25,7 @@ import { CardEncryptionService } from '../../merrco/services/CardEncryptionServi
 import { NotificationHandlerService } from '../../notifications/services/NotificationHandlerService';
 import { PushNotificationsService } from '../../notifications/services/PushNotificationsService';
 import { OrdersService } from '../../orders/services/OrdersService';
+import { assetLoader } from '../../platform/asset-loader';
 import { preferenceStore } from '../../platform/preference-store';
 import type { PreferenceStore } from '../../platform/preference-store/types';
 import { errorTracker } from '../../platform/error-tracker';
@@ -137,7 +138,7 @@ export function setupServiceLocator(
   registerSecureStorage(registry, platform.secureStore, prefix);
   // 3.
   const router = registerApiRouter(registry, appEnv);
-  // The HTTP client of the store API and of the geocoding, reported to the error tracker.
+  // The HTTP client of the store API, the geocoding and the card issuers' challenge pages, reported to the error tracker.
   const fetchClient = new FetchHttpClient(platform.fetchFunction, { timeLimitMs: appEnv.requestTimeoutSeconds * 1000, logger: registry.get(LoggerService) });
   const httpClient = new TrackedHttpClient(fetchClient, platform.errorTracker);
   // 4.-6.
@@ -151,11 +152,11 @@ export function setupServiceLocator(
   // 10.
   registerLazyServices(registry, platform, prefix, httpClient);
   // 11.
-  registerServicesBuiltNow(registry, clientData.ecommerceStoreId(appEnv.environment));
+  registerServicesBuiltNow(registry, clientData.ecommerceStoreId(appEnv.environment), platform.operatingSystem ?? Platform.OS);
   // 12.
   installStoreChangedCallback(registry);
   // 13.
-  registerLateLazyServices(registry);
+  registerLateLazyServices(registry, httpClient);
   registerOverlayServices(registry);
 }
 
@@ -331,7 +332,7 @@ function authenticationCollaborators(registry: ServiceRegistry): AuthenticationC
 }
 
 /** Built during registration, in this order; each constructor only asks for services registered above. */
-function registerServicesBuiltNow(registry: ServiceRegistry, firstStoreUuid: string): void {
+function registerServicesBuiltNow(registry: ServiceRegistry, firstStoreUuid: string, operatingSystem: string): void {
   registry.registerSingleton(CurrentStoreService, new CurrentStoreService(registry, firstStoreUuid));
   registry.registerSingleton(DocumentIdService, new DocumentIdService());
   registry.registerSingleton(BerbixService, new BerbixService());
@@ -344,7 +345,7 @@ function registerServicesBuiltNow(registry: ServiceRegistry, firstStoreUuid: str
       currentStore: () => registry.get(CurrentStoreService),
     }),
   );
-  registry.registerSingleton(CurrentCartService, new CurrentCartService(registry));
+  registry.registerSingleton(CurrentCartService, new CurrentCartService(registry, operatingSystem));
   registry.registerSingleton(CheckoutPaymentService, new CheckoutPaymentService(registry.get(ApiService), registry.get(ApiRouter)));
 }
 
@@ -353,13 +354,25 @@ function installStoreChangedCallback(registry: ServiceRegistry): void {
   currentStore.onStoreChanged = storeChangedCallback(registry, currentStore);
 }
 
-function registerLateLazyServices(registry: ServiceRegistry): void {
+function registerLateLazyServices(registry: ServiceRegistry, httpClient: HttpClient): void {
   registry.registerLazySingleton(Berbix, () => new Berbix(registry.get(LoggerService)));
   registry.registerLazySingleton(PromotionalBannerService, () => new PromotionalBannerService());
-  registry.registerLazySingleton(ExternalPaymentService, () => new ExternalPaymentService());
+  registry.registerLazySingleton(ExternalPaymentService, () => new ExternalPaymentService(registry.get(ApiService), registry.get(ApiRouter), httpClient));
   registry.registerLazySingleton(CardEncryptionService, () => new CardEncryptionService());
   registry.registerLazySingleton(GeneralLoaderService, () => new GeneralLoaderService());
-  registry.registerLazySingleton(MonerisPaymentService, () => new MonerisPaymentService());
+  registry.registerLazySingleton(
+    MonerisPaymentService,
+    () =>
+      new MonerisPaymentService({
+        externalPayments: registry.get(ExternalPaymentService),
+        checkout: registry.get(CheckoutService),
+        preview: registry.get(PreviewModeService),
+        currentCart: () => registry.get(CurrentCartService).cart,
+        logger: registry.get(LoggerService),
+        snackBar: registry.get(CustomSnackBarService),
+        assets: assetLoader,
+      }),
+  );
 }
 
 /**

@@ -103,7 +103,7 @@ describe('PeloraApp', () => {
     const app = await launch();
     await screen.findByTestId('tabs-container');
     act(() => void app.navigation.navigateTo('Help'));
-    await screen.findByTestId('stand-in-Help');
+    await screen.findByTestId('help-screen');
     await act(() => app.registry.get(AuthenticationService).performLogoutAction());
     await screen.findByTestId('login-screen');
     expect(app.navigation.navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);

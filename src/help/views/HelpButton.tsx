@@ -7,6 +7,7 @@ import { useService } from '../../common/services/RegistryContext';
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
 import { Colors } from '../../common/theme/theme-data/ArgbColor';
 import { useThemeData } from '../../common/theme/useThemeData';
+import { hitSlopFor, minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
 import { AssetImage } from '../../common/widgets/images/AssetImage';
 import { AppText } from '../../common/widgets/text/AppText';
 import { HelpButtonViewModel } from '../view-models/HelpButtonViewModel';
@@ -24,8 +25,14 @@ export function HelpButton({ viewModel: given }: HelpButtonProps) {
   const theme = useThemeData();
   const foreground = theme.appBarTheme.foregroundColor ?? Colors.black;
   return (
-    <Pressable testID="help-button" accessibilityRole="button" onPress={() => viewModel.openHelp()} style={styles.row}>
-      <AssetImage path={viewModel.iconPath} width={24} height={24} tint={foreground} />
+    <Pressable
+      testID="help-button"
+      accessibilityRole="button"
+      onPress={() => viewModel.openHelp()}
+      hitSlop={hitSlopFor(minimumHitSize, iconSize)}
+      style={styles.row}
+    >
+      <AssetImage path={viewModel.iconPath} width={iconSize} height={iconSize} tint={foreground} />
       <AppText style={[nativeTextStyle(theme.textTheme.displayMedium, theme, { fontSize: 12, color: foreground }), styles.label]}>Help</AppText>
     </Pressable>
   );
@@ -33,7 +40,10 @@ export function HelpButton({ viewModel: given }: HelpButtonProps) {
 
 HelpButton.themeKey = 'HelpButton';
 
+const iconSize = 24;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  // The icon and "Help" beside it: wider than a hit area, as high as the icon.
+  row: { flexDirection: 'row', alignItems: 'center', minWidth: minimumHitSize, minHeight: iconSize },
   label: { marginLeft: 5 },
 });
