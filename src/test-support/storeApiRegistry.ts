@@ -15,6 +15,7 @@ import { setupServiceLocator, type ServicePlatform } from '../common/services/se
 import { StoreDesignTokens } from '../common/services/design-tokens/StoreDesignTokens';
 import { SecureStorageService } from '../common/storage/SecureStorageService';
 import { ApiErrorViewModel } from '../common/view-models/ApiErrorViewModel';
+import type { TimeZone } from '../common/utils/date/TimeZone';
 import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
 import type { DevicePosition, Geolocation, LocationPermission } from '../platform/geolocation/types';
 import { webChannelFake } from '../platform/host-channel/webChannelFake';
@@ -63,6 +64,8 @@ export interface StoreApiRegistryOptions {
   clientData?: Partial<JsonObject>;
   /** What the host answers for the flavor when asked again after start-up; nothing by default. */
   flavor?: string;
+  /** The device's time zone; the machine's by default. */
+  timeZone?: TimeZone;
   /** The platform's launcher (which reaches no browser under Jest) when absent. */
   urlLauncher?: UrlLauncher;
   /** The answers of the host's other channels, as the web build's host object gives them; it records the calls. */
@@ -91,6 +94,7 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
     geolocation: options.geolocation ?? new FakeGeolocation(),
     operatingSystem: options.operatingSystem ?? 'ios',
     hostChannel: fakeHostChannel({ flavor: options.flavor ?? null }),
+    timeZone: options.timeZone,
     openHostChannel: (name) => webChannelFake(name, () => options.hostObject ?? null),
     urlLauncher: options.urlLauncher,
     packageInfo: options.packageInfo,

@@ -61,6 +61,7 @@ import { SecureStorageService } from '../storage/SecureStorageService';
 import { SharedStorageService } from '../storage/SharedStorageService';
 import { StorageKeyBuilder } from '../storage/StorageKeyBuilder';
 import { StorageMigrationService } from '../storage/StorageMigrationService';
+import type { TimeZone } from '../utils/date/TimeZone';
 import { ApiErrorViewModel } from '../view-models/ApiErrorViewModel';
 import { AppInfoService } from './AppInfoService';
 import { AppLifecycleService } from './AppLifecycleService';
@@ -110,6 +111,8 @@ export interface ServicePlatform {
   readonly operatingSystem?: string;
   /** The platform's host channel when absent. */
   readonly hostChannel?: HostChannel;
+  /** The device's time zone when absent. */
+  readonly timeZone?: TimeZone;
   /** Opens the host's other channels; the platform's when absent. */
   readonly openHostChannel?: (name: string) => HostChannel;
   /** The platform's URL launcher when absent. */
@@ -238,7 +241,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
         paymentSpecification: () => registry.get(CheckoutService).paymentSpecification,
       }),
   );
-  registry.registerLazySingleton(DateService, () => new DateService());
+  registry.registerLazySingleton(DateService, () => new DateService({ timeZone: platform.timeZone }));
   registry.registerLazySingleton(ProductService, () => new ProductService(registry));
   registry.registerLazySingleton(FilterService, () => new FilterService(registry));
   registry.registerLazySingleton(PriceService, () => new PriceService());
