@@ -9,7 +9,7 @@ const env = {
   EXPO_PUBLIC_FLAVOR: process.env.EXPO_PUBLIC_FLAVOR ?? 'LOCAL',
   EXPO_PUBLIC_CLIENT_ID: process.env.EXPO_PUBLIC_CLIENT_ID ?? 'acme',
 };
-const generated = spawnSync('node', ['scripts/generate-asset-index.mjs'], { stdio: 'inherit', env });
+const generated = spawnSync('node', ['--import', 'tsx', 'scripts/generate-asset-index.mjs'], { stdio: 'inherit', env });
 if (generated.status !== 0) process.exit(generated.status ?? 1);
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',

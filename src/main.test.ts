@@ -42,7 +42,7 @@ function startupFixture(failures: StepFailure = {}) {
           return Base64.encode(JSON.stringify(sampleClientDataJson()));
         },
       }),
-      assets: textAssets({ 'assets/envs/qa.json': envFile, 'assets/build.yaml': 'version: 1.2.3+4' }),
+      assets: textAssets({ 'assets/envs/qa.json': envFile }, { versionName: '1.2.3', buildNumber: 4 }),
       orientation: { lockPortraitUp: step('orientation') },
       firebaseApp: { initialize: step('firebase') },
       globalErrors: { install: () => undefined },

@@ -38,7 +38,7 @@ function startup(): StartupContext {
   return {
     platform: {
       hostChannel: fakeHostChannel({ flavor: 'local', clientData: Base64.encode(JSON.stringify(clientData)) }),
-      assets: textAssets({ 'assets/envs/local.json': JSON.stringify(envFile), 'assets/build.yaml': 'version: 1.0.0+1' }),
+      assets: textAssets({ 'assets/envs/local.json': JSON.stringify(envFile) }),
       orientation: { lockPortraitUp: async () => undefined },
       firebaseApp: { initialize: async () => undefined },
       globalErrors: { install: () => undefined },

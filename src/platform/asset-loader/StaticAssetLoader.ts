@@ -1,12 +1,13 @@
 import type { ImageRequireSource } from 'react-native';
 
-import { AssetNotFoundError, type AssetLoader, type ImageAsset } from './types';
+import { AssetNotFoundError, type AssetLoader, type BuildManifest, type ImageAsset } from './types';
 
-/** An asset loader over a fixed index of texts and bundled images. */
+/** An asset loader over a fixed index of texts and bundled images, and the build manifest's values. */
 export class StaticAssetLoader implements AssetLoader {
   constructor(
     private readonly texts: Readonly<Record<string, string>>,
     private readonly images: Readonly<Record<string, ImageRequireSource>>,
+    readonly buildManifest: BuildManifest,
   ) {}
 
   async loadString(path: string): Promise<string> {
