@@ -13,6 +13,7 @@ import { StartupState } from './common/services/StartupState';
 import { CurrentStoreService } from './common/services/store/CurrentStoreService';
 import { StoreSettingsService } from './common/services/store/StoreSettingsService';
 import { StorageMigrationService } from './common/storage/StorageMigrationService';
+import { loadThemeFonts } from './common/theme/fonts/loadThemeFonts';
 import { PushNotificationsService } from './notifications/services/PushNotificationsService';
 import { assetLoader } from './platform/asset-loader';
 import type { AssetLoader } from './platform/asset-loader/types';
@@ -50,9 +51,11 @@ export const startupState = new StartupState();
 
 /**
  * The program entry: creates the two error-reporting objects and runs the start-up body inside the
- * global error handler, without waiting for it.
+ * global error handler, without waiting for it. The theme fonts load beside it; the root waits for
+ * them and reports a failure.
  */
 export function main(platform: StartupPlatform = defaultStartupPlatform, state: StartupState = startupState): void {
+  loadThemeFonts().catch(() => undefined);
   const errorTrackingService = new ErrorTrackingService();
   const logger = new LoggerService(errorTrackingService);
   const handler = (error: unknown, stackTrace: string | undefined) => {

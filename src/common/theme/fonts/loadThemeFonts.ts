@@ -15,11 +15,15 @@ export function themeFontMap(): Record<string, number> {
   return map;
 }
 
+let loading: Promise<void> | null = null;
+
 /**
- * Loads the themes' font files and the Material icon font from the build (nothing is downloaded).
- * The root awaits it before the first screen: unloaded fonts show in a fallback face on phones and
- * as empty boxes for icons on the web.
+ * Loads the themes' font files and the Material icon font from the build (nothing is downloaded),
+ * once: the program starts it beside the start-up body and the root awaits the same load before
+ * the first screen (unloaded fonts show in a fallback face on phones and as empty boxes for icons
+ * on the web).
  */
-export async function loadThemeFonts(): Promise<void> {
-  await loadAsync({ ...themeFontMap(), ...MaterialIcons.font });
+export function loadThemeFonts(): Promise<void> {
+  loading ??= loadAsync({ ...themeFontMap(), ...MaterialIcons.font });
+  return loading;
 }
