@@ -4,6 +4,7 @@ import { APIException } from './api/APIException';
 import { AppInfoService } from './common/services/AppInfoService';
 import { ConsoleLogger } from './common/services/ConsoleLogger';
 import { ErrorTrackingService } from './common/services/ErrorTrackingService';
+import { LaunchFacts } from './common/services/LaunchFacts';
 import { LoggerService } from './common/services/LoggerService';
 import { ServiceRegistry } from './common/services/ServiceRegistry';
 import { StartupState } from './common/services/StartupState';
@@ -65,6 +66,10 @@ function startupFixture(failures: StepFailure = {}) {
         runCartStorageMigration: step('migration'),
       } as unknown as StorageMigrationService);
     },
+    readLaunchFacts: async () => {
+      steps.push('launchFacts');
+      return new LaunchFacts(true, false);
+    },
   };
   return { context, steps, state, crash, tracker };
 }
@@ -79,6 +84,7 @@ describe('start-up sequence', () => {
       'clientData',
       'firebase',
       'registry:QA:qa-uuid',
+      'launchFacts',
       'push',
       'groupSettings',
       'currentStore',
@@ -100,7 +106,7 @@ describe('start-up sequence', () => {
   ])('drops an API failure of %s and goes on without the rest of the block', async (_name, failures, block) => {
     const { context, steps, state } = startupFixture(failures);
     await startupBody(context);
-    expect(steps.slice(5)).toEqual([...block, 'packageInfo', 'migration']);
+    expect(steps.slice(6)).toEqual([...block, 'packageInfo', 'migration']);
     expect(state.phase.kind).toBe('ready');
   });
 

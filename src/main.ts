@@ -6,6 +6,7 @@ import { AppInfoService } from './common/services/AppInfoService';
 import { DesignTokensService } from './common/services/design-tokens/DesignTokensService';
 import type { StoreDesignTokens } from './common/services/design-tokens/StoreDesignTokens';
 import { ErrorTrackingService } from './common/services/ErrorTrackingService';
+import { LaunchFacts } from './common/services/LaunchFacts';
 import { LoggerService } from './common/services/LoggerService';
 import { ServiceRegistry } from './common/services/ServiceRegistry';
 import { setupServiceLocator } from './common/services/setupServiceLocator';
@@ -42,6 +43,8 @@ export interface StartupContext {
   logger: LoggerService;
   state: StartupState;
   fillRegistry: (registry: ServiceRegistry, appEnv: AppEnv, clientData: ClientData, tokens: StoreDesignTokens) => void;
+  /** Reads what the first screen is chosen by, from the filled registry. */
+  readLaunchFacts: (registry: ServiceRegistry) => Promise<LaunchFacts>;
 }
 
 export const defaultStartupPlatform: StartupPlatform = { hostChannel, assets: assetLoader, orientation, firebaseApp, globalErrors };
@@ -69,6 +72,7 @@ export function main(platform: StartupPlatform = defaultStartupPlatform, state: 
     logger,
     state,
     fillRegistry: setupServiceLocator,
+    readLaunchFacts: LaunchFacts.read,
   };
   startupBody(context).catch((error: unknown) => {
     handler(error, error instanceof Error ? error.stack : undefined);
@@ -90,9 +94,17 @@ export async function startupBody(context: StartupContext): Promise<void> {
   const storeUuid = clientData.ecommerceStoreId(appEnv.environment);
   const tokens = await new DesignTokensService([storeUuid], logger, clientData, platform.assets).fetchDesignTokensFromBuild();
   context.fillRegistry(registry, appEnv, clientData, tokens);
+  // Two reads of the device's stores for the first screen, beside the steps; without them the first
+  // screen reads for itself.
+  const launchFacts = context.readLaunchFacts(registry).catch((error: unknown) => {
+    logger.warning(`The first screen reads its facts itself: ${String(error)}`);
+    return null;
+  });
   await restoreShopperState(registry);
   await registry.get(AppInfoService).initPackageInfo();
   await registry.get(StorageMigrationService).runCartStorageMigration();
+  const facts = await launchFacts;
+  if (facts !== null) registry.registerSingleton(LaunchFacts, facts);
   state.ready(registry);
 }
 

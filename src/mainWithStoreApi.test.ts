@@ -7,6 +7,7 @@ import { ApiService } from './api/ApiService';
 import { DeliveryMode } from './common/models/customer/DeliveryMode';
 import { ConsoleLogger } from './common/services/ConsoleLogger';
 import { ErrorTrackingService } from './common/services/ErrorTrackingService';
+import { LaunchFacts } from './common/services/LaunchFacts';
 import { LoggerService } from './common/services/LoggerService';
 import { ServiceRegistry } from './common/services/ServiceRegistry';
 import { setupServiceLocator } from './common/services/setupServiceLocator';
@@ -23,8 +24,15 @@ import { FakeGeolocation, requestsTo, switchOnFault, withLocalStoreApi } from '.
 let api: RunningStoreApi;
 withLocalStoreApi((started) => (api = started));
 
-/** Start-up of the local flavor as the web build runs it, against the local store API. */
-function startup(): StartupContext {
+interface StoredValues {
+  secure?: Record<string, string>;
+  preferences?: Record<string, string>;
+}
+
+const storageKey = (name: string) => `vexo.LOCAL.acme.StorageKey.${name}`;
+
+/** Start-up of the local flavor as the web build runs it, against the local store API; `stored` is on the device. */
+function startup(stored: StoredValues = {}): StartupContext {
   const envFile = { baseApiUrl: api.url, sentryDSN: '', mapBoxProximity: [-118.2437, 34.0522], mapBoxAccessToken: sampleGeocodingToken, geocodingBaseUrl: `${api.url}/geocoding` };
   const clientData = { ...sampleClientDataJson(), ecommerceStoreId: { qa: 'qa-uuid', prod: mainStoreUuid } };
   const errorTrackingService = new ErrorTrackingService(new RecordingCrashReporter(), new RecordingErrorTracker());
@@ -35,6 +43,8 @@ function startup(): StartupContext {
     fetchFunction: loopbackFetch(),
     geolocation: new FakeGeolocation(),
   };
+  Object.entries(stored.secure ?? {}).forEach(([key, value]) => platform.secureStore.values.set(key, value));
+  Object.entries(stored.preferences ?? {}).forEach(([key, value]) => platform.preferenceStore.values.set(key, value));
   return {
     platform: {
       hostChannel: fakeHostChannel({ flavor: 'local', clientData: Base64.encode(JSON.stringify(clientData)) }),
@@ -48,6 +58,7 @@ function startup(): StartupContext {
     logger: new LoggerService(errorTrackingService, new ConsoleLogger(false)),
     state: new StartupState(),
     fillRegistry: (registry, appEnv, data, tokens) => setupServiceLocator(registry, appEnv, data, tokens, platform),
+    readLaunchFacts: LaunchFacts.read,
   };
 }
 
@@ -76,5 +87,21 @@ describe('start-up against the local store API', () => {
     ]);
     expect(requestsTo(api, '/api/v2/store/settings/')).toEqual([]);
     expect(context.registry.get(StoreSettingsService).fullStoreSettings).toBeNull();
+  });
+
+  it.each<[string, StoredValues, [boolean, boolean]]>([
+    ['a new device', {}, [false, false]],
+    ['an onboarded device without a login', { preferences: { [storageKey('isUserOnboarded')]: 'true' } }, [true, false]],
+    [
+      'a signed-in device',
+      { secure: { [storageKey('bearerToken')]: 'token' }, preferences: { [storageKey('isUserOnboarded')]: 'true' } },
+      [true, true],
+    ],
+  ])('tells the first page, and it alone, what it is chosen by: %s', async (_name, stored, [onboarded, signedIn]) => {
+    const context = startup(stored);
+    await startupBody(context);
+    const facts = LaunchFacts.take(context.registry);
+    expect([facts?.onboarded, facts?.signedIn]).toEqual([onboarded, signedIn]);
+    expect(LaunchFacts.take(context.registry)).toBeNull();
   });
 });

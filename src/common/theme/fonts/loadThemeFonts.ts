@@ -16,6 +16,7 @@ export function themeFontMap(): Record<string, number> {
 }
 
 let loading: Promise<void> | null = null;
+let settled = false;
 
 /**
  * Loads the themes' font files and the Material icon font from the build (nothing is downloaded),
@@ -24,6 +25,13 @@ let loading: Promise<void> | null = null;
  * on the web).
  */
 export function loadThemeFonts(): Promise<void> {
-  loading ??= loadAsync({ ...themeFontMap(), ...MaterialIcons.font });
+  loading ??= loadAsync({ ...themeFontMap(), ...MaterialIcons.font }).finally(() => {
+    settled = true;
+  });
   return loading;
+}
+
+/** Whether the load has ended, well or not. */
+export function themeFontsSettled(): boolean {
+  return settled;
 }
