@@ -84,10 +84,10 @@ describe('start-up sequence', () => {
       'clientData',
       'firebase',
       'registry:QA:qa-uuid',
-      'launchFacts',
       'push',
       'groupSettings',
       'currentStore',
+      'launchFacts',
       'packageInfo',
       'migration',
     ]);
@@ -106,7 +106,7 @@ describe('start-up sequence', () => {
   ])('drops an API failure of %s and goes on without the rest of the block', async (_name, failures, block) => {
     const { context, steps, state } = startupFixture(failures);
     await startupBody(context);
-    expect(steps.slice(6)).toEqual([...block, 'packageInfo', 'migration']);
+    expect(steps.slice(5)).toEqual([...block, 'launchFacts', 'packageInfo', 'migration']);
     expect(state.phase.kind).toBe('ready');
   });
 

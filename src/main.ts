@@ -94,13 +94,13 @@ export async function startupBody(context: StartupContext): Promise<void> {
   const storeUuid = clientData.ecommerceStoreId(appEnv.environment);
   const tokens = await new DesignTokensService([storeUuid], logger, clientData, platform.assets).fetchDesignTokensFromBuild();
   context.fillRegistry(registry, appEnv, clientData, tokens);
-  // Two reads of the device's stores for the first screen, beside the steps; without them the first
-  // screen reads for itself.
+  await restoreShopperState(registry);
+  // Two reads of the device's stores for the first screen, beside the last steps (the restore block
+  // may have ended the login); without them the first screen reads for itself.
   const launchFacts = context.readLaunchFacts(registry).catch((error: unknown) => {
     logger.warning(`The first screen reads its facts itself: ${String(error)}`);
     return null;
   });
-  await restoreShopperState(registry);
   await registry.get(AppInfoService).initPackageInfo();
   await registry.get(StorageMigrationService).runCartStorageMigration();
   const facts = await launchFacts;

@@ -1,6 +1,6 @@
 import { Base64 } from 'js-base64';
 
-import { mainStoreUuid } from '../dev/store-api/sampleData';
+import { mainStoreUuid, sampleUsers } from '../dev/store-api/sampleData';
 import { sampleGeocodingToken } from '../dev/store-api/sampleGeocoding';
 import type { RunningStoreApi } from '../dev/store-api/server';
 import { ApiService } from './api/ApiService';
@@ -89,16 +89,22 @@ describe('start-up against the local store API', () => {
     expect(context.registry.get(StoreSettingsService).fullStoreSettings).toBeNull();
   });
 
-  it.each<[string, StoredValues, [boolean, boolean]]>([
-    ['a new device', {}, [false, false]],
-    ['an onboarded device without a login', { preferences: { [storageKey('isUserOnboarded')]: 'true' } }, [true, false]],
-    [
-      'a signed-in device',
-      { secure: { [storageKey('bearerToken')]: 'token' }, preferences: { [storageKey('isUserOnboarded')]: 'true' } },
-      [true, true],
-    ],
+  const onboardedFlag = { [storageKey('isUserOnboarded')]: 'true' };
+  const signedInDevice = (token: string): StoredValues => ({ secure: { [storageKey('bearerToken')]: token }, preferences: onboardedFlag });
+  const sampleLogin = () => {
+    const user = sampleUsers()[0];
+    const token = user === undefined ? null : api.state.signIn({ email: user.email }, user.password);
+    if (token === null) throw new Error('The sample customer could not sign in');
+    return token;
+  };
+
+  it.each<[string, () => StoredValues, [boolean, boolean]]>([
+    ['a new device', () => ({}), [false, false]],
+    ['an onboarded device without a login', () => ({ preferences: onboardedFlag }), [true, false]],
+    ['a signed-in device', () => signedInDevice(sampleLogin()), [true, true]],
+    ['a device whose login the store API refuses at start-up (it logs out)', () => signedInDevice('expired-token'), [true, false]],
   ])('tells the first page, and it alone, what it is chosen by: %s', async (_name, stored, [onboarded, signedIn]) => {
-    const context = startup(stored);
+    const context = startup(stored());
     await startupBody(context);
     const facts = LaunchFacts.take(context.registry);
     expect([facts?.onboarded, facts?.signedIn]).toEqual([onboarded, signedIn]);
