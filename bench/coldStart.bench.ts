@@ -97,12 +97,15 @@ function exportedScripts(out: string): { main: ScriptFile[]; lazy: ScriptFile[] 
 
 const total = (files: ScriptFile[]) => files.reduce((sum, file) => ({ raw: sum.raw + file.raw, gzip: sum.gzip + file.gzip }), { raw: 0, gzip: 0 });
 
-/** Records, in the page, when the first element with `testId` has been painted (after the next frame). */
+/**
+ * Records, in the page, when the first element with `testId` has been painted (after the next
+ * frame) with the page's splash no longer over it.
+ */
 function paintProbe(testId: string, stored: string): string {
   return `
     ${stored}
     window.__painted = null;
-    const found = () => document.querySelector('[data-testid="${testId}"]');
+    const found = () => document.querySelector('[data-testid="${testId}"]') !== null && document.querySelector('[data-testid="launch-splash"]') === null;
     const observer = new MutationObserver(() => {
       if (!found()) return;
       observer.disconnect();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { launchSplash as platformLaunchSplash } from '../../platform/launch-splash';
@@ -16,10 +16,13 @@ export interface AppHostProps {
   launchSplash?: LaunchSplash;
 }
 
-/** The first screen, or the start-up error: the platform's splash gives way once it is laid out. */
+/** The first screen, or the start-up error: the platform's splash gives way to it. */
 function FirstScreen({ launchSplash, children }: { launchSplash: LaunchSplash; children: ReactNode }) {
+  useLayoutEffect(() => {
+    launchSplash.firstScreenMounted();
+  }, [launchSplash]);
   return (
-    <View testID="first-screen" style={styles.page} onLayout={() => launchSplash.hide()}>
+    <View testID="first-screen" style={styles.page} onLayout={() => launchSplash.firstScreenLaidOut()}>
       {children}
     </View>
   );
