@@ -10,14 +10,12 @@ import { ApiResponse } from '../src/api/ApiResponse';
 import { flattenJsonApiDocument } from '../src/api/flattenJsonApiDocument';
 import { parseJsonApiResponse } from '../src/api/parseJsonApiResponse';
 import { decodeUtf8 } from '../src/common/utils/decodeUtf8';
+import { median, sink, timeRound } from './timing';
 
 const body = new TextEncoder().encode(JSON.stringify(sampleMenuPage({ limit: 500 })));
 const text = decodeUtf8(body);
 const answer = new ApiResponse(200, { 'content-type': 'application/vnd.api+json' }, body, null);
 const jsona = new Jsona();
-
-/** Keeps results reachable so no work is optimised away. */
-let sink: unknown;
 
 const cases: [string, () => unknown][] = [
   ['JSON.parse of the text', () => JSON.parse(text)],
@@ -28,23 +26,9 @@ const cases: [string, () => unknown][] = [
   ['kitsu-core (decode + parse + deserialise)', () => deserialise(JSON.parse(decodeUtf8(body)))],
 ];
 
-const gc = (globalThis as { gc?: () => void }).gc;
-
-function timeRound(run: () => unknown, iterations: number): number {
-  gc?.();
-  const started = performance.now();
-  for (let i = 0; i < iterations; i++) sink = run();
-  return (performance.now() - started) / iterations;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
 const rounds = 21;
 const iterations = 10;
-for (const [, run] of cases) for (let i = 0; i < 30; i++) sink = run();
+for (const [, run] of cases) timeRound(run, 30);
 const samples: number[][] = cases.map(() => []);
 // Rounds interleave the cases, so a slow moment of the machine touches all of them alike.
 for (let round = 0; round < rounds; round++) {

@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { deliveryStoreUuid, mainStoreUuid } from '../dev/store-api/sampleData';
+import { controlHeaders } from '../src/test-support/storeApiControl';
 import { openApp, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
 
 /** The requests the local store API received, as its request log at /__control/requests reports them. */
 async function loggedRequests(url: string): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]> {
-  const answer = await fetch(`${url}/__control/requests`);
+  const answer = await fetch(`${url}/__control/requests`, { headers: controlHeaders });
   return ((await answer.json()) as { requests: { method: string; url: string; headers: Record<string, string>; body: string }[] }).requests;
 }
 
@@ -15,7 +16,7 @@ describe('the LocationManager screen in the browser', () => {
   let app: AppPage | null = null;
 
   beforeEach(async () => {
-    await fetch(`${local.server.url}/__control/reset`, { method: 'POST' });
+    await fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
     // A second pickup store: the delivery store also takes pickup orders.
     const delivery = local.server.state.stores.find((store) => store.uuid === deliveryStoreUuid);
     if (delivery !== undefined) delivery.allow_pickup = true;

@@ -41,6 +41,22 @@ describe('start-up in the browser', () => {
     await app.page.close();
   });
 
+  for (const [name, fault] of [
+    ['an HTML page', { status: 200, nonJson: true }],
+    ['a JSON list', { status: 200, body: [] }],
+    ['a record of the wrong types', { status: 200, body: { data: { type: 'group_settings', id: '1', attributes: { allow_deliveries: 'yes' } } } }],
+  ] as const) {
+    it(`reaches the first screen when the group settings answer is ${name}`, async () => {
+      server.faults.clear();
+      server.faults.add({ method: 'GET', path: '/api/v1/group/settings/', ...fault });
+      const app = await openApp(browser, server.url);
+      await app.page.getByTestId('onboarding-screen').waitFor();
+      assert.equal(await app.page.getByTestId('startup-error').count(), 0);
+      await app.page.close();
+      server.faults.clear();
+    });
+  }
+
   it('shows the start-up error page for client data that is not Base64 JSON', async () => {
     const app = await openApp(browser, server.url, { clientData: '%%% not base64 %%%' });
     await app.page.getByTestId('startup-error').waitFor();

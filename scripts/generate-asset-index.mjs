@@ -10,6 +10,9 @@
 //   assets/clients/<id>/client_data.json           -> "host/<id>/client_data.json" (the web build's host)
 //   assets/design-tokens/<uuid>_design_tokens.json -> "packages/design_tokens/assets/clients/<uuid>_design_tokens.json"
 //
+// An image's pixel-scale forms ("name@2x.png", "name@3x.png") are not listed: the bundler resolves
+// them beside "name.png" and picks the one for the screen.
+//
 // With --check it only reports whether the committed index is current (exit 1 when not). It reads
 // the manifest with TypeScript code, so it runs under tsx (`node --import tsx`).
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -22,6 +25,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'assets');
 const target = join(root, 'src/platform/asset-loader/assetIndex.ts');
 const imageExtensions = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp']);
+const scaleForm = /@\d+(\.\d+)?x\.[^./]+$/;
 
 function walk(dir) {
   if (!existsSync(dir)) return [];
@@ -61,6 +65,7 @@ function render() {
     if (key === null) continue;
     const ext = extensionOf(file);
     if (imageExtensions.has(ext)) {
+      if (scaleForm.test(file)) continue;
       const from = relative(dirname(target), file).split('\\').join('/');
       images.push(`  ${JSON.stringify(key)}: require(${JSON.stringify(from)}),`);
     } else if (ext === '.json' || ext === '.html') {

@@ -2,6 +2,7 @@ import { Base64 } from 'js-base64';
 
 import { APIException } from './api/APIException';
 import { AppInfoService } from './common/services/AppInfoService';
+import { JsonReadError } from './common/models/json/JsonReadError';
 import { ConsoleLogger } from './common/services/ConsoleLogger';
 import { ErrorTrackingService } from './common/services/ErrorTrackingService';
 import { LaunchFacts } from './common/services/LaunchFacts';
@@ -60,7 +61,10 @@ function startupFixture(failures: StepFailure = {}) {
       registry.registerSingleton(StoreSettingsService, {
         fetchGroupSettings: step('groupSettings', failures.group),
       } as unknown as StoreSettingsService);
-      registry.registerSingleton(CurrentStoreService, { init: step('currentStore', failures.store) } as unknown as CurrentStoreService);
+      registry.registerSingleton(CurrentStoreService, {
+        init: step('currentStore', failures.store),
+        selectedStoreEcommerceStoreID: 'qa-uuid',
+      } as unknown as CurrentStoreService);
       registry.registerSingleton(AppInfoService, { initPackageInfo: step('packageInfo') } as unknown as AppInfoService);
       registry.registerSingleton(StorageMigrationService, {
         runCartStorageMigration: step('migration'),
@@ -103,6 +107,7 @@ describe('start-up sequence', () => {
     ['push set-up', { push: new APIException(500) }, ['push']],
     ['the group settings', { group: new APIException(503) }, ['push', 'groupSettings']],
     ['the current store', { store: new APIException(400) }, ['push', 'groupSettings', 'currentStore']],
+    ['group settings that cannot be read', { group: new JsonReadError('"data": expected an object, got a list') }, ['push', 'groupSettings']],
   ])('drops an API failure of %s and goes on without the rest of the block', async (_name, failures, block) => {
     const { context, steps, state } = startupFixture(failures);
     await startupBody(context);

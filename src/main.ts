@@ -1,6 +1,7 @@
 import { APIException } from './api/APIException';
 import { AppEnv } from './common/app-env/AppEnv';
 import type { ClientData } from './common/models/client-data/ClientData';
+import { JsonReadError } from './common/models/json/JsonReadError';
 import { fetchClientData } from './common/models/client-data/fetchClientData';
 import { AppInfoService } from './common/services/AppInfoService';
 import { DesignTokensService } from './common/services/design-tokens/DesignTokensService';
@@ -108,13 +109,30 @@ export async function startupBody(context: StartupContext): Promise<void> {
   state.ready(registry);
 }
 
-/** Push set-up, group settings and the current store; an API failure ends the block and is dropped. */
+/**
+ * Push set-up, group settings and the current store; an API failure ends the block and is dropped.
+ * Group settings that cannot be read end it the same way, logged: the app starts with the
+ * registry's store.
+ */
 async function restoreShopperState(registry: ServiceRegistry): Promise<void> {
   try {
     await registry.get(PushNotificationsService).onEnterAppNotificationsInitialization();
-    await registry.get(StoreSettingsService).fetchGroupSettings();
+    if (!(await fetchGroupSettings(registry))) return;
     await registry.get(CurrentStoreService).init();
   } catch (error) {
     if (!(error instanceof APIException)) throw error;
+  }
+}
+
+/** False when the answer could not be read as group settings. */
+async function fetchGroupSettings(registry: ServiceRegistry): Promise<boolean> {
+  try {
+    await registry.get(StoreSettingsService).fetchGroupSettings();
+    return true;
+  } catch (error) {
+    if (!(error instanceof JsonReadError)) throw error;
+    const store = registry.get(CurrentStoreService).selectedStoreEcommerceStoreID;
+    registry.get(LoggerService).error(`Group settings not read (${error.message}); the app starts with the store ${store}`, { logToExternalTrackingService: true });
+    return false;
   }
 }

@@ -31,8 +31,11 @@ interface StoredValues {
 
 const storageKey = (name: string) => `vexo.LOCAL.acme.StorageKey.${name}`;
 
-/** Start-up of the local flavor as the web build runs it, against the local store API; `stored` is on the device. */
-function startup(stored: StoredValues = {}): StartupContext {
+/**
+ * Start-up of the local flavor as the web build runs it, against the local store API; `stored` is
+ * on the device, warnings and errors go to `lines`.
+ */
+function startup(stored: StoredValues = {}, lines: string[] = []): StartupContext {
   const envFile = { baseApiUrl: api.url, sentryDSN: '', mapBoxProximity: [-118.2437, 34.0522], mapBoxAccessToken: sampleGeocodingToken, geocodingBaseUrl: `${api.url}/geocoding` };
   const clientData = { ...sampleClientDataJson(), ecommerceStoreId: { qa: 'qa-uuid', prod: mainStoreUuid } };
   const errorTrackingService = new ErrorTrackingService(new RecordingCrashReporter(), new RecordingErrorTracker());
@@ -55,7 +58,7 @@ function startup(stored: StoredValues = {}): StartupContext {
     },
     registry: new ServiceRegistry(),
     errorTrackingService,
-    logger: new LoggerService(errorTrackingService, new ConsoleLogger(false)),
+    logger: new LoggerService(errorTrackingService, new ConsoleLogger(true, (_level, line) => lines.push(line), 'warning')),
     state: new StartupState(),
     fillRegistry: (registry, appEnv, data, tokens) => setupServiceLocator(registry, appEnv, data, tokens, platform),
     readLaunchFacts: LaunchFacts.read,
@@ -109,5 +112,23 @@ describe('start-up against the local store API', () => {
     const facts = LaunchFacts.take(context.registry);
     expect([facts?.onboarded, facts?.signedIn]).toEqual([onboarded, signedIn]);
     expect(LaunchFacts.take(context.registry)).toBeNull();
+  });
+
+  const groupSettings = (attributes: Record<string, unknown>) => ({ data: { type: 'group_settings', id: '1', attributes } });
+  it.each<[string, Record<string, unknown>]>([
+    ['an HTML page', { status: 200, nonJson: true }],
+    ['a JSON list', { status: 200, body: [groupSettings({})] }],
+    ['a record of the wrong types', { status: 200, body: groupSettings({ allow_deliveries: 'yes', allow_pickup: 1, delivery_scheduled_orders_allowed: true, delivery_express_orders_allowed: null }) }],
+  ])('goes on with the registry\'s store, logged, when the group settings answer is %s', async (_name, fault) => {
+    await switchOnFault(api, { path: '/api/v1/group/settings/', ...fault });
+    const lines: string[] = [];
+    const context = startup({}, lines);
+    await startupBody(context);
+    const currentStore = context.registry.get(CurrentStoreService);
+    expect(context.state.phase.kind).toBe('ready');
+    expect([currentStore.selectedStoreEcommerceStoreID, currentStore.currentDeliveryMode]).toEqual([mainStoreUuid, DeliveryMode.undefined]);
+    expect(context.registry.get(StoreSettingsService).groupSettings).toBeNull();
+    expect(requestsTo(api, '/api/v2/store/settings/')).toEqual([]);
+    expect(lines.filter((line) => line.includes('Group settings'))).toEqual([expect.stringMatching(new RegExp(`^\\[ERROR\\] Group settings not read \\(.+\\); the app starts with the store ${mainStoreUuid}$`))]);
   });
 });

@@ -20,6 +20,11 @@ export interface Fault {
   times?: number;
 }
 
+/** A status an answer can carry: a whole number from 100 to 599. */
+function isHttpStatus(value: unknown): boolean {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 100 && value <= 599;
+}
+
 function isFault(value: unknown): value is Fault {
   if (typeof value !== 'object' || value === null) return false;
   const fault = value as Record<string, unknown>;
@@ -27,7 +32,7 @@ function isFault(value: unknown): value is Fault {
   return (
     typeof fault.path === 'string' &&
     optional('method', 'string') &&
-    optional('status', 'number') &&
+    (fault.status === undefined || isHttpStatus(fault.status)) &&
     optional('nonJson', 'boolean') &&
     optional('delayMs', 'number') &&
     optional('drop', 'boolean') &&

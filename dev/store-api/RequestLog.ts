@@ -5,8 +5,37 @@ export interface LoggedRequest {
   method: string;
   /** The path with its query. */
   url: string;
+  /** The query text after "?" exactly as it came (before any decoding or normalising); null without "?". */
+  query: string | null;
   headers: IncomingHttpHeaders;
   body: string;
+}
+
+/** The raw query text of a request target ("/products?limit=10" gives "limit=10"). */
+export function rawQueryOf(target: string): string | null {
+  const mark = target.indexOf('?');
+  return mark < 0 ? null : target.slice(mark + 1);
+}
+
+/** The log keeps the latest requests only, so a long session cannot fill the memory. */
+export const maxLoggedRequests = 2000;
+
+const mask = '********';
+
+/** A JSON value with every member whose name holds "password" masked, at any depth. */
+function maskPasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskPasswords);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, key.toLowerCase().includes('password') ? mask : maskPasswords(member)]));
+}
+
+function maskedBody(body: string): string {
+  if (!body.toLowerCase().includes('password')) return body;
+  try {
+    return JSON.stringify(maskPasswords(JSON.parse(body)));
+  } catch {
+    return mask;
+  }
 }
 
 export class RequestLog {
@@ -14,10 +43,24 @@ export class RequestLog {
 
   add(entry: LoggedRequest): void {
     this.entries.push(entry);
+    if (this.entries.length > maxLoggedRequests) this.entries.splice(0, this.entries.length - maxLoggedRequests);
   }
 
+  /** The requests as received; tests in the same process read them whole. */
   all(): readonly LoggedRequest[] {
     return this.entries;
+  }
+
+  /**
+   * The requests as the control endpoint hands them out, to whatever page asked: the login
+   * (Authorization) and every password member masked.
+   */
+  masked(): LoggedRequest[] {
+    return this.entries.map((entry) => ({
+      ...entry,
+      headers: entry.headers.authorization === undefined ? entry.headers : { ...entry.headers, authorization: mask },
+      body: maskedBody(entry.body),
+    }));
   }
 
   clear(): void {

@@ -1,5 +1,6 @@
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 
+import { SampleCheckoutState } from './sampleCheckout';
 import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
 import {
   sampleDeliveryZones,
@@ -11,6 +12,19 @@ import {
   type SampleSite,
   type SampleStoreSettings,
 } from './sampleStoreSettings';
+
+/** How a sign-in or a recovery names the account: by e-mail or by phone number. */
+export interface AccountIdentifier {
+  email?: unknown;
+  phone_number?: unknown;
+}
+
+/** A message the API would have sent: a recovery code by e-mail or by text message. */
+export interface OutboxMessage {
+  channel: 'email' | 'sms';
+  to: string;
+  code: string;
+}
 
 export interface RegisteredDevice {
   id: number;
@@ -31,6 +45,12 @@ export class StoreApiState {
   /** The outside services every store has connected. */
   integrations: Record<string, unknown>[] = sampleIntegrations();
   readonly devices = new Map<number, RegisteredDevice>();
+  /** The recovery codes sent in this run, oldest first; tests read them at GET /__control/outbox. */
+  readonly outbox: OutboxMessage[] = [];
+  /** The last recovery code issued per user id; a reset uses it up. */
+  private readonly recoveryCodes = new Map<number, string>();
+  /** Carts, orders, payment options, rewards, loyalty and verification reports. */
+  readonly checkout = new SampleCheckoutState();
   private readonly sessions = new Map<string, number>();
   private nextDeviceId = 1;
 
@@ -42,13 +62,44 @@ export class StoreApiState {
     return this.storeSettings.find((settings) => settings.id === uuid) ?? null;
   }
 
+  /** The user named by a non-empty e-mail address or phone number; null when none is. */
+  userByIdentifier(identifier: AccountIdentifier): SampleUser | null {
+    const { email, phone_number: phone } = identifier;
+    const named = (candidate: SampleUser) =>
+      (typeof email === 'string' && email !== '' && candidate.email === email) || (typeof phone === 'string' && phone !== '' && candidate.phone_number === phone);
+    return this.users.find(named) ?? null;
+  }
+
   /** A new bearer token for the user with this e-mail or phone number and password; null when none fits. */
-  signIn(identifier: { email?: unknown; phone_number?: unknown }, password: unknown): string | null {
-    const user = this.users.find(
-      (candidate) =>
-        candidate.password === password && (candidate.email === identifier.email || candidate.phone_number === identifier.phone_number),
-    );
-    if (user === undefined) return null;
+  signIn(identifier: AccountIdentifier, password: unknown): string | null {
+    const user = this.userByIdentifier(identifier);
+    if (user === null || user.password !== password) return null;
+    return this.newSession(user);
+  }
+
+  /**
+   * Sends a new random six-digit code to the named user, by e-mail when asked and the user has an
+   * address, else by text message; an unknown account gets nothing (the answer does not tell).
+   */
+  sendRecoveryCode(identifier: AccountIdentifier, byEmail: boolean): void {
+    const user = this.userByIdentifier(identifier);
+    if (user === null) return;
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.recoveryCodes.set(user.id, code);
+    const email = byEmail ? user.email : null;
+    this.outbox.push(email === null ? { channel: 'sms', to: user.phone_number, code } : { channel: 'email', to: email, code });
+  }
+
+  /** Sets the new password when the code is the user's last one (it is used up) and signs the user in; null otherwise. */
+  resetPassword(identifier: AccountIdentifier, code: unknown, password: string): string | null {
+    const user = this.userByIdentifier(identifier);
+    if (user === null || typeof code !== 'string' || this.recoveryCodes.get(user.id) !== code) return null;
+    this.recoveryCodes.delete(user.id);
+    user.password = password;
+    return this.newSession(user);
+  }
+
+  private newSession(user: SampleUser): string {
     const token = randomUUID();
     this.sessions.set(token, user.id);
     return token;

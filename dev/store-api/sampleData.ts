@@ -1,5 +1,6 @@
 // The sample store group: a pickup store (the sample client's own store), a delivery store and an
-// express store, and one customer. Every run starts from a fresh copy.
+// express store, and two customers: one with an e-mail address and one with a phone number only.
+// Every run starts from a fresh copy.
 
 export interface SampleStore {
   id: number;
@@ -21,7 +22,7 @@ export interface SampleStore {
 
 export interface SampleUser {
   id: number;
-  email: string;
+  email: string | null;
   phone_number: string;
   /** Sample sign-in secret of the local server only. */
   password: string;
@@ -100,6 +101,22 @@ export function sampleUsers(): SampleUser[] {
       marketing_consent_required: false,
       customer_type: 'recreational',
       customer_type_display: 'Recreational',
+      state_residency: 'CA',
+      address: null,
+    },
+    {
+      id: 502,
+      email: null,
+      phone_number: '+13105550199',
+      password: 'phone-password',
+      first_name: 'Pat',
+      last_name: 'Phoner',
+      date_of_birth: Date.UTC(1985, 10, 2),
+      marketing_email_opt_in: false,
+      marketing_sms_opt_in: true,
+      marketing_consent_required: false,
+      customer_type: 'medical',
+      customer_type_display: 'Medical',
       state_residency: 'CA',
       address: null,
     },

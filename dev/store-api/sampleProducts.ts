@@ -2,6 +2,7 @@
 // single price, by quantity tiers or by weight tiers, with discounts, potency and composition.
 // Generated from a fixed seed per store, so every run (and every page) sees the same catalogue.
 import { price, seeded, slugOf } from './sampleCatalogue';
+import { brandLogoName, productPictureNames } from './sampleImageNames';
 import { mainStoreUuid, type SampleStore } from './sampleData';
 
 type Money = { amount: number; currency: string };
@@ -49,6 +50,8 @@ export interface SampleProduct {
   image: string | null;
   /** Position on the menu, newest first for the "-inserted_at" order. */
   insertedAt: number;
+  /** The menus that stock it: "medical", "recreational" or both. */
+  inventoryTypes: SampleInventoryType[];
   on_sale: boolean;
   description: string | null;
   potency: Record<string, number | string> | null;
@@ -61,6 +64,8 @@ export interface SampleProduct {
   weight_prices: SampleTier[] | null;
 }
 
+export type SampleInventoryType = 'medical' | 'recreational';
+
 export interface SampleProductCatalogue {
   brands: SampleBrand[];
   categories: SampleCategory[];
@@ -69,9 +74,9 @@ export interface SampleProductCatalogue {
   products: SampleProduct[];
 }
 
-const categoryNames = ['Flower', 'Pre-Rolls', 'Vapes', 'Edibles', 'Concentrates', 'Tinctures', 'Topicals', 'Beverages', 'Capsules', 'Accessories'];
+export const categoryNames = ['Flower', 'Pre-Rolls', 'Vapes', 'Edibles', 'Concentrates', 'Tinctures', 'Topicals', 'Beverages', 'Capsules', 'Accessories'];
 const typeNames = ['Flower', 'Pre-Roll', 'Cartridge', 'Gummies', 'Chocolate', 'Wax', 'Oil', 'Balm', 'Drink', 'Gear'];
-const brandWords = ['Green', 'Valley', 'Coastal', 'Golden', 'Ridge', 'Señor', 'Crème', 'North', 'Sun', 'Moon', 'Pacific', 'Canyon'];
+export const brandWords = ['Green', 'Valley', 'Coastal', 'Golden', 'Ridge', 'Señor', 'Crème', 'North', 'Sun', 'Moon', 'Pacific', 'Canyon'];
 const strainWords = ['Blue', 'Dream', 'Sour', 'Diesel', 'Kush', 'Haze', 'Lemon', 'Mint', 'Cookies', 'Gelato', 'Mango', 'Zkittlez', 'Berry', 'Glue', 'Runtz', 'Cake'];
 const flowerTypes = ['Hybrid', 'Sativa', 'Indica', 'Indica Dominant', 'Sativa Dominant', null, ''];
 const tagNames: [string, boolean][] = [
@@ -90,8 +95,6 @@ const weightTiers: [string, string, number][] = [
   ['half', '14g', 14],
   ['ounce', '28g', 28],
 ];
-const productImages = Array.from({ length: 8 }, (_, i) => `product-${i + 1}.jpg`);
-const brandLogos = Array.from({ length: 4 }, (_, i) => `brand-${i + 1}.png`);
 
 /** How many products each store sells: the sample client's own store a long menu, the others a short one. */
 function productCountOf(store: SampleStore): number {
@@ -118,7 +121,7 @@ function brandsOf(store: SampleStore, choose: Chooser): SampleBrand[] {
       id: store.id * 1000 + i + 1,
       name,
       slug: slugOf(name),
-      logo: i % 6 === 5 ? null : (brandLogos[i % brandLogos.length] ?? null),
+      logo: i % 6 === 5 ? null : brandLogoName(name),
       description: `${name} grows and packs in small batches.`,
       isActive: true,
     };
@@ -192,6 +195,13 @@ function pricingOf(choose: Chooser, byWeight: boolean): Pricing {
   };
 }
 
+/** Every eighth product is stocked for medical customers only and another eighth for recreational ones only. */
+function inventoryTypesOf(index: number): SampleInventoryType[] {
+  if (index % 8 === 2) return ['medical'];
+  if (index % 8 === 5) return ['recreational'];
+  return ['medical', 'recreational'];
+}
+
 function productOf(store: SampleStore, index: number, catalogue: Omit<SampleProductCatalogue, 'products'>, choose: Chooser): SampleProduct {
   const id = store.id * 10000 + index + 1;
   const category = choose.pick(catalogue.categories);
@@ -211,8 +221,9 @@ function productOf(store: SampleStore, index: number, catalogue: Omit<SampleProd
     categoryId: category.id,
     type: typeNames[catalogue.categories.indexOf(category)] ?? 'Gear',
     tags,
-    image: choose.chance(0.05) ? null : choose.pick(productImages),
+    image: choose.chance(0.05) ? null : choose.pick(productPictureNames(category.name)),
     insertedAt: index,
+    inventoryTypes: inventoryTypesOf(index),
     on_sale: choose.chance(0.15),
     description: choose.chance(0.05)
       ? null

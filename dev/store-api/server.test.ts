@@ -1,4 +1,8 @@
+import { request as httpRequest } from 'node:http';
+
 import { loopbackFetch } from '../../src/test-support/loopbackFetch';
+import { controlHeaders } from '../../src/test-support/storeApiControl';
+import { RequestLog } from './RequestLog';
 import { mainStoreUuid } from './sampleData';
 import { startStoreApi, type RunningStoreApi } from './server';
 
@@ -8,7 +12,7 @@ beforeAll(async () => {
   api = await startStoreApi();
 });
 afterAll(() => api.close());
-beforeEach(() => call('POST', '/__control/reset'));
+beforeEach(() => control('POST', '/__control/reset'));
 
 interface Reply {
   status: number;
@@ -25,7 +29,36 @@ async function call(method: string, path: string, headers: Record<string, string
   return { status: answer.status, headers: received, text, json: () => JSON.parse(text) };
 }
 
+/** A request to a control endpoint, which takes JSON only. */
+function control(method: string, path: string, body?: unknown): Promise<Reply> {
+  return call(method, path, { ...controlHeaders }, body);
+}
+
+/** The status of a request sent with exactly these headers (fetch would not send another Host). */
+function rawStatus(method: string, path: string, headers: Record<string, string>): Promise<number> {
+  return new Promise((done, fail) => {
+    const sent = httpRequest(`${api.url}${path}`, { method, headers }, (answer) => {
+      answer.resume();
+      answer.on('end', () => done(answer.statusCode ?? 0));
+    });
+    sent.on('error', fail);
+    sent.end();
+  });
+}
+
 const store = { 'X-Store': mainStoreUuid };
+
+/** A GET whose request target goes out exactly as written (fetch would normalise it first). */
+function rawGet(path: string): Promise<number> {
+  return new Promise((done, fail) => {
+    const request = httpRequest({ host: '127.0.0.1', port: api.port, path, method: 'GET', headers: store }, (answer) => {
+      answer.resume();
+      answer.on('end', () => done(answer.statusCode ?? 0));
+    });
+    request.on('error', fail);
+    request.end();
+  });
+}
 
 async function token(): Promise<string> {
   const reply = await call('POST', '/api/v1/auth/login/', store, {
@@ -76,34 +109,78 @@ describe('local store API', () => {
     ['a status with a body of its own', { status: 400, body: { errors: [] } }, 400, '{"errors":[]}'],
     ['a non-JSON page', { status: 500, nonJson: true }, 500, /<html>/],
   ])('switches on a fault: %s', async (_name, spec, status, body) => {
-    await call('POST', '/__control/faults', {}, { path: '/api/v1/store/', ...spec });
+    await control('POST', '/__control/faults', { path: '/api/v1/store/', ...spec });
     const reply = await call('GET', '/api/v1/store/', store);
     expect(reply.status).toBe(status);
     expect(reply.text).toMatch(body);
   });
 
   it('counts faults with "times", matches a path prefix, and clears them', async () => {
-    await call('POST', '/__control/faults', {}, { path: '/api/v1/store/', status: 503, times: 1 });
+    await control('POST', '/__control/faults', { path: '/api/v1/store/', status: 503, times: 1 });
     expect((await call('GET', '/api/v1/store/', store)).status).toBe(503);
     expect((await call('GET', '/api/v1/store/', store)).status).toBe(200);
-    await call('POST', '/__control/faults', {}, { method: 'GET', path: '/api/v1/*', status: 502 });
+    await control('POST', '/__control/faults', { method: 'GET', path: '/api/v1/*', status: 502 });
     expect((await call('GET', '/api/v1/store/', store)).status).toBe(502);
-    await call('DELETE', '/__control/faults');
+    await control('DELETE', '/__control/faults');
     expect((await call('GET', '/api/v1/store/', store)).status).toBe(200);
   });
 
   it('drops the connection, and refuses what is not a fault', async () => {
-    await call('POST', '/__control/faults', {}, { path: '/api/v1/store/', drop: true });
+    await control('POST', '/__control/faults', { path: '/api/v1/store/', drop: true });
     await expect(call('GET', '/api/v1/store/', store)).rejects.toThrow();
-    expect((await call('POST', '/__control/faults', {}, { status: 500 })).status).toBe(400);
+    expect((await control('POST', '/__control/faults', { status: 500 })).status).toBe(400);
   });
 
   it('logs the requests it received, with their headers and bodies', async () => {
     await call('POST', '/api/v1/auth/login/', { ...store, 'X-Device': '12' }, { data: {} });
-    const log = (await call('GET', '/__control/requests')).json() as { requests: { method: string; url: string; headers: Record<string, string>; body: string }[] };
+    const log = (await control('GET', '/__control/requests')).json() as { requests: { method: string; url: string; headers: Record<string, string>; body: string }[] };
     expect(log.requests).toEqual([
       expect.objectContaining({ method: 'POST', url: '/api/v1/auth/login/', body: '{"data":{}}', headers: expect.objectContaining({ 'x-store': mainStoreUuid, 'x-device': '12' }) }),
     ]);
+  });
+
+  it.each([[99], [600], [200.5], ['500']])('refuses a fault with the status %p', async (status) => {
+    expect((await control('POST', '/__control/faults', { path: '/api/v1/store/', status })).status).toBe(400);
+    expect((await call('GET', '/api/v1/store/', store)).status).toBe(200);
+  });
+
+  it('hands out its request log with the login and every password member masked', async () => {
+    const body = { data: { attributes: { email: 'shopper@example.com', password: 'sample-password', Password_Confirmation: 'sample-password' } } };
+    await call('POST', '/api/v1/auth/login/', { ...store, Authorization: 'Bearer secret-token' }, body);
+    const [logged] = ((await control('GET', '/__control/requests')).json() as { requests: { headers: Record<string, string>; body: string }[] }).requests;
+    expect(logged?.headers.authorization).toBe('********');
+    expect(JSON.parse(logged?.body ?? '')).toEqual({ data: { attributes: { email: 'shopper@example.com', password: '********', Password_Confirmation: '********' } } });
+    expect(api.requests.all().at(-1)?.headers.authorization).toBe('Bearer secret-token');
+  });
+
+  it('keeps the latest 2,000 requests in its log', () => {
+    const log = new RequestLog();
+    for (let index = 0; index < 2005; index += 1) log.add({ method: 'GET', url: `/${index}`, query: null, headers: {}, body: '' });
+    expect([log.all().length, log.all()[0]?.url, log.all().at(-1)?.url]).toEqual([2000, '/5', '/2004']);
+  });
+
+  it.each<[string, Record<string, string>, number]>([
+    ['without a content type', {}, 415],
+    ['with a form content type', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ['with a text content type', { 'Content-Type': 'text/plain' }, 415],
+    ['with the Host of another name', { 'Content-Type': 'application/json', Host: 'rebound.example:8090' }, 403],
+    ['with a Host that only begins with the loopback address', { 'Content-Type': 'application/json', Host: '127.0.0.1.rebound.example' }, 403],
+    ['with JSON and a charset', { 'Content-Type': 'application/json; charset=utf-8' }, 204],
+    ['with JSON and the Host localhost', { 'Content-Type': 'application/json', Host: 'localhost' }, 204],
+  ])('answers a control request %s with %s', async (_name, headers, status) => {
+    await control('POST', '/__control/faults', { path: '/api/v1/store/', status: 503 });
+    expect(await rawStatus('DELETE', '/__control/faults', headers)).toBe(status);
+    expect((await call('GET', '/api/v1/store/', store)).status).toBe(status === 204 ? 200 : 503);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['as sent, escapes and marks the URL parser would change included', "/api/v1/store/?a=%7e&b='x'&c=%5B%5D&d", "a=%7e&b='x'&c=%5B%5D&d"],
+    ['empty after a bare "?"', '/api/v1/store/?', ''],
+    ['absent without "?"', '/api/v1/store/', null],
+  ])('logs the query text %s', async (_name, path, query) => {
+    await rawGet(path);
+    const log = (await control('GET', '/__control/requests')).json() as { requests: { query: string | null }[] };
+    expect(log.requests.map((request) => request.query)).toEqual([query]);
   });
 
   it.each<[string, string, number]>([

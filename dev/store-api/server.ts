@@ -2,10 +2,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
+import { controlRefusal } from './controlGuard';
 import { corsHeaders } from './cors';
 import { FaultSwitch, type Fault } from './FaultSwitch';
 import { errorAnswer, errorDocument, jsonApiContentType } from './jsonApi';
-import { RequestLog } from './RequestLog';
+import { rawQueryOf, RequestLog } from './RequestLog';
 import type { ApiAnswer, ApiCall, Method, RouteMatch } from './RouteTable';
 import { buildRouteTable } from './routes';
 import { geocodingMount } from './routes/geocodingRoutes';
@@ -141,8 +142,10 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       case 'DELETE /__control/faults':
         faults.clear();
         return { status: 204 };
+      case 'GET /__control/outbox':
+        return { status: 200, body: { messages: state.outbox } };
       case 'GET /__control/requests':
-        return { status: 200, body: { requests: requests.all() } };
+        return { status: 200, body: { requests: requests.masked() } };
       case 'DELETE /__control/requests':
         requests.clear();
         return { status: 204 };
@@ -158,7 +161,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
 
   async function api(request: IncomingMessage, response: ServerResponse, url: URL, text: string, cors: Record<string, string>): Promise<void> {
     const method = request.method ?? 'GET';
-    requests.add({ method, url: `${url.pathname}${url.search}`, headers: { ...request.headers }, body: text });
+    requests.add({ method, url: `${url.pathname}${url.search}`, query: rawQueryOf(request.url ?? ''), headers: { ...request.headers }, body: text });
     const fault = faults.take(method, url.pathname);
     if (fault !== null && (await applyFault(fault, request, response, cors))) return;
     const match = methods.includes(method) ? routes.match(method, url.pathname) : null;
@@ -193,8 +196,10 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       return writeAnswer(response, errorAnswer(404, 'not_found', 'Not found.'), cors);
     }
     const text = await readBody(request);
-    if (isApi) await api(request, response, url, text, cors);
-    else writeAnswer(response, await control(request.method ?? 'GET', url.pathname, parseJsonBody(text)), cors);
+    if (isApi) return api(request, response, url, text, cors);
+    const refusal = controlRefusal(request);
+    if (refusal !== null) return writeAnswer(response, errorAnswer(refusal.status, refusal.code, refusal.detail), cors);
+    writeAnswer(response, await control(request.method ?? 'GET', url.pathname, parseJsonBody(text)), cors);
   }
 
   const server: Server = createServer((request, response) => {

@@ -179,7 +179,7 @@ export class ApiRouter {
   updateCart(uuid: string, deliveryType: string): string {
     return this.address(path`/carts/${uuid}`, v4, [['delivery_type', deliveryType]]);
   }
-  /** Without a query (an undefined delivery mode) the address has no "?". */
+  /** Without a query the address has no "?"; an empty query (the undefined mode) leaves a bare "?". */
   cartValidate(uuid: string, query?: QueryMap): string {
     return this.address(path`/carts/${uuid}/valid/`, v4, query);
   }

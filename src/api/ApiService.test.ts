@@ -1,9 +1,12 @@
+import type { LoggedRequest } from '../../dev/store-api/RequestLog';
 import { startStoreApi, type RunningStoreApi } from '../../dev/store-api/server';
 import { mainStoreUuid } from '../../dev/store-api/sampleData';
 import { warningExceptionTypes } from '../common/services/ErrorTrackingService';
 import { ApiErrorViewModel } from '../common/view-models/ApiErrorViewModel';
 import { SnackBarType } from '../common/widgets/snack-bar/SnackBarType';
+import { apiFailure } from '../test-support/apiFailure';
 import { loopbackFetch } from '../test-support/loopbackFetch';
+import { controlHeaders } from '../test-support/storeApiControl';
 import { RecordingErrorTracker } from '../test-support/fakes';
 import { APIException } from './APIException';
 import { ApiService, sharedAnswerMs } from './ApiService';
@@ -23,7 +26,7 @@ beforeEach(async () => {
 
 /** Talks to the store API's control endpoints, as a browser test would. */
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const answer = await loopbackFetch()(`${api.url}${path}`, { method, headers: {}, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
+  const answer = await loopbackFetch()(`${api.url}${path}`, { method, headers: { ...controlHeaders }, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
   const bytes = new Uint8Array(await answer.arrayBuffer());
   return bytes.length === 0 ? null : JSON.parse(new TextDecoder().decode(bytes));
 }
@@ -32,8 +35,9 @@ function fault(spec: Record<string, unknown>): Promise<unknown> {
   return control('POST', '/__control/faults', spec);
 }
 
-async function receivedRequests(): Promise<{ method: string; url: string; headers: Record<string, string> }[]> {
-  return ((await control('GET', '/__control/requests')) as { requests: { method: string; url: string; headers: Record<string, string> }[] }).requests;
+/** What the store API received, read in this process: the control endpoint masks the login. */
+function receivedRequests(): readonly LoggedRequest[] {
+  return api.requests.all();
 }
 
 const address = (path: string) => `${api.url}/api/v1${path}`;
@@ -87,15 +91,6 @@ async function until(condition: () => boolean): Promise<void> {
   while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
-async function failure(call: Promise<unknown>): Promise<APIException> {
-  const error = await call.then(
-    () => null,
-    (caught: unknown) => caught,
-  );
-  if (!(error instanceof APIException)) throw new Error(`expected an APIException, got ${String(error)}`);
-  return error;
-}
-
 const customHeaders = ['accept', 'content-type', 'x-store', 'x-device', 'authorization'];
 
 describe('request headers', () => {
@@ -125,7 +120,7 @@ describe('request headers', () => {
     expect(Object.entries(headers)).toEqual(Object.entries(expected));
 
     await service.httpGet(address('/store/'), useToken ? {} : { headers });
-    const [received] = await receivedRequests();
+    const [received] = receivedRequests();
     const sent = Object.fromEntries(customHeaders.filter((name) => received?.headers[name] !== undefined).map((name) => [name, received?.headers[name]]));
     expect(sent).toEqual(Object.fromEntries(Object.entries(expected).map(([name, value]) => [name.toLowerCase(), value])));
   });
@@ -137,7 +132,7 @@ describe('request headers', () => {
     service.storeId = null;
     await expect(service.httpGet(address('/store/'))).rejects.toThrow(APIException);
     await service.httpGet(address('/store/'), { headers: { 'X-Store': mainStoreUuid } });
-    const [first, second, third] = await receivedRequests();
+    const [first, second, third] = receivedRequests();
     expect(first?.headers.authorization).toBe('Bearer first');
     expect(second?.headers.authorization).toBe('Bearer second');
     expect(second?.headers['x-store']).toBeUndefined();
@@ -174,7 +169,7 @@ describe('an expired login', () => {
 
   it('anywhere else shows the session text, logs out once, then fails with 401 "Unauthorized."', async () => {
     const { service, snackbars, secrets, tracker } = client({ token: 'not-a-session' });
-    const error = await failure(service.httpGet(address('/users/me/')));
+    const error = await apiFailure(service.httpGet(address('/users/me/')));
     expect([error.statusCode, error.error.detail]).toEqual([401, 'Unauthorized.']);
     expect(error.message).toBe('APIException with status code 401 and message Unauthorized.');
     expect(snackbars).toEqual([['Your session has expired.', SnackBarType.error]]);
@@ -187,19 +182,19 @@ describe('an expired login', () => {
     const logout = () => new Promise<void>((resolve) => (finishLogout = resolve));
     const { service, viewModel, snackbars, secrets } = client({ token: 'not-a-session', logout });
     const expired = jest.spyOn(viewModel, 'onUnauthorizedError');
-    const failures = [1, 2, 3].map(() => failure(service.httpGet(address('/users/me/'))));
+    const failures = [1, 2, 3].map(() => apiFailure(service.httpGet(address('/users/me/'))));
     // Every answer has reached the pipeline while the first logout still runs.
     await until(() => expired.mock.calls.length === 3);
     finishLogout();
     expect((await Promise.all(failures)).map((error) => error.statusCode)).toEqual([401, 401, 401]);
     // An answer that comes after the logout, to a request of the same login; then one without a login.
-    await failure(service.httpGet(address('/users/me/')));
+    await apiFailure(service.httpGet(address('/users/me/')));
     secrets.token = null;
-    await failure(service.httpGet(address('/users/me/')));
+    await apiFailure(service.httpGet(address('/users/me/')));
     expect(snackbars).toEqual([['Your session has expired.', SnackBarType.error]]);
     expect(secrets.logouts).toBe(1);
     secrets.token = 'a-later-login';
-    const later = failure(service.httpGet(address('/users/me/')));
+    const later = apiFailure(service.httpGet(address('/users/me/')));
     await until(() => secrets.logouts === 2);
     finishLogout();
     await later;
@@ -208,7 +203,7 @@ describe('an expired login', () => {
 
   it('without a screen shows "Unexpected error"', async () => {
     const { service, snackbars } = client({ token: 'not-a-session', hasNavigatorContext: false });
-    await failure(service.httpGet(address('/users/me/')));
+    await apiFailure(service.httpGet(address('/users/me/')));
     expect(snackbars).toEqual([['Unexpected error', SnackBarType.error]]);
   });
 });
@@ -222,7 +217,7 @@ describe('silent answers', () => {
   ])('a 404 of %s shows nothing but still fails', async (_name, method, path) => {
     await fault({ method, path: `/api/v1${path}`, status: 404, body: { errors: [{ code: 'not_found', detail: 'No document.' }] } });
     const { service, snackbars } = client();
-    const error = await failure(service.httpGet(address(path)));
+    const error = await apiFailure(service.httpGet(address(path)));
     expect([error.statusCode, error.error.code, error.error.detail]).toEqual([404, 'not_found', 'No document.']);
     expect(snackbars).toEqual([]);
   });
@@ -233,7 +228,7 @@ describe('silent answers', () => {
   ])('a 404 of %s shows the snackbar', async (_name, method, path) => {
     await fault({ path: `/api/v1${path}`, status: 404, body: { errors: [{ detail: 'Missing.' }] } });
     const { service, snackbars } = client();
-    await failure(method === 'GET' ? service.httpGet(address(path)) : service.httpPost(address(path), {}));
+    await apiFailure(method === 'GET' ? service.httpGet(address(path)) : service.httpPost(address(path), {}));
     expect(snackbars).toEqual([['Missing.', SnackBarType.error]]);
   });
 });
@@ -257,7 +252,7 @@ describe('failed answers', () => {
   ])('%s: snackbar and exception', async (_name, spec, shown, code, detail) => {
     await fault({ path: '/api/v1/store/', ...spec });
     const { service, snackbars, viewModel } = client();
-    const error = await failure(service.httpGet(address('/store/')));
+    const error = await apiFailure(service.httpGet(address('/store/')));
     expect([error.statusCode, error.error.code, error.error.detail]).toEqual([spec.status, code, detail]);
     expect(error.message).toBe(`APIException with status code ${String(spec.status)} and message ${detail ?? ''}`);
     expect(snackbars).toEqual([[shown, SnackBarType.error]]);
@@ -273,7 +268,7 @@ describe('failed answers', () => {
         attributes: { email: 'a@b.c', code: '123456', password: 'hunter2', password_confirmation: 'hunter2', drivers_license_id: { number: 'D123', expiration_date: '2030-01-01' } },
       },
     };
-    await failure(service.httpPost(`${address('/auth/verification-check/')}?page=2&token=tok-secret`, body));
+    await apiFailure(service.httpPost(`${address('/auth/verification-check/')}?page=2&token=tok-secret`, body));
     const context = tracker.contexts.get('API Request with Exception');
     expect(context).toEqual({
       URL: `${address('/auth/verification-check/')}?page=2`,
@@ -290,14 +285,14 @@ describe('failed answers', () => {
   it('leaves out the payload of a request without a body', async () => {
     await fault({ path: '/api/v1/store/', status: 503 });
     const { service, tracker } = client();
-    await failure(service.httpGet(address('/store/')));
+    await apiFailure(service.httpGet(address('/store/')));
     expect(tracker.contexts.get('API Request with Exception')).toEqual({ URL: address('/store/'), Method: 'GET' });
   });
 
   it('reports answers 401..599 as failed requests, with a breadcrumb for every request', async () => {
     await fault({ path: '/api/v1/store/', status: 503, times: 1 });
     const { service, tracker } = client();
-    await failure(service.httpGet(address('/store/')));
+    await apiFailure(service.httpGet(address('/store/')));
     await service.httpGet(address('/store/'));
     expect(tracker.failedRequests).toEqual([
       expect.objectContaining({ exceptionType: 'SentryHttpClientError', message: 'HTTP Client Error with status code: 503', statusCode: 503, method: 'GET', url: address('/store/') }),
@@ -320,7 +315,7 @@ describe('no answer', () => {
   ])('%s shows the connection text and fails with 400, without report context', async (_name, target) => {
     const url = await target();
     const { service, snackbars, tracker } = client();
-    const error = await failure(service.httpGet(url));
+    const error = await apiFailure(service.httpGet(url));
     expect([error.statusCode, error.error.detail]).toEqual([400, 'Something went wrong.']);
     expect(snackbars).toEqual([['Connection failed, is your internet connection active and stable?', SnackBarType.error]]);
     expect(tracker.contexts.size).toBe(0);
@@ -331,7 +326,7 @@ describe('no answer', () => {
     const { service, snackbars } = client();
     await expect(service.httpGet('not an address')).rejects.toThrow(TypeError);
     expect(snackbars).toEqual([]);
-    expect(await receivedRequests()).toEqual([]);
+    expect(receivedRequests()).toEqual([]);
   });
 });
 
@@ -368,21 +363,21 @@ describe('a DELETE answered with 401', () => {
     await fault({ method: 'DELETE', path: '/api/v1/users/me/devices/1/', status: 401, times: 1 });
     const answer = await service.httpDelete(address('/users/me/devices/1/'));
     expect(answer.statusCode).toBe(204);
-    expect((await receivedRequests()).filter((request) => request.method === 'DELETE')).toHaveLength(2);
+    expect((receivedRequests()).filter((request) => request.method === 'DELETE')).toHaveLength(2);
   });
 
   it('is not sent again when the expired login failed the call', async () => {
     const { service, secrets } = client({ token: 'not-a-session' });
-    await failure(service.httpDelete(address('/users/me/devices/1/')));
+    await apiFailure(service.httpDelete(address('/users/me/devices/1/')));
     expect(secrets.logouts).toBe(1);
-    expect((await receivedRequests()).filter((request) => request.method === 'DELETE')).toHaveLength(1);
+    expect((receivedRequests()).filter((request) => request.method === 'DELETE')).toHaveLength(1);
   });
 
   it('no other verb is repeated', async () => {
     const { service } = client({ token: 'not-a-session', logout: failingLogout });
     const answer = await service.httpGet(address('/users/me/'));
     expect(answer.statusCode).toBe(401);
-    expect(await receivedRequests()).toHaveLength(1);
+    expect(receivedRequests()).toHaveLength(1);
   });
 });
 

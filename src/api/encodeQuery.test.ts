@@ -13,6 +13,7 @@ describe('encodeQuery', () => {
     ['reserved characters escaped', { q: "a&b=c/d?e#f!'()*" }, 'q=a%26b%3Dc%2Fd%3Fe%23f%21%27%28%29%2A'],
     ['unreserved marks kept', { q: 'a-b.c_d~e' }, 'q=a-b.c_d~e'],
     ['UTF-8 bytes', { name: 'crème brûlée' }, 'name=cr%C3%A8me+br%C3%BBl%C3%A9e'],
+    ['a lone surrogate as U+FFFD, a pair as its character', { q: 'a\uD83Db\uDE00 \uD83D\uDE00' }, 'q=a%EF%BF%BDb%EF%BF%BD+%F0%9F%98%80'],
     ['an empty map', {}, ''],
   ])('writes %s', (_case, query, expected) => {
     expect(encodeQuery(query)).toBe(expected);

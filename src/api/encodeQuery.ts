@@ -11,12 +11,31 @@ export type QueryValue = string | readonly string[] | null;
  */
 export type QueryMap = Readonly<Record<string, QueryValue>> | ReadonlyArray<readonly [string, QueryValue]>;
 
+/** `text` with every lone surrogate (half of a broken pair) replaced by U+FFFD, as UTF-8 encoders do. */
+function wellFormed(text: string): string {
+  let out = '';
+  let start = 0;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0xd800 || unit > 0xdfff) continue;
+    const next = text.charCodeAt(i + 1);
+    if (unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      i++;
+      continue;
+    }
+    out += `${text.slice(start, i)}\uFFFD`;
+    start = i + 1;
+  }
+  return start === 0 ? text : out + text.slice(start);
+}
+
 /**
  * Form encoding of one key or value: UTF-8 percent-encoding of everything but letters, digits and
- * "-", ".", "_", "~", with a space as "+". (encodeURIComponent alone keeps !'()* as they are.)
+ * "-", ".", "_", "~", with a space as "+". (encodeURIComponent alone keeps !'()* as they are, and
+ * throws on a lone surrogate, which a pasted search text may hold.)
  */
 export function encodeQueryComponent(text: string): string {
-  return encodeURIComponent(text)
+  return encodeURIComponent(wellFormed(text))
     .replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');
 }

@@ -26,6 +26,11 @@ describe('maskSecretMembers', () => {
     });
   });
 
+  it('compares member names without case, "_" or "-"', () => {
+    const body = { Password: 'p', cardNumber: '4111', 'Card-Number': '4222', cardCvv: '1', security_code: '2', Access_Token: 'a', refresh_token: 'r', api_key: 'k', deviceId: 'd', amount: 5 };
+    expect(maskSecretMembers(body)).toEqual({ ...Object.fromEntries(Object.keys(body).map((key) => [key, secretMask])), amount: 5 });
+  });
+
   it('leaves out a body that is not JSON', () => {
     expect(maskSecretsInBody('password=hunter2')).toBe(secretMask);
   });

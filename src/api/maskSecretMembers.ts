@@ -1,28 +1,56 @@
 /** The text that stands for a secret value in error reports. */
 export const secretMask = '********';
 
-/** Request-body members whose values never reach error reports, at any depth. */
+/**
+ * Members whose values never reach error reports, at any depth, written as they are compared:
+ * lower case without "_" and "-", so "cardNumber", "card_number" and "Card-Number" are one name.
+ */
 const secretMembers: ReadonlySet<string> = new Set([
   'password',
-  'password_confirmation',
-  'current_password',
+  'passwordconfirmation',
+  'currentpassword',
   'code',
   'token',
-  'payment_source_token',
+  'paymentsourcetoken',
   'cavv',
-  'base64_signature',
+  'base64signature',
   'number',
-  'card_number',
-  'card_expiry_month',
-  'card_expiry_year',
+  'cardnumber',
+  'cardexpirymonth',
+  'cardexpiryyear',
   'expiry',
-  'expiry_date',
-  'expiration_date',
+  'expirydate',
+  'expirationdate',
   'cvv',
   'cvv2',
   'cvd',
-  'drivers_license_id',
+  'cvc',
+  'cardcvv',
+  'securitycode',
+  'driverslicenseid',
+  'accesstoken',
+  'refreshtoken',
+  'idtoken',
+  'jwt',
+  'apikey',
+  'deviceid',
+  'xdevice',
+  'authorization',
+  'proxyauthorization',
+  'cookie',
+  'cookies',
+  'setcookie',
 ]);
+
+export function normalizedMemberName(name: string): string {
+  let normalized = '';
+  for (const character of name.toLowerCase()) if (character !== '_' && character !== '-') normalized += character;
+  return normalized;
+}
+
+export function isSecretMemberName(name: string): boolean {
+  return secretMembers.has(normalizedMemberName(name));
+}
 
 /** A copy of a JSON value with the value of every secret member replaced by the mask. */
 export function maskSecretMembers(value: unknown): unknown {
@@ -30,7 +58,7 @@ export function maskSecretMembers(value: unknown): unknown {
   if (typeof value !== 'object' || value === null) return value;
   const masked: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    const safe = secretMembers.has(key) ? secretMask : maskSecretMembers(member);
+    const safe = isSecretMemberName(key) ? secretMask : maskSecretMembers(member);
     Object.defineProperty(masked, key, { value: safe, enumerable: true, writable: true, configurable: true });
   }
   return masked;

@@ -1,17 +1,40 @@
-/** Query parameters whose values are credentials or signatures. */
-const secretParameters: ReadonlySet<string> = new Set(['access_token', 'token', 'key', 'signature']);
+/** Query parameters whose values are credentials, codes or signatures; names compared without case. */
+const secretParameters: ReadonlySet<string> = new Set([
+  'access_token',
+  'token',
+  'key',
+  'signature',
+  'refresh_token',
+  'id_token',
+  'jwt',
+  'api_key',
+  'apikey',
+  'password',
+  'code',
+  'cvv',
+  'cvc',
+  'x-amz-signature',
+  'x-amz-security-token',
+  'x-amz-credential',
+]);
+
+export function isSecretParameterName(name: string): boolean {
+  return secretParameters.has(name.toLowerCase());
+}
 
 /**
- * The address as the error tracker may see it: without secret query parameters and without user
- * name or password. Other parameters stay.
+ * The address as the error tracker may see it: without secret query parameters, without its
+ * fragment (where sign-in answers put tokens) and without user name or password. Other parameters
+ * stay.
  */
 export function stripSecretQueryParameters(url: URL): string {
   const names = [...url.searchParams.keys()];
-  const hasSecret = names.some((name) => secretParameters.has(name.toLowerCase()));
-  if (!hasSecret && url.username === '' && url.password === '') return url.href;
+  const hasSecret = names.some(isSecretParameterName);
+  if (!hasSecret && url.username === '' && url.password === '' && url.hash === '' && !url.href.endsWith('#')) return url.href;
   const scrubbed = new URL(url.href);
   scrubbed.username = '';
   scrubbed.password = '';
-  for (const name of names) if (secretParameters.has(name.toLowerCase())) scrubbed.searchParams.delete(name);
-  return scrubbed.href;
+  scrubbed.hash = '';
+  for (const name of names) if (isSecretParameterName(name)) scrubbed.searchParams.delete(name);
+  return scrubbed.href.endsWith('#') ? scrubbed.href.slice(0, -1) : scrubbed.href;
 }

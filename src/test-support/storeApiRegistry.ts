@@ -1,6 +1,7 @@
 import { mainStoreUuid, sampleUsers } from '../../dev/store-api/sampleData';
 import { sampleGeocodingToken } from '../../dev/store-api/sampleGeocoding';
 import { startStoreApi, type RunningStoreApi } from '../../dev/store-api/server';
+import type { OutboxMessage } from '../../dev/store-api/StoreApiState';
 import { AppEnv } from '../common/app-env/AppEnv';
 import { ClientData } from '../common/models/client-data/ClientData';
 import type { JsonObject } from '../common/models/json/JsonMap';
@@ -15,6 +16,7 @@ import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
 import type { DevicePosition, Geolocation, LocationPermission } from '../platform/geolocation/types';
 import { fakeHostChannel, RecordingErrorTracker, recordingLogger } from './fakes';
 import { loopbackFetch } from './loopbackFetch';
+import { controlHeaders } from './storeApiControl';
 import { sampleClientDataJson } from './sampleClientData';
 
 /** A device whose permission and positions the test sets; it records what was asked of it. */
@@ -99,14 +101,29 @@ export function requestsTo(api: RunningStoreApi, prefix = '') {
   return api.requests.all().filter((request) => request.url.startsWith(prefix));
 }
 
+/** The messages the local store API sent (recovery codes), oldest first, as its control endpoint lists them. */
+export async function outboxOf(api: RunningStoreApi): Promise<OutboxMessage[]> {
+  const answer = await loopbackFetch()(`${api.url}/__control/outbox`, { method: 'GET', headers: controlHeaders });
+  const text = new TextDecoder().decode(await answer.arrayBuffer());
+  return (JSON.parse(text) as { messages: OutboxMessage[] }).messages;
+}
+
+/** The query texts, exactly as sent, of the requests the local store API received for `path`. */
+export function queriesTo(api: RunningStoreApi, path: string): (string | null)[] {
+  return api.requests
+    .all()
+    .filter((request) => request.url === path || request.url.startsWith(`${path}?`))
+    .map((request) => request.query);
+}
+
 /** Starts the local store API over: sample data, no faults, an empty request log. */
 export async function resetStoreApi(api: RunningStoreApi): Promise<void> {
-  await loopbackFetch()(`${api.url}/__control/reset`, { method: 'POST', headers: {} });
+  await loopbackFetch()(`${api.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
 }
 
 /** Switches on a fault of the local store API (see dev/store-api/FaultSwitch.ts). */
 export async function switchOnFault(api: RunningStoreApi, fault: Record<string, unknown>): Promise<void> {
-  const answer = await loopbackFetch()(`${api.url}/__control/faults`, { method: 'POST', headers: {}, body: JSON.stringify(fault) });
+  const answer = await loopbackFetch()(`${api.url}/__control/faults`, { method: 'POST', headers: controlHeaders, body: JSON.stringify(fault) });
   if (answer.status !== 201) throw new Error(`Fault refused: ${JSON.stringify(fault)}`);
 }
 

@@ -1,17 +1,24 @@
 import { ApiRouter } from '../api/ApiRouter';
 import { ApiService } from '../api/ApiService';
-import { FetchHttpClient } from '../api/FetchHttpClient';
+import { FetchHttpClient, type FetchHttpClientOptions } from '../api/FetchHttpClient';
 import { TrackedHttpClient } from '../api/TrackedHttpClient';
 import { ApiErrorViewModel } from '../common/view-models/ApiErrorViewModel';
 import type { SnackBarType } from '../common/widgets/snack-bar/SnackBarType';
 import { RecordingErrorTracker } from './fakes';
 import { loopbackFetch } from './loopbackFetch';
 
+export interface TestApiServiceOptions {
+  storeId?: string | null;
+  token?: string | null;
+  /** The HTTP client's time limit, timers and logger. */
+  http?: FetchHttpClientOptions;
+}
+
 /**
  * The app's API client and router against a server on loopback at `baseApiUrl`, with its real
  * error pipeline; the snackbar texts it would show are kept in `snackbars`.
  */
-export function testApiService(baseApiUrl: string, { storeId = null as string | null, token = null as string | null } = {}) {
+export function testApiService(baseApiUrl: string, { storeId = null, token = null, http = {} }: TestApiServiceOptions = {}) {
   const router = new ApiRouter(baseApiUrl);
   const tracker = new RecordingErrorTracker();
   const snackbars: [string, SnackBarType][] = [];
@@ -22,12 +29,13 @@ export function testApiService(baseApiUrl: string, { storeId = null as string | 
     hasNavigatorContext: () => true,
     errorScope: tracker,
   });
+  const httpClient = new TrackedHttpClient(new FetchHttpClient(loopbackFetch(), http), tracker);
   const service = new ApiService({
     errorHandler,
     storeId,
     getAccessToken: async () => token,
     getDeviceId: async () => null,
-    httpClient: new TrackedHttpClient(new FetchHttpClient(loopbackFetch()), tracker),
+    httpClient,
   });
-  return { service, router, snackbars };
+  return { service, router, snackbars, errorHandler, tracker, httpClient };
 }

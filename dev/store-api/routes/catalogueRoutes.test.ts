@@ -9,7 +9,7 @@ import { Price } from '../../../src/common/models/product/Price';
 import { Product } from '../../../src/common/models/product/Product';
 import { loopbackFetch } from '../../../src/test-support/loopbackFetch';
 import { testApiService } from '../../../src/test-support/testApiService';
-import { deliveryStoreUuid, mainStoreUuid, sampleStores, type SampleStore } from '../sampleData';
+import { deliveryStoreUuid, expressStoreUuid, mainStoreUuid, sampleStores, type SampleStore } from '../sampleData';
 import { sampleProductCatalogue, type SampleProduct } from '../sampleProducts';
 import { startStoreApi, type RunningStoreApi } from '../server';
 
@@ -201,6 +201,38 @@ describe('the catalogue of the local store API', () => {
     await expect(service.httpGet(router.brandImageUrl('no-such-brand'))).rejects.toMatchObject({ statusCode: 404 });
   });
 
+  const medicalOnly = sampleProductCatalogue(sampleStores()[0] as SampleStore).products.filter((product) => !product.inventoryTypes.includes('recreational')).length;
+  const recreationalOnly = sampleProductCatalogue(sampleStores()[0] as SampleStore).products.filter((product) => !product.inventoryTypes.includes('medical')).length;
+
+  it.each<[string, string, Record<string, string | null>, number]>([
+    ['every product for a bare inventory type', mainStoreUuid, { inventory_type: null }, 1200],
+    ['the medical menu', mainStoreUuid, { inventory_type: 'medical' }, 1200 - recreationalOnly],
+    ['the recreational menu', mainStoreUuid, { inventory_type: 'recreational' }, 1200 - medicalOnly],
+    ['pickup at a pickup store', mainStoreUuid, { delivery_type: 'pickup' }, 1200],
+    ['delivery at a store that only has pickup', mainStoreUuid, { delivery_type: 'scheduled_delivery' }, 0],
+    ['express to a postal code of the store\'s zones', expressStoreUuid, { zip_code: '90038' }, 60],
+    ['express to a postal code outside them', expressStoreUuid, { zip_code: '90802' }, 0],
+    ['coordinates in the store\'s region', expressStoreUuid, { 'coords[lat]': '34.1016', 'coords[lng]': '-118.3387' }, 60],
+    ['coordinates far off', expressStoreUuid, { 'coords[lat]': '36.1147', 'coords[lng]': '-115.1728' }, 0],
+  ])('counts products and facets for %s', async (_case, storeId, query, count) => {
+    const { service, router } = client(storeId);
+    const page = await productPage({ limit: '1', ...Object.fromEntries(Object.entries(query).map(([key, value]) => [key, value ?? ''])) }, storeId);
+    const facets = parseJsonApiResponse(await service.httpGet(router.productFilters(query)));
+    const categoryCounts = ((facets.data as JsonMap).categories as JsonMap[]).map((category) => category.count as number);
+    expect([page.meta.totalCount, categoryCounts.reduce((sum, next) => sum + next, 0)]).toEqual([count, count]);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['an unknown inventory type', { inventory_type: 'wholesale' }],
+    ['an unknown delivery type', { delivery_type: 'drone' }],
+    ['one coordinate without the other', { 'coords[lat]': '34.1' }],
+    ['a coordinate that is no number', { 'coords[lat]': 'north', 'coords[lng]': '-118.3' }],
+  ])('refuses %s on both catalogue routes', async (_case, query) => {
+    const { service, router } = client();
+    await expect(service.httpGet(router.products(query))).rejects.toMatchObject({ statusCode: 400, error: { code: 'invalid_query' } });
+    await expect(service.httpGet(router.productFilters(query))).rejects.toMatchObject({ statusCode: 400, error: { code: 'invalid_query' } });
+  });
+
   it('serves the product images it links to', async () => {
     const { products } = await productPage({ limit: '20' });
     const image = products.find((product) => product.mainImage !== null)?.mainImage as string;
@@ -210,9 +242,24 @@ describe('the catalogue of the local store API', () => {
     expect(answer.status).toBe(200);
     const headers: Record<string, string> = {};
     answer.headers.forEach((value, name) => (headers[name] = value));
-    expect(headers['content-type']).toBe('image/jpeg');
-    expect([...bytes.slice(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    expect(headers['content-type']).toBe('image/png');
+    expect([...bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
     const missing = await loopbackFetch()(`${api.url}/images/..%2Fserver.ts`, { method: 'GET', headers: {} });
     expect(missing.status).toBe(404);
+  });
+
+  it('has a picture for every product image and brand logo that any store names', async () => {
+    const named = new Set(
+      sampleStores().flatMap((store) => {
+        const catalogue = sampleProductCatalogue(store);
+        return [...catalogue.products.map((product) => product.image), ...catalogue.brands.map((brand) => brand.logo)];
+      }),
+    );
+    const names = [...named].filter((name): name is string => name !== null);
+    const statuses = await Promise.all(names.map(async (name) => [name, (await loopbackFetch()(`${api.url}/images/${name}`, { method: 'HEAD', headers: {} })).status]));
+    expect(statuses.filter(([, status]) => status !== 200)).toEqual([]);
+    // Cards look varied: each category has pictures of its own, and the brands more than a few logos.
+    expect(names.filter((name) => name.startsWith('product-')).length).toBeGreaterThanOrEqual(30);
+    expect(names.filter((name) => name.startsWith('brand-')).length).toBeGreaterThanOrEqual(20);
   });
 });

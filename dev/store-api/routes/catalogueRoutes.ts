@@ -3,11 +3,10 @@ import type { ApiAnswer, ApiCall, RouteTable } from '../RouteTable';
 import type { SampleStore } from '../sampleData';
 import { sampleImageAddress } from '../sampleImages';
 import { sampleProductCatalogue, type SampleBrand, type SampleCategory, type SampleProduct, type SampleProductCatalogue } from '../sampleProducts';
+import { BadQuery, stockedProducts } from './catalogueStock';
 
 const defaultPageSize = 20;
 const largestPageSize = 500;
-
-class BadQuery extends Error {}
 
 function storeOf(call: ApiCall): SampleStore {
   if (call.store === null) throw new Error('route registered without the store check');
@@ -26,8 +25,8 @@ function categoryResource(category: SampleCategory): ResourceObject {
   return resource('categories', category.id, { name: category.name, slug: category.slug });
 }
 
-function productResource(call: ApiCall, catalogue: SampleProductCatalogue, product: SampleProduct): ResourceObject {
-  const { id, brandId, categoryId, type: _type, tags: _tags, image, insertedAt: _insertedAt, ...attributes } = product;
+export function productResource(call: ApiCall, catalogue: SampleProductCatalogue, product: SampleProduct): ResourceObject {
+  const { id, brandId, categoryId, type: _type, tags: _tags, image, insertedAt: _insertedAt, inventoryTypes: _inventoryTypes, ...attributes } = product;
   const brand = catalogue.brands.find((candidate) => candidate.id === brandId) ?? null;
   const category = catalogue.categories.find((candidate) => candidate.id === categoryId) ?? null;
   const categorySlug = category?.slug ?? 'products';
@@ -47,7 +46,7 @@ function productResource(call: ApiCall, catalogue: SampleProductCatalogue, produ
 }
 
 /** The brands and categories the products refer to, each once, in order of first reference. */
-function includedOf(call: ApiCall, catalogue: SampleProductCatalogue, products: readonly SampleProduct[]): ResourceObject[] {
+export function includedOf(call: ApiCall, catalogue: SampleProductCatalogue, products: readonly SampleProduct[]): ResourceObject[] {
   const brandIds = new Set(products.map((product) => product.brandId));
   const categoryIds = new Set(products.map((product) => product.categoryId));
   return [
@@ -125,8 +124,15 @@ function pagingNumber(query: URLSearchParams, name: string, fallback: number): n
   return Number(text);
 }
 
+/** The store's catalogue as the query's menu and delivery context see it. */
+function stockedCatalogue(call: ApiCall): SampleProductCatalogue {
+  const store = storeOf(call);
+  const catalogue = sampleProductCatalogue(store);
+  return { ...catalogue, products: stockedProducts(call, store, catalogue.products) };
+}
+
 function productList(call: ApiCall): ApiAnswer {
-  const catalogue = sampleProductCatalogue(storeOf(call));
+  const catalogue = stockedCatalogue(call);
   const limit = Math.min(pagingNumber(call.query, 'limit', defaultPageSize), largestPageSize);
   const offset = pagingNumber(call.query, 'offset', 0);
   const matching = selected(catalogue, selectionOf(call.query)).sort(comparatorOf(call.query.get('order') ?? '', catalogue));
@@ -152,7 +158,7 @@ function countBy(products: readonly SampleProduct[], test: (product: SampleProdu
 
 /** The facets of the selection, each with the number of its products. */
 function productFilters(call: ApiCall): ApiAnswer {
-  const catalogue = sampleProductCatalogue(storeOf(call));
+  const catalogue = stockedCatalogue(call);
   const selection = selectionOf(call.query);
   const matching = selected(catalogue, selection);
   const anyCategory = selected(catalogue, selection, true);
@@ -195,10 +201,13 @@ function checked(handle: (call: ApiCall) => ApiAnswer): (call: ApiCall) => ApiAn
   };
 }
 
-/** The current store's catalogue: product pages, one product, the filter facets and one brand. */
+/**
+ * The current store's catalogue: product pages, one product, the filter facets and one brand. Pages
+ * and facets honour the menu ("inventory_type") and the delivery context of the query.
+ */
 export function catalogueRoutes(table: RouteTable): void {
   table.get('/api/v1/products', checked(productList));
-  table.get('/api/v2/products/filters', productFilters);
+  table.get('/api/v2/products/filters', checked(productFilters));
   table.get('/api/v2/products/:id', productDetail);
   table.get('/api/v1/products/brands/:brand/', brandDetail);
 }

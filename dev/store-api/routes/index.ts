@@ -1,13 +1,26 @@
 import { RouteTable } from '../RouteTable';
 import { authRoutes } from './authRoutes';
+import { cartRoutes } from './cartRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
+import { checkoutRoutes } from './checkoutRoutes';
 import { deliveryRoutes } from './deliveryRoutes';
 import { geocodingRoutes } from './geocodingRoutes';
+import { orderRoutes } from './orderRoutes';
 import { storeRoutes } from './storeRoutes';
 import { userRoutes } from './userRoutes';
 
 /** Every endpoint group of the local store API; a new group adds its module here. */
-const endpointGroups: ((table: RouteTable) => void)[] = [authRoutes, userRoutes, storeRoutes, catalogueRoutes, deliveryRoutes, geocodingRoutes];
+const endpointGroups: ((table: RouteTable) => void)[] = [
+  authRoutes,
+  userRoutes,
+  storeRoutes,
+  catalogueRoutes,
+  deliveryRoutes,
+  geocodingRoutes,
+  cartRoutes,
+  orderRoutes,
+  checkoutRoutes,
+];
 
 export function buildRouteTable(): RouteTable {
   const table = new RouteTable();

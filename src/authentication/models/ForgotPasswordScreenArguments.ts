@@ -1,8 +1,12 @@
-/** The argument of the route "ForgotPassword": the recovery view model, a second value and a text. */
-export class ForgotPasswordScreenArguments<ViewModel = unknown, Value = unknown> {
+import type { ForgotPasswordViewModel } from '../view-models/ForgotPasswordViewModel';
+
+/** The argument of the route "ForgotPassword": the recovery's view model and the phone number to start with. */
+export class ForgotPasswordScreenArguments {
   constructor(
-    readonly viewModel: ViewModel,
-    readonly value: Value,
-    readonly text: string,
+    readonly viewModel: ForgotPasswordViewModel,
+    /** The country of the phone number ("US"). */
+    readonly isoCode: string,
+    /** The number text the phone field starts with. */
+    readonly phoneNumber: string,
   ) {}
 }

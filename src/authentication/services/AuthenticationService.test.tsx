@@ -7,7 +7,8 @@ import { StorageKey } from '../../common/storage/StorageKey';
 import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
 import { recordingLogger } from '../../test-support/fakes';
 import { mountNavigator, openRoute, stackOf } from '../../test-support/navigation';
-import { AuthenticationService, type LogoutCollaborators, type RequestHeaders } from './AuthenticationService';
+import { ApiRouter } from '../../api/ApiRouter';
+import { AuthenticationService, type AuthenticationCollaborators, type LogoutCollaborators, type RequestHeaders } from './AuthenticationService';
 
 /** Collaborators that note what they were asked, in order; `fail` names one that rejects. */
 function recordingCollaborators(secure: SecureStorageService, fail?: keyof LogoutCollaborators) {
@@ -16,7 +17,10 @@ function recordingCollaborators(secure: SecureStorageService, fail?: keyof Logou
     calls.push(name);
     if (name === fail) throw new Error(`${name} failed`);
   };
-  const collaborators: LogoutCollaborators = {
+  const collaborators: AuthenticationCollaborators = {
+    applyPendingActions: async () => {
+      calls.push('applyPendingActions');
+    },
     clearAddressPreferences: step('clearAddressPreferences'),
     clearAddress: () => {
       calls.push('clearAddress');
@@ -27,8 +31,8 @@ function recordingCollaborators(secure: SecureStorageService, fail?: keyof Logou
       const token = await secure.bearerTokenStorage.getBearerToken();
       return token === null ? {} : { Authorization: `Bearer ${token}` };
     },
-    unregisterDevice: async (headers: RequestHeaders) => {
-      calls.push(`unregisterDevice ${JSON.stringify(headers)}`);
+    unregisterNotifications: async (headers: RequestHeaders) => {
+      calls.push(`unregisterNotifications ${JSON.stringify(headers)}`);
     },
   };
   return { collaborators, calls };
@@ -54,7 +58,8 @@ async function signedIn({ token = 't1' as string | null, fail = undefined as key
   await secure.notificationDeviceId.writeNotificationDeviceId('d1');
   for (const [key, value] of Object.entries(signedInValues)) await shared.write(key as StorageKey, value);
   const { collaborators, calls } = recordingCollaborators(secure, fail);
-  const service = new AuthenticationService(secure, shared, navigation, logger, collaborators);
+  const noApi = () => ({ httpPost: () => Promise.reject(new Error('no API here')) });
+  const service = new AuthenticationService(secure, shared, navigation, logger, noApi, new ApiRouter('http://127.0.0.1:9'), collaborators);
   let notifications = 0;
   service.addListener(() => (notifications += 1));
   const keys = () => [...secureStore.values.keys(), ...preferenceStore.values.keys()].sort();
@@ -103,7 +108,7 @@ describe('AuthenticationService.performLogoutAction', () => {
       'clearAddressPreferences',
       'deInitIntegrations',
       'getRequestHeaders',
-      'unregisterDevice {"Authorization":"Bearer t1"}',
+      'unregisterNotifications {"Authorization":"Bearer t1"}',
       'clearAddress',
     ]);
     expect(lines).toEqual([]);

@@ -1,8 +1,24 @@
+import type { ApiResponse } from '../../api/ApiResponse';
+import type { ApiRouter } from '../../api/ApiRouter';
+import type { ApiService } from '../../api/ApiService';
+import type { JsonObject } from '../../common/models/json/JsonMap';
 import type { LoggerService } from '../../common/services/LoggerService';
 import type { NavigationService } from '../../common/services/NavigationService';
 import type { SecureStorageService } from '../../common/storage/SecureStorageService';
 import type { SharedStorageService } from '../../common/storage/SharedStorageService';
 import { ChangeNotifier } from '../../common/utils/ChangeNotifier';
+import { AuthenticationCredentials } from '../models/AuthenticationCredentials';
+import { AuthenticationReply } from '../models/AuthenticationReply';
+import { PasswordConfirmationApiPayloadWithEmail } from '../models/PasswordConfirmationApiPayloadWithEmail';
+import { PasswordConfirmationApiPayloadWithPhoneNumber } from '../models/PasswordConfirmationApiPayloadWithPhoneNumber';
+import { PasswordRecoveryApiPayload } from '../models/PasswordRecoveryApiPayload';
+import { PasswordRecoveryEmailApiPayloadWithEmail } from '../models/PasswordRecoveryEmailApiPayloadWithEmail';
+import type { SignupModel } from '../models/SignupModel';
+import { UserCredentialsApiPayloadWithEmail } from '../models/UserCredentialsApiPayloadWithEmail';
+import { UserCredentialsApiPayloadWithPhoneNumber } from '../models/UserCredentialsApiPayloadWithPhoneNumber';
+import { UserCredentialsModel } from '../models/UserCredentialsModel';
+import { usersDocument } from '../models/usersDocument';
+import type { VerifyAccountModel } from '../models/VerifyAccountModel';
 
 export type RequestHeaders = Readonly<Record<string, string>>;
 
@@ -16,13 +32,27 @@ export interface LogoutCollaborators {
   deInitIntegrations(): Promise<void>;
   /** The API's default request headers; read while the token is still stored. */
   getRequestHeaders(): Promise<RequestHeaders>;
-  /** Deletes the registered push device with those headers. */
-  unregisterDevice(headers: RequestHeaders): Promise<void>;
+  /** Leaves the store's campaign topic and deletes the registered push device with those headers. */
+  unregisterNotifications(headers: RequestHeaders): Promise<void>;
 }
 
+/** What the authentication reaches beyond the stored values and the API. */
+export interface AuthenticationCollaborators extends LogoutCollaborators {
+  /** Runs the guest preview's waiting actions after a sign-in and ends the preview. */
+  applyPendingActions(): Promise<void>;
+}
+
+/** The API client's part the authentication uses: every request is a POST. */
+export type AuthenticationApi = Pick<ApiService, 'httpPost'>;
+
 /**
- * The login state and logout. The login state is nothing but the stored bearer token; the service
- * holds no state of its own and tells its listeners when a logout has cleared the device.
+ * The account's client of the authentication endpoints and the keeper of the login state, which is
+ * nothing but the stored bearer token. The service holds no state of its own and tells its listeners
+ * when a logout has cleared the device.
+ *
+ * A sign-in or a password reset counts only when its answer has status 200, a token and no error;
+ * only then are the token and the credentials stored (in the secure store, each write finished
+ * before the next step).
  */
 export class AuthenticationService extends ChangeNotifier {
   constructor(
@@ -30,9 +60,88 @@ export class AuthenticationService extends ChangeNotifier {
     private readonly sharedStorage: SharedStorageService,
     private readonly navigation: NavigationService,
     private readonly logger: LoggerService,
-    private readonly collaborators: LogoutCollaborators,
+    private readonly api: () => AuthenticationApi,
+    private readonly router: ApiRouter,
+    private readonly collaborators: AuthenticationCollaborators,
   ) {
     super();
+  }
+
+  async authenticateWithEmail(email: string, password: string): Promise<AuthenticationReply> {
+    const reply = await this.post(this.router.authLogin, new UserCredentialsApiPayloadWithEmail(email, password).toPayload());
+    return this.doAuthenticate(reply, UserCredentialsModel.withEmail(email, password));
+  }
+
+  async authenticateWithPhoneNumber(phoneNumber: string, password: string): Promise<AuthenticationReply> {
+    const reply = await this.post(this.router.authLogin, new UserCredentialsApiPayloadWithPhoneNumber(phoneNumber, password).toPayload());
+    return this.doAuthenticate(reply, UserCredentialsModel.withPhoneNumber(phoneNumber, password));
+  }
+
+  /**
+   * Reads the reply; an accepted one signs the user in: the token, then the credentials, are stored,
+   * and the guest preview's waiting actions are started. The reply is returned as read either way.
+   */
+  async doAuthenticate(reply: ApiResponse, credentials: UserCredentialsModel): Promise<AuthenticationReply> {
+    const read = await this.storeIfAccepted(reply, credentials);
+    if (read.isAccepted) {
+      this.collaborators.applyPendingActions().catch((error: unknown) => this.logger.error(`Guest actions failed after the login: ${String(error)}`));
+    }
+    return read;
+  }
+
+  verifyEmail(email: string): Promise<ApiResponse> {
+    return this.post(this.router.authVerification, usersDocument({ email }));
+  }
+
+  verifyPhoneNumber(phoneNumber: string): Promise<ApiResponse> {
+    return this.post(this.router.authVerification, usersDocument({ phone_number: phoneNumber }));
+  }
+
+  checkVerifyAccount(model: VerifyAccountModel): Promise<ApiResponse> {
+    return this.post(this.router.authVerificationCheck, usersDocument(model.toJson()));
+  }
+
+  /** Completes when the answer arrives; its content is not read. */
+  async signup(model: SignupModel): Promise<void> {
+    await this.post(this.router.authRegister, usersDocument(model.toJson()));
+  }
+
+  passwordRecoverRequest(phoneNumber: string): Promise<ApiResponse> {
+    return this.post(this.router.authRecoverPassword, new PasswordRecoveryApiPayload(phoneNumber).toPayload());
+  }
+
+  passwordRecoverRequestEmail(email: string): Promise<ApiResponse> {
+    return this.post(this.router.authRecoverPassword, new PasswordRecoveryEmailApiPayloadWithEmail(email).toPayload());
+  }
+
+  /** Sets a new password with the recovery code; an accepted reset signs the user in, without the guest actions. */
+  async passwordConfirmationRequestWithEmail(code: string, email: string, password: string, credentials: UserCredentialsModel): Promise<AuthenticationReply> {
+    const reply = await this.post(this.router.authResetPassword, new PasswordConfirmationApiPayloadWithEmail(code, email, password).toPayload());
+    return this.storeIfAccepted(reply, credentials);
+  }
+
+  async passwordConfirmationRequestWithPhoneNumber(
+    code: string,
+    phoneNumber: string,
+    password: string,
+    credentials: UserCredentialsModel,
+  ): Promise<AuthenticationReply> {
+    const reply = await this.post(this.router.authResetPassword, new PasswordConfirmationApiPayloadWithPhoneNumber(code, phoneNumber, password).toPayload());
+    return this.storeIfAccepted(reply, credentials);
+  }
+
+  private post(address: string, body: JsonObject): Promise<ApiResponse> {
+    return this.api().httpPost(address, body);
+  }
+
+  private async storeIfAccepted(answer: ApiResponse, credentials: UserCredentialsModel): Promise<AuthenticationReply> {
+    const reply = new AuthenticationReply(answer.statusCode, AuthenticationCredentials.fromResponse(answer));
+    const token = reply.credentials.jwt;
+    if (reply.isAccepted && token !== null) {
+      await this.secureStorage.bearerTokenStorage.writeBearerToken(token);
+      await this.secureStorage.userCredentialsStorage.writeUserCredentials(credentials.toJson());
+    }
+    return reply;
   }
 
   /** True when a bearer token is stored, whatever its text. */
@@ -71,7 +180,7 @@ export class AuthenticationService extends ChangeNotifier {
       this.startWithoutWaiting(collaborators.clearAddressPreferences());
       this.startWithoutWaiting(collaborators.deInitIntegrations());
       const headers = await collaborators.getRequestHeaders();
-      this.startWithoutWaiting(collaborators.unregisterDevice(headers));
+      this.startWithoutWaiting(collaborators.unregisterNotifications(headers));
       await this.logOut();
       if (this.navigation.hasNavigator) void this.navigation.navigateTo('Login', { clearStack: true });
     } catch (error) {

@@ -6,7 +6,7 @@ import { UIService } from '../../common/services/UIService';
 import { SplashScreen } from '../../splash/views/SplashScreen';
 import { TabsContainer } from '../../tabs-container/views/TabsContainer';
 import { useAppNotifiers } from '../../common/views/AppNotifiers';
-import { LoginStandIn } from './LoginStandIn';
+import { LoginScreen } from './LoginScreen';
 
 export interface AuthenticationWrapperProps {
   /** Whether a login token is stored, when the opener has just read it. */
@@ -44,7 +44,7 @@ export function AuthenticationWrapper({ signedIn }: AuthenticationWrapperProps) 
 
   if (check === null) return <SplashScreen />;
   if (check.signedIn) return <TabsContainer />;
-  return ui.t(LoginStandIn.themeKey, <LoginStandIn />);
+  return ui.t(LoginScreen.themeKey, <LoginScreen />);
 }
 
 AuthenticationWrapper.themeKey = 'AuthenticationWrapper';

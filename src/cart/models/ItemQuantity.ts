@@ -1,3 +1,4 @@
+import type { JsonObject } from '../../common/models/json/JsonMap';
 import type { Product } from '../../common/models/product/Product';
 
 /** The part of a cart or order line that says how much of its product it holds. */
@@ -17,6 +18,12 @@ export abstract class ItemQuantity<T extends number | string = number | string> 
   get valueText(): string {
     return String(this.value);
   }
+
+  /** The quantity asks for the line's removal: fewer than 1 unit, or no weight (""). */
+  abstract get asksForRemoval(): boolean;
+
+  /** The keys that follow "product_id" in the bodies that add or change a cart line. */
+  abstract toPayloadFields(): JsonObject;
 
   /** The quantity of `product` in the cart line (none when the product is not in the cart). */
   static fromProductCartItem(product: Product, line?: ItemQuantityLine | null): ItemQuantity {
@@ -42,6 +49,15 @@ export class UnitsItemQuantity extends ItemQuantity<number> {
   get value(): number {
     return this.quantity;
   }
+
+  get asksForRemoval(): boolean {
+    return this.quantity < 1;
+  }
+
+  /** The count as a JSON number. */
+  toPayloadFields(): JsonObject {
+    return { quantity: this.quantity };
+  }
 }
 
 /** The `weight_key` of the chosen weight tier; the empty text stands for no weight. */
@@ -52,5 +68,14 @@ export class WeightItemQuantity extends ItemQuantity<string> {
 
   get value(): string {
     return this.weightKey;
+  }
+
+  get asksForRemoval(): boolean {
+    return this.weightKey === '';
+  }
+
+  /** The key, then "quantity" as the text "1": a weight line always holds one of its tier. */
+  toPayloadFields(): JsonObject {
+    return { weight_key: this.weightKey, quantity: '1' };
   }
 }

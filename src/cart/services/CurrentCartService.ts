@@ -1,3 +1,4 @@
+import type { Cart } from '../models/Cart';
 import { cartSummaryRouteName, NavigationService } from '../../common/services/NavigationService';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
 import { ChangeNotifier } from '../../common/utils/ChangeNotifier';
@@ -11,6 +12,9 @@ export class CurrentCartService extends ChangeNotifier {
   constructor(private readonly registry: ServiceRegistry | null = null) {
     super();
   }
+
+  /** The held cart; none so far. */
+  cart: Cart | null = null;
 
   /** The number of products in the held cart. */
   get productCount(): number {

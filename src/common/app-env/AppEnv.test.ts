@@ -31,7 +31,14 @@ describe('AppEnv.forEnvironment', () => {
       versionName: '1.4.0',
       buildNumber: 12,
       geocodingBaseUrl: 'https://api.mapbox.com',
+      requestTimeoutSeconds: 30,
     });
+  });
+
+  it('takes the request time limit of the file', async () => {
+    const file = JSON.stringify({ ...JSON.parse(envFile), requestTimeoutSeconds: 2.5 });
+    const env = await AppEnv.forEnvironment('QA', textAssets({ 'assets/envs/qa.json': file }, manifest));
+    expect(env.requestTimeoutSeconds).toBe(2.5);
   });
 
   it('uses QA and qa.json for an empty flavor', async () => {
@@ -44,6 +51,8 @@ describe('AppEnv.forEnvironment', () => {
     ['a file that is not an object', { 'assets/envs/qa.json': '[]' }],
     ['a missing key', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), sentryDSN: undefined }) }],
     ['a proximity that is not a list', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), mapBoxProximity: 'x' }) }],
+    ['a time limit that is not positive', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), requestTimeoutSeconds: 0 }) }],
+    ['a time limit that is a text', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), requestTimeoutSeconds: '30' }) }],
   ])('fails on %s', async (_name, files) => {
     await expect(AppEnv.forEnvironment('QA', textAssets(files, manifest))).rejects.toThrow();
   });

@@ -3,10 +3,21 @@ import type { AssetLoader } from '../../platform/asset-loader/types';
 import { hostChannel as platformHostChannel } from '../../platform/host-channel';
 import type { HostChannel } from '../../platform/host-channel/types';
 import { parseJsonMap, type JsonMap } from '../models/json/JsonMap';
-import { readList, readOptionalString, readString } from '../models/json/read';
+import { JsonReadError } from '../models/json/JsonReadError';
+import { readList, readOptionalNumber, readOptionalString, readString } from '../models/json/read';
 
 /** Where geocoding goes when an environment file names no host of its own. */
 export const defaultGeocodingBaseUrl = 'https://api.mapbox.com';
+
+/** How long a request may take when the environment file sets no limit of its own. */
+export const defaultRequestTimeoutSeconds = 30;
+
+/** The optional "requestTimeoutSeconds": a positive number of seconds. */
+function readRequestTimeout(file: JsonMap): number {
+  const seconds = readOptionalNumber(file, 'requestTimeoutSeconds') ?? defaultRequestTimeoutSeconds;
+  if (seconds <= 0) throw new JsonReadError(`"requestTimeoutSeconds": expected a positive number, got ${seconds}`);
+  return seconds;
+}
 
 export function environmentFilePath(flavor: string): string {
   return `assets/envs/${flavor.toLowerCase()}.json`;
@@ -24,6 +35,8 @@ export class AppEnv {
     readonly buildNumber: number,
     /** The geocoding host; an optional key of the environment file. */
     readonly geocodingBaseUrl: string = defaultGeocodingBaseUrl,
+    /** The time limit of every request, the answer's body included; an optional key of the environment file. */
+    readonly requestTimeoutSeconds: number = defaultRequestTimeoutSeconds,
   ) {}
 
   /** The host's flavor in upper case; "QA" when the call fails or answers nothing. */
@@ -60,6 +73,7 @@ export class AppEnv {
       versionName,
       buildNumber,
       readOptionalString(file, 'geocodingBaseUrl') ?? defaultGeocodingBaseUrl,
+      readRequestTimeout(file),
     );
   }
 }

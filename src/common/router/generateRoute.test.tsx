@@ -4,15 +4,18 @@ import type { ReactElement } from 'react';
 import { CreateAccountArguments } from '../../authentication/models/CreateAccountArguments';
 import { ForgotPasswordScreenArguments } from '../../authentication/models/ForgotPasswordScreenArguments';
 import { SignUpProviderArguments } from '../../authentication/models/SignUpProviderArguments';
+import { ForgotPasswordViewModel } from '../../authentication/view-models/ForgotPasswordViewModel';
 import { CameraArguments } from '../../camera/models/CameraArguments';
 import { CheckoutScheduleScreenArguments } from '../../checkout/models/CheckoutScheduleScreenArguments';
 import { VerifyIdentityScreenArguments } from '../../document-id/models/VerifyIdentityScreenArguments';
 import { AddCardScreenArguments } from '../../external-payments/models/AddCardScreenArguments';
 import { ThreeDSViewScreenArguments } from '../../external-payments/models/ThreeDSViewScreenArguments';
 import { FiltersScreenArguments } from '../../filters/models/FiltersScreenArguments';
+import { FiltersViewModel } from '../../filters/view-models/FiltersViewModel';
 import { InformationWebLinkArguments } from '../../information/models/InformationWebLinkArguments';
 import { DefaultPaymentListScreenArguments } from '../../profile/models/DefaultPaymentListScreenArguments';
 import { designSystemTestbed, renderWithRegistry } from '../../test-support/designSystem';
+import { filtersTestbed } from '../../test-support/filtersTestbed';
 import { RecordingLogger } from '../../test-support/RecordingLogger';
 import { ClientData } from '../models/client-data/ClientData';
 import { DeliveryMode } from '../models/customer/DeliveryMode';
@@ -21,6 +24,7 @@ import { LocationManagerArguments } from '../models/route-arguments/LocationMana
 import { LocationScreenConfig } from '../models/route-arguments/LocationScreenConfig';
 import { ProductDetailArguments } from '../models/route-arguments/ProductDetailArguments';
 import { NavigationService } from '../services/NavigationService';
+import { ServiceRegistry } from '../services/ServiceRegistry';
 import { DisableBackSwipeWidget } from '../widgets/DisableBackSwipeWidget';
 import { TextScaleCap } from '../widgets/text/TextScaleCap';
 import { sampleClientDataJson } from '../../test-support/sampleClientData';
@@ -60,14 +64,14 @@ const rows: [string, unknown, PageKind, string, boolean][] = [
   ['Menu', undefined, PageKind.A, 'TabsContainer', false],
   ['Home', 'anything', PageKind.A, 'TabsContainer', false],
   ['CartSummary', undefined, PageKind.A, 'CartSummary', true],
-  ['ForgotPassword', new ForgotPasswordScreenArguments({}, null, 'a@b.c'), PageKind.B, 'ForgotPasswordScreen', true],
+  ['ForgotPassword', new ForgotPasswordScreenArguments(new ForgotPasswordViewModel(new ServiceRegistry()), 'US', ''), PageKind.B, 'ForgotPasswordScreen', true],
   ['ThreeDSScreen', new ThreeDSViewScreenArguments({}), PageKind.B, 'ThreeDSViewScreen', true],
   ['Settings', undefined, PageKind.B, 'Settings', true],
   ['ChangePassword', undefined, PageKind.B, 'ChangePasswordScreen', true],
   ['ProductDetail', new ProductDetailArguments({}), PageKind.B, 'ProductDetailScreen', true],
   ['Signup', new SignUpProviderArguments([]), PageKind.B, 'SignupProvider', true],
   ['CreateAccount', new CreateAccountArguments({}), PageKind.B, 'CreateAccountProvider', true],
-  ['Filters', new FiltersScreenArguments({}), PageKind.B, 'FiltersScreen', true],
+  ['Filters', new FiltersScreenArguments(new FiltersViewModel(filtersTestbed().registry)), PageKind.B, 'FiltersScreen', true],
   ['LocationManager', locationArguments, PageKind.B, 'LocationManagerScreen', true],
   ['DeveloperSettingsRoute', undefined, PageKind.B, 'DeveloperSettingsScreen', true],
   ['CheckoutScheduleRoute', new CheckoutScheduleScreenArguments(true), PageKind.D, 'CheckoutScheduleScreen', true],

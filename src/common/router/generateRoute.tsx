@@ -4,6 +4,7 @@ import { CreateAccountArguments } from '../../authentication/models/CreateAccoun
 import { ForgotPasswordScreenArguments } from '../../authentication/models/ForgotPasswordScreenArguments';
 import { SignUpProviderArguments } from '../../authentication/models/SignUpProviderArguments';
 import { AuthenticationWrapper } from '../../authentication/views/AuthenticationWrapper';
+import { ForgotPasswordScreen } from '../../authentication/views/ForgotPasswordScreen';
 import { CameraArguments } from '../../camera/models/CameraArguments';
 import { VerifyIdentityScreenArguments } from '../../document-id/models/VerifyIdentityScreenArguments';
 import { AddCardScreenArguments } from '../../external-payments/models/AddCardScreenArguments';
@@ -149,7 +150,12 @@ const routeRows: readonly RouteRow[] = [
     argument: { kind: 'any' },
     build: (settings, argument) => <TabsContainer initialRoute={settings.name} arguments={argument} />,
   },
-  row('ForgotPassword', 'ForgotPasswordScreen', PageKind.B, record(ForgotPasswordScreenArguments, 'ForgotPasswordScreenArguments')),
+  row('ForgotPassword', 'ForgotPasswordScreen', PageKind.B, record(ForgotPasswordScreenArguments, 'ForgotPasswordScreenArguments'), {
+    build: (_settings, argument) => {
+      const { viewModel, isoCode, phoneNumber } = argument as ForgotPasswordScreenArguments;
+      return <ForgotPasswordScreen viewModel={viewModel} isoCode={isoCode} phoneNumber={phoneNumber} />;
+    },
+  }),
   row('ThreeDSScreen', 'ThreeDSViewScreen', PageKind.B, record(ThreeDSViewScreenArguments, 'ThreeDSViewScreenArguments')),
   row('Settings', 'Settings', PageKind.B),
   row('ChangePassword', 'ChangePasswordScreen', PageKind.B),

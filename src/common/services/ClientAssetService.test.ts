@@ -1,11 +1,17 @@
 import { HomeSpec } from '../../home/models/HomeSpec';
 import { InformationSpec } from '../../information/models/InformationSpec';
 import { OnboardingSpec } from '../../onboarding/models/OnboardingSpec';
+import { assetLoader } from '../../platform/asset-loader';
 import { AssetNotFoundError } from '../../platform/asset-loader/types';
+import { tabDefinitions } from '../../tabs-container/models/TabDefinition';
+import { BareTheme } from '../../test-support/BareTheme';
 import { textAssets } from '../../test-support/fakes';
 import { sampleClientDataJson } from '../../test-support/sampleClientData';
 import { ClientData } from '../models/client-data/ClientData';
 import { JsonReadError } from '../models/json/JsonReadError';
+import { FlowerType } from '../models/product/FlowerType';
+import { snackBarImageName } from '../widgets/snack-bar/SnackBarImage';
+import { SnackBarType } from '../widgets/snack-bar/SnackBarType';
 import { ClientAssetService } from './ClientAssetService';
 
 const clientData = ClientData.fromJson(sampleClientDataJson());
@@ -61,5 +67,18 @@ describe('ClientAssetService', () => {
   ])('refuses an onboarding specification %s', async (_case, text) => {
     const read = service({ 'assets/acme/json/onboarding_spec.json': text }).getOnboardingSpecification();
     await expect(read).rejects.toThrow(JsonReadError);
+  });
+
+  it('finds every tab icon, snackbar icon, strain icon and start-up picture in the sample client\'s build', () => {
+    const names = [
+      ...tabDefinitions.map((tab) => tab.icon.name),
+      ...Object.values(SnackBarType).map(snackBarImageName),
+      ...Object.values(FlowerType).flatMap((type) => new BareTheme().flowerTypeWidgetStyle(type).imageName ?? []),
+      'splash_icon.png',
+      'onboarding/background.png',
+      'default_placeholder.jpg',
+    ];
+    const assets = new ClientAssetService(clientData, assetLoader);
+    expect(names.filter((name) => assets.image(name).kind === 'missing')).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 import { crashReporter as platformCrashReporter } from '../../platform/crash-reporter';
 import type { CrashReporter } from '../../platform/crash-reporter/types';
 import { errorTracker as platformErrorTracker } from '../../platform/error-tracker';
-import type { ErrorTracker, TrackerEvent, TrackerLevel } from '../../platform/error-tracker/types';
+import type { Breadcrumb, ErrorTracker, TrackerEvent, TrackerLevel } from '../../platform/error-tracker/types';
 import type { AppEnv } from '../app-env/AppEnv';
 import type { ClientData } from '../models/client-data/ClientData';
+import { scrubSecrets } from './scrubSecrets';
 import { UiErrorHook } from './UiErrorHook';
 
 /**
@@ -52,8 +53,14 @@ export class ErrorTrackingService {
     this.errorTracker.addBreadcrumb({ category: 'navigation', message: routeName, level: 'info' });
   }
 
+  /** Every event leaves scrubbed of secrets, whatever road it came by, and lowered where it applies. */
   beforeSend(event: TrackerEvent): TrackerEvent {
-    return this.maybeSetEventLevelToWarning(event);
+    return this.maybeSetEventLevelToWarning(scrubSecrets(event));
+  }
+
+  /** Every breadcrumb is kept scrubbed of secrets. */
+  beforeBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+    return scrubSecrets(breadcrumb);
   }
 
   maybeSetEventLevelToWarning(event: TrackerEvent): TrackerEvent {
@@ -77,6 +84,7 @@ export class ErrorTrackingService {
       tracesSampleRate: 1.0,
       release: `${appEnv.versionName}+${appEnv.buildNumber}`,
       beforeSend: (event) => this.beforeSend(event),
+      beforeBreadcrumb: (breadcrumb) => this.beforeBreadcrumb(breadcrumb),
     });
     this.errorTracker.setTag('ClientId', clientData.id);
   }

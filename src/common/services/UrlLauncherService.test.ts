@@ -47,6 +47,13 @@ describe('UrlLauncherService', () => {
       [site, 'shop.test/products/', true],
       [site, '/products/kush/', true],
       [site, 'mailto:help@shop.test', true],
+      // A backslash ends the host as a browser reads it.
+      [site, 'https://shop.test\\@evil.example/products/', false],
+      [site, 'https://evil.example\\@shop.test/products/', true],
+      ['https://a/', 'https://a\\@b', false],
+      ['https://b/', 'https://a\\@b', true],
+      [site, 'https://shop.test&#64;evil.example/', true],
+      [site, ' https://shop.test/deals', false],
       ['https://group.test/acme/', 'https://group.test/acme/products/1', false],
       ['https://group.test/acme', 'https://group.test/acme', false],
       ['https://group.test/acme/', 'https://group.test/acme-two/products/1', true],

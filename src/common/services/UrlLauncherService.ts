@@ -13,10 +13,16 @@ export interface LinkRouter {
   resolve(data: NotificationDataModel): Promise<void>;
 }
 
+function withoutTrailingSlashes(path: string): string {
+  let end = path.length;
+  while (end > 0 && path.charAt(end - 1) === '/') end -= 1;
+  return path.slice(0, end);
+}
+
 /** Whether `address` lies on the site: the same origin, and within the site's path when it has one. */
 function isOnSite(address: WebAddress, site: WebAddress): boolean {
   if (address.origin !== site.origin) return false;
-  const sitePath = site.path.replace(/\/+$/, '');
+  const sitePath = withoutTrailingSlashes(site.path);
   return sitePath === '' || address.path === sitePath || address.path.startsWith(`${sitePath}/`);
 }
 
@@ -46,9 +52,10 @@ export class UrlLauncherService {
   }
 
   /**
-   * True when the link does not lie on the current store's site, compared by origin and path rather
-   * than by text (so "https://shop.test.example" or "https://shop.test@example" is not the site
-   * "https://shop.test"). With no site loaded, or one that is not an address, no link is external.
+   * True when the link does not lie on the current store's site, compared by origin and path as a
+   * browser reads them rather than by text (so "https://shop.test.example" or
+   * "https://shop.test@example" is not the site "https://shop.test", and "https://shop.test\@example"
+   * is). With no site loaded, or one that is not an address, no link is external.
    */
   isExternalUrl(link: string): boolean {
     const site = parseWebAddress(this.storeSettings.getSiteUrl());

@@ -2,6 +2,7 @@ import { AuthenticationService } from '../../authentication/services/Authenticat
 import { Berbix } from '../../berbix/services/Berbix';
 import { BerbixService } from '../../berbix/services/BerbixService';
 import { BrandsService } from '../../brands/services/BrandsService';
+import { AppReplacementWarningService } from './AppReplacementWarningService';
 import { CartService } from '../../cart/services/CartService';
 import { CartStorageService } from '../../cart/services/CartStorageService';
 import { CurrentCartService } from '../../cart/services/CurrentCartService';
@@ -19,6 +20,7 @@ import { CardEncryptionService } from '../../merrco/services/CardEncryptionServi
 import { NotificationHandlerService } from '../../notifications/services/NotificationHandlerService';
 import { PushNotificationsService } from '../../notifications/services/PushNotificationsService';
 import { OrdersService } from '../../orders/services/OrdersService';
+import type { SecureStore } from '../../platform/secure-store/types';
 import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
 import { ProfileService } from '../../profile/services/ProfileService';
 import { ScannerControllerService } from '../../scanner/services/ScannerControllerService';
@@ -70,14 +72,14 @@ import { StoreSettingsService } from './store/StoreSettingsService';
 import { UrlLauncherService } from './UrlLauncherService';
 
 /** A registry as start-up has it: the two error-reporting objects first, then everything else. */
-function filledRegistry(environment = 'QA') {
+function filledRegistry(environment = 'QA', secureStore: SecureStore = new MemoryKeyValueStore()) {
   const registry = new ServiceRegistry();
   const { logger, lines } = recordingLogger();
   registry.registerLazySingleton(ErrorTrackingService, () => new ErrorTrackingService());
   registry.registerLazySingleton(LoggerService, () => logger);
   const appEnv = new AppEnv('https://dsn.test/1', 'https://api.test', environment, 'token', [], '1.0.0', 1);
   const stores = {
-    secureStore: new MemoryKeyValueStore(),
+    secureStore,
     preferenceStore: new MemoryKeyValueStore(),
     errorTracker: new RecordingErrorTracker(),
   };
@@ -139,6 +141,7 @@ const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [TabsService, false],
   [StorageMigrationService, false],
   [BrandsService, false],
+  [AppReplacementWarningService, false],
   [CurrentStoreService, true],
   [DocumentIdService, true],
   [BerbixService, true],
@@ -178,7 +181,7 @@ describe('setupServiceLocator', () => {
     const { registry, stores } = filledRegistry('QA');
     await registry.get(SecureStorageService).bearerTokenStorage.writeBearerToken('t');
     await registry.get(SharedStorageService).storeStorage.writePickupStore('s');
-    expect([...stores.secureStore.values.keys()]).toEqual(['vexo.QA.acme.StorageKey.bearerToken']);
+    expect([...(stores.secureStore as MemoryKeyValueStore).values.keys()]).toEqual(['vexo.QA.acme.StorageKey.bearerToken']);
     expect([...stores.preferenceStore.values.keys()]).toEqual(['vexo.QA.acme.StorageKey.lastPickupStore']);
     expect(registry.get(CurrentStoreService).selectedStoreEcommerceStoreID).toBe('qa-uuid');
     expect(filledRegistry('PROD').registry.get(CurrentStoreService).selectedStoreEcommerceStoreID).toBe('prod-uuid');
@@ -190,6 +193,21 @@ describe('setupServiceLocator', () => {
     expect((api as unknown as { apiErrorHandler: unknown }).apiErrorHandler).toBe(registry.get(ApiErrorViewModel));
     expect(api.storeId).toBe('qa-uuid');
     expect(registry.get(ApiRouter).baseApiUrl).toBe('https://api.test');
+  });
+
+  it('sends requests without the token and device id that the secure store fails to read, with a warning; a failing write reaches its caller', async () => {
+    const unreadable: SecureStore = {
+      getItem: async () => Promise.reject(new Error('the keychain item cannot be decrypted')),
+      setItem: async () => Promise.reject(new Error('the keychain is locked')),
+      removeItem: async () => undefined,
+    };
+    const { registry, lines } = filledRegistry('QA', unreadable);
+    expect(await registry.get(ApiService).getRequestHeaders()).toEqual({ Accept: 'application/vnd.api+json', 'Content-Type': 'application/vnd.api+json', 'X-Store': 'qa-uuid' });
+    expect(lines).toEqual([
+      '[WARNING] The push-device id could not be read and counts as absent: the keychain item cannot be decrypted',
+      '[WARNING] The login token could not be read and counts as absent: the keychain item cannot be decrypted',
+    ]);
+    await expect(registry.get(SecureStorageService).bearerTokenStorage.writeBearerToken('t')).rejects.toThrow('the keychain is locked');
   });
 
   it('gives the feature flags and the navigation the registered client data', () => {

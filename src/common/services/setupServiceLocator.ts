@@ -1,15 +1,13 @@
 import { Platform } from 'react-native';
 
 import { AppUpdateViewModel } from '../../app-update/view-models/AppUpdateViewModel';
-import { AuthenticationService, type LogoutCollaborators } from '../../authentication/services/AuthenticationService';
+import { AuthenticationService, type AuthenticationCollaborators } from '../../authentication/services/AuthenticationService';
 import { Berbix } from '../../berbix/services/Berbix';
 import { BerbixService } from '../../berbix/services/BerbixService';
 import { BrandsService } from '../../brands/services/BrandsService';
 import { CartService } from '../../cart/services/CartService';
 import { CartStorageService } from '../../cart/services/CartStorageService';
 import { CurrentCartService } from '../../cart/services/CurrentCartService';
-import { DeliveryCartStorageService } from '../../cart/services/DeliveryCartStorageService';
-import { PickupCartStorageService } from '../../cart/services/PickupCartStorageService';
 import { CheckoutPaymentService } from '../../checkout/services/CheckoutPaymentService';
 import { CheckoutService } from '../../checkout/services/CheckoutService';
 import { DealsService } from '../../deals/services/DealsService';
@@ -50,6 +48,7 @@ import type { HttpClient } from '../../api/HttpClient';
 import { TrackedHttpClient } from '../../api/TrackedHttpClient';
 import { AppEnv } from '../app-env/AppEnv';
 import { ClientData } from '../models/client-data/ClientData';
+import { readOrAbsent } from '../storage/readOrAbsent';
 import { SecureStorageService } from '../storage/SecureStorageService';
 import { SharedStorageService } from '../storage/SharedStorageService';
 import { StorageKeyBuilder } from '../storage/StorageKeyBuilder';
@@ -57,6 +56,7 @@ import { StorageMigrationService } from '../storage/StorageMigrationService';
 import { ApiErrorViewModel } from '../view-models/ApiErrorViewModel';
 import { AppInfoService } from './AppInfoService';
 import { AppLifecycleService } from './AppLifecycleService';
+import { AppReplacementWarningService } from './AppReplacementWarningService';
 import { ClientAssetService } from './ClientAssetService';
 import { DateService } from './DateService';
 import { ErrorTrackingService } from './ErrorTrackingService';
@@ -125,7 +125,8 @@ export function setupServiceLocator(
   // 3.
   const router = registerApiRouter(registry, appEnv);
   // The HTTP client of the store API and of the geocoding, reported to the error tracker.
-  const httpClient = new TrackedHttpClient(new FetchHttpClient(platform.fetchFunction), platform.errorTracker);
+  const fetchClient = new FetchHttpClient(platform.fetchFunction, { timeLimitMs: appEnv.requestTimeoutSeconds * 1000, logger: registry.get(LoggerService) });
+  const httpClient = new TrackedHttpClient(fetchClient, platform.errorTracker);
   // 4.-6.
   registerApiClient(registry, router, clientData.ecommerceStoreId(appEnv.environment), httpClient, platform.errorTracker);
   // 7.
@@ -177,8 +178,8 @@ function registerApiClient(registry: ServiceRegistry, router: ApiRouter, firstSt
       new ApiService({
         errorHandler: registry.get(ApiErrorViewModel),
         storeId: firstStoreUuid,
-        getAccessToken: () => secureStorage.bearerTokenStorage.getBearerToken(),
-        getDeviceId: () => secureStorage.notificationDeviceId.getNotificationDeviceId(),
+        getAccessToken: () => readOrAbsent(() => secureStorage.bearerTokenStorage.getBearerToken(), 'login token', registry.get(LoggerService)),
+        getDeviceId: () => readOrAbsent(() => secureStorage.notificationDeviceId.getNotificationDeviceId(), 'push-device id', registry.get(LoggerService)),
         httpClient,
       }),
   );
@@ -197,7 +198,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
   const router = () => registry.get(ApiRouter);
   const storeSettings = () => registry.get(StoreSettingsService);
   const store = platform.preferenceStore;
-  registry.registerLazySingleton(CartService, () => new CartService());
+  registry.registerLazySingleton(CartService, () => new CartService(api(), router()));
   registry.registerLazySingleton(SharedStorageService, () => new SharedStorageService(store, prefix, logger()));
   registry.registerLazySingleton(NavigationService, () => new NavigationService(registry.get(ClientData)));
   registry.registerLazySingleton(ScannerControllerService, () => new ScannerControllerService());
@@ -209,14 +210,23 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
         sharedStorage(),
         registry.get(NavigationService),
         logger(),
-        logoutCollaborators(registry),
+        api,
+        router(),
+        authenticationCollaborators(registry),
       ),
   );
   registry.registerLazySingleton(ProfileService, () => new ProfileService(registry));
-  registry.registerLazySingleton(OrdersService, () => new OrdersService());
+  registry.registerLazySingleton(
+    OrdersService,
+    () =>
+      new OrdersService(api(), router(), {
+        currentCart: () => registry.get(CurrentCartService).cart,
+        paymentSpecification: () => registry.get(CheckoutService).paymentSpecification,
+      }),
+  );
   registry.registerLazySingleton(DateService, () => new DateService());
-  registry.registerLazySingleton(ProductService, () => new ProductService());
-  registry.registerLazySingleton(FilterService, () => new FilterService());
+  registry.registerLazySingleton(ProductService, () => new ProductService(registry));
+  registry.registerLazySingleton(FilterService, () => new FilterService(registry));
   registry.registerLazySingleton(PriceService, () => new PriceService());
   registry.registerLazySingleton(NotificationHandlerService, () => new NotificationHandlerService());
   registry.registerLazySingleton(PushNotificationsService, () => new PushNotificationsService());
@@ -228,7 +238,10 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
     const geocoding = new GeocodingClient(appEnv.geocodingBaseUrl, httpClient, registry.get(ApiErrorViewModel));
     return new LocationService(api(), router(), storeSettings(), appEnv, platform.geolocation ?? geolocation, geocoding);
   });
-  registry.registerLazySingleton(CartStorageService, () => new CartStorageService(sharedStorage()));
+  registry.registerLazySingleton(
+    CartStorageService,
+    () => new CartStorageService(sharedStorage(), registry.get(CurrentStoreService), registry.get(CurrentCustomerService), logger()),
+  );
   registry.registerLazySingleton(AppLifecycleService, () => buildAppLifecycleService(registry, platform));
   registry.registerLazySingleton(
     LegalRestrictionService,
@@ -255,13 +268,13 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
   registry.registerLazySingleton(
     StorageMigrationService,
     () =>
-      new StorageMigrationService(
-        new PickupCartStorageService(sharedStorage()),
-        new DeliveryCartStorageService(sharedStorage()),
-        logger(),
-      ),
+      new StorageMigrationService(registry.get(CartStorageService).pickupCartStorage, registry.get(CartStorageService).deliveryCartStorage, logger()),
   );
   registry.registerLazySingleton(BrandsService, () => new BrandsService());
+  registry.registerLazySingleton(
+    AppReplacementWarningService,
+    () => new AppReplacementWarningService(sharedStorage().userStorage, registry.get(FeatureFlagService), registry.get(DateService)),
+  );
 }
 
 /** The lifecycle work's collaborators, looked up when the service is first asked for (by the root). */
@@ -280,14 +293,15 @@ function buildAppLifecycleService(registry: ServiceRegistry, platform: ServicePl
   });
 }
 
-/** What a logout reaches outside the stored values; each is looked up when a logout runs. */
-function logoutCollaborators(registry: ServiceRegistry): LogoutCollaborators {
+/** What a sign-in and a logout reach outside the stored values; each is looked up when it runs. */
+function authenticationCollaborators(registry: ServiceRegistry): AuthenticationCollaborators {
   return {
+    applyPendingActions: () => registry.get(PreviewModeService).applyPendingActions(),
     clearAddressPreferences: () => registry.get(CurrentStoreService).clearAddressPreferences(),
     clearAddress: () => registry.get(CurrentStoreService).clearAddress(),
     deInitIntegrations: () => registry.get(TrackingService).deInitIntegrations(),
     getRequestHeaders: () => registry.get(ApiService).getRequestHeaders(),
-    unregisterDevice: (headers) => registry.get(PushNotificationsService)._unregisterDevice(headers),
+    unregisterNotifications: (headers) => registry.get(PushNotificationsService).unregisterNotifications(headers),
   };
 }
 
@@ -296,9 +310,17 @@ function registerServicesBuiltNow(registry: ServiceRegistry, firstStoreUuid: str
   registry.registerSingleton(CurrentStoreService, new CurrentStoreService(registry, firstStoreUuid));
   registry.registerSingleton(DocumentIdService, new DocumentIdService());
   registry.registerSingleton(BerbixService, new BerbixService());
-  registry.registerSingleton(UserVerificationService, new UserVerificationService());
+  registry.registerSingleton(
+    UserVerificationService,
+    new UserVerificationService({
+      apiService: () => registry.get(ApiService),
+      router: () => registry.get(ApiRouter),
+      storeSettings: () => registry.get(StoreSettingsService),
+      currentStore: () => registry.get(CurrentStoreService),
+    }),
+  );
   registry.registerSingleton(CurrentCartService, new CurrentCartService(registry));
-  registry.registerSingleton(CheckoutPaymentService, new CheckoutPaymentService());
+  registry.registerSingleton(CheckoutPaymentService, new CheckoutPaymentService(registry.get(ApiService), registry.get(ApiRouter)));
 }
 
 function installStoreChangedCallback(registry: ServiceRegistry): void {

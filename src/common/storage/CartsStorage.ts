@@ -1,4 +1,5 @@
 import { parseJsonMap, type JsonMap } from '../models/json/JsonMap';
+import { SerialQueues } from '../utils/SerialQueues';
 import type { SharedStorageService } from './SharedStorageService';
 import { StorageKey } from './StorageKey';
 import { objectEntries, storedObject, textEntries } from './storedValues';
@@ -17,7 +18,18 @@ export const migratedCustomerTypeKey = 'any';
  * as JSON texts, and the migration of the older layout of the two keys.
  */
 export class CartsStorage {
+  private readonly queues = new SerialQueues<StorageKey>();
+
   constructor(private readonly storage: Pick<SharedStorageService, 'readText' | 'write' | 'delete'>) {}
+
+  /**
+   * Runs `operation` after every earlier operation given the same stored key has settled. A map is
+   * read, changed and written back with awaits in between; run through here, two such cycles on one
+   * map never overlap, so neither loses the other's entry.
+   */
+  exclusively<T>(key: StorageKey, operation: () => Promise<T>): Promise<T> {
+    return this.queues.run(key, operation);
+  }
 
   /** Empty when nothing, an empty text or a non-text is stored; a text that is no text map fails. */
   async getStoredDeliveryCart(): Promise<CartsByCustomerType> {

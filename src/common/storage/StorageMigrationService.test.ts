@@ -1,7 +1,7 @@
-import { DeliveryCartStorageService } from '../../cart/services/DeliveryCartStorageService';
-import { PickupCartStorageService } from '../../cart/services/PickupCartStorageService';
+import { CartStorageService } from '../../cart/services/CartStorageService';
 import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
 import { recordingLogger } from '../../test-support/fakes';
+import { CustomerType } from '../models/customer/CustomerType';
 import { SharedStorageService } from './SharedStorageService';
 import { StorageKey } from './StorageKey';
 import { StorageMigrationService } from './StorageMigrationService';
@@ -21,7 +21,8 @@ async function migrationWith(oldPickup: string, oldDelivery: string) {
   const storage = new SharedStorageService(store, '', logger);
   await storage.write(StorageKey.currentPickupCarts, oldPickup);
   await storage.write(StorageKey.currentDeliveryCart, oldDelivery);
-  const service = new StorageMigrationService(new PickupCartStorageService(storage), new DeliveryCartStorageService(storage), logger);
+  const carts = new CartStorageService(storage, { getCurrentlySelectedStore: async () => 's1' }, { customerType: CustomerType.any }, logger);
+  const service = new StorageMigrationService(carts.pickupCartStorage, carts.deliveryCartStorage, logger);
   return { service, storage, store, lines, tracker };
 }
 

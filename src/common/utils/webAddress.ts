@@ -1,3 +1,5 @@
+import { readAddressAsBrowser } from './browserAddress';
+
 /** The parts of an absolute hierarchical address ("scheme://authority/path") that links are compared by. */
 export interface WebAddress {
   /** Scheme, host and port where it is not the scheme's default, in lower case: "https://shop.test". */
@@ -6,24 +8,15 @@ export interface WebAddress {
   readonly path: string;
 }
 
-const hierarchical = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i;
-const defaultPorts: Readonly<Record<string, string>> = { http: '80', https: '443' };
-
 /**
- * Reads an address by its parts rather than its text, the same way on every platform (the phones'
- * URL class does not normalise). Null for text that is not "scheme://host...".
+ * Reads an address by its parts as a browser reads them, the same way on every platform: the host
+ * of "https://shop.test\@evil.example" is "shop.test", user info is not part of it. Null for text
+ * that is not "scheme://host...".
  */
 export function parseWebAddress(text: string): WebAddress | null {
-  const match = hierarchical.exec(text.trim());
-  if (match === null) return null;
-  const scheme = (match[1] ?? '').toLowerCase();
-  // User info ("name:secret@") is not part of the host.
-  const authority = (match[2] ?? '').slice((match[2] ?? '').lastIndexOf('@') + 1).toLowerCase();
-  const hostAndPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
-  if (hostAndPort === null || hostAndPort[1] === '') return null;
-  const port = hostAndPort[2] ?? '';
-  const shownPort = port === '' || port === defaultPorts[scheme] ? '' : `:${port}`;
-  return { origin: `${scheme}://${hostAndPort[1]}${shownPort}`, path: match[3] === '' ? '/' : (match[3] ?? '/') };
+  const address = readAddressAsBrowser(text);
+  if (address === null || address.host === '') return null;
+  return { origin: `${address.protocol}//${address.host}`.toLowerCase(), path: address.pathname === '' ? '/' : address.pathname };
 }
 
 /** "name:" at the start, where the name is a scheme's (a letter, then letters, digits, "+", "-", "."). */

@@ -1,10 +1,10 @@
-import { PhoneNumber } from '../models/phone/PhoneNumber';
+import { PhoneNumberValue } from '../models/phone/PhoneNumberValue';
 
 /** The phone number a form edits: an empty number in the United States at first, replaced on every change. */
 export class PhoneNumberViewModel {
-  constructor(public phoneNumber: PhoneNumber = PhoneNumber.empty('US')) {}
+  constructor(public phoneNumber: PhoneNumberValue = PhoneNumberValue.empty()) {}
 
-  onPhoneNumberChanged(phoneNumber: PhoneNumber): void {
+  onPhoneNumberChanged(phoneNumber: PhoneNumberValue): void {
     this.phoneNumber = phoneNumber;
   }
 }

@@ -27,7 +27,7 @@ export interface AppNotifiers {
  * then the registry's singletons (so the view tree and the registry hand out the same objects).
  */
 export function createAppNotifiers(registry: ServiceRegistry): AppNotifiers {
-  const login = new LoginViewModel();
+  const login = new LoginViewModel(registry);
   const authentication = registry.get(AuthenticationService);
   const currentCart = registry.get(CurrentCartService);
   const apiError = registry.get(ApiErrorViewModel);

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RunningStoreApi } from '../../../dev/store-api/server';
 import { AuthenticationService } from '../../authentication/services/AuthenticationService';
+import { Filter } from '../../filters/models/Filter';
+import { FilterGroup } from '../../filters/models/FilterGroup';
+import { ProductFilter } from '../../filters/models/ProductFilter';
 import { MenuScreenArguments } from '../../menu/models/MenuScreenArguments';
 import { NotificationHandlerService } from '../../notifications/services/NotificationHandlerService';
 import type { LaunchMessage } from '../../platform/launch-message/types';
@@ -46,6 +49,9 @@ async function launch({ launchFacts, signedIn = true, onboarded = true, clientDa
   );
   return { ...testbed, initialMessage, events, appState, navigation: registry.get(NavigationService) };
 }
+
+const indica = new ProductFilter(FilterGroup.type, new Filter({ id: '3', name: 'Indica' }));
+const sativa = new ProductFilter(FilterGroup.type, new Filter({ id: '4', name: 'Sativa' }));
 
 const selectedTab = () => screen.getByRole('tab', { selected: true }).props.testID as string;
 
@@ -119,8 +125,8 @@ describe('PeloraApp', () => {
   });
 
   it.each<[string, unknown, string | null]>([
-    ['filters', new MenuScreenArguments(['indica', 'sativa']), '2 filters applied'],
-    ['an argument of another type', { filters: ['indica'] }, null],
+    ['filters', new MenuScreenArguments([indica, sativa]), '2 filters applied'],
+    ['an argument of another type', { productFilters: [indica] }, null],
   ])('opens the menu tab by name with %s, which only its first build sees', async (_name, args, detail) => {
     const app = await launch();
     await screen.findByTestId('tabs-container');

@@ -1,4 +1,6 @@
-/** The argument of the route "Filters": the view model of the filters page. */
-export class FiltersScreenArguments<ViewModel = unknown> {
-  constructor(readonly viewModel: ViewModel) {}
+import type { FiltersViewModel } from '../view-models/FiltersViewModel';
+
+/** The argument of the route "Filters": the filter state the page shows and changes. */
+export class FiltersScreenArguments {
+  constructor(readonly viewModel: FiltersViewModel) {}
 }

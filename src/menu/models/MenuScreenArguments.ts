@@ -1,4 +1,9 @@
-/** The optional argument of the menu tab: the filters to apply when the menu opens. */
-export class MenuScreenArguments<Filter = unknown> {
-  constructor(readonly filters: readonly Filter[]) {}
+import type { ProductFilter } from '../../filters/models/ProductFilter';
+
+/**
+ * The optional argument of the route "Menu": the filters to preselect when the Menu opens. A filter
+ * of the group "Category" opens that category instead.
+ */
+export class MenuScreenArguments {
+  constructor(readonly productFilters: readonly ProductFilter[]) {}
 }

@@ -1,6 +1,56 @@
-/** Stands in for the orders client until orders are built. */
+import type { ApiRouter } from '../../api/ApiRouter';
+import type { ApiService } from '../../api/ApiService';
+import { parseJsonApiResponse } from '../../api/parseJsonApiResponse';
+import type { Cart } from '../../cart/models/Cart';
+import { PlaceOrderPayload } from '../../checkout/models/PlaceOrderPayload';
+import type { Customer } from '../../common/models/customer/Customer';
+import type { DeliveryMode } from '../../common/models/customer/DeliveryMode';
+import { readObject } from '../../common/models/json/read';
+import { Order } from '../models/Order';
+import type { PaymentSpecification } from '../models/PaymentSpecification';
+
+/** What placing an order reads of the checkout's state, at the moment of the call. */
+export interface OrderSources {
+  /** The held cart; none while there is none. */
+  readonly currentCart: () => Cart | null;
+  /** How the order is paid, as checkout set it. */
+  readonly paymentSpecification: () => PaymentSpecification | null;
+}
+
+/** The order endpoints of the store API, and the order checkout last produced. */
 export class OrdersService {
-  async performPlaceOrder(): Promise<never> {
-    throw new Error('Placing an order is not available in this build yet');
+  /** The latest placed order, or the order a submitted cart was found to be; none before either. */
+  currentOrder: Order | null = null;
+
+  constructor(
+    private readonly apiService: ApiService,
+    private readonly router: ApiRouter,
+    private readonly sources: OrderSources,
+  ) {}
+
+  /**
+   * Orders the held cart for `customer`: the cart's id and delivery specification, the customer's
+   * names, contact, state and date of birth, and checkout's payment specification, posted with the
+   * mode's member name as "delivery_type". Without a held cart it fails before sending anything.
+   * The new order becomes the current one; a failed placement leaves the current order as it was.
+   */
+  async performPlaceOrder(mode: DeliveryMode, customer: Customer): Promise<Order> {
+    const cart = this.sources.currentCart();
+    if (cart === null) throw new Error('An order needs a cart');
+    const payload = new PlaceOrderPayload({
+      cartUuid: cart.id,
+      firstName: customer.firstName,
+      lastName: customer.lastName,
+      phoneNumber: customer.phoneNumber,
+      email: customer.email,
+      stateResidency: customer.stateResidency,
+      dateOfBirth: customer.dateOfBirth,
+      deliverySpecification: cart.deliverySpecification,
+      paymentSpecification: this.sources.paymentSpecification(),
+    });
+    const answer = await this.apiService.httpPost(this.router.placeOrder([['delivery_type', mode]]), payload.toPayload());
+    const order = readObject(parseJsonApiResponse(answer), 'data', Order.fromJson);
+    this.currentOrder = order;
+    return order;
   }
 }

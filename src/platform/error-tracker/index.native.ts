@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { ErrorTracker, FailedRequest, TrackerEvent } from './types';
+import type { Breadcrumb, ErrorTracker, FailedRequest, TrackerEvent } from './types';
 
 /** The SDK's own fetch and XHR breadcrumbs carry full addresses; the app's HTTP wrapper adds scrubbed ones. */
 const unscrubbedBreadcrumbCategories = new Set(['fetch', 'xhr']);
@@ -30,7 +30,8 @@ export const errorTracker: ErrorTracker = {
       // Requests are reported by the app's own HTTP wrapper, with secrets removed.
       sendDefaultPii: false,
       beforeSend: (event) => options.beforeSend(event as TrackerEvent) as typeof event | null,
-      beforeBreadcrumb: (breadcrumb) => (unscrubbedBreadcrumbCategories.has(breadcrumb.category ?? '') ? null : breadcrumb),
+      beforeBreadcrumb: (breadcrumb) =>
+        unscrubbedBreadcrumbCategories.has(breadcrumb.category ?? '') ? null : (options.beforeBreadcrumb(breadcrumb as Breadcrumb) as typeof breadcrumb | null),
     });
   },
   setTag: (key, value) => Sentry.setTag(key, value),

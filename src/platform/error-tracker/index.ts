@@ -1,10 +1,14 @@
 import type { Breadcrumb, ErrorTracker, ErrorTrackerOptions, FailedRequest, TrackerEvent, TrackerLevel } from './types';
 
+/** The trail an event carries: the latest breadcrumbs, as the tracker's client keeps them. */
+const maxBreadcrumbs = 100;
+
 /**
  * The browser build reports to no server: events are built as the tracker would build them (shared
- * scope, the app's event filter applied) and kept in memory, where tests read them.
+ * scope and trail, the app's breadcrumb and event filters applied) and kept in memory, where tests
+ * read them.
  */
-class MemoryErrorTracker implements ErrorTracker {
+export class MemoryErrorTracker implements ErrorTracker {
   options: ErrorTrackerOptions | null = null;
   readonly events: TrackerEvent[] = [];
   readonly breadcrumbs: Breadcrumb[] = [];
@@ -40,7 +44,10 @@ class MemoryErrorTracker implements ErrorTracker {
     this.send({ level, message, ...(fingerprint ? { fingerprint: [...fingerprint] } : {}) });
   }
   addBreadcrumb(breadcrumb: Breadcrumb): void {
-    this.breadcrumbs.push(breadcrumb);
+    const kept = this.options ? this.options.beforeBreadcrumb(breadcrumb) : breadcrumb;
+    if (kept === null) return;
+    this.breadcrumbs.push(kept);
+    if (this.breadcrumbs.length > maxBreadcrumbs) this.breadcrumbs.shift();
   }
   captureFailedRequest(failure: FailedRequest): void {
     this.send({
@@ -57,6 +64,7 @@ class MemoryErrorTracker implements ErrorTracker {
       contexts: { ...this.contexts },
       user: this.user,
       fingerprint: event.fingerprint ?? this.fingerprint,
+      breadcrumbs: [...this.breadcrumbs],
     };
     const filtered = this.options ? this.options.beforeSend(scoped) : scoped;
     if (filtered) this.events.push(filtered);

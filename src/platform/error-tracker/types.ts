@@ -10,6 +10,9 @@ export interface TrackerEvent {
   contexts?: Record<string, unknown>;
   user?: { email?: string } | null;
   request?: { url?: string; method?: string };
+  /** The scope's trail, as the tracker attaches it to the event. */
+  breadcrumbs?: Breadcrumb[];
+  extra?: Record<string, unknown>;
 }
 
 export interface ErrorTrackerOptions {
@@ -19,6 +22,8 @@ export interface ErrorTrackerOptions {
   tracesSampleRate: number;
   release: string;
   beforeSend: (event: TrackerEvent) => TrackerEvent | null;
+  /** Runs on every breadcrumb before the scope keeps it; null drops it. */
+  beforeBreadcrumb: (breadcrumb: Breadcrumb) => Breadcrumb | null;
 }
 
 export interface Breadcrumb {

@@ -1,17 +1,21 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
+import { browserScheme, isScriptAddress } from '../../common/utils/browserAddress';
 import type { UrlLauncher } from './types';
 
-const webSchemes = /^https?:/i;
+const webSchemes: ReadonlySet<string> = new Set(['http', 'https']);
 
-/** Web pages open in the in-app browser view; other links go to the app that handles them. */
+/**
+ * Web pages open in the in-app browser view; other links go to the app that handles them. Schemes
+ * are judged on the address as a browser reads it, and addresses that run code are never opened.
+ */
 export const urlLauncher: UrlLauncher = {
-  canOpenUrl(url) {
-    return Linking.canOpenURL(url);
+  async canOpenUrl(url) {
+    return !isScriptAddress(url) && Linking.canOpenURL(url);
   },
   async openUrl(url) {
-    if (webSchemes.test(url)) await WebBrowser.openBrowserAsync(url);
+    if (webSchemes.has(browserScheme(url) ?? '')) await WebBrowser.openBrowserAsync(url);
     else await Linking.openURL(url);
   },
 };

@@ -14,10 +14,17 @@ describe('url launcher on phones', () => {
     ['HTTP://shop.test/faq', 'browser'],
     ['tel:+13105550123', 'linking'],
     ['mailto:help@shop.test', 'linking'],
+    [' https://shop.test/faq', 'browser'],
+    ['ht&#9;tps://shop.test/faq', 'browser'],
   ])('opens %s through the %s', async (url, handler) => {
     await urlLauncher.openUrl(url);
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(handler === 'browser' ? 1 : 0);
     expect(Linking.openURL).toHaveBeenCalledTimes(handler === 'linking' ? 1 : 0);
+  });
+
+  it.each(['javascript:alert(1)', 'jav&#9;ascript:alert(1)', '&#1;JaVaScRiPt:alert(1)', 'data:text/html,x'])('never opens the script address %j', async (url) => {
+    await expect(urlLauncher.canOpenUrl(url)).resolves.toBe(false);
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
   });
 
   it('asks the platform whether it can open an address', async () => {

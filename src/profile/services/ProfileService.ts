@@ -1,17 +1,25 @@
+import { ApiError } from '../../api/ApiError';
+import { APIException } from '../../api/APIException';
 import { ApiRouter } from '../../api/ApiRouter';
 import type { ApiResponse } from '../../api/ApiResponse';
 import { ApiService } from '../../api/ApiService';
 import { parseJsonApiResponse } from '../../api/parseJsonApiResponse';
 import { AuthenticationService } from '../../authentication/services/AuthenticationService';
+import { MarketingConsentPayload } from '../../checkout/models/MarketingConsentPayload';
 import type { Address } from '../../common/models/address/Address';
 import { Customer } from '../../common/models/customer/Customer';
 import { readObject } from '../../common/models/json/read';
 import { PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
+import { LoyaltyInformation } from '../models/LoyaltyInformation';
+
+/** The prefix that makes a PNG's Base64 text a data URI. */
+export const pngDataUriPrefix = 'data:image/png;base64,';
 
 /**
- * The signed-in customer's profile on the store API: reading it and saving its delivery address.
- * Collaborators are looked up when a call is made.
+ * The signed-in customer's profile on the store API: reading it, saving its delivery address and
+ * customer type, the loyalty balance and the marketing consent. Collaborators are looked up when a
+ * call is made; failed requests are passed on.
  */
 export class ProfileService {
   constructor(private readonly registry: ServiceRegistry) {}
@@ -34,6 +42,28 @@ export class ProfileService {
   updateUserAddress(address: Address): Promise<ApiResponse> {
     const body = { data: { type: 'users', id: '', attributes: { address: address.toJson() } } };
     return this.registry.get(ApiService).httpPut(this.registry.get(ApiRouter).user, body);
+  }
+
+  /** Sets the customer type, "medical" or "recreational" (PUT "/users/me/"). */
+  async updateCostumerType(value: string): Promise<void> {
+    const body = { data: { type: 'users', id: '', attributes: { customer_type: value } } };
+    await this.registry.get(ApiService).httpPut(this.registry.get(ApiRouter).user, body);
+  }
+
+  /** The loyalty balance; an answer other than 200 fails as an `APIException`. */
+  async getUserLoyalty(): Promise<LoyaltyInformation> {
+    const answer = await this.registry.get(ApiService).httpGet(this.registry.get(ApiRouter).userLoyalty);
+    if (answer.statusCode !== 200) throw new APIException(answer.statusCode, new ApiError());
+    return readObject(parseJsonApiResponse(answer), 'data', LoyaltyInformation.fromJson);
+  }
+
+  /**
+   * Records the marketing consent with the signature, a PNG given as Base64 text (the data-URI
+   * prefix is added here); `deliveryType` is "pickup" or "delivery".
+   */
+  async addMarketingConsent(deliveryType: string, signatureBase64: string, emailOptIn: boolean, smsOptIn: boolean): Promise<void> {
+    const body = new MarketingConsentPayload(pngDataUriPrefix + signatureBase64, emailOptIn, smsOptIn);
+    await this.registry.get(ApiService).httpPut(this.registry.get(ApiRouter).updateMarketingConsent(deliveryType), body.toPayload());
   }
 
   /** Nobody is signed in and the guest preview is on. */

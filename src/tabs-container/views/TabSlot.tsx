@@ -19,7 +19,7 @@ export interface TabSlotProps {
 
 function filterCount(menuArguments: MenuScreenArguments | null): string | undefined {
   if (menuArguments === null) return undefined;
-  const count = menuArguments.filters.length;
+  const count = menuArguments.productFilters.length;
   return `${count} ${count === 1 ? 'filter' : 'filters'} applied`;
 }
 

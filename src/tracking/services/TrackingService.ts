@@ -1,11 +1,25 @@
 import type { JsonObject } from '../../common/models/json/JsonMap';
 
+/** The account and identity-document events, by the name the trackers receive. */
+export const accountEventNames = {
+  signupStarted: 'Sign up Started',
+  signupContinued: 'Sign continued to account creation',
+  accountCreated: 'Account created',
+  beginDocumentVerification: 'Begin Document Verification',
+  uploadedDocumentId: 'Uploaded Document ID',
+  endDocumentVerification: 'End Document Verification',
+} as const;
+
 /**
  * Stands in for the fan-out of business events to the trackers until tracking is built: it has no
- * tracker, so nothing is ever sent and no tracker reports itself not integrated.
+ * tracker, so nothing is ever sent and no tracker reports itself not integrated. The named events
+ * all go through `trackGenericEvent`.
  */
 export class TrackingService {
   async initTrackingService(): Promise<void> {}
+
+  /** Starts the analytics tracker alone, for a signed-out user. */
+  async initLoggedOutTracking(): Promise<void> {}
 
   async trackingServicesWereIntegrated(): Promise<boolean> {
     return true;
@@ -23,4 +37,31 @@ export class TrackingService {
   async trackAndroidModalShown(): Promise<void> {}
 
   async trackAndroidModalDismissed(): Promise<void> {}
+
+  trackBeginSignup(): Promise<void> {
+    return this.trackGenericEvent(accountEventNames.signupStarted);
+  }
+
+  trackSignupContinue(): Promise<void> {
+    return this.trackGenericEvent(accountEventNames.signupContinued);
+  }
+
+  trackAccountCreated(): Promise<void> {
+    return this.trackGenericEvent(accountEventNames.accountCreated);
+  }
+
+  /** Sent with {"from": "checkout", "berbix": true or false} when a verification flow starts. */
+  trackBeginDocumentIdVerification(properties: JsonObject): Promise<void> {
+    return this.trackGenericEvent(accountEventNames.beginDocumentVerification, properties);
+  }
+
+  /** Sent with {"type": the document's path id} once an upload has been processed. */
+  trackUploadedDocumentId(properties: JsonObject): Promise<void> {
+    return this.trackGenericEvent(accountEventNames.uploadedDocumentId, properties);
+  }
+
+  /** Sent with {"return": the return route} when the last upload step is done. */
+  trackEndDocumentIdVerification(properties: JsonObject): Promise<void> {
+    return this.trackGenericEvent(accountEventNames.endDocumentVerification, properties);
+  }
 }

@@ -48,7 +48,7 @@ describe('readers with conversions', () => {
     expect(readNumberOrNumericText({ amount: value }, 'amount')).toBe(expected);
   });
 
-  it.each([['abc'], [''], ['0x10'], ['3,5'], [null], [undefined], [false]])('readNumberOrNumericText fails on %p', (value) => {
+  it.each([['abc'], [''], ['0x10'], ['3,5'], ['1e400'], ['-1e999'], [`1${'0'.repeat(400)}`], [null], [undefined], [false]])('readNumberOrNumericText fails on %p', (value) => {
     expect(() => readNumberOrNumericText({ amount: value }, 'amount')).toThrow(JsonReadError);
   });
 });

@@ -1,3 +1,4 @@
+import { isDecimalText, signedDecimalNumber, signedInteger } from '../../utils/decimalNumberText';
 import { asJsonMap, isJsonMap, kindOf, type JsonMap } from './JsonMap';
 import { JsonReadError } from './JsonReadError';
 
@@ -122,8 +123,6 @@ function withKey<T>(key: string, read: () => T): T {
   }
 }
 
-const decimalInteger = /^\s*[+-]?\d+\s*$/;
-const decimalNumber = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /**
  * An integer sent either as a JSON integer or as a text of decimal digits ("123"); a text that is
@@ -132,7 +131,8 @@ const decimalNumber = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 export function readIntOrIntText(map: JsonMap, key: string): number {
   const value = map[key];
   if (isString(value)) {
-    const parsed = decimalInteger.test(value) ? Number(value) : NaN;
+    const trimmed = value.trim();
+    const parsed = isDecimalText(trimmed, signedInteger) ? Number(trimmed) : NaN;
     if (!Number.isSafeInteger(parsed)) fail(key, 'an integer or a text holding one', value);
     return parsed;
   }
@@ -152,13 +152,15 @@ export function readIdText(map: JsonMap, key: string): string {
 
 /**
  * A number sent either as a JSON number or as a text holding a decimal number ("3.5", "28"); a
- * text that is no number, null and any other kind fail.
+ * text that is no number or too large for one ("1e400"), null and any other kind fail.
  */
 export function readNumberOrNumericText(map: JsonMap, key: string): number {
   const value = map[key];
   if (isString(value)) {
-    if (!decimalNumber.test(value)) fail(key, 'a number or a text holding one', value);
-    return Number(value);
+    const trimmed = value.trim();
+    const parsed = isDecimalText(trimmed, signedDecimalNumber) ? Number(trimmed) : NaN;
+    if (!Number.isFinite(parsed)) fail(key, 'a number or a text holding one', value);
+    return parsed;
   }
   return required(map, key, isNumber, 'a number or a text holding one');
 }

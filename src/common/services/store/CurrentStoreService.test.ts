@@ -201,6 +201,17 @@ describe('CurrentStoreService store choices', () => {
     expect(await storage.getCurrentDeliveryMode()).toBe('scheduled');
   });
 
+  it('logs a delivery mode that the preference store fails to keep, and keeps the change', async () => {
+    const { service, platform, lines, xStore } = await setUp();
+    await service.init();
+    jest.spyOn(platform.preferenceStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    const store = service.availableStores.getAvailableStore(deliveryStoreUuid)!;
+    await service.setSelectedDeliveryStore(store, new Address({ zipCode: '90013' }), DeliveryMode.express);
+    await new Promise((done) => setImmediate(done));
+    expect(lines).toContain('[WARNING] The delivery mode express was not stored: Error: disk full');
+    expect([service.currentDeliveryMode, xStore()]).toEqual([DeliveryMode.express, deliveryStoreUuid]);
+  });
+
   it('runs the registry\'s callback, which logs the chosen store', async () => {
     const { registry, lines } = storeApiRegistry(api);
     const service = registry.get(CurrentStoreService);

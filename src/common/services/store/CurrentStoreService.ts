@@ -114,7 +114,7 @@ export class CurrentStoreService extends LoadingState {
 
   /**
    * Delivery by `store` to `address` in `mode`. The mode is stored without waiting, so the callback
-   * and the listeners see the new mode at once.
+   * and the listeners see the new mode at once; a failed write is logged (the mode in memory stays).
    */
   async setSelectedDeliveryStore(store: Store, address: Address, mode: DeliveryMode): Promise<void> {
     this.deliveryAddress = address;
@@ -122,7 +122,9 @@ export class CurrentStoreService extends LoadingState {
     this.selectedStoreEcommerceStoreID = store.uuid;
     this.selectedStore = store;
     this.currentDeliveryMode = mode;
-    void this.storeStorage.saveCurrentDeliveryMode(mode);
+    this.storeStorage.saveCurrentDeliveryMode(mode).catch((error: unknown) => {
+      this.registry.get(LoggerService).warning(`The delivery mode ${mode} was not stored: ${String(error)}`);
+    });
     this.onStoreChanged?.(mode);
     this.notifyListeners();
   }

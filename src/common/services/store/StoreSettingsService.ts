@@ -11,12 +11,10 @@ import type { GroupSettings } from '../../models/store/GroupSettings';
 import { Store } from '../../models/store/Store';
 import { StoreSettings } from '../../models/store/StoreSettings';
 import { ChangeNotifier } from '../../utils/ChangeNotifier';
+import { replaceTagsAndEntities } from '../../utils/replaceTagsAndEntities';
 import type { LoggerService } from '../LoggerService';
 import { LoginMode } from './LoginMode';
 import type { StoreGroupService } from './StoreGroupService';
-
-/** An HTML tag or a character reference. */
-const markupPattern = /<[^>]*>|&[^;]+;/g;
 
 export const californiaDisclaimerPrefix = '<span role="img">\u26A0</span> WARNING: ';
 
@@ -97,7 +95,7 @@ export class StoreSettingsService extends ChangeNotifier {
 
   /** The ASAP delivery text with every HTML tag and character reference replaced by a space. */
   getAsapModeHelperText(): string {
-    return (this.storeSettings?.asapDeliveryHelperText ?? '').replace(markupPattern, ' ');
+    return replaceTagsAndEntities(this.storeSettings?.asapDeliveryHelperText ?? '', ' ');
   }
 
   getSiteUrl(): string {

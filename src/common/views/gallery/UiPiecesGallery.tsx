@@ -1,7 +1,7 @@
-import { Asset } from 'expo-asset';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ApiRouter } from '../../../api/ApiRouter';
 import { type ItemQuantity, UnitsItemQuantity, WeightItemQuantity } from '../../../cart/models/ItemQuantity';
 import { ClientData } from '../../models/client-data/ClientData';
 import type { Product } from '../../models/product/Product';
@@ -46,10 +46,9 @@ import { GallerySection, Sample } from './GallerySection';
 
 const noop = () => undefined;
 
-/** The address a bundled client image is served from, standing in for a product photo on the network. */
-function useClientImageAddress(name: string): string | null {
-  const asset = useService(ClientAssetService).image(name);
-  return asset.kind === 'found' ? Asset.fromModule(asset.source).uri : null;
+/** A product picture of the local store API's catalogue (the gallery is a page of the local build). */
+function useCataloguePicture(name: string): string {
+  return `${useService(ApiRouter).baseApiUrl}/images/${name}`;
 }
 
 /** A sample carousel of coloured pages, one per [colour, text]. */
@@ -68,7 +67,7 @@ function SampleCarousel({ pages, autoPlay, testID }: { pages: [string, string][]
 
 export function ImagesGalleryGroup() {
   const assets = useService(ClientAssetService);
-  const photo = useClientImageAddress('onboarding/background.png');
+  const photo = useCataloguePicture('product-edibles-1.png');
   const [busy, setBusy] = useState(true);
   return (
     <GallerySection id="images" title="Images and carousel">
@@ -124,7 +123,7 @@ export function ProductGalleryGroup() {
   const ui = useService(UIService);
   const theme = useThemeData();
   const clientData = useService(ClientData);
-  const photo = useClientImageAddress('onboarding/background.png');
+  const photo = useCataloguePicture('product-flower-2.png');
   const [onSale] = useState(() => new ProductImageViewModel(galleryOnSaleProduct(photo), clientData));
   const [plain] = useState(() => new ProductImageViewModel(galleryPlainProduct, clientData));
   return (

@@ -8,7 +8,7 @@ const secondaryLook: KitButtonLook = {
   isOutlined: true,
 };
 
-/** The outlined second action: background colour with an on-background label, 50 high, at least 230 wide. */
-export function SecondaryButton(props: KitButtonProps) {
-  return <KitButton {...props} look={secondaryLook} />;
+/** The outlined second action: background colour with an on-background label, 50 high unless given, at least 230 wide. */
+export function SecondaryButton({ height, ...props }: KitButtonProps & { height?: number }) {
+  return <KitButton {...props} look={height === undefined ? secondaryLook : { ...secondaryLook, height }} />;
 }

@@ -114,6 +114,9 @@ describe('openHtmlLink', () => {
     ['a link without address', undefined, true, "Can't launch URL null"],
     ['a script address', 'javascript:alert(1)', true, "Can't launch URL javascript:alert(1)"],
     ['a data address', ' DATA:text/html,<b>x</b>', true, "Can't launch URL  DATA:text/html,<b>x</b>"],
+    ...['jav&#9;ascript:alert(1)', 'java&#10;script:alert(1)', 'java&#x0A;script:alert(1)', '&#1;javascript:alert(1)', 'JaVaScRiPt:alert(1)', 'javascript&colon;alert(1)', '\u0000 java\tscript:alert(1)', 'vbscript:msgbox(1)'].map(
+      (href): [string, string, boolean, string] => [`the script address ${JSON.stringify(href)}`, href, true, `Can't launch URL ${href}`],
+    ),
   ])('logs %s as an error for error tracking and opens nothing', async (_name, href, canOpen, line) => {
     const opener: LinkOpener = { canOpen: jest.fn(async () => canOpen), open: jest.fn(async () => undefined) };
     const logger = new RecordingLogger();

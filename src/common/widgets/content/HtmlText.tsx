@@ -5,6 +5,7 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 import { LoggerService } from '../../services/LoggerService';
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
+import { isScriptAddress } from '../../utils/browserAddress';
 import type { HtmlElementStyle } from '../../theme/theme-data/HtmlElementStyle';
 import type { ThemeData } from '../../theme/theme-data/ThemeData';
 import type { ThemeTextStyle } from '../../theme/theme-data/ThemeTextStyle';
@@ -27,9 +28,6 @@ export interface HtmlTextProps {
 
 /** Elements whose content never reaches the screen: nothing in rich text runs or embeds code. */
 const ignoredElements = ['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select'];
-
-/** Addresses that would run code or read local data instead of opening a page. */
-const refusedSchemes = /^\s*(javascript|vbscript|data|file):/i;
 
 type RendererModule = { readonly HtmlRenderer: typeof HtmlRenderer };
 type RendererLoad = { readonly kind: 'loaded'; readonly module: RendererModule } | { readonly kind: 'failed'; readonly reason: unknown };
@@ -81,11 +79,14 @@ export function htmlTextElementStyles(
   return { a: link, p: paragraph, li: paragraph, ...body };
 }
 
-/** Opens a tapped link when the platform can, else logs it; addresses that would run code are refused. */
+/**
+ * Opens a tapped link when the platform can, else logs it; addresses that a browser would read as
+ * running code are refused.
+ */
 export async function openHtmlLink(href: string | null | undefined, opener: LinkOpener, logger: LoggerService): Promise<void> {
   const address = href === undefined || href === '' ? null : href;
   try {
-    if (address !== null && !refusedSchemes.test(address) && (await opener.canOpen(address))) {
+    if (address !== null && !isScriptAddress(address) && (await opener.canOpen(address))) {
       await opener.open(address);
       return;
     }

@@ -1,45 +1,26 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ClientData } from '../../models/client-data/ClientData';
-import { PhoneNumber } from '../../models/phone/PhoneNumber';
-import { designSystemTestbed, renderWithRegistry } from '../../../test-support/designSystem';
-import { sampleClientDataJson } from '../../../test-support/sampleClientData';
-import { ModalLayerHost } from '../modals/ModalLayerHost';
-import { Form, FormController } from './Form';
+import { PhoneNumberValue } from '../../models/phone/PhoneNumberValue';
+import { renderInForm } from '../../../test-support/formTestbed';
 import { PhoneOrEmailWidget } from './PhoneOrEmailWidget';
 import { TextEditingController } from './TextEditingController';
 
 function renderWidget(isEmail: boolean, { countries = ['US', 'CA'], isLoading = false } = {}) {
-  const testbed = designSystemTestbed();
-  testbed.registry.registerSingleton(ClientData, ClientData.fromJson({ ...sampleClientDataJson(), restrictPhoneIndicatorsToCountries: countries }));
-  const changes: PhoneNumber[] = [];
+  const changes: PhoneNumberValue[] = [];
   const verdicts: boolean[] = [];
   const email = new TextEditingController();
-  const form = new FormController();
-  renderWithRegistry(
-    <>
-      <Form controller={form}>
-        <PhoneOrEmailWidget
-          emailController={email}
-          isLoading={isLoading}
-          isEmail={isEmail}
-          phoneNumber={PhoneNumber.empty('US')}
-          onPhoneNumberChanged={(value) => changes.push(value)}
-          onPhoneValidated={(valid) => verdicts.push(valid)}
-        />
-      </Form>
-      <ModalLayerHost />
-    </>,
-    testbed.registry,
+  const { validate } = renderInForm(
+    <PhoneOrEmailWidget
+      emailController={email}
+      isLoading={isLoading}
+      isEmail={isEmail}
+      phoneNumber={PhoneNumberValue.empty()}
+      onPhoneNumberChanged={(value) => changes.push(value)}
+      onPhoneValidated={(valid) => verdicts.push(valid)}
+    />,
+    countries,
   );
-  const validate = () => {
-    let passed = false;
-    act(() => {
-      passed = form.validate();
-    });
-    return passed;
-  };
   return { email, changes, verdicts, validate };
 }
 
@@ -64,30 +45,22 @@ describe('PhoneOrEmailWidget', () => {
     expect(screen.getByTestId('emailField-input').props.editable).toBe(false);
   });
 
-  it('as a phone field, formats the number and reports every change and verdict', () => {
+  it('as a phone field, keeps the digits as typed and reports every change and verdict', () => {
     const { changes, verdicts, validate } = renderWidget(false);
     expect(screen.getByTestId('phoneNumberField-label')).toHaveTextContent('Phone Number');
     const input = () => screen.getByTestId('phoneNumberField-input');
     fireEvent.changeText(input(), '310555');
     fireEvent.changeText(input(), '3105550123');
-    expect(input().props.value).toBe('(310) 555-0123');
-    expect(changes.map((value) => value.phoneNumber)).toEqual(['+1310555', '+13105550123']);
+    expect(input().props.value).toBe('3105550123');
+    expect(changes.map((value) => value.number)).toEqual(['+1310555', '+13105550123']);
     expect(verdicts).toEqual([false, true]);
     expect(validate()).toBe(true);
-  });
-
-  it('deletes the digit before a formatting character that is deleted', () => {
-    renderWidget(false);
-    const input = () => screen.getByTestId('phoneNumberField-input');
-    fireEvent.changeText(input(), '3105550123');
-    fireEvent.changeText(input(), '(310) 5550123');
-    expect(input().props.value).toBe('(310) 555-012');
   });
 
   it('refuses a blank or an impossible number', () => {
     const { validate } = renderWidget(false);
     expect(validate()).toBe(false);
-    expect(screen.getByTestId('phoneNumberField-error')).toHaveTextContent('Required');
+    expect(screen.getByTestId('phoneNumberField-error')).toHaveTextContent('Invalid phone number');
     fireEvent.changeText(screen.getByTestId('phoneNumberField-input'), '2223333333');
     expect(validate()).toBe(false);
     expect(screen.getByTestId('phoneNumberField-error')).toHaveTextContent('Invalid phone number');
@@ -101,6 +74,6 @@ describe('PhoneOrEmailWidget', () => {
     fireEvent.press(screen.getByTestId('phoneNumberField-country-list-CA'));
     expect(screen.queryByTestId('phoneNumberField-country-list')).toBeNull();
     expect(screen.getByTestId('phoneNumberField-country')).toHaveTextContent(/^CA \+1/);
-    expect(changes.at(-1)).toMatchObject({ phoneNumber: '+14165550123', dialCode: '+1', isoCode: 'CA' });
+    expect(changes.at(-1)).toMatchObject({ number: '+14165550123', dialCode: '+1', isoCode: 'CA' });
   });
 });

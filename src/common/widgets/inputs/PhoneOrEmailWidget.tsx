@@ -1,10 +1,10 @@
 import { useAppLocalizations } from '../../l10n/AppLocalizationsContext';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import type { PhoneNumber } from '../../models/phone/PhoneNumber';
+import type { PhoneNumberValue } from '../../models/phone/PhoneNumberValue';
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
 import { EmailValidator } from './EmailValidator';
-import { PhoneNumberTextField } from './phone-number/PhoneNumberTextField';
+import { LazyPhoneNumberTextField } from './phone-number/LazyPhoneNumberTextField';
 import type { TextEditingController } from './TextEditingController';
 import { TextInputFormField } from './TextInputFormField';
 
@@ -12,8 +12,8 @@ export interface PhoneOrEmailWidgetProps {
   emailController: TextEditingController;
   isLoading: boolean;
   isEmail: boolean;
-  phoneNumber: PhoneNumber;
-  onPhoneNumberChanged: (phoneNumber: PhoneNumber) => void;
+  phoneNumber: PhoneNumberValue;
+  onPhoneNumberChanged: (phoneNumber: PhoneNumberValue) => void;
   onPhoneValidated: (isValid: boolean) => void;
 }
 
@@ -43,15 +43,15 @@ export function PhoneOrEmailWidget({ emailController, isLoading, isEmail, phoneN
     );
   }
   return (
-    <PhoneNumberTextField
+    <LazyPhoneNumberTextField
       testID="phoneNumberField"
       initialValue={phoneNumber}
       isEnabled={!isLoading}
-      textInputAction="next"
-      useSeparateLabel={ui.shouldLoginScreenUseTextFieldLabel}
+      keyboardAction="next"
+      useLabel={ui.shouldLoginScreenUseTextFieldLabel}
       isRequired
-      onInputChanged={onPhoneNumberChanged}
-      onInputValidated={onPhoneValidated}
+      onChanged={onPhoneNumberChanged}
+      onValidated={onPhoneValidated}
     />
   );
 }

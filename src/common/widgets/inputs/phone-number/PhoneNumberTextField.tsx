@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type Ref } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, type ReturnKeyTypeOptions } from 'react-native';
 
 import { ClientData } from '../../../models/client-data/ClientData';
-import { PhoneNumber } from '../../../models/phone/PhoneNumber';
+import { PhoneNumberRules } from '../../../models/phone/PhoneNumberRules';
+import type { PhoneNumberValue } from '../../../models/phone/PhoneNumberValue';
 import { ModalLayerService } from '../../../services/ModalLayerService';
 import { useService } from '../../../services/RegistryContext';
+import { UIService } from '../../../services/UIService';
 import { nativeTextStyle } from '../../../theme/nativeTextStyle';
 import { useThemeData } from '../../../theme/useThemeData';
 import { argbToCss } from '../../../utils/argbToCss';
@@ -17,16 +19,22 @@ import { CountryPickerSheet } from './CountryPickerSheet';
 import { phoneCountries, type PhoneCountry } from './phoneCountries';
 
 export interface PhoneNumberTextFieldProps {
-  initialValue: PhoneNumber;
-  /** Every edit, and every change of country, with the number as it stands. */
-  onInputChanged: (value: PhoneNumber) => void;
-  /** Every edit, and every change of country: whether the number is valid. */
-  onInputValidated: (isValid: boolean) => void;
+  /** Input allowed; callers pass false while their view model is loading. */
   isEnabled: boolean;
-  /** "next" moves the focus to the form's next field. */
-  textInputAction?: ReturnKeyTypeOptions;
   /** "Phone Number" as a label over the border instead of as the hint. */
-  useSeparateLabel: boolean;
+  useLabel: boolean;
+  /** The country and number shown first. */
+  initialValue: PhoneNumberValue;
+  /** Every edit, and every change of country, with the number as it stands. */
+  onChanged: (value: PhoneNumberValue) => void;
+  /** Every edit, and every change of country: whether the number is valid. */
+  onValidated: (isValid: boolean) => void;
+  /** The caller's controller of the digits; the field keeps its own when none is given. */
+  controller?: TextEditingController;
+  /** "next" moves the focus to the form's next field. */
+  keyboardAction?: ReturnKeyTypeOptions;
+  /** Run when the number is submitted from the keyboard. */
+  onSubmit?: () => void;
   /** A blank number is not accepted. */
   isRequired: boolean;
   ref?: Ref<FormFieldHandle>;
@@ -34,38 +42,52 @@ export interface PhoneNumberTextFieldProps {
 }
 
 const phoneNumberText = 'Phone Number';
-const invalidPhoneNumber = 'Invalid phone number';
+export const invalidPhoneNumberText = 'Invalid phone number';
 
-/**
- * Keeps the national number formatted as its country writes it. Deleting a formatting character
- * deletes the digit before it, so that the formatting cannot put it back.
- */
-function nationalFormatter(isoCode: string): TextInputFormatter {
-  return (oldText, newText) => {
-    let digits = newText.replace(/\D/g, '');
-    if (newText.length < oldText.length && digits === oldText.replace(/\D/g, '')) digits = digits.slice(0, -1);
-    return PhoneNumber.formatNational(digits, isoCode);
-  };
+/** Digits only, at most 15: anything else typed or pasted is dropped, and nothing is formatted. */
+const digitsOnly: TextInputFormatter = (_oldText, newText) => PhoneNumberRules.digits(newText);
+
+/** The offered country of `isoCode`, or the first offered one. */
+function firstCountry(countries: readonly PhoneCountry[], isoCode: string): string {
+  return countries.some((country) => country.isoCode === isoCode) ? isoCode : (countries[0]?.isoCode ?? isoCode);
+}
+
+/** The digits a prefilled value starts with: the national number of a number valid for the starting country. */
+function initialDigits(value: PhoneNumberValue, isoCode: string): string {
+  return value.isoCode === isoCode ? PhoneNumberRules.nationalDigits(value) : '';
 }
 
 /**
  * The international phone-number input: the country (from the client's list, in a sheet) with its
- * dial code before the national number, which is formatted and validated as it is typed.
+ * dial code before the national digits. It hands the number back after every change, in E.164 when
+ * it is valid for the country, and is checked when its form is validated.
  */
 export function PhoneNumberTextField({ ref, ...props }: PhoneNumberTextFieldProps) {
-  const { initialValue, onInputChanged, onInputValidated, isEnabled, testID } = props;
+  const { initialValue, onChanged, onValidated, isEnabled, isRequired, testID } = props;
   const theme = useThemeData();
+  const ui = useService(UIService);
   const layers = useService(ModalLayerService);
   const restrictTo = useService(ClientData).restrictPhoneIndicatorsToCountries;
   const [countries] = useState(() => phoneCountries(restrictTo));
-  const [isoCode, setIsoCode] = useState(() => initialValue.isoCode ?? countries[0]?.isoCode ?? 'US');
-  const [controller] = useState(() => new TextEditingController(initialValue.nationalText));
+  const [isoCode, setIsoCode] = useState(() => firstCountry(countries, initialValue.isoCode));
+  const [ownController] = useState(() => new TextEditingController());
+  const controller = props.controller ?? ownController;
 
   const report = (text: string, country: string) => {
-    const value = PhoneNumber.fromNationalText(text, country);
-    onInputChanged(value);
-    onInputValidated(value.isValid);
+    const value = PhoneNumberRules.fromDigits(text, country);
+    onChanged(value);
+    onValidated(PhoneNumberRules.isValid(value));
   };
+
+  // A prefilled valid number is shown and handed back once, so the caller holds it without any typing.
+  const [startDigits] = useState(() => initialDigits(initialValue, isoCode));
+  useEffect(() => {
+    if (startDigits === '') return;
+    controller.setText(startDigits);
+    report(startDigits, isoCode);
+    // Only the first build prefills.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const chooseCountry = () => {
     if (!isEnabled) return;
@@ -79,7 +101,6 @@ export function PhoneNumberTextField({ ref, ...props }: PhoneNumberTextFieldProp
           onSelect={(country: PhoneCountry) => {
             sheet.close();
             setIsoCode(country.isoCode);
-            controller.setText(PhoneNumber.formatNational(controller.text, country.isoCode));
             report(controller.text, country.isoCode);
           }}
         />
@@ -87,10 +108,26 @@ export function PhoneNumberTextField({ ref, ...props }: PhoneNumberTextFieldProp
     });
   };
 
+  const validate = (text: string | null | undefined) => {
+    const digits = PhoneNumberRules.digits(text ?? '');
+    if (digits === '') return isRequired ? invalidPhoneNumberText : null;
+    return PhoneNumberRules.isValid(PhoneNumberRules.fromDigits(digits, isoCode)) ? null : invalidPhoneNumberText;
+  };
+
   const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
+  const inset = ui.inputExtraPadding ? 28 : 20;
   const countryButton = (
-    <Pressable testID={id('country')} role="button" aria-label="Country" onPress={chooseCountry} style={styles.country}>
-      <AppText style={nativeTextStyle(theme.textTheme.bodyLarge, theme)}>{`${isoCode} ${PhoneNumber.dialCodeOf(isoCode) ?? ''}`}</AppText>
+    <Pressable
+      testID={id('country')}
+      accessibilityRole="button"
+      accessibilityLabel={`Country ${isoCode} ${PhoneNumberRules.dialCodeOf(isoCode)}`}
+      accessibilityState={{ disabled: !isEnabled }}
+      disabled={!isEnabled}
+      hitSlop={8}
+      onPress={chooseCountry}
+      style={[styles.country, { marginLeft: inset - prefixPadding }]}
+    >
+      <AppText style={nativeTextStyle(theme.textTheme.bodyLarge, theme)}>{`${isoCode} ${PhoneNumberRules.dialCodeOf(isoCode)}`}</AppText>
       <MaterialIcons name="arrow-drop-down" size={24} color={argbToCss(theme.colorScheme.onSurface)} />
     </Pressable>
   );
@@ -98,17 +135,19 @@ export function PhoneNumberTextField({ ref, ...props }: PhoneNumberTextFieldProp
     <TextInputFormField
       ref={ref}
       controller={controller}
-      hintText={props.useSeparateLabel ? '' : phoneNumberText}
-      labelText={props.useSeparateLabel ? phoneNumberText : undefined}
+      hintText={props.useLabel ? '' : phoneNumberText}
+      labelText={props.useLabel ? phoneNumberText : undefined}
+      enabledBorderColor={props.useLabel ? undefined : theme.colorScheme.surface}
       isEnabled={isEnabled}
-      isRequired={props.isRequired}
-      validator={(text) => (text === null || text === undefined || text === '' || PhoneNumber.fromNationalText(text, isoCode).isValid ? null : invalidPhoneNumber)}
+      isRequired={false}
+      validator={validate}
       hideText={false}
       keyboardType="phone-pad"
       autocorrect={false}
-      textInputAction={props.textInputAction}
+      textInputAction={props.keyboardAction}
+      onSubmitted={props.onSubmit}
       focusNextOnSubmit
-      inputFormatters={[nationalFormatter(isoCode)]}
+      inputFormatters={[digitsOnly]}
       onChanged={(text) => report(text, isoCode)}
       prefixIcon={countryButton}
       errorMaxLines={1}
@@ -117,6 +156,9 @@ export function PhoneNumberTextField({ ref, ...props }: PhoneNumberTextFieldProp
   );
 }
 
+/** The space the text field leaves before its prefix. */
+const prefixPadding = 16;
+
 const styles = StyleSheet.create({
-  country: { flexDirection: 'row', alignItems: 'center' },
+  country: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
 });

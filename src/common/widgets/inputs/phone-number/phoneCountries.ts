@@ -1,6 +1,6 @@
-import { getCountries, isSupportedCountry } from 'libphonenumber-js/max';
+import { getCountries } from 'libphonenumber-js/max';
 
-import { PhoneNumber } from '../../../models/phone/PhoneNumber';
+import { PhoneNumberRules } from '../../../models/phone/PhoneNumberRules';
 
 /** A country the phone input offers. */
 export interface PhoneCountry {
@@ -22,7 +22,7 @@ function countryName(isoCode: string): string {
  * know, by name, when the list is empty.
  */
 export function phoneCountries(restrictTo: readonly string[]): PhoneCountry[] {
-  const codes = restrictTo.length > 0 ? restrictTo.map((code) => code.toUpperCase()).filter((code) => isSupportedCountry(code)) : getCountries();
-  const countries = codes.map((isoCode) => ({ isoCode, dialCode: PhoneNumber.dialCodeOf(isoCode) ?? '', name: countryName(isoCode) }));
+  const codes = restrictTo.length > 0 ? restrictTo.map((code) => code.toUpperCase()).filter((code) => PhoneNumberRules.isSupportedCountry(code)) : getCountries();
+  const countries = codes.map((isoCode) => ({ isoCode, dialCode: PhoneNumberRules.dialCodeOf(isoCode), name: countryName(isoCode) }));
   return restrictTo.length > 0 ? countries : countries.sort((a, b) => a.name.localeCompare(b.name));
 }

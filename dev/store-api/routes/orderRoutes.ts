@@ -1,0 +1,143 @@
+import { randomUUID } from 'node:crypto';
+
+import { cartTotals, type FulfilmentMode, type PricedLine } from '../cartTotals';
+import { document, resource, type JsonApiDocument } from '../jsonApi';
+import type { ApiAnswer, ApiCall, RouteTable } from '../RouteTable';
+import type { SampleCart } from '../sampleCheckout';
+import type { SampleUser } from '../sampleData';
+import {
+  answering,
+  bodyAttributes,
+  field,
+  isDeliverySpecification,
+  isObject,
+  isText,
+  optionalUser,
+  pricedLines,
+  productOf,
+  refuseUnavailableLines,
+  refused,
+  storeOf,
+} from './cartResources';
+import { storeResource } from './storeResources';
+
+/** The order query's "delivery_type": the app's delivery mode by its member name. */
+const orderModes = new Map<string, FulfilmentMode>([
+  ['pickup', 'pickup'],
+  ['scheduled', 'scheduled'],
+  ['express', 'express'],
+  ['undefined', 'none'],
+]);
+
+/** An order as the API writes it: the attributes under "data", its id beside them. */
+export function orderDocument(order: Record<string, unknown>): JsonApiDocument {
+  const { id, ...attributes } = order;
+  return document(resource('orders', String(id), attributes));
+}
+
+function textOr(attributes: Record<string, unknown>, key: string): string | null {
+  const value = attributes[key];
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** Who the order is for: the signed-in user, with the body's contact and names for a guest. */
+function customerOf(user: SampleUser | null, attributes: Record<string, unknown>): Record<string, unknown> {
+  const contact = { email: textOr(attributes, 'email'), phone_number: textOr(attributes, 'phone_number') };
+  if (contact.email === null && contact.phone_number === null) throw refused(400, 'contact_required', 'An e-mail address or a phone number is required.');
+  if (user !== null) {
+    const { password: _password, ...profile } = user;
+    return { ...profile, documents: [] };
+  }
+  return {
+    id: 0,
+    first_name: textOr(attributes, 'first_name'),
+    last_name: textOr(attributes, 'last_name'),
+    ...contact,
+    date_of_birth: typeof attributes.date_of_birth === 'number' ? attributes.date_of_birth : null,
+    state_residency: textOr(attributes, 'state_residency'),
+  };
+}
+
+function orderItems(call: ApiCall, lines: readonly PricedLine[]): Record<string, unknown>[] {
+  return lines.map(({ line, base, discounted, final }) => {
+    const product = productOf(call, line.productId);
+    const tier = product?.weight_prices?.find((candidate) => candidate.weight_key === line.weightKey) ?? null;
+    return {
+      id: line.id,
+      quantity: line.quantity,
+      base_price: { amount: base, currency: 'usd' },
+      discount_price: discounted === null ? null : { amount: discounted, currency: 'usd' },
+      final_price: { amount: final, currency: 'usd' },
+      weight_key: line.weightKey,
+      weight_key_display: tier?.display_name ?? null,
+      product: product === null ? null : { id: product.id, name: product.name, slug: product.slug, sku: product.sku, unit_price: product.unit_price, weight_prices: product.weight_prices },
+    };
+  });
+}
+
+/** Takes the reward's points from the signed-in user; a guest cannot pay with points. */
+function redeemReward(call: ApiCall, cart: SampleCart, user: SampleUser | null): void {
+  const reward = call.state.checkout.rewards.find((candidate) => candidate.id === cart.rewardId);
+  if (reward === undefined) return;
+  const points = user === null ? 0 : call.state.checkout.loyaltyPoints(user.id);
+  if (user === null || points < reward.points_required) throw refused(400, 'insufficient_points', 'Not enough points for this reward.');
+  call.state.checkout.setLoyaltyPoints(user.id, points - reward.points_required);
+}
+
+/**
+ * Orders a cart of the current store: the body names the cart and carries the contact ("email" or
+ * "phone_number"), the specifications and, for a guest, the names. The cart is then submitted:
+ * every later change to it is refused, and its order can be looked up.
+ */
+function placeOrder(call: ApiCall): ApiAnswer {
+  const mode = orderModes.get(call.query.get('delivery_type') ?? '');
+  if (mode === undefined) throw refused(400, 'invalid_query', '"delivery_type" must be pickup, scheduled, express or undefined.');
+  const attributes = bodyAttributes(call);
+  const cartUuid = field(attributes, 'cart_uuid', isText, 'a text');
+  const deliverySpecification = attributes.delivery_specification;
+  const paymentSpecification = field(attributes, 'payment_specification', isObject, 'an object');
+  if (!isObject(deliverySpecification)) throw refused(400, 'invalid_body', '"delivery_specification" must be an object.');
+  const cart = call.state.checkout.carts.get(cartUuid);
+  if (cart === undefined || cart.storeUuid !== storeOf(call).uuid) throw refused(404, 'not_found', 'Cart not found.');
+  if (cart.orderId !== null) throw refused(400, 'cart_already_submitted', 'This cart was already submitted.');
+  if (cart.lines.length === 0) throw refused(400, 'invalid_cart', 'The cart is empty.');
+  refuseUnavailableLines(call, cart);
+  const user = optionalUser(call);
+  const customer = customerOf(user, attributes);
+  const specification = isDeliverySpecification(deliverySpecification) ? deliverySpecification : cart.deliverySpecification;
+  const reward = call.state.checkout.rewards.find((candidate) => candidate.id === cart.rewardId) ?? null;
+  const lines = pricedLines(call, cart);
+  const totals = cartTotals(lines, { promoCodes: cart.promoCodes, reward, paymentOption: cart.paymentOption }, mode);
+  redeemReward(call, cart, user);
+  const store = storeResource(storeOf(call), call.state);
+  const order = {
+    id: randomUUID(),
+    order_number: call.state.checkout.nextOrderNumber(),
+    pos_order_number: `A-${call.state.checkout.orders.size + 1001}`,
+    created: new Date().toISOString(),
+    delivery_specification: specification ?? { mode: 'asap', type: 'pickup', status: null, scheduled_start_time: null, scheduled_end_time: null, address: null },
+    status: 'created',
+    total: totals.total,
+    sub_total: totals.sub_total,
+    discount_total: totals.discount_total,
+    tax_total: totals.tax_total,
+    delivery_fee: totals.delivery_fee,
+    credit_card_fee: totals.credit_card_fee,
+    items: orderItems(call, lines),
+    taxes: totals.taxes,
+    delivery_address: isObject(specification?.address) ? specification.address : null,
+    store: { id: store.id, type: store.type, ...store.attributes },
+    customer,
+    promo_code: cart.promoCodes[0] ?? null,
+    payment_specification: { ...paymentSpecification, payment_option: cart.paymentOption },
+    discounts: totals.discounts,
+  };
+  call.state.checkout.orders.set(order.id, order);
+  cart.orderId = order.id;
+  return { status: 201, body: orderDocument(order) };
+}
+
+/** Order placement; guests order too, so the bearer token is optional. */
+export function orderRoutes(table: RouteTable): void {
+  table.post('/api/v4/orders', answering(placeOrder));
+}

@@ -1,0 +1,131 @@
+// The checkout side of the sample store group: carts and their lines, placed orders, the stores'
+// payment options, the users' rewards, loyalty points and identity-verification reports. Every run
+// starts from a fresh copy (see StoreApiState).
+
+export interface SampleCartLine {
+  id: string;
+  productId: number;
+  /** Units; 1 for a line sold by weight. */
+  quantity: number;
+  /** The weight tier's key; null for a line sold by units. */
+  weightKey: string | null;
+}
+
+export interface SampleCart {
+  uuid: string;
+  /** The store whose "X-Store" created it; other stores do not see it. */
+  storeUuid: string;
+  lines: SampleCartLine[];
+  paymentOption: string | null;
+  promoCodes: string[];
+  rewardId: string | null;
+  deliverySpecification: Record<string, unknown> | null;
+  inventoryType: string | null;
+  /** Set once the cart was ordered; every later change is refused. */
+  orderId: string | null;
+}
+
+export interface SamplePaymentOption {
+  id: number;
+  is_active: boolean;
+  is_deleted: boolean;
+  name: string;
+  external_service: string | null;
+  payment_option: string;
+  allows_tips: boolean;
+}
+
+export interface SampleReward {
+  id: string;
+  name: string;
+  description: string | null;
+  is_stackable: boolean | null;
+  points_required: number;
+  /** What the reward takes off the order, in cents. */
+  value: number;
+}
+
+export interface SampleVerificationReport {
+  delivery_type: string;
+  has_drivers_license: boolean;
+  has_selfie_id: boolean;
+  is_verified: boolean;
+  service: string;
+  verified_by: string | null;
+}
+
+/** The one coupon the sample stores know: 10% off the sub-total. */
+export const sampleCoupon = { code: 'WELCOME10', percent: 10 };
+
+/** Loyalty points every sample user starts with. */
+export const startingLoyaltyPoints = 120;
+
+export function samplePaymentOptions(): SamplePaymentOption[] {
+  const option = (id: number, name: string, paymentOption: string, externalService: string | null, allowsTips: boolean, isActive = true) => ({
+    id,
+    is_active: isActive,
+    is_deleted: false,
+    name,
+    external_service: externalService,
+    payment_option: paymentOption,
+    allows_tips: allowsTips,
+  });
+  return [
+    option(1, 'Pay in store', 'cash', null, false),
+    option(2, 'Debit at pickup', 'credit_or_debit', null, true),
+    option(3, 'Credit card (Merrco)', 'credit_or_debit', 'merrco', true),
+    option(4, 'Credit card (Moneris)', 'credit_or_debit', 'moneris', true),
+    option(5, 'Bank account (Stronghold)', 'ach', 'stronghold', false),
+    option(6, 'Spence', 'cashless_atm', 'spence', false),
+    option(7, 'Spence (old)', 'cashless_atm', 'spence', false, false),
+  ];
+}
+
+export function sampleRewards(): SampleReward[] {
+  return [{ id: 'reward-5-off', name: '$5 off your order', description: 'Take $5 off any order.', is_stackable: false, points_required: 50, value: 500 }];
+}
+
+/** Verified for pickup, not yet for delivery. */
+export function sampleVerificationReports(): SampleVerificationReport[] {
+  return [
+    { delivery_type: 'pickup', has_drivers_license: true, has_selfie_id: true, is_verified: true, service: 'pelora', verified_by: 'pelora' },
+    { delivery_type: 'delivery', has_drivers_license: true, has_selfie_id: false, is_verified: false, service: 'pelora', verified_by: null },
+  ];
+}
+
+/** The carts, orders and per-user checkout data of one run. */
+export class SampleCheckoutState {
+  readonly carts = new Map<string, SampleCart>();
+  /** Placed orders by id, as the API writes them. */
+  readonly orders = new Map<string, Record<string, unknown>>();
+  /** Products no store can sell at the moment; tests add to it. */
+  readonly unavailableProductIds = new Set<number>();
+  paymentOptions: SamplePaymentOption[] = samplePaymentOptions();
+  rewards: SampleReward[] = sampleRewards();
+  private readonly points = new Map<number, number>();
+  private readonly reports = new Map<number, SampleVerificationReport[]>();
+  private lastOrderNumber = 1000;
+
+  loyaltyPoints(userId: number): number {
+    return this.points.get(userId) ?? startingLoyaltyPoints;
+  }
+
+  setLoyaltyPoints(userId: number, points: number): void {
+    this.points.set(userId, points);
+  }
+
+  /** The user's reports; a test may change the list it gets. */
+  verificationReports(userId: number): SampleVerificationReport[] {
+    let reports = this.reports.get(userId);
+    if (reports === undefined) {
+      reports = sampleVerificationReports();
+      this.reports.set(userId, reports);
+    }
+    return reports;
+  }
+
+  nextOrderNumber(): number {
+    this.lastOrderNumber += 1;
+    return this.lastOrderNumber;
+  }
+}

@@ -1,0 +1,71 @@
+// `npm run sample-images`: draws the sample client's images (icons at 1x, 2x and 3x, splash,
+// onboarding background, placeholder) and the local store API's product pictures and brand logos.
+// The images are committed; run this after changing a drawing, then the asset index is rebuilt.
+//
+//   tsx scripts/sample-images/main.ts [client id, default acme]
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { slugOf } from '../../dev/store-api/sampleCatalogue';
+import { brandInitials, brandLogoFile, productPictureNames } from '../../dev/store-api/sampleImageNames';
+import { brandWords, categoryNames } from '../../dev/store-api/sampleProducts';
+import { brandLogo, brandLogoSize } from './brandArt';
+import { type ClientColors, clientPictures } from './clientArt';
+import { clientIcons } from './clientIcons';
+import { productDrawings, productPictureSize } from './productArt';
+import { type Written, writeJpeg, writePng, writeScaledPng } from './render';
+
+const root = join(__dirname, '..', '..');
+
+function clientColors(client: string): ClientColors {
+  const data = JSON.parse(readFileSync(join(root, 'assets', 'clients', client, 'client_data.json'), 'utf8')) as {
+    android?: { brandColor?: string; splashScreenBackgroundColor?: string };
+  };
+  const brand = data.android?.brandColor;
+  const splash = data.android?.splashScreenBackgroundColor ?? brand;
+  if (brand === undefined || splash === undefined) throw new Error(`The client data of ${client} has no brand colour`);
+  return { brand, splash };
+}
+
+function total(parts: readonly Written[]): Written {
+  return parts.reduce((sum, part) => ({ files: sum.files + part.files, bytes: sum.bytes + part.bytes }), { files: 0, bytes: 0 });
+}
+
+function writeClientImages(client: string): Written {
+  const colors = clientColors(client);
+  const folder = join(root, 'assets', 'clients', client, 'images');
+  return total([
+    ...clientIcons.map((icon) => writeScaledPng(join(folder, icon.name), icon.svg(colors.brand), icon.size)),
+    ...clientPictures.map((picture) => {
+      const path = join(folder, picture.name);
+      const svg = picture.svg(colors);
+      return picture.format === 'jpeg' ? writeJpeg(path, svg, picture.width) : writeScaledPng(path, svg, picture.width);
+    }),
+  ]);
+}
+
+/** Every pair of initials a sample brand name can have (its first two words differ). */
+function allBrandInitials(): string[] {
+  const pairs = brandWords.flatMap((first) => brandWords.filter((second) => second !== first).map((second) => brandInitials(`${first} ${second}`)));
+  return [...new Set(pairs)].sort();
+}
+
+function writeCatalogueImages(): Written {
+  const folder = join(root, 'dev', 'store-api', 'images');
+  const pictures = categoryNames.flatMap((category) => {
+    const names = productPictureNames(category);
+    const drawings = productDrawings[slugOf(category)];
+    if (drawings?.length !== names.length) throw new Error(`The category ${category} needs ${names.length} drawings`);
+    return names.map((name, i) => writePng(join(folder, name), (drawings[i] as () => string)(), productPictureSize));
+  });
+  const logos = allBrandInitials().map((initials) => writePng(join(folder, brandLogoFile(initials)), brandLogo(initials), brandLogoSize));
+  return total([...pictures, ...logos]);
+}
+
+function report(what: string, written: Written): void {
+  console.log(`${what}: ${written.files} files, ${(written.bytes / 1024).toFixed(0)} KB`);
+}
+
+const client = process.argv[2] ?? 'acme';
+report(`client ${client}`, writeClientImages(client));
+report('store API catalogue', writeCatalogueImages());
