@@ -39,12 +39,6 @@ async function screenshotAt(page: Page, ms: number, name: string): Promise<Buffe
   return png;
 }
 
-/** The requests the local store API logged, as its request log at /__control/requests reports them. */
-async function loggedRequests(url: string): Promise<{ method: string; url: string }[]> {
-  const answer = await fetch(`${url}/__control/requests`);
-  return ((await answer.json()) as { requests: { method: string; url: string }[] }).requests;
-}
-
 describe('the first frame and the start-up requests in the browser', () => {
   const local = withServerAndBrowser();
 
@@ -88,7 +82,7 @@ describe('the first frame and the start-up requests in the browser', () => {
     const app = await openApp(browser, server.url, undefined, signedInDevice(signInSampleCustomer(server)));
     await app.page.getByTestId('tabs-container').waitFor();
     await app.page.waitForLoadState('networkidle');
-    const customer = (await loggedRequests(server.url)).filter((request) => request.method === 'GET' && request.url === '/api/v1/users/me/');
+    const customer = server.requests.all().filter((request) => request.method === 'GET' && request.url === '/api/v1/users/me/');
     assert.equal(customer.length, 1, `"/users/me/" fetched ${customer.length} times`);
     assert.deepEqual(app.errors, []);
     await app.page.close();
