@@ -1,8 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
 
 import type { FontWeight } from '../theme-data/ThemeTextStyle';
 import { fontFaceName, themeFontFaces } from './themeFontFaces';
+
+/**
+ * The Material icon font under the family name its icon set draws with. Taken from the file, so the
+ * start does not build the icon set and its glyph map, which only screens that draw icons need.
+ */
+export const materialIconFont: Readonly<Record<string, number>> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a font file is a bundled asset, not a module
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
+};
 
 /** Every font face the themes name, by the family name views use for it. */
 export function themeFontMap(): Record<string, number> {
@@ -25,7 +33,7 @@ let settled = false;
  * on the web).
  */
 export function loadThemeFonts(): Promise<void> {
-  loading ??= loadAsync({ ...themeFontMap(), ...MaterialIcons.font }).finally(() => {
+  loading ??= loadAsync({ ...themeFontMap(), ...materialIconFont }).finally(() => {
     settled = true;
   });
   return loading;
