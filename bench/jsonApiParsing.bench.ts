@@ -10,7 +10,7 @@ import { ApiResponse } from '../src/api/ApiResponse';
 import { flattenJsonApiDocument } from '../src/api/flattenJsonApiDocument';
 import { parseJsonApiResponse } from '../src/api/parseJsonApiResponse';
 import { decodeUtf8 } from '../src/common/utils/decodeUtf8';
-import { median, sink, timeRound } from './timing';
+import { medianTimes, sink } from './timing';
 
 const body = new TextEncoder().encode(JSON.stringify(sampleMenuPage({ limit: 500 })));
 const text = decodeUtf8(body);
@@ -28,22 +28,21 @@ const cases: [string, () => unknown][] = [
 
 const rounds = 21;
 const iterations = 10;
-for (const [, run] of cases) timeRound(run, 30);
-const samples: number[][] = cases.map(() => []);
-// Rounds interleave the cases, so a slow moment of the machine touches all of them alike.
-for (let round = 0; round < rounds; round++) {
-  cases.forEach(([, run], index) => samples[index]?.push(timeRound(run, iterations)));
-}
+const medians = medianTimes(
+  cases.map(([, run]) => run),
+  rounds,
+  iterations,
+);
 
-const baseline = median(samples[0] ?? []);
-const decodeAndParse = median(samples[1] ?? []);
+const baseline = medians[0] ?? NaN;
+const decodeAndParse = medians[1] ?? NaN;
 console.log(`body: ${(body.length / 1024).toFixed(0)} KiB, ${rounds} rounds of ${iterations}, median per read`);
 cases.forEach(([name], index) => {
-  const ms = median(samples[index] ?? []);
+  const ms = medians[index] ?? NaN;
   console.log(`${name.padEnd(50)} ${ms.toFixed(2).padStart(7)} ms  ${(ms / baseline).toFixed(2)}x JSON.parse`);
 });
-const ours = median(samples[2] ?? []);
+const ours = medians[2] ?? NaN;
 console.log(`flattening alone (parseJsonApiResponse - decode + JSON.parse): ${(ours - decodeAndParse).toFixed(2)} ms; parseJsonApiResponse is ${(ours / decodeAndParse).toFixed(2)}x decode + JSON.parse`);
-const parseAndFlatten = median(samples[3] ?? []);
+const parseAndFlatten = medians[3] ?? NaN;
 console.log(`parse + flatten without decoding is ${(parseAndFlatten / baseline).toFixed(2)}x JSON.parse of the same text`);
 if (sink === undefined) console.log('');

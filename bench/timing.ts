@@ -17,3 +17,17 @@ export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] as number;
 }
+
+/**
+ * The median milliseconds per call of each case, in the order of `cases`: 30 warm-up calls each,
+ * then `rounds` rounds of `iterations` calls per case. Rounds interleave the cases, so a slow moment
+ * of the machine touches all of them alike.
+ */
+export function medianTimes(cases: readonly (() => unknown)[], rounds: number, iterations: number): number[] {
+  for (const run of cases) timeRound(run, 30);
+  const samples: number[][] = cases.map(() => []);
+  for (let round = 0; round < rounds; round++) {
+    cases.forEach((run, index) => samples[index]?.push(timeRound(run, iterations)));
+  }
+  return samples.map(median);
+}

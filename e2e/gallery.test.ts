@@ -33,6 +33,64 @@ describe('the component gallery in the browser', () => {
     assert.ok(loaded.some((name) => /\/HtmlRenderer-[0-9a-f]+\.js$/.test(name)), 'the renderer chunk was not loaded');
   });
 
+  it('keeps pills, step labels, captions and card texts clear of each other', async () => {
+    const page = gallery.app.page;
+    const box = async (testID: string) => {
+      const found = await page.getByTestId(testID).first().boundingBox();
+      assert.ok(found !== null, `${testID} is not drawn`);
+      return found;
+    };
+    type Box = Awaited<ReturnType<typeof box>>;
+    const inside = (inner: Box, outer: Box) =>
+      inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+    const apart = (a: Box, b: Box) => a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
+    // The list image: "Sale" and a long strain text share the top of a 136-wide image.
+    await page.getByTestId('gallery-product-list').scrollIntoViewIfNeeded();
+    const image = await box('gallery-product-list');
+    const sale = await box('gallery-product-list-sale');
+    const strain = await box('gallery-product-list-flower-type');
+    assert.ok(apart(sale, strain), 'the Sale pill lies over the strain pill');
+    assert.ok(inside(sale, image) && inside(strain, image), 'a pill runs past the image');
+
+    // The step labels stay inside the row, the last one included.
+    await page.getByTestId('gallery-progress-steps').scrollIntoViewIfNeeded();
+    const steps = await box('gallery-progress-steps');
+    for (const index of [0, 1, 2]) {
+      const label = await box(`gallery-progress-steps-label-${index}`);
+      assert.ok(label.x >= steps.x - 0.5 && label.x + label.width <= steps.x + steps.width + 0.5, `label ${index} runs past the row`);
+    }
+
+    // The slanted caption is drawn over its icon, not under it.
+    await page.getByTestId('gallery-coming-soon').scrollIntoViewIfNeeded();
+    const caption = await box('gallery-coming-soon-caption');
+    const icon = await box('gallery-coming-soon-icon');
+    const overlap = { left: Math.max(caption.x, icon.x), right: Math.min(caption.x + caption.width, icon.x + icon.width) };
+    const overlapTop = Math.max(caption.y, icon.y);
+    const overlapBottom = Math.min(caption.y + caption.height, icon.y + icon.height);
+    assert.ok(overlap.right > overlap.left && overlapBottom > overlapTop, 'the caption no longer crosses its icon');
+    // The caption lets taps through: it is hit-tested for a moment as if it took them.
+    const onTop = await page.evaluate(([x, y]) => {
+      const captionText = document.querySelector('[data-testid="gallery-coming-soon-caption"]') as HTMLElement;
+      const layers = [captionText.parentElement, captionText.parentElement?.parentElement].filter((node): node is HTMLElement => node !== null && node !== undefined);
+      layers.forEach((node) => node.style.setProperty('pointer-events', 'auto', 'important'));
+      const hit = document.elementFromPoint(x as number, y as number)?.closest('[data-testid="gallery-coming-soon-caption"]') !== null;
+      layers.forEach((node) => node.style.removeProperty('pointer-events'));
+      return hit;
+    }, [(overlap.left + overlap.right) / 2, (overlapTop + overlapBottom) / 2]);
+    assert.equal(onTop, true, 'the icon covers its caption');
+
+    // The location card's text keeps its distance from the button.
+    await page.getByTestId('location-card').scrollIntoViewIfNeeded();
+    const description = await box('location-card-description');
+    const button = await box('location-card-button');
+    assert.ok(button.y - (description.y + description.height) >= 20, 'the card text touches its button');
+
+    // A disabled check box is drawn faded.
+    const opacity = await page.getByTestId('gallery-checkbox-disabled').evaluate((node) => Number(getComputedStyle(node).opacity));
+    assert.ok(opacity < 0.5, `a disabled check box at opacity ${opacity}`);
+  });
+
   it('renders rich text without running its script', async () => {
     await gallery.app.page.getByTestId('gallery-html').getByText('No script runs here.').click();
     assert.equal(await gallery.app.page.evaluate('window.__galleryScriptRan'), undefined);

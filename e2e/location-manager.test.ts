@@ -38,6 +38,11 @@ describe('the LocationManager screen in the browser', () => {
     await page.getByTestId('location-manager-screen').waitFor();
     await page.getByTestId('pickup-store-1').waitFor();
     assert.equal(await page.getByTestId('pickup-store-0').getAttribute('aria-selected'), 'true');
+    // The chosen row is framed, the other is not; neither shows the store's coordinates.
+    const frameOf = (testID: string) => page.getByTestId(testID).evaluate((node) => getComputedStyle(node).borderTopColor);
+    assert.notEqual(await frameOf('pickup-store-0'), await frameOf('pickup-store-1'));
+    assert.equal(await frameOf('pickup-store-1'), 'rgba(0, 0, 0, 0)');
+    assert.doesNotMatch(await page.getByTestId('pickup-stores').innerText(), /-?\d+\.\d{3,}/);
     await screenshot(page, 'location-manager-pickup');
     await page.getByTestId('pickup-store-1').click();
     assert.equal(await page.getByTestId('pickup-store-1').getAttribute('aria-selected'), 'true');
@@ -94,6 +99,23 @@ describe('the LocationManager screen in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  it('closes the suggestions on a tap beside them, and the tap still reaches its button', async () => {
+    app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)));
+    const { page } = app;
+    await page.getByTestId('current-address-app-bar').click();
+    await page.getByTestId('location-manager-tab-delivery').click();
+    const input = page.getByTestId('location-manager-address-input');
+    await input.click();
+    await input.pressSequentially('6801 Holly');
+    await page.getByTestId('location-manager-address-suggestions-item-0').waitFor();
+    // One tap on the "Pick up" tab, right beside the open list.
+    await page.getByTestId('location-manager-tab-pickup').click();
+    await page.getByTestId('location-manager-address-suggestions-layer').waitFor({ state: 'detached' });
+    await page.getByTestId('pickup-stores').waitFor();
+    assert.equal(await page.getByTestId('location-manager-tab-pickup').getAttribute('aria-selected'), 'true');
+    assert.deepEqual(app.errors, []);
+  });
+
   it('stays open and keeps the store when the address cannot be saved', async () => {
     app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)));
     const { page } = app;
@@ -108,6 +130,11 @@ describe('the LocationManager screen in the browser', () => {
     local.server.faults.add({ method: 'PUT', path: '/api/v1/users/me/', status: 500 });
     await page.getByTestId('delivery-save').click();
     await page.getByTestId('snack_bar').first().waitFor();
+    // It lies under the app bar and its tabs, not over them.
+    const bar = await page.getByTestId('snack_bar').first().boundingBox();
+    const appBar = await page.getByTestId('location-manager-screen').getByTestId('secondary-app-bar').boundingBox();
+    assert.ok(bar !== null && appBar !== null && bar.y >= appBar.y + appBar.height, `snackbar at ${bar?.y}, app bar ends at ${(appBar?.y ?? 0) + (appBar?.height ?? 0)}`);
+    await page.waitForTimeout(250);
     await screenshot(page, 'location-manager-save-failed');
     assert.equal(await page.getByTestId('location-manager-screen').count(), 1);
     await page.getByTestId('location-manager-screen').getByTestId('app-bar-dismiss').click();

@@ -12,7 +12,7 @@ export interface ApiCall {
   readonly params: Readonly<Record<string, string>>;
   readonly query: URLSearchParams;
   readonly headers: IncomingHttpHeaders;
-  /** The parsed JSON body; null when the request had none. */
+  /** The parsed JSON body, or a form body's fields; null when the request had none. */
   readonly body: unknown;
   readonly state: StoreApiState;
   /** The store named by "X-Store"; set on routes that need it. */
@@ -21,10 +21,14 @@ export interface ApiCall {
   readonly user: SampleUser | null;
 }
 
-/** A handler's answer: a JSON body (JSON:API unless said otherwise), or none for 204. */
+/**
+ * A handler's answer: a JSON body (JSON:API unless said otherwise), a text sent as it stands (its
+ * "Content-Type" among the headers), or none for 204.
+ */
 export interface ApiAnswer {
   status: number;
   body?: unknown;
+  text?: string;
   headers?: Record<string, string>;
 }
 

@@ -1,6 +1,8 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
 import { SampleCheckoutState } from './sampleCheckout';
+import { sampleOrders } from './sampleOrders';
+import { SamplePaymentState } from './samplePayments';
 import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
 import {
   sampleDeliveryZones,
@@ -50,7 +52,9 @@ export class StoreApiState {
   /** The last recovery code issued per user id; a reset uses it up. */
   private readonly recoveryCodes = new Map<number, string>();
   /** Carts, orders, payment options, rewards, loyalty and verification reports. */
-  readonly checkout = new SampleCheckoutState();
+  readonly checkout = new SampleCheckoutState(sampleOrders());
+  /** The users' saved cards and bank accounts. */
+  readonly payments = new SamplePaymentState();
   private readonly sessions = new Map<string, number>();
   private nextDeviceId = 1;
 

@@ -25,6 +25,33 @@ export interface SampleCart {
   orderId: string | null;
 }
 
+/** A line of a placed order; its product is embedded, from the order's store, when the order is written. */
+export interface SampleOrderLine {
+  id: string;
+  quantity: number;
+  base_price: { amount: number; currency: string };
+  discount_price: { amount: number; currency: string } | null;
+  final_price: { amount: number; currency: string };
+  weight_key: string | null;
+  weight_key_display: string | null;
+  productId: number;
+}
+
+/**
+ * A placed order: its attributes as the API writes them (every key, nulls included, unless a sample
+ * leaves one out), the lines, and who ordered where.
+ */
+export interface SampleOrder {
+  id: string;
+  /** The signed-in customer who placed it; null for a guest. */
+  userId: number | null;
+  storeUuid: string;
+  /** ISO 8601; the list is sorted by it, newest first. */
+  created: string;
+  items: SampleOrderLine[];
+  [attribute: string]: unknown;
+}
+
 export interface SamplePaymentOption {
   id: number;
   is_active: boolean;
@@ -96,8 +123,8 @@ export function sampleVerificationReports(): SampleVerificationReport[] {
 /** The carts, orders and per-user checkout data of one run. */
 export class SampleCheckoutState {
   readonly carts = new Map<string, SampleCart>();
-  /** Placed orders by id, as the API writes them. */
-  readonly orders = new Map<string, Record<string, unknown>>();
+  /** Placed orders by id: the sample customer's past orders, then those placed in this run. */
+  readonly orders: Map<string, SampleOrder>;
   /** Products no store can sell at the moment; tests add to it. */
   readonly unavailableProductIds = new Set<number>();
   paymentOptions: SamplePaymentOption[] = samplePaymentOptions();
@@ -105,6 +132,10 @@ export class SampleCheckoutState {
   private readonly points = new Map<number, number>();
   private readonly reports = new Map<number, SampleVerificationReport[]>();
   private lastOrderNumber = 1000;
+
+  constructor(pastOrders: readonly SampleOrder[] = []) {
+    this.orders = new Map(pastOrders.map((order) => [order.id, order]));
+  }
 
   loyaltyPoints(userId: number): number {
     return this.points.get(userId) ?? startingLoyaltyPoints;

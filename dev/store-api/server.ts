@@ -10,6 +10,7 @@ import { rawQueryOf, RequestLog } from './RequestLog';
 import type { ApiAnswer, ApiCall, Method, RouteMatch } from './RouteTable';
 import { buildRouteTable } from './routes';
 import { geocodingMount } from './routes/geocodingRoutes';
+import { issuerMount } from './routes/issuerRoutes';
 import { sampleImagesPath, serveSampleImage } from './sampleImages';
 import { StoreApiState } from './StoreApiState';
 import { serveStatic } from './staticFiles';
@@ -59,6 +60,12 @@ function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
+/** A JSON body, or the fields of a URL-encoded form. */
+function parseBody(text: string, contentType: string | undefined): unknown {
+  if (text !== '' && (contentType ?? '').toLowerCase().startsWith('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
+  return parseJsonBody(text);
+}
+
 function parseJsonBody(text: string): unknown {
   if (text === '') return null;
   try {
@@ -70,6 +77,11 @@ function parseJsonBody(text: string): unknown {
 
 function writeAnswer(response: ServerResponse, answer: ApiAnswer, cors: Record<string, string>): void {
   const headers = { ...cors, ...answer.headers };
+  if (answer.text !== undefined) {
+    response.writeHead(answer.status, { 'Content-Length': String(Buffer.byteLength(answer.text)), ...headers });
+    response.end(answer.text);
+    return;
+  }
   if (answer.body === undefined) {
     response.writeHead(answer.status, headers).end();
     return;
@@ -175,7 +187,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       params: match.params,
       query: url.searchParams,
       headers: request.headers,
-      body: parseJsonBody(text),
+      body: parseBody(text, request.headers['content-type']),
       state,
       ...guard(match, request, state),
     };
@@ -190,7 +202,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       return;
     }
     if (url.pathname.startsWith(sampleImagesPath)) return serveSampleImage(request.method ?? 'GET', url.pathname, response, cors);
-    const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith(`${geocodingMount}/`);
+    const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith(`${geocodingMount}/`) || url.pathname.startsWith(`${issuerMount}/`);
     if (!isApi && !url.pathname.startsWith('/__control/')) {
       if (staticDir !== undefined && serveStatic(staticDir, request, response)) return;
       return writeAnswer(response, errorAnswer(404, 'not_found', 'Not found.'), cors);

@@ -2,7 +2,7 @@ import type { ApiResponse } from './ApiResponse';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-/** One request as it goes out: the body is already JSON text (GET and DELETE carry none). */
+/** One request as it goes out: the body is already text, JSON for the store API (GET and DELETE carry none). */
 export interface ApiRequest {
   readonly method: HttpMethod;
   readonly url: URL;

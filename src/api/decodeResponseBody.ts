@@ -62,3 +62,18 @@ function decodeAscii(bytes: Uint8Array): string {
   if (outside >= 0) throw new TypeError(`Byte ${bytes[outside]} at ${outside} is not US-ASCII`);
   return decodeLatin1(bytes);
 }
+
+/**
+ * A page's body as text for display: by its charset like `decodeResponseBody`, but bytes that do
+ * not fit the charset become U+FFFD instead of failing.
+ */
+export function decodePageText(answer: { readonly headers: Readonly<Record<string, string>>; readonly bodyBytes: Uint8Array }): string {
+  switch (charsetOf(answer.headers)) {
+    case 'utf-8':
+      return decodeUtf8(answer.bodyBytes);
+    case 'ascii':
+      return decodeLatin1(answer.bodyBytes).replace(/[\x80-\xff]/g, '\uFFFD');
+    case 'latin-1':
+      return decodeLatin1(answer.bodyBytes);
+  }
+}

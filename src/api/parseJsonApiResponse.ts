@@ -1,5 +1,6 @@
 import { parseJsonMap, type JsonMap } from '../common/models/json/JsonMap';
 import { JsonReadError } from '../common/models/json/JsonReadError';
+import { readObject } from '../common/models/json/read';
 import type { ApiResponse } from './ApiResponse';
 import { decodeResponseBody } from './decodeResponseBody';
 import { flattenJsonApiDocument } from './flattenJsonApiDocument';
@@ -21,4 +22,9 @@ export function readResponseText(answer: ApiResponse, what: string): string {
  */
 export function parseJsonApiResponse(answer: ApiResponse): JsonMap {
   return flattenJsonApiDocument(parseJsonMap(readResponseText(answer, 'API answer'), 'API answer'));
+}
+
+/** The answer's "data" object read as a record. */
+export function readResponseData<T>(answer: ApiResponse, reader: (json: JsonMap) => T): T {
+  return readObject(parseJsonApiResponse(answer), 'data', reader);
 }

@@ -207,7 +207,7 @@ function orderOfCart(call: ApiCall): ApiAnswer {
   const cart = cartOf(call);
   const order = cart.orderId === null ? undefined : call.state.checkout.orders.get(cart.orderId);
   if (order === undefined) throw refused(404, 'not_found', 'This cart has no order.');
-  return { status: 200, body: orderDocument(order) };
+  return { status: 200, body: orderDocument(call, order) };
 }
 
 /**

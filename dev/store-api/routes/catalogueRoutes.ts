@@ -45,6 +45,22 @@ export function productResource(call: ApiCall, catalogue: SampleProductCatalogue
   );
 }
 
+/**
+ * A product as an order line embeds it: its attributes beside its id, with its brand and category
+ * as objects of their own (no JSON:API resources).
+ */
+export function embeddedProduct(call: ApiCall, catalogue: SampleProductCatalogue, product: SampleProduct): Record<string, unknown> {
+  const { id, attributes } = productResource(call, catalogue, product);
+  const brand = catalogue.brands.find((candidate) => candidate.id === product.brandId) ?? null;
+  const category = catalogue.categories.find((candidate) => candidate.id === product.categoryId) ?? null;
+  return {
+    id,
+    ...attributes,
+    brand: brand === null ? null : { name: brand.name, slug: brand.slug, logo_url: imageAddress(call, brand.logo) },
+    category: category === null ? null : { name: category.name, slug: category.slug },
+  };
+}
+
 /** The brands and categories the products refer to, each once, in order of first reference. */
 export function includedOf(call: ApiCall, catalogue: SampleProductCatalogue, products: readonly SampleProduct[]): ResourceObject[] {
   const brandIds = new Set(products.map((product) => product.brandId));

@@ -5,7 +5,9 @@ import { catalogueRoutes } from './catalogueRoutes';
 import { checkoutRoutes } from './checkoutRoutes';
 import { deliveryRoutes } from './deliveryRoutes';
 import { geocodingRoutes } from './geocodingRoutes';
+import { issuerRoutes } from './issuerRoutes';
 import { orderRoutes } from './orderRoutes';
+import { paymentRoutes } from './paymentRoutes';
 import { storeRoutes } from './storeRoutes';
 import { userRoutes } from './userRoutes';
 
@@ -20,6 +22,8 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   cartRoutes,
   orderRoutes,
   checkoutRoutes,
+  paymentRoutes,
+  issuerRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

@@ -1,10 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
-import { cartTotals, type FulfilmentMode, type PricedLine } from '../cartTotals';
-import { document, resource, type JsonApiDocument } from '../jsonApi';
+import { cartTotals, type FulfilmentMode } from '../cartTotals';
+import { document, listMeta, resource, type JsonApiDocument, type ResourceObject } from '../jsonApi';
 import type { ApiAnswer, ApiCall, RouteTable } from '../RouteTable';
-import type { SampleCart } from '../sampleCheckout';
+import type { SampleCart, SampleOrder } from '../sampleCheckout';
 import type { SampleUser } from '../sampleData';
+import { orderLinesOf } from '../sampleOrders';
+import { sampleProductCatalogue } from '../sampleProducts';
+import { embeddedProduct } from './catalogueRoutes';
 import {
   answering,
   bodyAttributes,
@@ -14,12 +17,12 @@ import {
   isText,
   optionalUser,
   pricedLines,
-  productOf,
   refuseUnavailableLines,
   refused,
   storeOf,
 } from './cartResources';
-import { storeResource } from './storeResources';
+import { embeddedStore } from './storeResources';
+import { signedInUser } from './userRoutes';
 
 /** The order query's "delivery_type": the app's delivery mode by its member name. */
 const orderModes = new Map<string, FulfilmentMode>([
@@ -29,10 +32,28 @@ const orderModes = new Map<string, FulfilmentMode>([
   ['undefined', 'none'],
 ]);
 
-/** An order as the API writes it: the attributes under "data", its id beside them. */
-export function orderDocument(order: Record<string, unknown>): JsonApiDocument {
-  const { id, ...attributes } = order;
-  return document(resource('orders', String(id), attributes));
+/** The orders list's page size when the query names none, and the largest it takes. */
+const defaultPageSize = 10;
+const largestPageSize = 100;
+
+/**
+ * An order as the API writes it: the attributes under "data", its id beside them, each line with
+ * its product (from the order's store) embedded.
+ */
+export function orderDocument(call: ApiCall, order: SampleOrder): JsonApiDocument {
+  return document(orderResource(call, order));
+}
+
+function orderResource(call: ApiCall, order: SampleOrder): ResourceObject {
+  const { id, userId: _userId, storeUuid, ...attributes } = order;
+  const store = call.state.storeByUuid(storeUuid);
+  const catalogue = store === null ? null : sampleProductCatalogue(store);
+  const lines = order.items.map(({ productId, ...line }) => {
+    const product = catalogue?.products.find((candidate) => candidate.id === productId) ?? null;
+    return { ...line, product: catalogue === null || product === null ? null : embeddedProduct(call, catalogue, product) };
+  });
+  // The lines keep their place among the attributes.
+  return resource('orders', id, Object.fromEntries(Object.entries(attributes).map(([key, value]) => [key, key === 'items' ? lines : value])));
 }
 
 function textOr(attributes: Record<string, unknown>, key: string): string | null {
@@ -56,23 +77,6 @@ function customerOf(user: SampleUser | null, attributes: Record<string, unknown>
     date_of_birth: typeof attributes.date_of_birth === 'number' ? attributes.date_of_birth : null,
     state_residency: textOr(attributes, 'state_residency'),
   };
-}
-
-function orderItems(call: ApiCall, lines: readonly PricedLine[]): Record<string, unknown>[] {
-  return lines.map(({ line, base, discounted, final }) => {
-    const product = productOf(call, line.productId);
-    const tier = product?.weight_prices?.find((candidate) => candidate.weight_key === line.weightKey) ?? null;
-    return {
-      id: line.id,
-      quantity: line.quantity,
-      base_price: { amount: base, currency: 'usd' },
-      discount_price: discounted === null ? null : { amount: discounted, currency: 'usd' },
-      final_price: { amount: final, currency: 'usd' },
-      weight_key: line.weightKey,
-      weight_key_display: tier?.display_name ?? null,
-      product: product === null ? null : { id: product.id, name: product.name, slug: product.slug, sku: product.sku, unit_price: product.unit_price, weight_prices: product.weight_prices },
-    };
-  });
 }
 
 /** Takes the reward's points from the signed-in user; a guest cannot pay with points. */
@@ -109,9 +113,11 @@ function placeOrder(call: ApiCall): ApiAnswer {
   const lines = pricedLines(call, cart);
   const totals = cartTotals(lines, { promoCodes: cart.promoCodes, reward, paymentOption: cart.paymentOption }, mode);
   redeemReward(call, cart, user);
-  const store = storeResource(storeOf(call), call.state);
-  const order = {
+  const store = storeOf(call);
+  const order: SampleOrder = {
     id: randomUUID(),
+    userId: user?.id ?? null,
+    storeUuid: store.uuid,
     order_number: call.state.checkout.nextOrderNumber(),
     pos_order_number: `A-${call.state.checkout.orders.size + 1001}`,
     created: new Date().toISOString(),
@@ -123,10 +129,10 @@ function placeOrder(call: ApiCall): ApiAnswer {
     tax_total: totals.tax_total,
     delivery_fee: totals.delivery_fee,
     credit_card_fee: totals.credit_card_fee,
-    items: orderItems(call, lines),
+    items: orderLinesOf(lines, sampleProductCatalogue(store).products),
     taxes: totals.taxes,
     delivery_address: isObject(specification?.address) ? specification.address : null,
-    store: { id: store.id, type: store.type, ...store.attributes },
+    store: embeddedStore(store),
     customer,
     promo_code: cart.promoCodes[0] ?? null,
     payment_specification: { ...paymentSpecification, payment_option: cart.paymentOption },
@@ -134,10 +140,43 @@ function placeOrder(call: ApiCall): ApiAnswer {
   };
   call.state.checkout.orders.set(order.id, order);
   cart.orderId = order.id;
-  return { status: 201, body: orderDocument(order) };
+  return { status: 201, body: orderDocument(call, order) };
 }
 
-/** Order placement; guests order too, so the bearer token is optional. */
+/** A whole number of at least `least` in the query, or the fallback when the query has none. */
+function countOf(query: URLSearchParams, key: string, fallback: number, least: number): number {
+  const text = query.get(key);
+  if (text === null) return fallback;
+  const value = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!Number.isSafeInteger(value) || value < least) throw refused(400, 'invalid_query', `"${key}" must be a whole number of at least ${least}.`);
+  return value;
+}
+
+/** The signed-in customer's orders of every store of the group, newest first, a page at a time. */
+function listOrders(call: ApiCall): ApiAnswer {
+  const user = signedInUser(call);
+  const limit = Math.min(countOf(call.query, 'limit', defaultPageSize, 1), largestPageSize);
+  const offset = countOf(call.query, 'offset', 0, 0);
+  const ordering = call.query.get('order') ?? '-created';
+  if (ordering !== '-created' && ordering !== 'created') throw refused(400, 'invalid_query', '"order" must be created or -created.');
+  const newestFirst = ordering === '-created';
+  const orders = [...call.state.checkout.orders.values()]
+    .filter((order) => order.userId === user.id)
+    .sort((a, b) => (Date.parse(b.created) - Date.parse(a.created)) * (newestFirst ? 1 : -1));
+  const page = orders.slice(offset, offset + limit).map((order) => orderResource(call, order));
+  return { status: 200, body: document(page, { meta: listMeta(limit, offset, orders.length) }) };
+}
+
+/** One order of the signed-in customer; another customer's order is not found. */
+function orderDetail(call: ApiCall): ApiAnswer {
+  const order = call.state.checkout.orders.get(call.params.id ?? '');
+  if (order === undefined || order.userId !== signedInUser(call).id) throw refused(404, 'not_found', 'Order not found.');
+  return { status: 200, body: orderDocument(call, order) };
+}
+
+/** Order placement (guests order too, so the bearer token is optional), the customer's orders and one order. */
 export function orderRoutes(table: RouteTable): void {
   table.post('/api/v4/orders', answering(placeOrder));
+  table.get('/api/v1/orders', answering(listOrders), { token: true });
+  table.get('/api/v1/orders/:id', answering(orderDetail), { token: true });
 }

@@ -8,6 +8,12 @@ export function storeResource(store: SampleStore, state: StoreApiState): Resourc
   return resource('stores', id, attributes, { site: toOne(state.sites.has(store.uuid) ? { type: 'sites', id: store.uuid } : null) });
 }
 
+/** A store as an order embeds it: its attributes beside its id. */
+export function embeddedStore(store: SampleStore): Record<string, unknown> {
+  const { delivery_express_orders_allowed: _express, ...attributes } = store;
+  return attributes;
+}
+
 /** The store's site resource; null when the store has none. */
 export function siteResource(store: SampleStore, state: StoreApiState): ResourceObject | null {
   const site = state.sites.get(store.uuid);

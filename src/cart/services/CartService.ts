@@ -1,12 +1,9 @@
-import type { ApiResponse } from '../../api/ApiResponse';
 import type { ApiRouter } from '../../api/ApiRouter';
 import type { ApiService } from '../../api/ApiService';
-import { parseJsonApiResponse } from '../../api/parseJsonApiResponse';
+import { readResponseData } from '../../api/parseJsonApiResponse';
 import type { QueryParam } from '../../api/QueryParam';
 import type { Address } from '../../common/models/address/Address';
 import { deliveryQueryParamsBuilder, type DeliveryMode } from '../../common/models/customer/DeliveryMode';
-import type { JsonMap } from '../../common/models/json/JsonMap';
-import { readObject } from '../../common/models/json/read';
 import { doubleToText } from '../../common/utils/doubleToText';
 import type { DeliverySpecification } from '../../orders/models/DeliverySpecification';
 import { Order } from '../../orders/models/Order';
@@ -41,11 +38,6 @@ export interface ValidateCartRequest extends CartChoices {
   readonly deliverySpecification: DeliverySpecification;
 }
 
-/** The answer's "data" object read as a record. */
-function readData<T>(answer: ApiResponse, reader: (json: JsonMap) => T): T {
-  return readObject(parseJsonApiResponse(answer), 'data', reader);
-}
-
 function coordinate(value: number | null | undefined): string | null {
   return value === null || value === undefined ? null : doubleToText(value);
 }
@@ -74,32 +66,32 @@ export class CartService {
   /** A new cart holding its first line. */
   async createCart(productId: number, quantity: ItemQuantity): Promise<Cart> {
     const answer = await this.apiService.httpPost(this.router.cart, new CartApiPayload(productId, quantity).toPayload());
-    return readData(answer, Cart.fromJson);
+    return readResponseData(answer, Cart.fromJson);
   }
 
   /** The whole cart after the line was added. */
   async addCartItem(cartUuid: string, quantity: ItemQuantity, productId: number): Promise<Cart> {
     const answer = await this.apiService.httpPost(this.router.cartItems(cartUuid), new CartItemApiPayload(productId, quantity).toPayload());
-    return readData(answer, Cart.fromJson);
+    return readResponseData(answer, Cart.fromJson);
   }
 
   /** The whole cart after the line's quantity changed. */
   async updateCartItem(cartUuid: string, quantity: ItemQuantity, lineId: string, productId: number): Promise<Cart> {
     const address = this.router.cartItemDetail(cartUuid, lineId);
     const answer = await this.apiService.httpPut(address, new CartItemApiPayload(productId, quantity).toPayload());
-    return readData(answer, Cart.fromJson);
+    return readResponseData(answer, Cart.fromJson);
   }
 
   /** The whole cart after the line was removed. */
   async deleteCartItem(cartUuid: string, lineId: string): Promise<Cart> {
     const answer = await this.apiService.httpDelete(this.router.cartItemDetailV1(cartUuid, lineId));
-    return readData(answer, Cart.fromJson);
+    return readResponseData(answer, Cart.fromJson);
   }
 
   /** The cart; none for an answer outside 200-299 that reaches this far. */
   async getCartByUUID(cartUuid: string): Promise<Cart | null> {
     const answer = await this.apiService.httpGet(this.router.cartDetail(cartUuid));
-    return answer.isSuccess ? readData(answer, Cart.fromJson) : null;
+    return answer.isSuccess ? readResponseData(answer, Cart.fromJson) : null;
   }
 
   /** Sets promo codes, reward and payment option; the body repeats the cart uuid as its "id". */
@@ -107,7 +99,7 @@ export class CartService {
     const { cartUuid, deliverySpecification, promoCodes, rewardId, paymentOption } = request;
     const body = new CartUpdateApiPayload(cartUuid, deliverySpecification, promoCodes, rewardId, paymentOption);
     const answer = await this.apiService.httpPut(this.router.updateCart(cartUuid, request.deliveryType), body.toPayload());
-    return readData(answer, Cart.fromJson);
+    return readResponseData(answer, Cart.fromJson);
   }
 
   /** The cart's totals for the mode (and, for express delivery, the address). */
@@ -115,18 +107,18 @@ export class CartService {
     const { cartUuid, mode, address, deliverySpecification, paymentOption, promoCodes, rewardId } = request;
     const body = new CartValidateApiPayload(deliverySpecification, paymentOption, promoCodes, rewardId);
     const answer = await this.apiService.httpPost(this.router.cartValidate(cartUuid, validationQuery(mode, address)), body.toPayload());
-    return readData(answer, CartTotal.fromJson);
+    return readResponseData(answer, CartTotal.fromJson);
   }
 
   /** Sets the time window and inventory type; none for an answer outside 200-299 that reaches this far. */
   async updateCartSchedule(cartUuid: string, deliverySpecification: DeliverySpecification, inventoryType: string | null = null): Promise<Cart | null> {
     const body = new CartScheduleApiPayload(deliverySpecification, inventoryType);
     const answer = await this.apiService.httpPut(this.router.cartUpdate(cartUuid), body.toPayload());
-    return answer.isSuccess ? readData(answer, Cart.fromJson) : null;
+    return answer.isSuccess ? readResponseData(answer, Cart.fromJson) : null;
   }
 
   /** The order a submitted cart became. */
   async getOrderFromCart(cartUuid: string): Promise<Order> {
-    return readData(await this.apiService.httpGet(this.router.cartOrder(cartUuid)), Order.fromJson);
+    return readResponseData(await this.apiService.httpGet(this.router.cartOrder(cartUuid)), Order.fromJson);
   }
 }

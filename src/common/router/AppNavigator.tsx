@@ -1,14 +1,18 @@
-import { DefaultTheme, NavigationContainer, type ParamListBase, type RouteProp, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type NavigationProp, type ParamListBase, type RouteProp, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 
+import { browserHistory } from '../../platform/browser-history';
 import { ErrorTrackingService } from '../services/ErrorTrackingService';
+import { ModalLayerService } from '../services/ModalLayerService';
 import { NavigationService, unknownRouteName, type RouteParams } from '../services/NavigationService';
 import { useService } from '../services/RegistryContext';
 import { useThemeData } from '../theme/useThemeData';
 import { argbToCss } from '../utils/argbToCss';
-import { generateRoute, routeKind, routeNames, type RouteSettings } from './generateRoute';
+import { galleryAddress } from '../views/gallery/galleryRequested';
+import { componentGalleryRouteName, generateRoute, routeKind, routeNames, type RouteSettings } from './generateRoute';
 import { pageOptions } from './PageKind';
+import { routePath } from './routePath';
 import { useRouteTableContext } from './useRouteTableContext';
 
 export const appTitle = 'Pelora Demo';
@@ -24,23 +28,46 @@ export function settingsOfRoute(route: AppRoute): RouteSettings {
   return { name, arguments: params.arguments };
 }
 
+/**
+ * A back request from outside the app's own controls (the browser's back) first closes the sheet,
+ * dialog or floating list over the page, as the system back does; a layer that may not be dismissed
+ * keeps the page. The page stays, and the browser's history is put back.
+ */
+function useBackClosesLayers(navigation: NavigationProp<ParamListBase>): void {
+  const layers = useService(ModalLayerService);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type === 'GO_BACK' && layers.dismissTop()) event.preventDefault();
+      }),
+    [navigation, layers],
+  );
+}
+
 /** Every page of the navigator: the route table's page for the route, built once per route. */
-function RoutePage({ route }: { route: AppRoute }) {
+function RoutePage({ route, navigation }: { route: AppRoute; navigation: NavigationProp<ParamListBase> }) {
   const context = useRouteTableContext();
   const errorTracking = useService(ErrorTrackingService);
   const [page] = useState(() => generateRoute(settingsOfRoute(route), context));
   useEffect(() => {
     if (page.settings !== null) errorTracking.addNavigationBreadcrumb(page.settings.name);
   }, [page, errorTracking]);
+  useBackClosesLayers(navigation);
   return page.page;
 }
 
 /**
  * The app's one navigator on the navigation service's key: a stack of the route table's pages,
  * starting with `initialRouteName`. Names no page is registered for reach the unknown-route page.
+ * On the web build the page's history mirrors the stack: the start route at "/" (the gallery at its
+ * own address), every other route at "/" and its name.
  */
 export function AppNavigator({ initialRouteName }: { initialRouteName: string }) {
   const navigation = useService(NavigationService);
+  const [linking] = useState(() => {
+    const start = { routeName: initialRouteName, path: initialRouteName === componentGalleryRouteName ? galleryAddress : '/' };
+    return browserHistory.navigationLinking((state) => routePath(state, start));
+  });
   const context = useRouteTableContext();
   const themeData = useThemeData();
   const theme = useMemo<Theme>(
@@ -50,7 +77,7 @@ export function AppNavigator({ initialRouteName }: { initialRouteName: string })
   const names = useMemo(() => [...routeNames(context), unknownRouteName], [context]);
   return (
     // eslint-disable-next-line react-hooks/refs -- the ref is handed to the container, not read here
-    <NavigationContainer ref={navigation.navigatorKey} theme={theme} documentTitle={{ formatter: () => appTitle }}>
+    <NavigationContainer ref={navigation.navigatorKey} theme={theme} linking={linking} documentTitle={{ formatter: () => appTitle }}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={RoutePage} options={({ route }) => pageOptions(routeKind(settingsOfRoute(route), context))} />

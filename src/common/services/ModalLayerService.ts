@@ -20,6 +20,11 @@ export interface ModalLayer {
   readonly dismissible: boolean;
   /** A sheet that may be dragged down to close it. */
   readonly draggable: boolean;
+  /**
+   * Floating content without a barrier: a touch that begins anywhere else closes it and still
+   * reaches what it touched, so the first tap on a button beside it is never lost.
+   */
+  readonly tapsPassThrough: boolean;
   /** Where an anchored layer's content lies; absent for sheets and dialogs. */
   readonly position?: AnchoredPosition;
   readonly testID?: string;
@@ -49,6 +54,8 @@ export interface DialogOptions {
 export interface AnchoredOverlayOptions {
   position: AnchoredPosition;
   content: () => ReactNode;
+  /** No barrier: a touch elsewhere closes the content and goes on to what it touched. */
+  passTapsThrough?: boolean;
   testID?: string;
 }
 
@@ -61,25 +68,49 @@ export interface AnchoredOverlayOptions {
 export class ModalLayerService extends ChangeNotifier {
   private open: { layer: ModalLayer; resolve: () => void }[] = [];
   private nextId = 1;
+  /** The layers the touch that is beginning began on; set while its start is being handed out. */
+  private beginningTouch: { readonly layers: Set<number> } | null = null;
 
   get layers(): readonly ModalLayer[] {
     return this.open.map((entry) => entry.layer);
   }
 
   showBottomSheet({ content, isDismissible = true, enableDrag = true, testID }: BottomSheetOptions): ModalLayerHandle {
-    return this.add({ kind: 'sheet', render: content, dismissible: isDismissible, draggable: enableDrag, testID });
+    return this.add({ kind: 'sheet', render: content, dismissible: isDismissible, draggable: enableDrag, tapsPassThrough: false, testID });
   }
 
   showDialog({ content, barrierDismissible = false, testID }: DialogOptions): ModalLayerHandle {
-    return this.add({ kind: 'dialog', render: content, dismissible: barrierDismissible, draggable: false, testID });
+    return this.add({ kind: 'dialog', render: content, dismissible: barrierDismissible, draggable: false, tapsPassThrough: false, testID });
   }
 
   /**
    * Floating content at `position` over a transparent barrier: the page stays visible around it, and
-   * a tap outside it (or the back button) closes it.
+   * a tap outside it (or the back button) closes it. With `passTapsThrough` there is no barrier: the
+   * tap outside closes it and also reaches what it touched.
    */
-  showAnchoredOverlay({ position, content, testID }: AnchoredOverlayOptions): ModalLayerHandle {
-    return this.add({ kind: 'anchored', render: content, dismissible: true, draggable: false, position, testID });
+  showAnchoredOverlay({ position, content, passTapsThrough = false, testID }: AnchoredOverlayOptions): ModalLayerHandle {
+    return this.add({ kind: 'anchored', render: content, dismissible: true, draggable: false, tapsPassThrough: passTapsThrough, position, testID });
+  }
+
+  /**
+   * A touch begins somewhere in the app (the area around the layers reports it before anything under
+   * it does). Once its start has been handed out, the layers that let taps through close, but the
+   * ones it began on.
+   */
+  touchBegan(): void {
+    if (!this.open.some((entry) => entry.layer.tapsPassThrough)) return;
+    const touch = { layers: new Set<number>() };
+    this.beginningTouch = touch;
+    queueMicrotask(() => {
+      if (this.beginningTouch !== touch) return;
+      this.beginningTouch = null;
+      for (const { layer } of this.open) if (layer.tapsPassThrough && !touch.layers.has(layer.id)) this.close(layer.id);
+    });
+  }
+
+  /** The touch that is beginning began on the content of layer `id`. */
+  touchBeganOn(id: number): void {
+    this.beginningTouch?.layers.add(id);
   }
 
   /** Closes the layer of `id`; nothing when it is gone already. */

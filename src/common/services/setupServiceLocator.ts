@@ -22,6 +22,7 @@ import { CardEncryptionService } from '../../merrco/services/CardEncryptionServi
 import { NotificationHandlerService } from '../../notifications/services/NotificationHandlerService';
 import { PushNotificationsService } from '../../notifications/services/PushNotificationsService';
 import { OrdersService } from '../../orders/services/OrdersService';
+import { assetLoader } from '../../platform/asset-loader';
 import { preferenceStore } from '../../platform/preference-store';
 import type { PreferenceStore } from '../../platform/preference-store/types';
 import { errorTracker } from '../../platform/error-tracker';
@@ -124,7 +125,7 @@ export function setupServiceLocator(
   registerSecureStorage(registry, platform.secureStore, prefix);
   // 3.
   const router = registerApiRouter(registry, appEnv);
-  // The HTTP client of the store API and of the geocoding, reported to the error tracker.
+  // The HTTP client of the store API, the geocoding and the card issuers' challenge pages, reported to the error tracker.
   const fetchClient = new FetchHttpClient(platform.fetchFunction, { timeLimitMs: appEnv.requestTimeoutSeconds * 1000, logger: registry.get(LoggerService) });
   const httpClient = new TrackedHttpClient(fetchClient, platform.errorTracker);
   // 4.-6.
@@ -142,7 +143,7 @@ export function setupServiceLocator(
   // 12.
   installStoreChangedCallback(registry);
   // 13.
-  registerLateLazyServices(registry);
+  registerLateLazyServices(registry, httpClient);
   registerOverlayServices(registry);
 }
 
@@ -328,13 +329,25 @@ function installStoreChangedCallback(registry: ServiceRegistry): void {
   currentStore.onStoreChanged = storeChangedCallback(registry, currentStore);
 }
 
-function registerLateLazyServices(registry: ServiceRegistry): void {
+function registerLateLazyServices(registry: ServiceRegistry, httpClient: HttpClient): void {
   registry.registerLazySingleton(Berbix, () => new Berbix(registry.get(LoggerService)));
   registry.registerLazySingleton(PromotionalBannerService, () => new PromotionalBannerService());
-  registry.registerLazySingleton(ExternalPaymentService, () => new ExternalPaymentService());
+  registry.registerLazySingleton(ExternalPaymentService, () => new ExternalPaymentService(registry.get(ApiService), registry.get(ApiRouter), httpClient));
   registry.registerLazySingleton(CardEncryptionService, () => new CardEncryptionService());
   registry.registerLazySingleton(GeneralLoaderService, () => new GeneralLoaderService());
-  registry.registerLazySingleton(MonerisPaymentService, () => new MonerisPaymentService());
+  registry.registerLazySingleton(
+    MonerisPaymentService,
+    () =>
+      new MonerisPaymentService({
+        externalPayments: registry.get(ExternalPaymentService),
+        checkout: registry.get(CheckoutService),
+        preview: registry.get(PreviewModeService),
+        currentCart: () => registry.get(CurrentCartService).cart,
+        logger: registry.get(LoggerService),
+        snackBar: registry.get(CustomSnackBarService),
+        assets: assetLoader,
+      }),
+  );
 }
 
 /**

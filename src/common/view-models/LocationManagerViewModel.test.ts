@@ -134,7 +134,7 @@ describe('LocationManagerViewModel modes', () => {
 
   it('highlights the current store among the pickup stores, else the first', async () => {
     const { vm, currentStore } = await setUp();
-    expect([vm.getCurrentPickupStoreIndex(), vm.getPickupAddressLine2(0)]).toEqual([0, '100 Main St, Los Angeles, US, CA, 90012, 34.0522, -118.2437']);
+    expect([vm.getCurrentPickupStoreIndex(), vm.getPickupAddressLine2(0)]).toEqual([0, '100 Main St, Los Angeles, US, CA, 90012']);
     currentStore.selectedStoreEcommerceStoreID = expressStoreUuid;
     expect(vm.getCurrentPickupStoreIndex()).toBe(0);
   });

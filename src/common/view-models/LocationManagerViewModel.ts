@@ -319,8 +319,9 @@ export class LocationManagerViewModel extends LoadingState {
     return Math.max(0, this.pickupStores.findIndex((store) => store.uuid === uuid));
   }
 
+  /** The pickup store's one-line address, without its coordinates (they are not for shoppers). */
   getPickupAddressLine2(index: number): string {
-    return this.pickupStores[index]?.address?.getAddress ?? '';
+    return this.pickupStores[index]?.address?.getAddressWithoutCoordinates ?? '';
   }
 
   // Counts and texts

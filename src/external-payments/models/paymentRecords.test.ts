@@ -6,8 +6,16 @@ import { withChange, type JsonChange } from '../../test-support/fixtures/recordF
 import { AllPaymentSources } from './AllPaymentSources';
 import { ExternalAuthResponse } from './ExternalAuthResponse';
 import { ExternalPaymentConfiguration } from './ExternalPaymentConfiguration';
+import { DefaultPaymentSourcePayload } from './DefaultPaymentSourcePayload';
+import { ExternalGuestPaymentSourceAuthenticationPayload } from './ExternalGuestPaymentSourceAuthenticationPayload';
+import { ExternalPaymentSourceAuthenticationPayload } from './ExternalPaymentSourceAuthenticationPayload';
+import { MonerisPaymentSourcePayload } from './MonerisPaymentSourcePayload';
+import { MonerisResponse } from './MonerisResponse';
+import { PaymentServiceCustomerToken } from './PaymentServiceCustomerToken';
 import { PaymentSource } from './PaymentSource';
 import { PaymentSourceList } from './PaymentSourceList';
+import { PaymentSourcePayload } from './PaymentSourcePayload';
+import { PaymentService } from '../../payment/models/PaymentService';
 
 const source: JsonObject = {
   id: 42,
@@ -55,6 +63,8 @@ const complete: [string, (json: JsonMap) => { toJson(): JsonObject }, JsonObject
   ['ExternalPaymentConfiguration', ExternalPaymentConfiguration.fromJson, { public_key: 'pk', payment_disclaimer: 'Fees apply.', external_service: 'moneris', has_external_auth: true }],
   ['ExternalAuthResponse', ExternalAuthResponse.fromJson, auth],
   ['DeliverySpecification', DeliverySpecification.fromJson, specification],
+  ['PaymentServiceCustomerToken', PaymentServiceCustomerToken.fromJson, { expiry: '2026-03-05T10:15:00Z', token: 'stronghold-ct-1' }],
+  ['MonerisResponse', MonerisResponse.fromJson, { errorMessage: null, responseCode: ['001'], dataKey: 'ot-key' }],
   ['PaymentSpecification', PaymentSpecification.fromJson, payment],
 ];
 
@@ -71,6 +81,8 @@ describe('payment and fulfilment records', () => {
     ['an authentication without "cavv"', () => ExternalAuthResponse.fromJson(withChange(auth, { cavv: undefined })), /"cavv"/],
     ['a specification without "type"', () => DeliverySpecification.fromJson(withChange(specification, { type: undefined })), /"type"/],
     ['a payment with a text tip', () => PaymentSpecification.fromJson(withChange(payment, { tip: '5' })), /"tip"/],
+    ['a card page reply with a number among its codes', () => MonerisResponse.fromJson({ responseCode: ['001', 945] }), /"responseCode\[1\]"/],
+    ['a customer token without its expiry', () => PaymentServiceCustomerToken.fromJson({ token: 't' }), /"expiry"/],
   ])('fails to read %s', (_name, read, message) => {
     expect(read).toThrow(JsonReadError);
     expect(read).toThrow(message);
@@ -97,5 +109,72 @@ describe('payment and fulfilment records', () => {
       scheduled_end_time: null,
       address: null,
     });
+  });
+
+  it('reads an empty card page reply with every field absent', () => {
+    expect(MonerisResponse.fromJson({})).toEqual(new MonerisResponse(null, null, null));
+  });
+
+  it('names the payment services in the order stronghold, merrco, moneris', () => {
+    expect(Object.values(PaymentService)).toEqual(['stronghold', 'merrco', 'moneris']);
+  });
+});
+
+describe('payment request bodies', () => {
+  const guest = {
+    paymentSourceToken: 'ot-guest',
+    cartId: 'cart-1',
+    firstName: 'Gus',
+    lastName: 'Guest',
+    email: 'gus@example.com',
+    phoneNumber: '+13105550100',
+    dateOfBirth: 642902400000,
+    cardholderName: 'Gus Guest',
+  };
+  const cart = { cart: { data: { type: 'carts', id: 'cart-1' } } };
+
+  it.each<[string, { toPayload(): JsonObject }, string]>([
+    [
+      'a new Merrco card',
+      new PaymentSourcePayload('tok', 'K1A 0B1'),
+      JSON.stringify({ data: { type: 'payment_sources', id: null, attributes: { payment_source_token: 'tok', postal_code: 'K1A 0B1' } } }),
+    ],
+    [
+      'a new Moneris card',
+      new MonerisPaymentSourcePayload('ot-key', 'Sam Shopper'),
+      JSON.stringify({ data: { type: 'payment_sources', id: null, attributes: { payment_source_token: 'ot-key', cardholder_name: 'Sam Shopper' } } }),
+    ],
+    ['the default mark of source 42', new DefaultPaymentSourcePayload(42), JSON.stringify({ data: { type: 'payment_sources', id: '42', attributes: { is_default: true } } })],
+    [
+      'the authentication of a saved card, height before width',
+      new ExternalPaymentSourceAuthenticationPayload('moneris-dk-1', 'cart-1'),
+      JSON.stringify({
+        data: { type: 'payment_external_auth', id: '', attributes: { payment_source_id: 'moneris-dk-1', challenge_screen_height: 400, challenge_screen_width: 600 }, relationships: cart },
+      }),
+    ],
+    [
+      'the authentication of a guest\'s card, width before height',
+      new ExternalGuestPaymentSourceAuthenticationPayload(guest),
+      JSON.stringify({
+        data: {
+          type: 'payment_external_auth',
+          id: '',
+          attributes: {
+            payment_source_token: 'ot-guest',
+            first_name: 'Gus',
+            last_name: 'Guest',
+            email: 'gus@example.com',
+            phone_number: '+13105550100',
+            date_of_birth: 642902400000,
+            cardholder_name: 'Gus Guest',
+            challenge_screen_width: 600,
+            challenge_screen_height: 400,
+          },
+          relationships: cart,
+        },
+      }),
+    ],
+  ])('writes %s key by key', (_name, body, text) => {
+    expect(JSON.stringify(body.toPayload())).toBe(text);
   });
 });

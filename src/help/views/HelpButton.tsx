@@ -5,6 +5,7 @@ import { useService } from '../../common/services/RegistryContext';
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
 import { Colors } from '../../common/theme/theme-data/ArgbColor';
 import { useThemeData } from '../../common/theme/useThemeData';
+import { hitSlopFor, minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
 import { ClientImage } from '../../common/widgets/images/ClientImage';
 import { AppText } from '../../common/widgets/text/AppText';
 
@@ -14,8 +15,14 @@ export function HelpButton() {
   const theme = useThemeData();
   const foreground = theme.appBarTheme.foregroundColor ?? Colors.black;
   return (
-    <Pressable testID="help-button" accessibilityRole="button" onPress={() => void navigation.navigateTo('Help')} style={styles.row}>
-      <ClientImage name="help-circle.png" width={24} height={24} tint={foreground} />
+    <Pressable
+      testID="help-button"
+      accessibilityRole="button"
+      onPress={() => void navigation.navigateTo('Help')}
+      hitSlop={hitSlopFor(minimumHitSize, iconSize)}
+      style={styles.row}
+    >
+      <ClientImage name="help-circle.png" width={iconSize} height={iconSize} tint={foreground} />
       <AppText style={[nativeTextStyle(theme.textTheme.displayMedium, theme, { fontSize: 12, color: foreground }), styles.label]}>Help</AppText>
     </Pressable>
   );
@@ -23,7 +30,10 @@ export function HelpButton() {
 
 HelpButton.themeKey = 'HelpButton';
 
+const iconSize = 24;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The icon and "Help" beside it: wider than a hit area, as high as the icon.
+  row: { flexDirection: 'row', alignItems: 'center', minWidth: minimumHitSize, minHeight: iconSize },
   label: { marginLeft: 5 },
 });

@@ -10,6 +10,7 @@ import { Colors } from '../../common/theme/theme-data/ArgbColor';
 import { useThemeData } from '../../common/theme/useThemeData';
 import { argbToCss } from '../../common/utils/argbToCss';
 import { CustomIconWithTextStack } from '../../common/widgets/content/CustomIconWithTextStack';
+import { minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
 import { ClientImage } from '../../common/widgets/images/ClientImage';
 import { AppText } from '../../common/widgets/text/AppText';
 import type { TabDefinition } from '../models/TabDefinition';
@@ -18,6 +19,8 @@ export interface TabBarProps {
   tabs: readonly TabDefinition[];
   currentIndex: number;
   onTabPressed: (index: number) => void;
+  /** Whether a tab can be chosen at all ("Explore" cannot); one that cannot is disabled for assistive technology. */
+  canSelect?: (index: number) => boolean;
 }
 
 /** The bar labels: 10 points, weight 600 for the selected tab and 400 for the others. */
@@ -40,13 +43,13 @@ function TabIconView({ tab, size }: { tab: TabDefinition; size: number }) {
 }
 
 /** The bottom bar of fixed items: every item shows its icon (6 points below the bar's top) and label. */
-export function TabBar({ tabs, currentIndex, onTabPressed }: TabBarProps) {
+export function TabBar({ tabs, currentIndex, onTabPressed, canSelect = () => true }: TabBarProps) {
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
   const barTheme = theme.bottomNavigationBarTheme;
   const background = barTheme.backgroundColor ?? theme.canvasColor;
   return (
-    <View testID="tab-bar" style={[styles.bar, { backgroundColor: argbToCss(background), paddingBottom: insets.bottom }]}>
+    <View testID="tab-bar" accessibilityRole="tablist" style={[styles.bar, { backgroundColor: argbToCss(background), paddingBottom: insets.bottom }]}>
       {tabs.map((tab, index) => {
         const selected = index === currentIndex;
         const iconTheme = selected ? barTheme.selectedIconTheme : barTheme.unselectedIconTheme;
@@ -56,9 +59,10 @@ export function TabBar({ tabs, currentIndex, onTabPressed }: TabBarProps) {
           <Pressable
             key={`${tab.identifier}-${index}`}
             testID={`tab-${tab.routeName}`}
-            role="tab"
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
             aria-selected={selected}
-            aria-label={tab.label}
+            aria-disabled={!canSelect(index)}
             onPress={() => onTabPressed(index)}
             style={styles.item}
           >
@@ -77,6 +81,7 @@ export function TabBar({ tabs, currentIndex, onTabPressed }: TabBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'stretch' },
-  item: { flex: 1, alignItems: 'center', paddingBottom: 6 },
+  // A share of the bar's width; icon, label and their spaces are taller than a hit area.
+  item: { flex: 1, minHeight: minimumHitSize, alignItems: 'center', paddingBottom: 6 },
   icon: { marginTop: 6, marginBottom: 2, alignItems: 'center', justifyContent: 'center' },
 });

@@ -156,7 +156,7 @@ export function TabsContainer({ initialRoute, arguments: routeArguments }: TabsC
       <View style={styles.slot}>
         {selected === undefined ? null : <TabSlot key={currentIndex} tab={selected} menuArguments={menuShown ? menuArguments : null} />}
       </View>
-      <TabBar tabs={tabs} currentIndex={currentIndex} onTabPressed={onTabPressed} />
+      <TabBar tabs={tabs} currentIndex={currentIndex} onTabPressed={onTabPressed} canSelect={(index) => viewModel.canNavigate(index)} />
     </View>
   );
 }

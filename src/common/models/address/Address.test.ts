@@ -26,12 +26,13 @@ describe('Address', () => {
     expect(() => Address.fromJson(json)).toThrow(JsonReadError);
   });
 
-  it.each<[string, JsonMap, { full: string; short: string; other: string; first: string }]>([
+  it.each<[string, JsonMap, { full: string; plain: string; short: string; other: string; first: string }]>([
     [
       'every part',
       full,
       {
         full: '455 Valencia Street, Apt 3, San Francisco, US, California, 94103, 37.0, -122.4219',
+        plain: '455 Valencia Street, Apt 3, San Francisco, US, California, 94103',
         short: '455 Valencia Street, Apt 3',
         other: 'San Francisco, California, 94103',
         first: '455 Valencia Street, Apt 3',
@@ -40,12 +41,24 @@ describe('Address', () => {
     [
       'empty and absent parts',
       { address: '455 Valencia Street', address_line2: '', city: 'San Francisco' },
-      { full: '455 Valencia Street, San Francisco', short: '455 Valencia Street', other: 'San Francisco', first: '455 Valencia Street, ' },
+      {
+        full: '455 Valencia Street, San Francisco',
+        plain: '455 Valencia Street, San Francisco',
+        short: '455 Valencia Street',
+        other: 'San Francisco',
+        first: '455 Valencia Street, ',
+      },
     ],
-    ['only an apartment', { address_line2: 'Apt 3' }, { full: 'Apt 3', short: 'Apt 3', other: '', first: ', Apt 3' }],
-    ['nothing', {}, { full: '', short: '', other: '', first: '' }],
+    ['only an apartment', { address_line2: 'Apt 3' }, { full: 'Apt 3', plain: 'Apt 3', short: 'Apt 3', other: '', first: ', Apt 3' }],
+    ['only coordinates', { lat: 34.05, lng: -118.24 }, { full: '34.05, -118.24', plain: '', short: '', other: '', first: '' }],
+    ['nothing', {}, { full: '', plain: '', short: '', other: '', first: '' }],
   ])('writes the text forms of %s', (_name, json, expected) => {
     const address = Address.fromJson(json);
-    expect({ full: address.getAddress, short: address.getShortAddress, other: address.otherAddressInfo, first: address.firstLineAddress }).toEqual(expected);
+    expect({
+      full: address.getAddress,
+      plain: address.getAddressWithoutCoordinates,
+      short: address.getShortAddress,       other: address.otherAddressInfo,
+      first: address.firstLineAddress,
+    }).toEqual(expected);
   });
 });

@@ -92,6 +92,14 @@ export class Address {
     return joinParts([this.address, this.addressLine2, this.city, this.country, this.state, this.zipCode, ...coordinates]);
   }
 
+  /**
+   * Every part but the coordinates, joined with ", ": the one-line address shoppers read (a store's
+   * address on its pickup row); `getAddress` keeps the coordinates for its other callers.
+   */
+  get getAddressWithoutCoordinates(): string {
+    return joinParts([this.address, this.addressLine2, this.city, this.country, this.state, this.zipCode]);
+  }
+
   /** Street line and apartment, joined with ", ". */
   get getShortAddress(): string {
     return joinParts([this.address, this.addressLine2]);

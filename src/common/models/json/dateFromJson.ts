@@ -1,7 +1,9 @@
 import { formatDatePattern } from '../../utils/date/formatDatePattern';
 import { parseIso8601 } from '../../utils/date/parseIso8601';
 import { systemTimeZone, wallClockAt, type TimeZone } from '../../utils/date/TimeZone';
+import type { JsonMap } from './JsonMap';
 import { JsonReadError } from './JsonReadError';
+import { readStringWith } from './read';
 
 /**
  * Reads a record's ISO 8601 time as the local "yyyy-MM-dd HH:mm:ss" text the record keeps. A text
@@ -15,4 +17,9 @@ export function dateFromJson(text: string, timeZone: TimeZone = systemTimeZone):
     throw new JsonReadError(`expected an ISO 8601 time, got "${text}"`);
   }
   return formatDatePattern(wallClockAt(epochMs, timeZone), 'yyyy-MM-dd HH:mm:ss');
+}
+
+/** The key's ISO 8601 time as the local text `dateFromJson` gives; a missing or bad time names the key. */
+export function readDateFromJson(map: JsonMap, key: string, timeZone: TimeZone = systemTimeZone): string {
+  return readStringWith(map, key, (text) => dateFromJson(text, timeZone));
 }

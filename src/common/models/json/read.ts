@@ -107,6 +107,17 @@ export function readOptionalStringList(map: JsonMap, key: string): string[] | nu
   return readOptionalList(map, key) === null ? null : readStringList(map, key);
 }
 
+/** A list read whole by `reader` (which may skip or reshape entries); its failure names the key. */
+export function readListWith<T>(map: JsonMap, key: string, reader: (list: readonly unknown[]) => T): T {
+  return withKey(key, () => reader(readList(map, key)));
+}
+
+/** A value read from the key's text by `reader` (a date, a code); its failure names the key. */
+export function readStringWith<T>(map: JsonMap, key: string, reader: (text: string) => T): T {
+  const text = readString(map, key);
+  return withKey(key, () => reader(text));
+}
+
 function readElements<T>(key: string, list: readonly unknown[], reader: (json: JsonMap) => T): T[] {
   return list.map((element, index) => withKey(`${key}[${index}]`, () => reader(asJsonMap(element, `"${key}[${index}]"`))));
 }

@@ -209,7 +209,7 @@ function ContentGroup() {
           />
           <StaticSpacer height={16} />
           <View style={styles.centre}>
-            <CustomIconWithTextStack caption={'Coming\nSoon'} iconPath={assets.getImagePath('compass.png')} iconColor={0xff9e9e9e} />
+            <CustomIconWithTextStack caption={'Coming\nSoon'} iconPath={assets.getImagePath('compass.png')} iconColor={0xff9e9e9e} testID="gallery-coming-soon" />
           </View>
           <StaticSpacer height={32} />
           <HorizontalDividerText text="New member?" textStyle={theme.textTheme.titleLarge} />
@@ -237,7 +237,7 @@ function CardsGroup() {
       </Sample>
       <Sample label="Progress steps">
         <View style={[styles.stretch, { paddingHorizontal: 24, paddingBottom: 36 }]}>
-          {ui.t(ProgressSteps.themeKey, <ProgressSteps count={3} current={1} labels={['Schedule', 'Payment', 'Summary']} highlight />)}
+          {ui.t(ProgressSteps.themeKey, <ProgressSteps count={3} current={1} labels={['Schedule', 'Payment', 'Summary']} highlight testID="gallery-progress-steps" />)}
         </View>
       </Sample>
       <Sample label="Location state card">

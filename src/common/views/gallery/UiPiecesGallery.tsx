@@ -169,7 +169,7 @@ export function ProductGalleryGroup() {
 function StepperLine<T extends ItemQuantity | null>({ viewModel, reports, testID }: { viewModel: QuantityButtonViewModel<T>; reports: string[]; testID: string }) {
   return (
     <View style={styles.line}>
-      <QuantityButton viewModel={viewModel} testID={testID} />
+      <QuantityButton viewModel={viewModel} productName={galleryWeightTiersProduct.name ?? undefined} testID={testID} />
       <AppText testID={`${testID}-reports`} style={styles.note}>
         {reports.length === 0 ? 'No report yet' : `Reported: ${reports.join(', ')}`}
       </AppText>

@@ -130,8 +130,9 @@ export const galleryQuantityTiersProduct = galleryProduct(3, {
   ],
 });
 
-/** Sold by weight: 1g at $15, 3.5g at $40 discounted to $35, an ounce at $200. */
+/** Blue Dream, sold by weight: 1g at $15, 3.5g at $40 discounted to $35, an ounce at $200. */
 export const galleryWeightTiersProduct = galleryProduct(4, {
+  name: 'Blue Dream',
   flower_type: 'Hybrid',
   weight_prices: [
     { discount_price: null, display_name: '1g', price: usd(1500), quantity: 1, weight_key: 'gram' },

@@ -1,3 +1,6 @@
+/** The page address that opens the component gallery. */
+export const galleryAddress = '/?gallery';
+
 /**
  * Whether the page address asks for the component gallery ("?gallery"). Only the web build has a
  * page address; phones never show the gallery.

@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
 import { nativeTextStyle } from '../../theme/nativeTextStyle';
+import { radiusStyle } from '../../theme/theme-data/BorderRadius';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
+import { minimumHitSize } from '../../widgets/buttons/hitSlopFor';
 import { AssetImage } from '../../widgets/images/AssetImage';
 import { AppText } from '../../widgets/text/AppText';
 
@@ -22,19 +24,30 @@ export interface AddressListItemProps {
   testID?: string;
 }
 
-/** A row of two one-line texts after an icon: a pickup store or an address suggestion. */
+/**
+ * A row of two one-line texts after an icon: a pickup store or an address suggestion. A row with a
+ * mark is one of a choice: the chosen one is framed in the primary colour as the app's selectable
+ * inputs are, besides its tick; the others keep an invisible frame of the same width, so nothing moves.
+ */
 export function AddressListItem({ onTap, name, addressLine2, iconPath, hasSuffixIcon = false, isSelected = false, testID }: AddressListItemProps) {
   const ui = useService(UIService);
   const theme = useThemeData();
   const scheme = theme.colorScheme;
   const line = nativeTextStyle(theme.textTheme.headlineSmall, theme);
+  const frame = hasSuffixIcon
+    ? [
+        radiusStyle(ui.inputBorderRadius),
+        { borderWidth: ui.inputBorderSideWidth, borderColor: isSelected ? argbToCss(scheme.primary) : 'transparent' },
+      ]
+    : null;
   return (
     <Pressable
       testID={testID}
-      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={addressLine2 === '' ? name : `${name}, ${addressLine2}`}
       aria-selected={hasSuffixIcon ? isSelected : undefined}
       onPress={onTap}
-      style={({ pressed }) => [styles.row, { backgroundColor: argbToCss(scheme.surface) }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, { backgroundColor: argbToCss(scheme.surface) }, frame, pressed && styles.pressed]}
     >
       <AssetImage path={iconPath} width={24} height={24} tint={scheme.onSurface} />
       <View style={styles.lines}>
@@ -61,7 +74,8 @@ export function AddressListItem({ onTap, name, addressLine2, iconPath, hasSuffix
 AddressListItem.themeKey = 'AddressListItem';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 14 },
+  // As wide as its list; two lines and 14 above and below are taller than a hit area.
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: minimumHitSize, paddingHorizontal: 4, paddingVertical: 14 },
   pressed: { opacity: 0.7 },
   lines: { flex: 1, minWidth: 0, marginLeft: 14 },
   second: { marginTop: 4 },

@@ -8,6 +8,7 @@ import { radiusStyle } from '../../theme/theme-data/BorderRadius';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
 import type { LocationManagerViewModel } from '../../view-models/LocationManagerViewModel';
+import { hitSlopFor, minimumHitSize } from '../../widgets/buttons/hitSlopFor';
 import { AppText } from '../../widgets/text/AppText';
 
 /** The badge's inner spacing, text size and the tab's right spacing, by the size of the count. */
@@ -26,6 +27,8 @@ interface TabProps {
   testID: string;
 }
 
+const tabHeight = 40;
+
 function Tab({ label, mode, isSelected, count, viewModel, testID }: TabProps) {
   const ui = useService(UIService);
   const theme = useThemeData();
@@ -34,9 +37,11 @@ function Tab({ label, mode, isSelected, count, viewModel, testID }: TabProps) {
   return (
     <Pressable
       testID={testID}
-      role="tab"
+      accessibilityRole="tab"
+      accessibilityLabel={count === null ? label : `${label}, ${viewModel.getDeliveryProductsCountMessage({ productsCount: count })}`}
       aria-selected={isSelected}
       onPress={() => viewModel.changeAddressTab(mode)}
+      hitSlop={hitSlopFor(minimumHitSize, tabHeight)}
       style={[
         styles.tab,
         radiusStyle(ui.inputBorderRadius),
@@ -61,7 +66,7 @@ export function AddressTypeSwitcher({ viewModel }: { viewModel: LocationManagerV
   const vm = viewModel;
   const deliveryCount = vm.isPickup ? vm.productsFromLastDeliveryMode : vm.deliveryProductsCount;
   return (
-    <View testID="address-type-switcher" style={styles.row}>
+    <View testID="address-type-switcher" accessibilityRole="tablist" style={styles.row}>
       {vm.shouldShowDelivery ? (
         <Tab label="Delivery" mode={vm.getDeliveryModeDelivery()} isSelected={vm.isDelivery} count={deliveryCount} viewModel={vm} testID="location-manager-tab-delivery" />
       ) : null}
@@ -72,6 +77,6 @@ export function AddressTypeSwitcher({ viewModel }: { viewModel: LocationManagerV
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingLeft: 18 },
-  tab: { height: 40, flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingTop: 4, paddingBottom: 4 },
+  tab: { height: tabHeight, minWidth: minimumHitSize, flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingTop: 4, paddingBottom: 4 },
   badge: { marginLeft: 4, borderRadius: 999, minWidth: 20, alignItems: 'center', justifyContent: 'center' },
 });

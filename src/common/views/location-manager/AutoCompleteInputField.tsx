@@ -64,11 +64,13 @@ export function AutoCompleteInputField({ controller, onSelected, onClear, testID
         if (overlay.current !== null || !focusNode.hasFocus) return;
         const handle = layers.showAnchoredOverlay({
           position: { left: x, top: y + height, width },
+          // A tap beside the list (a tab, Save) closes it and is not lost.
+          passTapsThrough: true,
           testID: id('suggestions-layer'),
           content: () => <AutoCompleteSuggestionsContainer viewModel={viewModel} onSelect={selectAddress} testID={id('suggestions')} />,
         });
         overlay.current = handle;
-        // A tap on the clear barrier closes the layer itself.
+        // A touch beside the list closes the layer itself.
         void handle.closed.then(() => {
           if (overlay.current === handle) hideOverlay();
         });
@@ -85,7 +87,13 @@ export function AutoCompleteInputField({ controller, onSelected, onClear, testID
   }, [controller, focusNode, layers, viewModel, testID]);
 
   const clearButton = (
-    <Pressable testID={testID === undefined ? undefined : `${testID}-clear`} role="button" aria-label="Clear" onPress={onClear} style={styles.clear}>
+    <Pressable
+      testID={testID === undefined ? undefined : `${testID}-clear`}
+      accessibilityRole="button"
+      accessibilityLabel="Clear the address"
+      onPress={onClear}
+      style={styles.clear}
+    >
       <MaterialIcons name="clear" size={24} color={argbToCss(ui.abstractColor)} />
     </Pressable>
   );
@@ -94,6 +102,7 @@ export function AutoCompleteInputField({ controller, onSelected, onClear, testID
       <TextInputFormField
         controller={controller}
         hintText="Search your address"
+        accessibilityLabel="Delivery address"
         isRequired
         isEnabled
         hideText={false}
@@ -112,5 +121,6 @@ export function AutoCompleteInputField({ controller, onSelected, onClear, testID
 AutoCompleteInputField.themeKey = 'AutoCompleteInputField';
 
 const styles = StyleSheet.create({
-  clear: { padding: 12 },
+  // 24 of icon and 12 around it.
+  clear: { padding: 12, minWidth: 48, minHeight: 48 },
 });

@@ -13,6 +13,7 @@ import { borderStyle, Border } from '../../theme/theme-data/Border';
 import { paddingStyle } from '../../theme/theme-data/EdgeInsets';
 import { useThemeData } from '../../theme/useThemeData';
 import type { LocationManagerViewModel } from '../../view-models/LocationManagerViewModel';
+import { minimumHitSize } from '../../widgets/buttons/hitSlopFor';
 import { PrimaryButton } from '../../widgets/buttons/PrimaryButton';
 import { FormController } from '../../widgets/inputs/Form';
 import type { TextEditingController } from '../../widgets/inputs/TextEditingController';
@@ -64,9 +65,10 @@ function AlternativeOrderButton({ word, onPress }: { word: string; onPress: () =
   return (
     <Pressable
       testID="delivery-alternative-mode"
-      role="button"
+      accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [
+        styles.alternative,
         paddingStyle(style.padding ?? { left: 20, top: 16, right: 20, bottom: 16 }),
         radiusStyle(BorderRadius.circular(style.cornerRadius ?? 4)),
         side === undefined ? null : borderStyle(Border.fromSide(side)),
@@ -134,6 +136,8 @@ export function DeliveryAddressWidget({ viewModel, addressController, optionalCo
 }
 
 const styles = StyleSheet.create({
+  // A line of text in at least 16 of padding: never smaller than a hit area.
+  alternative: { minWidth: minimumHitSize, minHeight: minimumHitSize, justifyContent: 'center' },
   pane: { flex: 1, alignSelf: 'stretch' },
   scroll: { flex: 1 },
   gap8: { height: 8 },

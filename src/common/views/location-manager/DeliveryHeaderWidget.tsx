@@ -9,6 +9,7 @@ import { ThemeDataProvider } from '../../theme/ThemeDataContext';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
 import type { LocationManagerViewModel } from '../../view-models/LocationManagerViewModel';
+import { hitSlopFor, minimumHitSize } from '../../widgets/buttons/hitSlopFor';
 import { ClientImage } from '../../widgets/images/ClientImage';
 import { AppText } from '../../widgets/text/AppText';
 import { deliveryKindLook } from './deliveryKindLook';
@@ -50,8 +51,10 @@ export function DeliveryHeaderWidget({ viewModel }: { viewModel: LocationManager
       {viewModel.hasOtherDeliveryMode() ? (
         <Pressable
           testID="delivery-header-mode"
-          role="button"
+          accessibilityRole="button"
+          accessibilityLabel={`${look.button}, choose the delivery type`}
           onPress={onDeliveryModeClick}
+          hitSlop={hitSlopFor(minimumHitSize, modeButtonHeight)}
           style={({ pressed }) => [styles.modeButton, radiusStyle(ui.inputBorderRadius), { backgroundColor: argbToCss(scheme.secondary) }, pressed && styles.pressed]}
         >
           <AppText style={headline}>{look.button}</AppText>
@@ -62,9 +65,12 @@ export function DeliveryHeaderWidget({ viewModel }: { viewModel: LocationManager
   );
 }
 
+const modeButtonHeight = 40;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  modeButton: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingTop: 8, paddingRight: 3, paddingBottom: 8 },
+  // The chevron (24) and 8 above and below.
+  modeButton: { flexDirection: 'row', alignItems: 'center', minWidth: minimumHitSize, minHeight: modeButtonHeight, paddingLeft: 12, paddingTop: 8, paddingRight: 3, paddingBottom: 8 },
   pressed: { opacity: 0.7 },
 });

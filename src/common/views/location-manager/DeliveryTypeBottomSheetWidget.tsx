@@ -9,6 +9,7 @@ import { nativeTextStyle } from '../../theme/nativeTextStyle';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
 import type { Closable, LocationManagerViewModel } from '../../view-models/LocationManagerViewModel';
+import { minimumHitSize } from '../../widgets/buttons/hitSlopFor';
 import { PrimaryButton } from '../../widgets/buttons/PrimaryButton';
 import { Divider } from '../../widgets/content/Divider';
 import { ClientImage } from '../../widgets/images/ClientImage';
@@ -33,7 +34,7 @@ export function DeliveryTypeBottomSheetWidget({ viewModel, sheet }: DeliveryType
     return (
       <Pressable
         testID={`delivery-type-${mode}`}
-        role="radio"
+        accessibilityRole="radio"
         aria-checked={selectedDeliveryMode === mode}
         onPress={() => setSelectedDeliveryMode(mode)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -53,8 +54,10 @@ export function DeliveryTypeBottomSheetWidget({ viewModel, sheet }: DeliveryType
     <View testID="delivery-type-sheet" style={[styles.sheet, { backgroundColor: argbToCss(scheme.background) }]}>
       <AppText style={[nativeTextStyle(theme.textTheme.displaySmall, theme), styles.title]}>Delivery type</AppText>
       <Divider height={1} />
-      {row(DeliveryMode.express, vm.expressProductsCount)}
-      {row(DeliveryMode.scheduled, vm.scheduledProductsCount)}
+      <View accessibilityRole="radiogroup" accessibilityLabel="Delivery type">
+        {row(DeliveryMode.express, vm.expressProductsCount)}
+        {row(DeliveryMode.scheduled, vm.scheduledProductsCount)}
+      </View>
       <View style={[styles.save, { height: 50 + ui.buttonHeightDifferential }]}>
         <PrimaryButton text="Save" onPressed={() => vm.onSaveDeliveryModeBottomSheet(selectedDeliveryMode, sheet)} testID="delivery-type-save" />
       </View>
@@ -65,7 +68,8 @@ export function DeliveryTypeBottomSheetWidget({ viewModel, sheet }: DeliveryType
 const styles = StyleSheet.create({
   sheet: { paddingBottom: 34 },
   title: { textAlign: 'center', paddingVertical: 22 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 20 },
+  // Two lines and 20 above and below: taller than a hit area, and as wide as the sheet.
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: minimumHitSize, paddingHorizontal: 24, paddingVertical: 20 },
   pressed: { opacity: 0.7 },
   texts: { flex: 1, marginLeft: 8 },
   check: { marginRight: 4 },

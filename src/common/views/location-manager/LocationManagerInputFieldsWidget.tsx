@@ -45,6 +45,7 @@ export function LocationManagerInputFieldsWidget({ form, addressController, opti
       <TextInputFormField
         controller={optionalController}
         hintText="Apt. 3"
+        accessibilityLabel="Apartment (optional)"
         isRequired={false}
         isEnabled
         hideText={false}

@@ -132,6 +132,21 @@ describe('LocationManagerScreen', () => {
     expect(geocodingRequests()).toHaveLength(1);
   });
 
+  it('asks for no suggestions once the screen is closed, also for a text typed just before', async () => {
+    const { isOpen } = await openScreen();
+    fireEvent.changeText(addressInput(), '6801 Hollywood');
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    fireEvent.press(screen.getByTestId('app-bar-dismiss'));
+    await waitForAnswers(() => !isOpen());
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await settle();
+    expect([isOpen(), geocodingRequests().length]).toEqual([false, 0]);
+  });
+
   it.each<[string, string]>([
     ['one character', '4'],
     ['two characters', '45'],

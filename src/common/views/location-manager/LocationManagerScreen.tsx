@@ -63,12 +63,15 @@ export function LocationManagerScreen(props: LocationManagerScreenProps) {
 
   useEffect(() => {
     const logger = registry.get(LoggerService);
+    const lookups = new Set<ReturnType<typeof setTimeout>>();
     // Each change asks 700 ms later for the text of that moment; the view model drops repeats.
     const handleAddressType = () => {
       if (addressController.text.length <= 2) return;
-      setTimeout(() => {
+      const lookup = setTimeout(() => {
+        lookups.delete(lookup);
         viewModel.onTypeSuggestion(addressController.text).catch((error: unknown) => logger.warning(`Address suggestions failed: ${String(error)}`));
       }, addressLookupDelayMs);
+      lookups.add(lookup);
     };
     const handleOptionalFieldType = () => viewModel.updateOptionalField(optionalController.text);
     addressController.addListener(handleAddressType);
@@ -76,6 +79,9 @@ export function LocationManagerScreen(props: LocationManagerScreenProps) {
     return () => {
       addressController.removeListener(handleAddressType);
       optionalController.removeListener(handleOptionalFieldType);
+      // A closed screen asks for no more suggestions.
+      lookups.forEach(clearTimeout);
+      lookups.clear();
     };
   }, [registry, viewModel, addressController, optionalController]);
 

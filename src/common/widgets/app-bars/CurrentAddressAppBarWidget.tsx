@@ -6,6 +6,7 @@ import { useThemeData } from '../../theme/useThemeData';
 import type { PrimaryAppBarViewModel } from '../../view-models/PrimaryAppBarViewModel';
 import { AssetImage } from '../images/AssetImage';
 import { AppText } from '../text/AppText';
+import { minimumHitSize } from '../buttons/hitSlopFor';
 
 export interface CurrentAddressAppBarWidgetProps {
   viewModel: PrimaryAppBarViewModel;
@@ -66,7 +67,8 @@ CurrentAddressAppBarWidget.themeKey = 'CurrentAddressAppBarWidget';
 
 const styles = StyleSheet.create({
   box: { width: 180 },
-  ink: { alignItems: 'center', justifyContent: 'center' },
+  // As wide as its box and at least a hit area high (the bar is 56 high).
+  ink: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', minHeight: minimumHitSize },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   shrinking: { flexShrink: 1 },

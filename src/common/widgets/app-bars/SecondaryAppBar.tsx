@@ -4,6 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { NavigationService } from '../../services/NavigationService';
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
+import type { ArgbColor } from '../../theme/theme-data/ArgbColor';
+import type { ThemeData } from '../../theme/theme-data/ThemeData';
 import { useThemeData } from '../../theme/useThemeData';
 import { DismissModalButton } from '../buttons/DismissModalButton';
 import { ClientImage } from '../images/ClientImage';
@@ -20,6 +22,15 @@ export interface SecondaryAppBarProps {
   dismissAction?: () => void;
   /** The back button takes no taps, and the default dismiss action does nothing. */
   backActionDisabled?: boolean;
+}
+
+/**
+ * The back arrow's colour: the app bar's foreground (the colour of its title and buttons), so the
+ * arrow looks the same on every page whatever the page's own on-background colour; the
+ * on-background colour for a theme whose app bar names no foreground.
+ */
+export function backArrowColor(theme: ThemeData): ArgbColor {
+  return theme.appBarTheme.foregroundColor ?? theme.colorScheme.onBackground;
 }
 
 /** The app bar of pushed pages: a centred title, an optional back button and a dismiss button. */
@@ -46,7 +57,7 @@ export function SecondaryAppBar({
       onPress={back}
       style={styles.backButton}
     >
-      <ClientImage name="arrow_back.png" width={24} height={24} tint={theme.colorScheme.onBackground} />
+      <ClientImage testID="app-bar-back-icon" name="arrow_back.png" width={24} height={24} tint={backArrowColor(theme)} />
     </Pressable>
   ) : null;
   const trailing = shouldShowDismissButton

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { designSystemTestbed, renderWithRegistry } from '../../../test-support/designSystem';
 import { sampleClientDataJson } from '../../../test-support/sampleClientData';
@@ -6,6 +7,7 @@ import { ClientData } from '../../models/client-data/ClientData';
 import { DeliveryMode } from '../../models/customer/DeliveryMode';
 import type { Store } from '../../models/store/Store';
 import { ClientAssetService } from '../../services/ClientAssetService';
+import { argbToCss } from '../../utils/argbToCss';
 import { NavigationService } from '../../services/NavigationService';
 import { PrimaryAppBarViewModel, type PrimaryAppBarCollaborators } from '../../view-models/PrimaryAppBarViewModel';
 import { CurrentAddressAppBarWidget } from './CurrentAddressAppBarWidget';
@@ -38,6 +40,23 @@ describe('SecondaryAppBar', () => {
     fireEvent.press(screen.getByTestId('app-bar-back'));
     fireEvent.press(screen.getByTestId('app-bar-dismiss'));
     expect([goBack.mock.calls.length, dismissAction.mock.calls.length]).toEqual([backs, actions]);
+  });
+
+  it("draws the back arrow in the app bar's foreground colour, the same on pages whose own colours differ", () => {
+    const { registry, ui } = testbed();
+    const arrowOn = (page: string) => {
+      const view = renderWithRegistry(ui.t(page, <SecondaryAppBar title={page} shouldShowBackButton />), registry);
+      const tint = StyleSheet.flatten(screen.getByTestId('app-bar-back-icon').props.style).tintColor as string;
+      view.unmount();
+      return tint;
+    };
+    // The help page keeps the grey on-background colour; the cart's is black; the first profile bar is white on the primary colour.
+    expect(['HelpSectionScreen', 'CartSummary', 'Settings', 'Profile1'].map(arrowOn)).toEqual([
+      argbToCss(0xff000000),
+      argbToCss(0xff000000),
+      argbToCss(0xff000000),
+      argbToCss(0xffffffff),
+    ]);
   });
 
   it('shows neither button when asked for none, and a title view in place of the text', () => {

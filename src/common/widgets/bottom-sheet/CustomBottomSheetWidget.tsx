@@ -15,6 +15,7 @@ import { AssetImage } from '../images/AssetImage';
 import { LoadingIndicator } from '../loaders/LoadingIndicator';
 import { AppText } from '../text/AppText';
 import { CustomBottomSheetType } from './CustomBottomSheetType';
+import { hitSlopFor, minimumHitSize, textControlHeight } from '../buttons/hitSlopFor';
 
 export interface CustomBottomSheetWidgetProps {
   type: CustomBottomSheetType;
@@ -34,6 +35,9 @@ export interface CustomBottomSheetWidgetProps {
 }
 
 /** A centred line in the display-small style. */
+/** The close link: a line of display-small text with 4 above and below it. */
+const closeLinkHeight = (theme: ThemeData) => textControlHeight(theme.textTheme.displaySmall?.fontSize, 4);
+
 function Centred({ children, theme }: { children: string; theme: ThemeData }) {
   return <AppText style={[nativeTextStyle(theme.textTheme.displaySmall, theme), styles.centred]}>{children}</AppText>;
 }
@@ -127,7 +131,8 @@ function InfoSheet({ props, theme }: { props: CustomBottomSheetWidgetProps; them
             testID="custom_bottom_sheet_close"
             accessibilityRole="button"
             onPress={props.onClosePressed}
-            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            hitSlop={hitSlopFor(minimumHitSize, closeLinkHeight(theme))}
+            style={({ pressed }) => [styles.close, { minHeight: closeLinkHeight(theme) }, pressed && styles.pressed]}
           >
             <AppText style={[nativeTextStyle(theme.textTheme.displaySmall, theme, { color: theme.primaryColor, fontWeight: 600 }), styles.centred]}>
               {props.closeButtonText ?? 'Close'}
@@ -170,6 +175,6 @@ const styles = StyleSheet.create({
   title: { marginTop: 22, marginBottom: 12 },
   description: { paddingHorizontal: 10 },
   actions: { paddingHorizontal: 24, justifyContent: 'space-around', alignItems: 'stretch' },
-  close: { marginTop: 16, paddingVertical: 4 },
+  close: { marginTop: 16, paddingVertical: 4, alignSelf: 'stretch' },
   pressed: { opacity: 0.6 },
 });

@@ -11,6 +11,7 @@ import { argbToCss } from '../../utils/argbToCss';
 import { buttonLetterSpacing } from './buttonLabel';
 import { elevationStyle, raisedButtonElevation } from './elevation';
 import { FittedLabel } from './FittedLabel';
+import { hitSlopFor } from './hitSlopFor';
 
 export interface BaseButtonProps {
   text: string;
@@ -63,9 +64,11 @@ export function BaseButton(props: BaseButtonProps) {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
+      aria-disabled={isLoading}
       disabled={isLoading}
       onPress={onPressed}
+      hitSlop={hitSlopFor(minWidth, height)}
       style={({ pressed }) => [styles.button, { height, minWidth, backgroundColor: argbToCss(color) }, shape, pressed && styles.pressed]}
     >
       <FittedLabel text={baseButtonLabel(props)} style={labelStyle} testID={props.testID === undefined ? undefined : `${props.testID}-label`} />

@@ -33,7 +33,7 @@ export function BottomCheckoutButton({ text, onTap, isDisabled = false, testID }
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isDisabled }}
+        aria-disabled={isDisabled}
         disabled={isDisabled}
         onPress={onTap}
         style={({ pressed }) => [styles.ink, pressed && styles.pressed]}
@@ -45,7 +45,8 @@ export function BottomCheckoutButton({ text, onTap, isDisabled = false, testID }
 }
 
 const styles = StyleSheet.create({
-  ink: { width: '100%', paddingVertical: 16 },
+  // A line of text and 16 above and below: always taller than a hit area.
+  ink: { width: '100%', paddingVertical: 16, minHeight: 44 },
   pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
   label: { textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { radiusStyle } from '../../theme/theme-data/BorderRadius';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
 import { ClientImage } from '../images/ClientImage';
+import { hitSlopFor } from './hitSlopFor';
 
 export interface DismissModalButtonProps {
   dismissAction: () => void;
@@ -32,6 +33,7 @@ export function DismissModalButton({ dismissAction, additionalPaddingEnabled = t
       accessibilityRole="button"
       accessibilityLabel="Close"
       onPress={dismissAction}
+      hitSlop={additionalPaddingEnabled ? undefined : hitSlopFor(narrowSize)}
       style={[styles.hitArea, additionalPaddingEnabled ? styles.wide : styles.narrow]}
     >
       <View style={additionalPaddingEnabled ? styles.inset : null}>
@@ -55,10 +57,12 @@ export function DismissModalButton({ dismissAction, additionalPaddingEnabled = t
 
 DismissModalButton.themeKey = 'DismissModalButton';
 
+const narrowSize = 35;
+
 const styles = StyleSheet.create({
   hitArea: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   wide: { width: 60, height: 60 },
-  narrow: { width: 35, height: 35 },
+  narrow: { width: narrowSize, height: narrowSize },
   inset: { paddingLeft: 8, paddingTop: 13, paddingRight: 12, paddingBottom: 13 },
   ink: { width: 30, height: 30 },
   box: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

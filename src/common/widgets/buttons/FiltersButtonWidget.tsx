@@ -11,6 +11,7 @@ import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
 import type { ChangeNotifier } from '../../utils/ChangeNotifier';
 import { ClientImage } from '../images/ClientImage';
+import { hitSlopFor } from './hitSlopFor';
 import { AppText } from '../text/AppText';
 
 /** What the filters button reads of the menu's filters view model. */
@@ -32,7 +33,14 @@ export function FiltersButtonWidget({ onTap, filters, testID }: { onTap: () => v
   const size = ui.categorySize;
   return (
     <View style={styles.outer}>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Filters" onPress={onTap} style={radiusStyle(ui.cardRadius)}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="Filters"
+        onPress={onTap}
+        hitSlop={hitSlopFor(size)}
+        style={[radiusStyle(ui.cardRadius), { minWidth: size, minHeight: size }]}
+      >
         <View
           style={[
             styles.square,

@@ -66,7 +66,8 @@ export function PillActionButton({ onPressed, iconPath, title, iconColor, subtit
 
 const styles = StyleSheet.create({
   box: { width: 335, height: 80 },
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The button fills its box.
+  button: { flex: 1, minWidth: 335, minHeight: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pressed: { opacity: 0.85 },
   icon: { marginLeft: 10 },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'center', alignItems: 'flex-start' },

@@ -5,6 +5,7 @@ import { withOpacity } from '../../theme/theme-data/ArgbColor';
 import { mergeTextStyles, type ThemeTextStyle } from '../../theme/theme-data/ThemeTextStyle';
 import { useThemeData } from '../../theme/useThemeData';
 import { AppText } from '../text/AppText';
+import { hitSlopFor, minimumHitSize } from './hitSlopFor';
 
 export interface SimpleTextButtonProps {
   text: string;
@@ -26,9 +27,10 @@ export function SimpleTextButton({ text, onPressed, isDisabled = false, style, t
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={onPressed}
+      hitSlop={hitSlopFor(minimumHitSize, buttonMinHeight)}
       style={({ pressed }) => [styles.button, pressed && !buttonStyle.noSplash && styles.pressed]}
     >
       <AppText style={nativeTextStyle(label, theme, { color: isDisabled ? withOpacity(color, 0.38) : color })}>{text}</AppText>
@@ -36,7 +38,10 @@ export function SimpleTextButton({ text, onPressed, isDisabled = false, style, t
   );
 }
 
+const buttonMinHeight = 40;
+
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8, paddingVertical: 8, minHeight: 40, justifyContent: 'center', alignItems: 'center' },
+  // Never narrower than a hit area: a label of a letter or two gets room around it.
+  button: { paddingHorizontal: 8, paddingVertical: 8, minHeight: buttonMinHeight, minWidth: minimumHitSize, justifyContent: 'center', alignItems: 'center' },
   pressed: { opacity: 0.6 },
 });

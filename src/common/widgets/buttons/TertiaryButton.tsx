@@ -12,6 +12,7 @@ import { argbToCss } from '../../utils/argbToCss';
 import { buttonLetterSpacing, themedButtonLabel } from './buttonLabel';
 import { elevationStyle, raisedButtonElevation } from './elevation';
 import { FittedLabel } from './FittedLabel';
+import { hitSlopFor, minimumHitSize } from './hitSlopFor';
 
 export interface TertiaryButtonProps {
   text: string;
@@ -46,9 +47,12 @@ export function TertiaryButton({ text, onPressed, isLoading = false, style, text
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
+      aria-disabled={isLoading}
       disabled={isLoading}
       onPress={() => void onPressed()}
+      // A button stretched to its parent's width is wide enough.
+      hitSlop={hitSlopFor(typeof width === 'number' ? width : minimumHitSize, height)}
       style={({ pressed }) => [
         styles.button,
         { width, height },

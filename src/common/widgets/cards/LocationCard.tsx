@@ -22,7 +22,9 @@ export function LocationCard({ viewModel, testID }: { viewModel: LocationCardVie
           <View style={styles.column}>
             <ClientImage name="pin.png" width={50} height={50} tint={theme.primaryColor} style={styles.pin} />
             <AppText style={[nativeTextStyle(theme.textTheme.displayMedium, theme), styles.title]}>{viewModel.title}</AppText>
-            <AppText style={[nativeTextStyle(theme.textTheme.bodyLarge, theme), styles.description]}>{viewModel.description}</AppText>
+            <AppText testID={testID === undefined ? undefined : `${testID}-description`} style={[nativeTextStyle(theme.textTheme.bodyLarge, theme), styles.description]}>
+              {viewModel.description}
+            </AppText>
             <View style={styles.space} />
             <View style={styles.button}>
               <PrimaryButton
@@ -49,6 +51,7 @@ const styles = StyleSheet.create({
   pin: { marginTop: 30 },
   title: { marginTop: 27, textAlign: 'center' },
   description: { marginTop: 9, textAlign: 'center' },
-  space: { flex: 1 },
+  // The free space before the button never closes up entirely: long texts keep 20 from it.
+  space: { flex: 1, minHeight: 20 },
   button: { width: 265, height: 56 },
 });

@@ -1,5 +1,5 @@
-import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Fragment, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
@@ -35,6 +35,20 @@ export function progressStepStates(count: number, current: number, labels: reado
   }));
 }
 
+const boxSize = 20;
+
+/**
+ * How far step `index`'s label moves sideways from its place centred under the box, so that it
+ * stays inside the row: the first and last labels of a row that ends at the screen's edges would
+ * otherwise run past them. Labels that fit stay centred.
+ */
+export function labelShift(index: number, count: number, rowWidth: number, labelWidth: number): number {
+  const connector = count > 1 ? Math.max(0, rowWidth - boxSize * count) / (count - 1) : 0;
+  const centred = index * (boxSize + connector) + boxSize / 2 - labelWidth / 2;
+  const inside = Math.max(0, Math.min(centred, rowWidth - labelWidth));
+  return inside - centred;
+}
+
 /**
  * A row of numbered-step boxes joined by lines. The row is only as high as the boxes: the labels
  * hang below it, and the caller leaves room for them.
@@ -45,8 +59,18 @@ export function ProgressSteps({ count, current, labels = [], highlight = false, 
   const frame = theme.colorScheme.primaryContainerOrPrimary;
   const labelStyle = nativeTextStyle(theme.textTheme.headlineSmall, theme);
   const highlighted = nativeTextStyle(theme.textTheme.headlineSmall, theme, { fontWeight: 600, color: ui.currentProgressStepHighlightColor });
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
+  const [labelWidths, setLabelWidths] = useState<readonly number[]>([]);
+  const measureLabel = (index: number) => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setLabelWidths((widths) => (widths[index] === width ? widths : Object.assign([...widths], { [index]: width })));
+  };
+  const shiftOf = (index: number) => {
+    const width = labelWidths[index];
+    return rowWidth === null || width === undefined ? 0 : labelShift(index, count, rowWidth, width);
+  };
   return (
-    <View testID={testID} style={styles.row}>
+    <View testID={testID} style={styles.row} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
       {progressStepStates(count, current, labels).map((step, index) => (
         <Fragment key={index}>
           {index > 0 ? <View style={styles.connector} /> : null}
@@ -72,8 +96,13 @@ export function ProgressSteps({ count, current, labels = [], highlight = false, 
                 ]}
               />
             </View>
-            <View style={styles.labelBox} pointerEvents="none">
-              <AppText numberOfLines={1} style={[highlight && step.current ? highlighted : labelStyle, styles.label]}>
+            <View style={[styles.labelBox, { transform: [{ translateX: shiftOf(index) }] }]} pointerEvents="none">
+              <AppText
+                testID={testID === undefined ? undefined : `${testID}-label-${index}`}
+                numberOfLines={1}
+                onLayout={measureLabel(index)}
+                style={[highlight && step.current ? highlighted : labelStyle, styles.label]}
+              >
                 {step.label}
               </AppText>
             </View>
@@ -87,10 +116,10 @@ export function ProgressSteps({ count, current, labels = [], highlight = false, 
 ProgressSteps.themeKey = 'ProgressSteps';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 20, alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', height: boxSize, alignSelf: 'stretch' },
   connector: { flex: 1, height: 2, backgroundColor: argbToCss(0xffe0e0e0) },
-  step: { width: 20, height: 20, alignItems: 'center', overflow: 'visible' },
-  box: { width: 20, height: 20 },
+  step: { width: boxSize, height: boxSize, alignItems: 'center', overflow: 'visible' },
+  box: { width: boxSize, height: boxSize },
   inner: { flex: 1 },
   labelBox: { position: 'absolute', top: 30, width: 160, left: -70, alignItems: 'center' },
   label: { textAlign: 'center' },

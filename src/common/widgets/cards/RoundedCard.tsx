@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BorderRadius, radiusStyle } from '../../theme/theme-data/BorderRadius';
 import { shadowStyle, type BoxShadow } from '../../theme/theme-data/BoxShadow';
 import { paddingStyle, type EdgeInsets } from '../../theme/theme-data/EdgeInsets';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
+import { minimumHitSize } from '../buttons/hitSlopFor';
 
 export interface RoundedCardProps {
   radius: number;
@@ -35,10 +36,15 @@ export function RoundedCard({ radius, children, insets, onTap, shadows, testID }
         testID={testID}
         accessibilityRole="button"
         onPress={onTap}
-        style={({ pressed }) => [corners, paddingStyle(insets), { flex: 1 }, pressed && { backgroundColor: 'rgba(0,0,0,0.06)' }]}
+        style={({ pressed }) => [corners, paddingStyle(insets), styles.tappable, pressed && { backgroundColor: 'rgba(0,0,0,0.06)' }]}
       >
         {children}
       </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A card is as wide as its place and never shorter than a hit area.
+  tappable: { flex: 1, alignSelf: 'stretch', minHeight: minimumHitSize },
+});

@@ -8,7 +8,7 @@ import { boxShadow } from '../../theme/theme-data/BoxShadow';
 import { EdgeInsets } from '../../theme/theme-data/EdgeInsets';
 import { LocationCard } from './LocationCard';
 import { NoTapCard } from './NoTapCard';
-import { progressStepStates, ProgressSteps } from './ProgressSteps';
+import { labelShift, progressStepStates, ProgressSteps } from './ProgressSteps';
 import { RoundedCard } from './RoundedCard';
 
 class ShadowedProfileTheme extends BareTheme {
@@ -29,6 +29,22 @@ describe('progressStepStates', () => {
     ['a step beyond the count', 5, [], [[true, false, ''], [true, false, ''], [true, false, '']]],
   ])('marks %s', (_name, current, labels, expected) => {
     expect(progressStepStates(3, current, labels).map((s) => [s.active, s.current, s.label])).toEqual(expected);
+  });
+});
+
+describe('labelShift', () => {
+  // Three steps on a row 350 wide: the boxes' centres lie at 10, 175 and 340.
+  it.each<[string, number, number, number]>([
+    ['a label that fits stays centred', 1, 60, 0],
+    ['the first label moves right to the row start', 0, 60, 20],
+    ['the last label moves left to the row end', 2, 66, -23],
+    ['a short first label, narrower than its box, stays centred', 0, 16, 0],
+  ])('%s', (_case, index, width, shift) => {
+    expect(labelShift(index, 3, 350, width)).toBeCloseTo(shift);
+  });
+
+  it('keeps a lone step\'s label at the row start', () => {
+    expect(labelShift(0, 1, 350, 60)).toBeCloseTo(20);
   });
 });
 

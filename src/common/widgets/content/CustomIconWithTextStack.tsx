@@ -15,17 +15,22 @@ export interface CustomIconWithTextStackProps {
   testID?: string;
 }
 
-/** An icon with a small caption slanted across its foot ("Coming\nSoon"). */
+/**
+ * An icon with a small caption slanted across its foot ("Coming\nSoon"). The caption is drawn over
+ * the icon, so the icon never hides its words.
+ */
 export function CustomIconWithTextStack({ caption, iconPath, iconSize = 24, iconColor, testID }: CustomIconWithTextStackProps) {
   const theme = useThemeData();
   return (
     <View testID={testID} style={[styles.stack, { minWidth: iconSize, minHeight: iconSize }]}>
+      <AssetImage path={iconPath} width={iconSize} height={iconSize} tint={iconColor} testID={testID === undefined ? undefined : `${testID}-icon`} />
       <View style={styles.captionRow} pointerEvents="none">
         <View style={styles.captionBox}>
-          <AppText style={[nativeTextStyle({ color: 0xff4f4f4f, fontSize: 12 }, theme), styles.caption]}>{caption}</AppText>
+          <AppText testID={testID === undefined ? undefined : `${testID}-caption`} style={[nativeTextStyle({ color: 0xff4f4f4f, fontSize: 12 }, theme), styles.caption]}>
+            {caption}
+          </AppText>
         </View>
       </View>
-      <AssetImage path={iconPath} width={iconSize} height={iconSize} tint={iconColor} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Easing, Pressable, StyleSheet, View, type EasingFunction } from 'react-
 import { withOpacity } from '../../theme/theme-data/ArgbColor';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
+import { hitSlopFor } from '../buttons/hitSlopFor';
 
 /** Moves a carousel's pages. */
 export interface CarouselController {
@@ -18,8 +19,15 @@ export interface CarouselPaginationProps {
 }
 
 const dotTapMs = 200;
+const dotSize = 9;
+const dotSpace = 8;
+/** A dot's place: the dot and its space on every side, all of which takes taps. */
+const dotPlace = dotSize + 2 * dotSpace;
 
-/** One dot per page in the primary colour, the current one solid and the others faded; a tap on a dot goes to its page. */
+/**
+ * One dot per page in the primary colour, the current one solid and the others faded; a tap on a dot
+ * goes to its page. Each dot is named "Page n of m" for assistive technology.
+ */
 export function CarouselPagination({ count, controller, currentIndex, testID }: CarouselPaginationProps) {
   const primary = useThemeData().colorScheme.primary;
   return (
@@ -30,11 +38,15 @@ export function CarouselPagination({ count, controller, currentIndex, testID }: 
           <Pressable
             key={index}
             testID={testID === undefined ? undefined : `${testID}-dot-${index}`}
-            role="button"
+            accessibilityRole="button"
+            accessibilityLabel={`Page ${index + 1} of ${count}`}
             aria-selected={current}
             onPress={() => controller.animateToPage(index, dotTapMs, Easing.inOut(Easing.ease))}
-            style={[styles.dot, { backgroundColor: argbToCss(current ? primary : withOpacity(primary, 0.4)) }]}
-          />
+            hitSlop={hitSlopFor(dotPlace)}
+            style={styles.place}
+          >
+            <View style={[styles.dot, { backgroundColor: argbToCss(current ? primary : withOpacity(primary, 0.4)) }]} />
+          </Pressable>
         );
       })}
     </View>
@@ -45,5 +57,6 @@ CarouselPagination.themeKey = 'CarouselPagination';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 9, height: 9, borderRadius: 4.5, margin: 8 },
+  place: { width: dotPlace, height: dotPlace, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: dotSize, height: dotSize, borderRadius: dotSize / 2 },
 });

@@ -7,6 +7,7 @@ import { BorderRadius, radiusStyle } from '../../theme/theme-data/BorderRadius';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
 import { ToggleAnimation } from '../../utils/ToggleAnimation';
+import { hitSlopFor } from '../buttons/hitSlopFor';
 import { ClientImage } from '../images/ClientImage';
 import { AppText } from '../text/AppText';
 
@@ -19,14 +20,19 @@ export interface CustomCheckboxProps {
   isRound: boolean;
   label?: string;
   labelStyle?: TextStyle;
+  /** The box's name for assistive technology; the label by default. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 const changeMs = 200;
+const boxSize = 24;
+/** A disabled check box (and its label) is drawn faded, as the app's other disabled controls are. */
+export const disabledCheckboxOpacity = 0.38;
 const roundRadius = BorderRadius.circular(30);
 
 /** A 24 × 24 check box, square or round, with an optional label on its right; it keeps no value of its own. */
-export function CustomCheckbox({ value, onTap, isEnabled, isRound, label, labelStyle, testID }: CustomCheckboxProps) {
+export function CustomCheckbox({ value, onTap, isEnabled, isRound, label, labelStyle, accessibilityLabel, testID }: CustomCheckboxProps) {
   const ui = useService(UIService);
   const theme = useThemeData();
   const scheme = theme.colorScheme;
@@ -36,13 +42,16 @@ export function CustomCheckbox({ value, onTap, isEnabled, isRound, label, labelS
   const fill = isRound ? argbToCss(scheme.surface) : between(scheme.background, scheme.primary);
   const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
   return (
-    <View testID={testID} style={styles.row}>
+    <View testID={testID} style={[styles.row, isEnabled ? null : { opacity: disabledCheckboxOpacity }]}>
       <Pressable
         testID={id('box')}
-        role="checkbox"
+        accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel ?? label}
         aria-checked={value}
         aria-disabled={!isEnabled}
         onPress={isEnabled ? onTap : undefined}
+        hitSlop={hitSlopFor(boxSize)}
+        style={styles.tap}
       >
         <Animated.View
           style={[
@@ -64,7 +73,8 @@ CustomCheckbox.themeKey = 'CustomCheckbox';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  box: { width: 24, height: 24, borderWidth: 2, padding: 2, alignItems: 'center', justifyContent: 'center' },
+  tap: { width: boxSize, height: boxSize },
+  box: { width: boxSize, height: boxSize, borderWidth: 2, padding: 2, alignItems: 'center', justifyContent: 'center' },
   mark: { width: 16, height: 16 },
   label: { marginLeft: 10, flex: 1 },
 });

@@ -10,6 +10,7 @@ import { radiusStyle } from '../../theme/theme-data/BorderRadius';
 import { paddingStyle } from '../../theme/theme-data/EdgeInsets';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
+import { minimumHitSize } from '../buttons/hitSlopFor';
 import { AppText } from '../text/AppText';
 import { DropDownContainer, dropdownBorderColor } from './DropDownContainer';
 import { dropdownPlacement } from './dropdownPlacement';
@@ -84,7 +85,15 @@ export function CustomDropdownWidget({ hint, items, value, onChanged, showError,
 
   const scheme = theme.colorScheme;
   return (
-    <Pressable testID={testID} role="combobox" aria-expanded={isOpen} onPress={closeDropdown}>
+    <Pressable
+      testID={testID}
+      role="combobox"
+      accessibilityLabel={hint}
+      aria-valuetext={placeholderText === hint ? undefined : placeholderText}
+      aria-expanded={isOpen}
+      onPress={closeDropdown}
+      style={styles.tap}
+    >
       <View
         ref={field}
         testID={id('field')}
@@ -113,6 +122,7 @@ export function CustomDropdownWidget({ hint, items, value, onChanged, showError,
 }
 
 const styles = StyleSheet.create({
+  tap: { alignSelf: 'stretch', minHeight: minimumHitSize },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   text: { flex: 1, marginLeft: 8 },
 });

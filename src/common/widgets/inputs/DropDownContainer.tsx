@@ -6,9 +6,11 @@ import { nativeTextStyle } from '../../theme/nativeTextStyle';
 import { radiusStyle } from '../../theme/theme-data/BorderRadius';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
+import { hitSlopFor, minimumHitSize, textControlHeight } from '../buttons/hitSlopFor';
 import { AppText } from '../text/AppText';
 
 export const dropdownBorderColor = 0xffe3e6ea;
+const itemInset = 8;
 
 export interface DropDownContainerProps {
   items: readonly string[];
@@ -21,12 +23,14 @@ export interface DropDownContainerProps {
 export function DropDownItem({ text, onChoose, testID }: { text: string; onChoose: (item: string) => void; testID?: string }) {
   const theme = useThemeData();
   const background = argbToCss(theme.colorScheme.background);
+  const height = textControlHeight(theme.textTheme.bodyLarge?.fontSize, itemInset);
   return (
     <Pressable
       testID={testID}
       role="menuitem"
       onPress={() => onChoose(text)}
-      style={({ pressed }) => [styles.item, { backgroundColor: background }, pressed ? styles.pressed : null]}
+      hitSlop={hitSlopFor(minimumHitSize, height)}
+      style={({ pressed }) => [styles.item, { minHeight: height, backgroundColor: background }, pressed ? styles.pressed : null]}
     >
       <AppText style={[nativeTextStyle(theme.textTheme.bodyLarge, theme), styles.itemText]}>{text}</AppText>
     </Pressable>
@@ -66,7 +70,7 @@ DropDownContainer.themeKey = 'DropDownContainer';
 
 const styles = StyleSheet.create({
   box: { marginTop: 5, minHeight: 50, paddingHorizontal: 10, borderWidth: 1, overflow: 'hidden' },
-  item: { padding: 8 },
+  item: { padding: itemInset, alignSelf: 'stretch' },
   itemText: { alignSelf: 'stretch' },
   pressed: { opacity: 0.6 },
 });

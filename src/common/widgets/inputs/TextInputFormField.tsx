@@ -55,6 +55,11 @@ export interface TextInputFormFieldProps {
   /** The field's focus; the field keeps its own when none is given. */
   focusNode?: FocusNode;
   errorMaxLines: number;
+  /**
+   * The field's name for assistive technology, for a field without a visible label (a hint is no
+   * name); the label's text by default.
+   */
+  accessibilityLabel?: string;
   /** The form validates the field through this handle, or through the enclosing `Form`. */
   ref?: Ref<FormFieldHandle>;
   testID?: string;
@@ -142,6 +147,7 @@ export function TextInputFormField({ ref, ...props }: TextInputFormFieldProps) {
           onChangeText={onChangeText}
           editable={isEnabled}
           placeholder={props.hintText}
+          accessibilityLabel={props.accessibilityLabel ?? props.labelText}
           placeholderTextColor={look.hintColor}
           secureTextEntry={isHidden}
           keyboardType={props.keyboardType}
@@ -179,7 +185,7 @@ function FieldSuffix({ suffixIcon, suffixText, extraSuffixSpace, hideText, isHid
     if (!hideText) return null;
     return (
       <View style={padding}>
-        <Pressable testID={testID} role="button" aria-label={isHidden ? 'Show text' : 'Hide text'} onPress={onToggleHidden} style={styles.eye}>
+        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={isHidden ? 'Show text' : 'Hide text'} onPress={onToggleHidden} style={styles.eye}>
           <MaterialIcons testID={testID === undefined ? undefined : `${testID}-icon`} name={isHidden ? 'remove-red-eye' : 'visibility-off'} size={24} color={argbToCss(eyeColor)} />
         </Pressable>
       </View>
@@ -200,7 +206,8 @@ const styles = StyleSheet.create({
   field: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
   prefix: { paddingLeft: 16, paddingTop: 18, paddingBottom: 18 },
   input: { flex: 1, minWidth: 0 },
-  eye: { padding: 12 },
+  // 24 of icon and 12 around it.
+  eye: { padding: 12, minWidth: 48, minHeight: 48 },
   extraSpace: { marginRight: 8 },
   suffixRow: { flexDirection: 'row', alignItems: 'center' },
 });

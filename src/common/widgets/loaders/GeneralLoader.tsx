@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNotifier } from '../../hooks/useNotifier';
 import { GeneralLoaderService } from '../../services/GeneralLoaderService';
 import { useService } from '../../services/RegistryContext';
-import { ModalLayerHost } from '../modals/ModalLayerHost';
+import { ModalLayerArea } from '../modals/ModalLayerArea';
 import { SnackBarHost } from '../snack-bar/SnackBarHost';
 import { LoadingWidget } from './LoadingWidget';
 
@@ -21,10 +21,7 @@ export function GeneralLoader({ children }: { children?: ReactNode }) {
         <View />
       ) : (
         <LoadingWidget testID="general-loader" isLoading={loader.isLoading} isEmpty={false} showChildWhileLoading alignment="center">
-          <View style={styles.fill}>
-            {children}
-            <ModalLayerHost />
-          </View>
+          <ModalLayerArea>{children}</ModalLayerArea>
         </LoadingWidget>
       )}
       <SnackBarHost />

@@ -36,11 +36,19 @@ interface Origin {
 }
 
 /** The content of one layer: a sheet at the bottom, a dialog in the middle, or anchored content where it was placed. */
-function LayerBody({ layer, origin, onClose }: { layer: ModalLayer; origin: Origin; onClose: () => void }) {
+function LayerBody({ layer, origin, onClose, onTouchBegan }: { layer: ModalLayer; origin: Origin; onClose: () => void; onTouchBegan: () => void }) {
   if (layer.kind === 'sheet') return <SheetLayer layer={layer} onClose={onClose} />;
   if (layer.kind === 'anchored') {
     return (
-      <View testID={layer.testID} style={[styles.anchored, anchoredStyle(layer.position, origin)]}>
+      <View
+        testID={layer.testID}
+        style={[styles.anchored, anchoredStyle(layer.position, origin)]}
+        // Only notes where a touch began; the touch goes on to the content.
+        onStartShouldSetResponderCapture={() => {
+          onTouchBegan();
+          return false;
+        }}
+      >
         {layer.render()}
       </View>
     );
@@ -60,9 +68,28 @@ function anchoredStyle(position: AnchoredPosition | undefined, origin: Origin) {
 }
 
 /**
+ * The barrier under a layer: it takes every tap outside the layer (closing the layer when it
+ * allows). Assistive technology and the keyboard never reach it: it is no control of its own.
+ */
+function Barrier({ layer, onClose }: { layer: ModalLayer; onClose: () => void }) {
+  return (
+    <Pressable
+      testID={layer.testID === undefined ? undefined : `${layer.testID}-barrier`}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      importantForAccessibility="no"
+      style={[StyleSheet.absoluteFill, layer.kind === 'anchored' ? null : styles.barrier]}
+      onPress={layer.dismissible ? onClose : undefined}
+    />
+  );
+}
+
+/**
  * Draws the open sheets, dialogs and anchored layers over the page, each above a barrier that closes
- * it when the layer allows (dimmed under sheets and dialogs, clear under anchored content). The back
- * button closes the top layer when it may be dismissed.
+ * it when the layer allows (dimmed under sheets and dialogs, clear under anchored content); content
+ * that lets taps through has no barrier (`ModalLayerArea` closes it). The back button closes the top
+ * layer when it may be dismissed.
  */
 export function ModalLayerHost() {
   const layers = useNotifier(useService(ModalLayerService));
@@ -78,14 +105,9 @@ export function ModalLayerHost() {
       {layers.layers.map((layer) => {
         const close = () => layers.close(layer.id);
         return (
-          <View key={layer.id} style={StyleSheet.absoluteFill}>
-            <Pressable
-              testID={layer.testID === undefined ? undefined : `${layer.testID}-barrier`}
-              accessibilityLabel="Dismiss"
-              style={[StyleSheet.absoluteFill, layer.kind === 'anchored' ? null : styles.barrier]}
-              onPress={layer.dismissible ? close : undefined}
-            />
-            <LayerBody layer={layer} origin={origin} onClose={close} />
+          <View key={layer.id} style={StyleSheet.absoluteFill} pointerEvents={layer.tapsPassThrough ? 'box-none' : 'auto'}>
+            {layer.tapsPassThrough ? null : <Barrier layer={layer} onClose={close} />}
+            <LayerBody layer={layer} origin={origin} onClose={close} onTouchBegan={() => layers.touchBeganOn(layer.id)} />
           </View>
         );
       })}

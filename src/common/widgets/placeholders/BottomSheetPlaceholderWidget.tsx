@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { nativeTextStyle } from '../../theme/nativeTextStyle';
 import { useThemeData } from '../../theme/useThemeData';
+import { hitSlopFor, minimumHitSize, textControlHeight } from '../buttons/hitSlopFor';
 import { AssetImage } from '../images/AssetImage';
 import { AppText } from '../text/AppText';
 
@@ -22,7 +23,12 @@ export function BottomSheetPlaceholderWidget({ iconPath, title, message, onGoBac
       <AssetImage path={iconPath} width={42} height={42} tint={theme.primaryColor} />
       <AppText style={[nativeTextStyle(text.displayMedium, theme), styles.line]}>{title}</AppText>
       <AppText style={[nativeTextStyle(text.bodyLarge, theme), styles.line]}>{message}</AppText>
-      <Pressable accessibilityRole="button" onPress={onGoBack} style={({ pressed }) => [styles.line, pressed && styles.pressed]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onGoBack}
+        hitSlop={hitSlopFor(minimumHitSize, textControlHeight(text.displaySmall?.fontSize, 0))}
+        style={({ pressed }) => [styles.line, styles.link, { minHeight: textControlHeight(text.displaySmall?.fontSize, 0) }, pressed && styles.pressed]}
+      >
         <AppText style={[nativeTextStyle(text.displaySmall, theme, { color: theme.primaryColor }), styles.centred]}>Go Back</AppText>
       </Pressable>
     </View>
@@ -33,5 +39,6 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingVertical: 60, justifyContent: 'center', alignItems: 'center' },
   line: { marginTop: 22, textAlign: 'center' },
   centred: { textAlign: 'center' },
+  link: { minWidth: minimumHitSize, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

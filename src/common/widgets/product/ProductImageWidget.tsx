@@ -45,14 +45,16 @@ export function ProductImageWidget(props: ProductImageWidgetProps) {
         testID={id('image')}
       />
       {!props.hasCloseBtn && normalSize ? (
-        <>
+        // "Sale" at the top left and the strain at the top right share one row: a long strain text is
+        // cut with an ellipsis before it reaches the "Sale" pill, instead of lying under it.
+        <View testID={id('pills')} style={[styles.placed, styles.pillRow, { top: style.tagInset, left: style.tagInset, right: style.tagInset }]}>
+          <View style={styles.fixedPill}>{salePill()}</View>
           {viewModel.shouldShowFlowerType ? (
-            <View style={[styles.placed, { top: style.tagInset, right: style.tagInset }]}>
+            <View style={[styles.shrinkingPill, viewModel.product.onSale ? styles.pillGap : null]}>
               <FlowerTypeWidget viewModel={viewModel} testID={id('flower-type')} />
             </View>
           ) : null}
-          <View style={[styles.placed, { top: style.tagInset, left: style.tagInset }]}>{salePill()}</View>
-        </>
+        </View>
       ) : null}
       {props.hasCloseBtn ? (
         <>
@@ -85,6 +87,10 @@ ProductImageWidget.themeKey = 'ProductImageWidget';
 
 const styles = StyleSheet.create({
   placed: { position: 'absolute' },
+  pillRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  fixedPill: { flexShrink: 0 },
+  shrinkingPill: { flexShrink: 1, minWidth: 0, marginLeft: 'auto' },
+  pillGap: { paddingLeft: 4 },
   topLeft: { top: 0, left: 0 },
   column: { alignItems: 'flex-start', justifyContent: 'space-around' },
   gap: { height: 5 },

@@ -64,6 +64,16 @@ describe('QuantityButton', () => {
     expect(shown()).toBe('5');
   });
 
+  it.each<[string, string | undefined, string[]]>([
+    ['the product', 'Blue Dream', ['Decrease the quantity of Blue Dream', 'Increase the quantity of Blue Dream']],
+    ['no product', undefined, ['Decrease the quantity', 'Increase the quantity']],
+  ])('names its buttons after %s, disabled while the cart is busy', (_case, productName, names) => {
+    const viewModel = new NumberQuantityButtonViewModel(unitsQuantity(2), true, jest.fn(), new Debouncer());
+    renderWithRegistry(<QuantityButton viewModel={viewModel} productName={productName} testID="q" />, registry);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => [button.props.accessibilityLabel, button.props.accessibilityState?.disabled])).toEqual(names.map((name) => [name, true]));
+  });
+
   it('dims both buttons and ignores taps while the cart is busy', () => {
     const onChanged = jest.fn();
     renderWithRegistry(<CartLine count={2} busy onChanged={onChanged} />, registry);

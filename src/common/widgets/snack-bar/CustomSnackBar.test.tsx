@@ -9,7 +9,11 @@ function drawingOrder(): string[] {
     .map((node: Node) => node.props.testID as string);
 }
 
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { designSystemTestbed, renderWithRegistry, type DesignSystemTestbed } from '../../../test-support/designSystem';
+import { argbToCss } from '../../utils/argbToCss';
+import { appBarHeight } from '../app-bars/AppBarFrame';
 import { GeneralLoader } from '../loaders/GeneralLoader';
 import { SnackBarType } from './SnackBarType';
 
@@ -17,11 +21,16 @@ function opacityOf(element = screen.getByTestId('snack_bar')) {
   return StyleSheet.flatten(element.props.style).opacity as number;
 }
 
+/** A phone's status-bar area. */
+const safeAreaTop = 47;
+
 function showApp(bed: DesignSystemTestbed) {
   renderWithRegistry(
-    <GeneralLoader>
-      <Text testID="page">Menu</Text>
-    </GeneralLoader>,
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: safeAreaTop, left: 0, right: 0, bottom: 34 } }}>
+      <GeneralLoader>
+        <Text testID="page">Menu</Text>
+      </GeneralLoader>
+    </SafeAreaProvider>,
     bed.registry,
   );
 }
@@ -80,6 +89,14 @@ describe('the snackbar', () => {
     act(() => bed.snackBars.showCustomSnackBar('Connection failed', SnackBarType.error));
     expect(screen.getByTestId('snack_bar_icon_error')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('Connection failed').props.style).color).toBe('rgb(255,255,255)');
+  });
+
+  it("lies under the status-bar area and the app bar, on the translucent dark body of every kind", () => {
+    for (const type of [SnackBarType.warning, SnackBarType.error, SnackBarType.success]) act(() => bed.snackBars.showCustomSnackBar(type, type));
+    const places = screen.getAllByTestId('snack_bar').map((bar) => StyleSheet.flatten(bar.props.style));
+    expect(places.map(({ top, left, right }) => [top, left, right])).toEqual(Array(3).fill([safeAreaTop + appBarHeight + 8, 16, 16]));
+    const bodies = screen.getAllByRole('alert').map((body) => StyleSheet.flatten(body.props.style).backgroundColor);
+    expect(bodies).toEqual(Array(3).fill(argbToCss(0x99252525)));
   });
 
   it('lies above an open dialog and a sheet, and above the app-wide spinner', () => {

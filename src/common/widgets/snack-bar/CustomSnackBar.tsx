@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { nativeTextStyle } from '../../theme/nativeTextStyle';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
+import { appBarHeight } from '../app-bars/AppBarFrame';
 import { AppText } from '../text/AppText';
 import { SnackBarImage } from './SnackBarImage';
 import type { SnackBarType } from './SnackBarType';
@@ -16,6 +17,17 @@ export const snackBarDisplayMs = 4000;
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
 type Phase = 'fadingIn' | 'shown' | 'fadingOut' | 'gone';
+
+/** The space between the app bar's foot and the snackbar. */
+const belowAppBar = 8;
+
+/**
+ * Where the snackbar's top lies: under the status-bar area and the app bar, so that it never covers
+ * the app bar's controls (the LocationManager's tabs, the back and close buttons).
+ */
+export function snackBarTop(safeAreaTop: number): number {
+  return safeAreaTop + appBarHeight + belowAppBar;
+}
 
 /** Blurs what lies behind the snackbar where the platform can (the web build). */
 const backdropBlur = { backdropFilter: 'blur(100px)' } as ViewStyle;
@@ -70,7 +82,7 @@ export function CustomSnackBar({ detail, type }: { detail: string; type: SnackBa
     <Animated.View
       testID="snack_bar"
       pointerEvents={passive ? 'none' : 'auto'}
-      style={[styles.place, { top: insets.top + 30, opacity }]}
+      style={[styles.place, { top: snackBarTop(insets.top), opacity }]}
     >
       <Pressable accessibilityRole="alert" onPress={fadeOut} style={[styles.body, backdropBlur]}>
         <View style={styles.row}>
@@ -87,8 +99,12 @@ CustomSnackBar.themeKey = '_CustomSnackBar';
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 16, right: 16 },
   body: {
+    // As wide as its place, and its icon (30) and padding make it taller than a hit area.
+    alignSelf: 'stretch',
+    minHeight: 44,
     borderRadius: 40,
     overflow: 'hidden',
+    // Translucent on purpose: the blurred page shows through it.
     backgroundColor: argbToCss(0x99252525),
     paddingHorizontal: 40,
     paddingVertical: 13,

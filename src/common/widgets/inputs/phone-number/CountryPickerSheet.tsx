@@ -48,7 +48,7 @@ export function CountryPickerSheet({ countries, selected, onSelect, testID }: Co
             testID={id(country.isoCode)}
             accessibilityRole="button"
             accessibilityLabel={`${country.name} ${country.dialCode}`}
-            accessibilityState={{ selected: country.isoCode === selected }}
+            aria-selected={country.isoCode === selected}
             onPress={() => onSelect(country)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >

@@ -121,7 +121,7 @@ export function PhoneNumberTextField({ ref, ...props }: PhoneNumberTextFieldProp
       testID={id('country')}
       accessibilityRole="button"
       accessibilityLabel={`Country ${isoCode} ${PhoneNumberRules.dialCodeOf(isoCode)}`}
-      accessibilityState={{ disabled: !isEnabled }}
+      aria-disabled={!isEnabled}
       disabled={!isEnabled}
       hitSlop={8}
       onPress={chooseCountry}

@@ -1,0 +1,203 @@
+// The sample customer's past orders: every status the app tells apart (and one it does not), pickup
+// and delivery at every pace, scheduled windows, coupons and rewards, free delivery, card fees, and
+// payments at the store and online in every state. Generated from a fixed seed, so every run (and
+// every page) sees the same orders.
+import { cartTotals, priceLine, type FulfilmentMode, type PricedLine } from './cartTotals';
+import { seeded } from './sampleCatalogue';
+import { sampleRewards, type SampleOrder, type SampleOrderLine } from './sampleCheckout';
+import { deliveryStoreUuid, expressStoreUuid, mainStoreUuid, sampleStores, sampleUsers, type SampleStore } from './sampleData';
+import { sampleUserPaymentSources, type PaymentServiceWord } from './samplePayments';
+import { sampleProductCatalogue, type SampleProduct } from './sampleProducts';
+import { embeddedStore } from './routes/storeResources';
+
+type Payment =
+  | { at: 'store'; option: 'cash' | 'credit_or_debit' }
+  | { at: 'online'; service: PaymentServiceWord; status: string; deferred?: boolean; tip?: number };
+
+interface OrderPlan {
+  status: string;
+  type: 'pickup' | 'delivery';
+  mode: 'asap' | 'scheduled' | 'express';
+  /** None leaves "payment_specification" out. */
+  payment: Payment | null;
+  lines: number;
+  promo?: boolean;
+  reward?: boolean;
+  freeDelivery?: boolean;
+  /** Leaves out every optional key: "credit_card_fee", "delivery_address", "promo_code", "payment_specification". */
+  bare?: boolean;
+}
+
+const moneris = (status: string, more: Partial<Extract<Payment, { at: 'online' }>> = {}): Payment => ({ at: 'online', service: 'moneris', status, ...more });
+const merrco = (status: string, more: Partial<Extract<Payment, { at: 'online' }>> = {}): Payment => ({ at: 'online', service: 'merrco', status, ...more });
+const stronghold = (status: string): Payment => ({ at: 'online', service: 'stronghold', status });
+const cash: Payment = { at: 'store', option: 'cash' };
+
+/** Newest first; each order a few days before the one above it. */
+const plans: readonly OrderPlan[] = [
+  { status: 'created', type: 'pickup', mode: 'asap', payment: moneris('waiting'), lines: 2 },
+  { status: 'accepted', type: 'delivery', mode: 'scheduled', payment: moneris('completed'), lines: 3, promo: true },
+  { status: 'in_progress', type: 'delivery', mode: 'express', payment: stronghold('waiting'), lines: 1 },
+  { status: 'ready', type: 'pickup', mode: 'scheduled', payment: cash, lines: 2 },
+  { status: 'on_the_way', type: 'delivery', mode: 'express', payment: merrco('completed', { tip: 300 }), lines: 2 },
+  { status: 'delivered_at_store', type: 'pickup', mode: 'asap', payment: moneris('completed'), lines: 1 },
+  { status: 'delivered_at_buyer_location', type: 'delivery', mode: 'scheduled', payment: merrco('completed'), lines: 4, freeDelivery: true },
+  { status: 'delivered', type: 'delivery', mode: 'asap', payment: cash, lines: 2 },
+  { status: 'completed', type: 'pickup', mode: 'asap', payment: cash, lines: 3, reward: true },
+  { status: 'completed', type: 'pickup', mode: 'asap', payment: merrco('completed'), lines: 2, promo: true },
+  { status: 'completed', type: 'delivery', mode: 'scheduled', payment: moneris('refunded'), lines: 2 },
+  { status: 'completed', type: 'pickup', mode: 'scheduled', payment: stronghold('refund_pending'), lines: 1 },
+  { status: 'declined', type: 'pickup', mode: 'asap', payment: moneris('cancelled'), lines: 1 },
+  { status: 'canceled_by_buyer', type: 'delivery', mode: 'express', payment: merrco('refunded'), lines: 2 },
+  { status: 'canceled_by_seller', type: 'pickup', mode: 'asap', payment: null, lines: 1, bare: true },
+  { status: 'pending', type: 'pickup', mode: 'asap', payment: moneris('waiting', { deferred: true }), lines: 2 },
+  { status: 'completed', type: 'delivery', mode: 'asap', payment: stronghold('completed'), lines: 3 },
+  { status: 'completed', type: 'pickup', mode: 'asap', payment: { at: 'store', option: 'credit_or_debit' }, lines: 2 },
+  { status: 'completed', type: 'pickup', mode: 'scheduled', payment: cash, lines: 5, promo: true },
+  { status: 'completed', type: 'delivery', mode: 'scheduled', payment: moneris('completed', { tip: 500 }), lines: 2 },
+  { status: 'completed', type: 'delivery', mode: 'express', payment: merrco('completed'), lines: 1 },
+  { status: 'completed', type: 'pickup', mode: 'asap', payment: cash, lines: 20 },
+  { status: 'completed', type: 'pickup', mode: 'asap', payment: stronghold('completed'), lines: 2 },
+];
+
+const newestOrderAt = Date.UTC(2026, 0, 20, 18, 30);
+const hourMs = 3_600_000;
+const dayMs = 24 * hourMs;
+const deliveryAddress = {
+  address: '742 Ocean Blvd',
+  address_line2: 'Apt 5',
+  city: 'Long Beach',
+  country: 'US',
+  state: 'CA',
+  zip_code: '90802',
+  building_number: '742',
+  lat: 33.7667,
+  lng: -118.1892,
+};
+
+function storeOfPlan(plan: OrderPlan): SampleStore {
+  const uuid = plan.type === 'pickup' ? mainStoreUuid : plan.mode === 'express' ? expressStoreUuid : deliveryStoreUuid;
+  return sampleStores().find((store) => store.uuid === uuid) as SampleStore;
+}
+
+function fulfilmentOf(plan: OrderPlan): FulfilmentMode {
+  if (plan.type === 'pickup') return 'pickup';
+  return plan.mode === 'express' ? 'express' : 'scheduled';
+}
+
+/** A time as the server writes it: UTC with milliseconds. */
+function isoAt(ms: number): string {
+  return new Date(ms).toISOString();
+}
+
+/** A scheduled window of the day after the order, written with the store's offset as the server sends it. */
+function windowAfter(createdMs: number): { start: string; end: string } {
+  const day = new Date(createdMs + dayMs).toISOString().slice(0, 10);
+  return { start: `${day}T14:00:00-08:00`, end: `${day}T16:00:00-08:00` };
+}
+
+/** The order's lines: the products its cart held, priced as the cart priced them. */
+export function orderLinesOf(lines: readonly PricedLine[], products: readonly SampleProduct[]): SampleOrderLine[] {
+  return lines.map(({ line, base, discounted, final }) => {
+    const product = products.find((candidate) => candidate.id === line.productId);
+    const tier = product?.weight_prices?.find((candidate) => candidate.weight_key === line.weightKey) ?? null;
+    return {
+      id: line.id,
+      quantity: line.quantity,
+      base_price: { amount: base, currency: 'usd' },
+      discount_price: discounted === null ? null : { amount: discounted, currency: 'usd' },
+      final_price: { amount: final, currency: 'usd' },
+      weight_key: line.weightKey,
+      weight_key_display: tier?.display_name ?? null,
+      productId: line.productId,
+    };
+  });
+}
+
+function pricedLinesOf(lineCount: number, index: number, products: readonly SampleProduct[]): PricedLine[] {
+  const random = seeded(4000 + index);
+  return Array.from({ length: lineCount }, (_, number) => {
+    const product = products[Math.floor(random() * products.length)] as SampleProduct;
+    const weightKey = product.weight_prices?.[0]?.weight_key ?? null;
+    const quantity = weightKey === null ? 1 + Math.floor(random() * 3) : 1;
+    return priceLine(product, { id: `order-${index + 1}-line-${number + 1}`, productId: product.id, quantity, weightKey });
+  });
+}
+
+function paymentSpecificationOf(payment: Payment, paidMs: number): Record<string, unknown> {
+  const empty = { payment_source_id: null, updated_at: null, status: null, payment_option: payment.at === 'store' ? payment.option : null, online_payment: false, tip: null, last_charge: null, deferred_capture: false, postal_code: null, payment_source_token: null, cavv: null, fail_code: null };
+  if (payment.at === 'store') return empty;
+  const source = sampleUserPaymentSources().find((candidate) => candidate.external_service === payment.service) ?? null;
+  const charged = payment.status !== 'waiting' && payment.status !== 'cancelled';
+  return {
+    ...empty,
+    payment_source_id: source?.external_id ?? null,
+    updated_at: isoAt(paidMs),
+    status: payment.status,
+    payment_option: payment.service === 'stronghold' ? 'ach' : 'credit_or_debit',
+    online_payment: true,
+    tip: payment.tip === undefined ? null : { value: payment.tip, type: '$' },
+    last_charge: charged ? { created_at: isoAt(paidMs), payment_source: source } : null,
+    deferred_capture: payment.deferred === true,
+    fail_code: payment.status === 'cancelled' ? 'card_declined' : null,
+  };
+}
+
+function paymentOptionOf(payment: Payment | null): string | null {
+  if (payment === null) return null;
+  if (payment.at === 'store') return payment.option;
+  return payment.service === 'stronghold' ? 'ach' : 'credit_or_debit';
+}
+
+function sampleOrder(plan: OrderPlan, index: number, lineCount: number): SampleOrder {
+  const customer = sampleUsers()[0] as ReturnType<typeof sampleUsers>[number];
+  const { password: _password, ...profile } = customer;
+  const store = storeOfPlan(plan);
+  const products = sampleProductCatalogue(store).products;
+  const createdMs = newestOrderAt - index * 3 * dayMs - (index % 5) * hourMs;
+  const lines = pricedLinesOf(lineCount, index, products);
+  const reward = plan.reward === true ? (sampleRewards()[0] ?? null) : null;
+  const totals = cartTotals(lines, { promoCodes: plan.promo === true ? ['WELCOME10'] : [], reward, paymentOption: paymentOptionOf(plan.payment) }, fulfilmentOf(plan));
+  const deliveryFee = plan.freeDelivery === true ? { amount: 0, currency: 'usd' } : totals.delivery_fee;
+  const total = totals.total as { amount: number; currency: string };
+  const window = plan.mode === 'scheduled' ? windowAfter(createdMs) : null;
+  const address = plan.type === 'delivery' ? deliveryAddress : null;
+  const order: SampleOrder = {
+    id: `5a0e0000-0000-4000-8000-${String(index + 1).padStart(12, '0')}`,
+    userId: customer.id,
+    storeUuid: store.uuid,
+    order_number: 900 + plans.length - index,
+    pos_order_number: `P-${String(900 + plans.length - index)}`,
+    created: isoAt(createdMs),
+    delivery_specification: {
+      mode: plan.mode,
+      type: plan.type,
+      status: plan.status,
+      scheduled_start_time: window?.start ?? null,
+      scheduled_end_time: window?.end ?? null,
+      address,
+    },
+    status: plan.status,
+    total: plan.freeDelivery === true ? { ...total, amount: total.amount - (totals.delivery_fee as { amount: number }).amount } : total,
+    sub_total: totals.sub_total,
+    discount_total: totals.discount_total,
+    tax_total: totals.tax_total,
+    delivery_fee: deliveryFee,
+    credit_card_fee: totals.credit_card_fee,
+    items: orderLinesOf(lines, products),
+    taxes: totals.taxes,
+    delivery_address: address,
+    store: embeddedStore(store),
+    customer: { ...profile, documents: [] },
+    promo_code: plan.promo === true ? 'WELCOME10' : null,
+    payment_specification: plan.payment === null ? null : paymentSpecificationOf(plan.payment, createdMs + 10 * 60_000),
+    discounts: totals.discounts,
+  };
+  if (plan.bare === true) for (const key of ['credit_card_fee', 'delivery_address', 'promo_code', 'payment_specification']) delete order[key];
+  return order;
+}
+
+/** The sample customer's past orders, newest first; `linesPerOrder` gives each order that many lines instead of its own. */
+export function sampleOrders({ linesPerOrder }: { linesPerOrder?: number } = {}): SampleOrder[] {
+  return plans.map((plan, index) => sampleOrder(plan, index, linesPerOrder ?? plan.lines));
+}

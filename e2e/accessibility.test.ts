@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, signedInDevice, signInSampleCustomer, storageKey, withServerAndBrowser, type AppPage } from './support';
+
+/** The roles of controls that must carry a name. */
+const namedRoles = ['button', 'checkbox', 'radio', 'tab', 'combobox', 'menuitem', 'link'];
+
+/**
+ * The controls of the page's accessibility snapshot that have no name: lines such as `- button`,
+ * `- checkbox [checked]` or `- button:` (a control with children), where a named one reads
+ * `- button "Close"`.
+ */
+async function unnamedControls(page: Page): Promise<string[]> {
+  const snapshot = await page.locator('body').ariaSnapshot();
+  const unnamed = new RegExp(`^\\s*- (${namedRoles.join('|')})(\\s+\\[[^\\]]*\\])*:?\\s*$`);
+  return snapshot.split('\n').filter((line) => unnamed.test(line));
+}
+
+async function controlCount(page: Page, role: string): Promise<number> {
+  return page.getByRole(role as Parameters<Page['getByRole']>[0]).count();
+}
+
+describe('assistive technology in the browser', () => {
+  const local = withServerAndBrowser();
+  let app: AppPage | null = null;
+
+  afterEach(async () => {
+    await app?.page.close();
+    app = null;
+  });
+
+  it('finds a name for every control of the tab shell and the LocationManager', async () => {
+    app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)));
+    const { page } = app;
+    await page.getByTestId('address-store-description').filter({ hasText: /\S/ }).waitFor();
+    assert.ok((await controlCount(page, 'tab')) >= 5);
+    assert.deepEqual(await unnamedControls(page), [], 'the tab shell');
+
+    await page.getByTestId('current-address-app-bar').click();
+    await page.getByTestId('pickup-stores').waitFor();
+    assert.deepEqual(await unnamedControls(page), [], 'the pickup pane');
+    await page.getByTestId('location-manager-tab-delivery').click();
+    await page.getByTestId('location-manager-address-input').click();
+    await page.getByTestId('location-manager-address-input').pressSequentially('6801 Holly');
+    await page.getByTestId('location-manager-address-suggestions-item-0').waitFor();
+    assert.deepEqual(await unnamedControls(page), [], 'the delivery pane with its suggestions');
+    assert.equal(await page.getByRole('textbox', { name: 'Apartment (optional)' }).count(), 1);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('finds a name for every control of the login page', async () => {
+    app = await openApp(local.browser, local.server.url, undefined, { preferences: { [storageKey('isUserOnboarded')]: 'true' } });
+    const { page } = app;
+    await page.getByTestId('login-screen').waitFor();
+    assert.ok((await controlCount(page, 'button')) >= 2);
+    assert.deepEqual(await unnamedControls(page), []);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('finds a name for every button and check box of the component gallery', async () => {
+    app = await openApp(local.browser, `${local.server.url}/?gallery`);
+    const { page } = app;
+    await page.getByTestId('component-gallery').waitFor();
+    assert.ok((await controlCount(page, 'button')) > 40);
+    assert.ok((await controlCount(page, 'checkbox')) >= 4);
+    assert.deepEqual(await unnamedControls(page), []);
+    await page.getByTestId('gallery-android-notice').click();
+    await page.getByTestId('android-warning-modal').waitFor();
+    assert.deepEqual(await unnamedControls(page), [], 'with a notice open');
+    // The notice's barrier is no control: it has no role and the keyboard never stops on it.
+    const barrier = page.getByTestId('android-warning-modal-barrier');
+    assert.deepEqual([await barrier.getAttribute('role'), await barrier.getAttribute('tabindex')], [null, '-1']);
+    assert.deepEqual(app.errors, []);
+  });
+});

@@ -1,0 +1,15 @@
+import type { NavigationStateOfPath } from '../../platform/browser-history/types';
+import { unknownRouteName, type RouteParams } from '../services/NavigationService';
+
+/**
+ * The page address of a navigation state: the start route's own address, else "/" and the name of
+ * the stack's current route (the asked-for name on the unknown-route page). Arguments are never
+ * part of it.
+ */
+export function routePath(state: NavigationStateOfPath, start: { readonly routeName: string; readonly path: string }): string {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (route === undefined) return start.path;
+  const params = (route.params ?? {}) as RouteParams;
+  const name = route.name === unknownRouteName ? (params.routeName ?? route.name) : route.name;
+  return name === start.routeName ? start.path : `/${encodeURIComponent(name)}`;
+}
