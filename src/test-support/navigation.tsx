@@ -7,7 +7,19 @@ import { NavigationService, unknownRouteName, type NavigateOptions, type RoutePa
 
 const Stack = createNativeStackNavigator();
 
-export const testRouteNames = ['Home', 'CartSummary', 'CheckoutScheduleRoute', 'CheckoutPaymentRoute', 'Login', unknownRouteName];
+export const testRouteNames = [
+  'Home',
+  'Menu',
+  'Orders',
+  'CartSummary',
+  'CheckoutScheduleRoute',
+  'CheckoutPaymentRoute',
+  'CheckoutSuccessRoute',
+  'LocationManager',
+  'IdDriversLicenseUploadRoute',
+  'Login',
+  unknownRouteName,
+];
 
 /** Shows the route's name and JSON arguments, or the unknown-route text. */
 function Page({ route }: { route: RouteProp<Record<string, RouteParams | undefined>> }) {
@@ -28,6 +40,13 @@ export function mountNavigator(service = new NavigationService({ tabs: ['homeRou
     </NavigationContainer>,
   );
   return service;
+}
+
+/** The top route's name and the arguments it was opened with. */
+export function topRouteOf(service: NavigationService): { name: string; arguments: unknown } | undefined {
+  const routes = service.navigatorKey.getRootState()?.routes;
+  const top = routes?.[routes.length - 1];
+  return top === undefined ? undefined : { name: top.name, arguments: (top.params as RouteParams | undefined)?.arguments };
 }
 
 /** The route names on the stack, bottom first. */

@@ -1,10 +1,13 @@
 import { mainStoreUuid, sampleStores } from '../../dev/store-api/sampleData';
 import { sampleProductCatalogue, type SampleProduct } from '../../dev/store-api/sampleProducts';
 
-/** Products of the sample client's own store to put in carts: sold by single price, by quantity tiers, by weight. */
-export function sampleCartProducts() {
-  const store = sampleStores().find((candidate) => candidate.uuid === mainStoreUuid);
-  if (store === undefined) throw new Error('The sample group has no main store');
+/**
+ * Products of a sample store (the sample client's own store when none is named) to put in carts:
+ * sold by single price, by quantity tiers, by weight.
+ */
+export function sampleCartProducts(storeUuid = mainStoreUuid) {
+  const store = sampleStores().find((candidate) => candidate.uuid === storeUuid);
+  if (store === undefined) throw new Error(`The sample group has no store ${storeUuid}`);
   const { products } = sampleProductCatalogue(store);
   const find = (what: string, test: (product: SampleProduct) => boolean): SampleProduct => {
     const product = products.find(test);

@@ -17,15 +17,14 @@ export interface TabBarCartMenuButtonProps {
   iconSize?: number;
 }
 
-/** The cart item of the tab bar: the cart image with the product count, faded while the cart loads. */
+/** The cart item of the tab bar: the cart image with the number of units while the cart has lines, faded while the cart loads. */
 export function TabBarCartMenuButton({ style, imageName, iconSize = 24 }: TabBarCartMenuButtonProps) {
   const cart = useNotifier(useService(CurrentCartService));
   const theme = useThemeData();
-  const count = cart.productCount;
   return (
-    <View testID="tab-bar-cart-button" style={[styles.button, cart.isLoading ? styles.loading : null]}>
+    <View testID="tab-bar-cart-button" style={[styles.button, cart.cartLoading ? styles.loading : null]}>
       <ClientImage name={imageName} width={iconSize} height={iconSize} tint={style.iconColor} />
-      {count > 0 ? (
+      {cart.hasItems ? (
         <View
           testID="tab-bar-cart-badge"
           style={[
@@ -34,7 +33,7 @@ export function TabBarCartMenuButton({ style, imageName, iconSize = 24 }: TabBar
             { top: style.badgePosition.top, right: style.badgePosition.end, backgroundColor: argbToCss(style.badgeColor) },
           ]}
         >
-          <AppText style={nativeTextStyle({ fontSize: 10, fontWeight: 600, color: style.badgeTextColor }, theme)}>{String(count)}</AppText>
+          <AppText style={nativeTextStyle({ fontSize: 10, fontWeight: 600, color: style.badgeTextColor }, theme)}>{cart.productCount}</AppText>
         </View>
       ) : null}
     </View>

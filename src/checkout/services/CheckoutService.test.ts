@@ -1,5 +1,6 @@
 import { PaymentSource } from '../../external-payments/models/PaymentSource';
 import { PaymentSpecification } from '../../orders/models/PaymentSpecification';
+import { CheckoutProgressScreenStep } from '../models/CheckoutProgressScreenStep';
 import { CheckoutService } from './CheckoutService';
 
 const saved = new PaymentSource({
@@ -26,5 +27,17 @@ describe('CheckoutService.setPaymentSpecification', () => {
     checkout.setPaymentSpecification(token);
     expect([checkout.paymentSpecification, checkout.paymentSrc]).toEqual([token, null]);
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('CheckoutService.resetCheckout', () => {
+  it.each(Object.values(CheckoutProgressScreenStep))('from the %s step goes back to the schedule step, drops the payment and tells no listener', (step) => {
+    const checkout = new CheckoutService();
+    const listener = jest.fn();
+    checkout.addListener(listener);
+    checkout.currentStep = step;
+    checkout.setPaymentSpecification(new PaymentSpecification({ paymentOption: 'credit_or_debit', paymentSourceToken: 'tok_1' }), saved);
+    checkout.resetCheckout();
+    expect([checkout.currentStep, checkout.paymentSpecification, checkout.paymentSrc, listener.mock.calls.length]).toEqual([CheckoutProgressScreenStep.schedule, null, null, 0]);
   });
 });

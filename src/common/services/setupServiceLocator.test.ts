@@ -94,7 +94,9 @@ function filledRegistry(environment = 'QA', secureStore: SecureStore = new Memor
  */
 const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [ErrorTrackingService, false],
-  // Built for the current store service (its logger), as are the API client and the settings.
+  // Built for the current store service (its logger), as are the API client and the settings; the
+  // current cart's collaborators (the cart client, its storage, the tracking, the navigation, the
+  // guest preview and the customer) are built with it.
   [LoggerService, true],
   [SecureStorageService, true],
   [ApiRouter, true],
@@ -104,12 +106,12 @@ const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [ClientData, true],
   [UIService, true],
   [StoreService, true],
-  [CartService, false],
+  [CartService, true],
   [SharedStorageService, true],
-  [NavigationService, false],
+  [NavigationService, true],
   [ScannerControllerService, false],
   [AuthenticationService, false],
-  [ProfileService, false],
+  [ProfileService, true],
   [OrdersService, false],
   [DateService, false],
   [ProductService, false],
@@ -121,21 +123,21 @@ const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [AppInfoService, false],
   [ClientAssetService, false],
   [LocationService, false],
-  [CartStorageService, false],
+  [CartStorageService, true],
   [AppLifecycleService, false],
   [LegalRestrictionService, false],
   [FeatureFlagService, false],
   [KlaviyoService, false],
   [FirebaseAnalyticsService, false],
-  [TrackingService, false],
+  [TrackingService, true],
   [StoreIntegrationService, false],
   [StoreGroupService, true],
-  [PreviewModeService, false],
+  [PreviewModeService, true],
   [CheckoutService, false],
   [ZendeskService, false],
   [NotificationService, false],
   [ImageUploadService, false],
-  [CurrentCustomerService, false],
+  [CurrentCustomerService, true],
   [DealsService, false],
   [UrlLauncherService, false],
   [TabsService, false],
@@ -228,13 +230,14 @@ describe('setupServiceLocator', () => {
   it('installs the store-changed callback, which starts the cart work for the chosen mode', () => {
     const { registry, lines } = filledRegistry();
     const currentCart = registry.get(CurrentCartService);
-    const onStoreChange = jest.spyOn(currentCart, 'onStoreChange');
-    const validateCart = jest.spyOn(currentCart, 'validateCart');
+    const onStoreChange = jest.spyOn(currentCart, 'onStoreChange').mockResolvedValue();
+    const validateCart = jest.spyOn(currentCart, 'validateCart').mockResolvedValue();
+    const selectedStore = jest.spyOn(registry.get(TrackingService), 'setSelectedStore');
     registry.get(CurrentStoreService).onStoreChanged?.(DeliveryMode.pickup);
     expect(onStoreChange).toHaveBeenCalledWith('pickup');
     expect(validateCart).toHaveBeenCalledWith('pickup');
     // No store record is held yet: nothing is logged or tracked.
     expect(lines).toEqual([]);
-    expect(registry.isBuilt(TrackingService)).toBe(false);
+    expect(selectedStore).not.toHaveBeenCalled();
   });
 });

@@ -54,6 +54,7 @@ import { SecureStorageService } from '../storage/SecureStorageService';
 import { SharedStorageService } from '../storage/SharedStorageService';
 import { StorageKeyBuilder } from '../storage/StorageKeyBuilder';
 import { StorageMigrationService } from '../storage/StorageMigrationService';
+import type { TimeZone } from '../utils/date/TimeZone';
 import { ApiErrorViewModel } from '../view-models/ApiErrorViewModel';
 import { AppInfoService } from './AppInfoService';
 import { AppLifecycleService } from './AppLifecycleService';
@@ -103,6 +104,8 @@ export interface ServicePlatform {
   readonly operatingSystem?: string;
   /** The platform's host channel when absent. */
   readonly hostChannel?: HostChannel;
+  /** The device's time zone when absent. */
+  readonly timeZone?: TimeZone;
 }
 
 export const defaultServicePlatform: ServicePlatform = { secureStore, preferenceStore, errorTracker };
@@ -139,7 +142,7 @@ export function setupServiceLocator(
   // 10.
   registerLazyServices(registry, platform, prefix, httpClient);
   // 11.
-  registerServicesBuiltNow(registry, clientData.ecommerceStoreId(appEnv.environment));
+  registerServicesBuiltNow(registry, clientData.ecommerceStoreId(appEnv.environment), platform.operatingSystem ?? Platform.OS);
   // 12.
   installStoreChangedCallback(registry);
   // 13.
@@ -225,7 +228,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
         paymentSpecification: () => registry.get(CheckoutService).paymentSpecification,
       }),
   );
-  registry.registerLazySingleton(DateService, () => new DateService());
+  registry.registerLazySingleton(DateService, () => new DateService({ timeZone: platform.timeZone }));
   registry.registerLazySingleton(ProductService, () => new ProductService(registry));
   registry.registerLazySingleton(FilterService, () => new FilterService(registry));
   registry.registerLazySingleton(PriceService, () => new PriceService());
@@ -307,7 +310,7 @@ function authenticationCollaborators(registry: ServiceRegistry): AuthenticationC
 }
 
 /** Built during registration, in this order; each constructor only asks for services registered above. */
-function registerServicesBuiltNow(registry: ServiceRegistry, firstStoreUuid: string): void {
+function registerServicesBuiltNow(registry: ServiceRegistry, firstStoreUuid: string, operatingSystem: string): void {
   registry.registerSingleton(CurrentStoreService, new CurrentStoreService(registry, firstStoreUuid));
   registry.registerSingleton(DocumentIdService, new DocumentIdService());
   registry.registerSingleton(BerbixService, new BerbixService());
@@ -320,7 +323,7 @@ function registerServicesBuiltNow(registry: ServiceRegistry, firstStoreUuid: str
       currentStore: () => registry.get(CurrentStoreService),
     }),
   );
-  registry.registerSingleton(CurrentCartService, new CurrentCartService(registry));
+  registry.registerSingleton(CurrentCartService, new CurrentCartService(registry, operatingSystem));
   registry.registerSingleton(CheckoutPaymentService, new CheckoutPaymentService(registry.get(ApiService), registry.get(ApiRouter)));
 }
 

@@ -1,6 +1,7 @@
 import { CurrentCartService } from '../../cart/services/CurrentCartService';
 import { recordingLogger } from '../../test-support/fakes';
 import { TrackingService } from '../../tracking/services/TrackingService';
+import { DeliveryMode } from '../models/customer/DeliveryMode';
 import { LoggerService } from './LoggerService';
 import { ServiceRegistry } from './ServiceRegistry';
 import { storeChangedCallback, type StoreChoice } from './storeChangedCallback';
@@ -9,7 +10,8 @@ function callbackWith(selectedStore: StoreChoice['selectedStore']) {
   const registry = new ServiceRegistry();
   const { logger, lines } = recordingLogger();
   const tracking = new TrackingService();
-  const cart = new CurrentCartService();
+  // Only the two scripted operations are reached; nothing else of the cart is built.
+  const cart = Object.create(CurrentCartService.prototype) as CurrentCartService;
   registry.registerSingleton(LoggerService, logger);
   registry.registerSingleton(TrackingService, tracking);
   registry.registerSingleton(CurrentCartService, cart);
@@ -28,14 +30,14 @@ function callbackWith(selectedStore: StoreChoice['selectedStore']) {
 describe('storeChangedCallback', () => {
   it('logs and tracks the chosen store, then starts the cart work and the topic move without waiting', () => {
     const { callback, lines, calls } = callbackWith({ uuid: 's1', name: 'Main Street' });
-    callback('pickup');
+    callback(DeliveryMode.pickup);
     expect(lines).toEqual(['[INFO] Selected store s1: Main Street']);
     expect(calls).toEqual(['setSelectedStore(s1, Main Street)', 'onStoreChange(pickup)', 'validateCart(pickup)', 'registerTopic()']);
   });
 
   it('without a store record logs and tracks nothing but still starts the rest', () => {
     const { callback, lines, calls } = callbackWith(null);
-    callback('express');
+    callback(DeliveryMode.express);
     expect(lines).toEqual([]);
     expect(calls).toEqual(['onStoreChange(express)', 'validateCart(express)', 'registerTopic()']);
   });

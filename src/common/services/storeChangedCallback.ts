@@ -1,4 +1,5 @@
 import { CurrentCartService } from '../../cart/services/CurrentCartService';
+import type { DeliveryMode } from '../models/customer/DeliveryMode';
 import { TrackingService } from '../../tracking/services/TrackingService';
 import { LoggerService } from './LoggerService';
 import type { ServiceRegistry } from './ServiceRegistry';
@@ -10,12 +11,12 @@ export interface StoreChoice {
 }
 
 /**
- * What follows a store choice, given the delivery mode's member name: log and track the chosen store
+ * What follows a store choice, given the delivery mode: log and track the chosen store
  * (when there is a record of it), reload and validate the cart for the mode, and move the push topic.
  * It returns at once; the three started steps interleave, and their failures reach the global handler.
  * Services are looked up when a choice is made, so none is built before it is needed.
  */
-export function storeChangedCallback(registry: ServiceRegistry, currentStore: StoreChoice): (mode: string) => void {
+export function storeChangedCallback(registry: ServiceRegistry, currentStore: StoreChoice): (mode: DeliveryMode) => void {
   return (mode) => {
     const store = currentStore.selectedStore;
     if (store !== null) {

@@ -1,5 +1,20 @@
 import type { JsonObject } from '../../common/models/json/JsonMap';
 
+/** What an event carries: records of the app (carts, totals, products, orders) or plain values. */
+export type TrackingProperties = Readonly<Record<string, unknown>>;
+
+/** The catalogue, cart and checkout events, by the name the trackers receive. */
+export const commerceEventNames = {
+  viewedProduct: 'Viewed Product',
+  addedToCart: 'Added to Cart',
+  updatedInCart: 'Update Product In Cart Successful',
+  removedFromCart: 'Remove Product From Cart Successful',
+  viewedCart: 'View cart',
+  startedCheckout: 'Started Checkout',
+  addedPaymentInfo: 'Add payment info',
+  placedOrder: 'Placed Order',
+} as const;
+
 /** The account and identity-document events, by the name the trackers receive. */
 export const accountEventNames = {
   signupStarted: 'Sign up Started',
@@ -29,7 +44,7 @@ export class TrackingService {
 
   setSelectedStore(_uuid: string, _name: string): void {}
 
-  async trackGenericEvent(_name: string, _properties?: JsonObject): Promise<void> {}
+  async trackGenericEvent(_name: string, _properties?: TrackingProperties): Promise<void> {}
 
   /** Reports an opened push notification ({"alert": {"title", "body"}}) to the trackers. */
   async trackPushNotification(_payload: JsonObject): Promise<void> {}
@@ -63,5 +78,45 @@ export class TrackingService {
   /** Sent with {"return": the return route} when the last upload step is done. */
   trackEndDocumentIdVerification(properties: JsonObject): Promise<void> {
     return this.trackGenericEvent(accountEventNames.endDocumentVerification, properties);
+  }
+
+  /** {"product", "quantity", "weightKey"} of the product page just opened. */
+  trackProductDetailEvent(properties: TrackingProperties): Promise<void> {
+    return this.trackGenericEvent(commerceEventNames.viewedProduct, properties);
+  }
+
+  /** {"cart", "product" (the new line), "cartTotal"}. */
+  trackAddedProductToCart(properties: TrackingProperties): Promise<void> {
+    return this.trackGenericEvent(commerceEventNames.addedToCart, properties);
+  }
+
+  /** {"cart", "oldCart", "oldCartTotal", "product", "cartItem", "cartTotal"}. */
+  trackUpdateItemToCart(properties: TrackingProperties): Promise<void> {
+    return this.trackGenericEvent(commerceEventNames.updatedInCart, properties);
+  }
+
+  /** {"cart" (before the removal), "removedProduct", "cartItem", "cartTotal"}. */
+  trackDeleteItemFromCart(properties: TrackingProperties): Promise<void> {
+    return this.trackGenericEvent(commerceEventNames.removedFromCart, properties);
+  }
+
+  /** {"cart", "cartTotal"}. */
+  trackViewCart(properties: TrackingProperties): Promise<void> {
+    return this.trackGenericEvent(commerceEventNames.viewedCart, properties);
+  }
+
+  /** {"cartTotal", "cart"}; the analytics tracker reports it as its begin-checkout event. */
+  trackBeginCheckout(properties: TrackingProperties): Promise<void> {
+    return this.trackGenericEvent(commerceEventNames.startedCheckout, properties);
+  }
+
+  /** {"cart", "cartTotal"}. */
+  trackAddedPaymentInfo(properties: TrackingProperties): Promise<void> {
+    return this.trackGenericEvent(commerceEventNames.addedPaymentInfo, properties);
+  }
+
+  /** {"cartTotal", "cart", "store", "order"}. */
+  trackPurchase(properties: TrackingProperties): Promise<void> {
+    return this.trackGenericEvent(commerceEventNames.placedOrder, properties);
   }
 }
