@@ -1,5 +1,4 @@
 import { assetLoader as platformAssetLoader } from '../../platform/asset-loader';
-import { buildManifestPath, readBuildManifest } from '../../platform/asset-loader/buildManifest';
 import type { AssetLoader } from '../../platform/asset-loader/types';
 import { hostChannel as platformHostChannel } from '../../platform/host-channel';
 import type { HostChannel } from '../../platform/host-channel/types';
@@ -63,7 +62,7 @@ export class AppEnv {
   static async forEnvironment(flavor: string, assets: AssetLoader = platformAssetLoader): Promise<AppEnv> {
     const environment = flavor === '' ? 'QA' : flavor;
     const file = parseJsonMap(await assets.loadString(environmentFilePath(environment)), 'Environment file');
-    const { versionName, buildNumber } = readBuildManifest(await assets.loadString(buildManifestPath));
+    const { versionName, buildNumber } = assets.buildManifest;
     return AppEnv.fromEnvironmentFile(file, environment, versionName, buildNumber);
   }
 

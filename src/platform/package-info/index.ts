@@ -1,5 +1,4 @@
 import { assetLoader } from '../asset-loader';
-import { buildManifestPath, readBuildManifest } from '../asset-loader/buildManifest';
 import { readWebHostObject } from '../host-channel/webHostConfig';
 import type { PackageInfoReader, StorePlatform } from './types';
 
@@ -10,7 +9,7 @@ import type { PackageInfoReader, StorePlatform } from './types';
  */
 export const packageInfoReader: PackageInfoReader = {
   async read() {
-    const { versionName, buildNumber } = readBuildManifest(await assetLoader.loadString(buildManifestPath));
+    const { versionName, buildNumber } = assetLoader.buildManifest;
     return { versionName, buildNumber: String(buildNumber), ...webStorePackage() };
   },
 };
