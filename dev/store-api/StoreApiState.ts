@@ -1,5 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
+import { SampleAppStore } from './sampleAppStore';
 import { SampleCheckoutState } from './sampleCheckout';
 import { sampleOrders } from './sampleOrders';
 import { FakeProviderState } from './sampleFakeProviders';
@@ -60,6 +61,8 @@ export class StoreApiState {
   readonly payments = new SamplePaymentState();
   /** What the fake payment providers remember: tokenised cards, issued Stronghold customer tokens. */
   readonly providers = new FakeProviderState();
+  /** What the fake app stores offer, per package id. */
+  readonly appStore = new SampleAppStore();
   private readonly sessions = new Map<string, number>();
   private nextDeviceId = 1;
 

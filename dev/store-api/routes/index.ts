@@ -1,4 +1,5 @@
 import { RouteTable } from '../RouteTable';
+import { appStoreRoutes } from './appStoreRoutes';
 import { authRoutes } from './authRoutes';
 import { cartRoutes } from './cartRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
@@ -26,6 +27,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   checkoutRoutes,
   paymentRoutes,
   fakeProviderRoutes,
+  appStoreRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {
