@@ -56,6 +56,7 @@ describe('the fake Moneris tokeniser', () => {
 
   it('answers any page with a data key, which then saves the card under its brand and last digits', async () => {
     const answer = await tokenise({});
+    expect(api.requests.masked().at(-1)?.body).toBe(`profile_id=${sampleMonerisProfileId}&pan=********&expiry=********&cvd=********`);
     expect(answer.headers.get('access-control-allow-origin')).toBe('*');
     const reply = JSON.parse(answer.text) as { responseCode: string[]; dataKey: string };
     expect(reply.responseCode).toEqual(['001']);
