@@ -15,6 +15,8 @@ export interface FakeTrackerOptions {
   startGate?: Promise<void>;
   /** `trackEvent` throws this for every event. */
   failure?: Error;
+  /** `hasStoreIntegration` throws this (a failed integrations request). */
+  storeIntegrationFailure?: Error;
 }
 
 /**
@@ -33,6 +35,7 @@ export class FakeTracker extends BaseAnalyticsInterface {
 
   async hasStoreIntegration(): Promise<boolean> {
     this.calls.push('hasStoreIntegration');
+    if (this.options.storeIntegrationFailure) throw this.options.storeIntegrationFailure;
     return this.options.storeIntegration ?? true;
   }
 

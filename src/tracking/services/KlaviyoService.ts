@@ -5,6 +5,7 @@ import type { FullStoreSettings } from '../../common/models/store/FullStoreSetti
 import type { StoreIntegration } from '../../common/models/store/StoreIntegration';
 import type { LoggerService } from '../../common/services/LoggerService';
 import type { StoreIntegrationService } from '../../common/services/store/StoreIntegrationService';
+import type { TimeZone } from '../../common/utils/date/TimeZone';
 import type { HostChannel } from '../../platform/host-channel/types';
 import { AnalyticsMessage } from '../models/AnalyticsMessage';
 import { BaseAnalyticsInterface, eventTrackExceptionPrefix, maskedToken } from './BaseAnalyticsInterface';
@@ -27,6 +28,8 @@ export interface KlaviyoCollaborators {
   readonly operatingSystem: string;
   /** The current store's settings (its site address makes the product addresses). */
   readonly storeSettings: () => FullStoreSettings | null;
+  /** The zone of the customer's birth date; the device's when absent. */
+  readonly timeZone?: TimeZone;
 }
 
 /** How a call's answer is logged, and whether a failure is logged. */
@@ -137,7 +140,7 @@ export class KlaviyoService extends BaseAnalyticsInterface {
     const { eventUser, logger } = this.collaborators;
     try {
       const customer = await eventUser.getCustomer();
-      return TrackingCustomer.getCustomerModel(customer, await eventUser.getStore()).toJson();
+      return TrackingCustomer.getCustomerModel(customer, await eventUser.getStore(), this.collaborators.timeZone).toJson();
     } catch (error) {
       if (!(error instanceof APIException)) throw error;
       logger.info(`Error getting profile with code: ${error.statusCode}`);

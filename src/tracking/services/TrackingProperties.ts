@@ -1,7 +1,13 @@
-import { kindOf } from '../../common/models/json/JsonMap';
-
 /** What an event carries: records of the app (carts, totals, products, orders) or plain values. */
 export type TrackingProperties = Readonly<Record<string, unknown>>;
+
+/** What a property holds, for an error text. */
+function kindOf(value: unknown): string {
+  if (value === undefined) return 'absent';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'object' ? 'an object of another kind' : `a ${typeof value}`;
+}
 
 /** A class whose instances a property may hold. */
 type RecordClass<T> = abstract new (...args: never[]) => T;

@@ -51,22 +51,20 @@ export class TrackingService {
 
   /**
    * Enables analytics collection; for a signed-in user starts every tracker not yet switched on,
-   * then identifies the customer and passes the APNs token. A failed API request ends it there,
-   * reported to error tracking; other errors reach the caller.
+   * then identifies the customer and passes the APNs token. A failed API request is reported to
+   * error tracking: in a tracker's start it skips that tracker only (the next still starts), in the
+   * profile request it skips identity and token. Other errors reach the caller.
    */
   async initTrackingService(): Promise<void> {
-    const { analyticsCollection, authentication, profile, errorTracking } = this.collaborators;
+    const { analyticsCollection, authentication, profile } = this.collaborators;
     await analyticsCollection.setCollectionEnabled(true);
     if (!(await authentication.isLogged())) return;
-    try {
-      for (const tracker of this.trackers) await this.initService(tracker);
+    for (const tracker of this.trackers) await this.reportingFailedRequest(() => this.initService(tracker));
+    await this.reportingFailedRequest(async () => {
       const customer = await profile.getCustomer();
       await this.identify(customer.email);
       await this.setAPNToken();
-    } catch (error) {
-      if (!(error instanceof APIException)) throw error;
-      errorTracking.logMessage(`Error fetching user profile ${error.statusCode}`);
-    }
+    });
   }
 
   /** Starts the analytics tracker alone, for a signed-out user; done once it is on, so an event sent next reaches it. */
@@ -199,6 +197,16 @@ export class TrackingService {
     tracker.setHasIntegration(true);
     await tracker.initIntegration();
     await tracker.initAnalyticsService();
+  }
+
+  /** Runs the step; a failed API request ends it and is reported ("Error fetching user profile " + status). */
+  private async reportingFailedRequest(step: () => Promise<void>): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      if (!(error instanceof APIException)) throw error;
+      this.collaborators.errorTracking.logMessage(`Error fetching user profile ${error.statusCode}`);
+    }
   }
 
   private switchedOn(): BaseAnalyticsInterface[] {

@@ -33,6 +33,7 @@ export function registerTrackingServices(registry: ServiceRegistry, platform: Se
         logger: registry.get(LoggerService),
         operatingSystem: platform.operatingSystem ?? Platform.OS,
         storeSettings: () => registry.get(StoreSettingsService).fullStoreSettings,
+        timeZone: platform.timeZone,
       }),
   );
   registry.registerLazySingleton(
