@@ -72,6 +72,7 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
 
 const LocationManagerScreen = lazyScreen(() => import('../views/location-manager/LocationManagerScreen'), 'LocationManagerScreen');
 const ComponentGallery = lazyScreen(() => import('../views/gallery/ComponentGallery'), 'ComponentGallery');
+const CartSummary = lazyScreen(() => import('../../cart/views/CartSummary'), 'CartSummary');
 
 /** The route name of the component gallery of development builds. */
 export const componentGalleryRouteName = 'ComponentGallery';
@@ -139,7 +140,7 @@ const routeRows: readonly RouteRow[] = [
     screenName: 'CartSummary',
     themed: true,
     argument: { kind: 'any' },
-    build: standIn('CartSummary'),
+    build: () => <CartSummary />,
   },
   {
     routeName: null,
@@ -163,7 +164,7 @@ const routeRows: readonly RouteRow[] = [
   row('Signup', 'SignupProvider', PageKind.B, record(SignUpProviderArguments, 'SignUpProviderArguments')),
   row('CreateAccount', 'CreateAccountProvider', PageKind.B, record(CreateAccountArguments, 'CreateAccountArguments')),
   row('Filters', 'FiltersScreen', PageKind.B, record(FiltersScreenArguments, 'FiltersScreenArguments')),
-  row(cartSummaryRouteName, 'CartSummary', PageKind.C),
+  row(cartSummaryRouteName, 'CartSummary', PageKind.C, none, { build: () => <CartSummary /> }),
   row('Account', 'ProfilePage', PageKind.B, { kind: 'flag' }, {
     build: (settings, flag) => <StandInPage routeName={settings.name} screenName="ProfilePage" showBackButton={flag === true} />,
   }),
