@@ -14,6 +14,7 @@ export const testRouteNames = [
   'CartSummary',
   'CheckoutScheduleRoute',
   'CheckoutPaymentRoute',
+  'CheckoutSummaryRoute',
   'CheckoutSuccessRoute',
   'LocationManager',
   'IdDriversLicenseUploadRoute',

@@ -116,9 +116,9 @@ export class DateService {
     return this.now().getTime() < instantOfWallClock(parseDatePattern(text, 'dd/MM/yyyy'), this.zone);
   }
 
-  /** The local date "MM/dd/yyyy" of milliseconds since the epoch. */
-  getDateFromUnix(milliseconds: number): string {
-    return formatDatePattern(wallClockAt(milliseconds, this.zone), numericDatePattern);
+  /** The local date of milliseconds since the epoch, "MM/dd/yyyy" unless another pattern is given. */
+  getDateFromUnix(milliseconds: number, pattern: string = numericDatePattern): string {
+    return formatDatePattern(wallClockAt(milliseconds, this.zone), pattern);
   }
 
   /** Milliseconds since the epoch of the local midnight of an "MM/dd/yyyy" date. */

@@ -258,7 +258,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
     PreviewModeService,
     () => new PreviewModeService(registry.get(ClientData), registry.get(NavigationService), () => registry.get(CheckoutService), logger()),
   );
-  registry.registerLazySingleton(CheckoutService, () => new CheckoutService());
+  registry.registerLazySingleton(CheckoutService, () => new CheckoutService(registry));
   registry.registerLazySingleton(ZendeskService, () => new ZendeskService());
   registry.registerLazySingleton(NotificationService, () => new NotificationService());
   registry.registerLazySingleton(ImageUploadService, () => new ImageUploadService(registry.get(ApiService), registry.get(ApiRouter)));
