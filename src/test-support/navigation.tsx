@@ -19,6 +19,7 @@ export const testRouteNames = [
   'LocationManager',
   'IdDriversLicenseUploadRoute',
   'Login',
+  'Signup',
   unknownRouteName,
 ];
 

@@ -103,9 +103,14 @@ export class DateService {
     return roundHalfAwayFromZero(hours / 24);
   }
 
+  /** Calendar days from today to the date of `to` (negative for a day before today). */
+  daysFromToday(to: DateTimeInput): number {
+    return this.daysBetween(this.now(), to);
+  }
+
   /** "Today" or "Tomorrow" for the ISO text's date, else null. */
   getTodayOrTomorrowDay(text: string): string | null {
-    const days = this.daysBetween(this.now(), text);
+    const days = this.daysFromToday(text);
     if (days === 0) return 'Today';
     if (days === 1) return 'Tomorrow';
     return null;
