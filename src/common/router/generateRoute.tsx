@@ -6,6 +6,7 @@ import { SignUpProviderArguments } from '../../authentication/models/SignUpProvi
 import { AuthenticationWrapper } from '../../authentication/views/AuthenticationWrapper';
 import { ForgotPasswordScreen } from '../../authentication/views/ForgotPasswordScreen';
 import { CameraArguments } from '../../camera/models/CameraArguments';
+import { CheckoutScheduleScreenArguments } from '../../checkout/models/CheckoutScheduleScreenArguments';
 import { VerifyIdentityScreenArguments } from '../../document-id/models/VerifyIdentityScreenArguments';
 import { AddCardScreenArguments } from '../../external-payments/models/AddCardScreenArguments';
 import { ThreeDSViewScreenArguments } from '../../external-payments/models/ThreeDSViewScreenArguments';
@@ -73,6 +74,7 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
 const LocationManagerScreen = lazyScreen(() => import('../views/location-manager/LocationManagerScreen'), 'LocationManagerScreen');
 const ComponentGallery = lazyScreen(() => import('../views/gallery/ComponentGallery'), 'ComponentGallery');
 const CartSummary = lazyScreen(() => import('../../cart/views/CartSummary'), 'CartSummary');
+const CheckoutScheduleScreen = lazyScreen(() => import('../../checkout/views/CheckoutScheduleScreen'), 'CheckoutScheduleScreen');
 
 /** The route name of the component gallery of development builds. */
 export const componentGalleryRouteName = 'ComponentGallery';
@@ -176,7 +178,10 @@ const routeRows: readonly RouteRow[] = [
   }),
   row('DeveloperSettingsRoute', 'DeveloperSettingsScreen', PageKind.B),
   // The schedule step is told whether it came with arguments whose flag is set; any other value means no.
-  row('CheckoutScheduleRoute', 'CheckoutScheduleScreen', PageKind.D, { kind: 'any' }, { backSwipeDisabled: true }),
+  row('CheckoutScheduleRoute', 'CheckoutScheduleScreen', PageKind.D, { kind: 'any' }, {
+    backSwipeDisabled: true,
+    build: (_settings, argument) => <CheckoutScheduleScreen restoreFromCart={argument instanceof CheckoutScheduleScreenArguments && argument.restoreFromCart} />,
+  }),
   row('CheckoutSummaryRoute', 'CheckoutSummaryProvider', PageKind.D, none, { backSwipeDisabled: true }),
   row('CheckoutSuccessRoute', 'CheckoutSuccessScreen', PageKind.D),
   row('CheckoutPaymentRoute', 'CheckoutPaymentScreen', PageKind.D, none, { backSwipeDisabled: true }),
