@@ -18,6 +18,7 @@ import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
 import { radiusStyle } from '../../common/theme/theme-data/BorderRadius';
 import { useThemeData } from '../../common/theme/useThemeData';
 import { argbToCss } from '../../common/utils/argbToCss';
+import { FittedLabel } from '../../common/widgets/buttons/FittedLabel';
 import { KitButton } from '../../common/widgets/buttons/KitButton';
 import { minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
 import { BottomSheetPlaceholderWidget } from '../../common/widgets/placeholders/BottomSheetPlaceholderWidget';
@@ -157,7 +158,7 @@ export function AvailabilitiesWidget({ viewModel, onClickSchedule }: { viewModel
                     },
                   ]}
                 >
-                  <AppText style={[nativeTextStyle(theme.textTheme.headlineMedium, theme), styles.slotText]}>{item}</AppText>
+                  <FittedLabel text={item} style={nativeTextStyle(theme.textTheme.headlineMedium, theme)} />
                 </Pressable>
               </Animated.View>
             );
@@ -183,7 +184,6 @@ const styles = StyleSheet.create({
   chip: { minHeight: minimumHitSize, paddingHorizontal: 16, justifyContent: 'center' },
   wheel: { height: wheelHeight, alignSelf: 'stretch' },
   item: { width: itemWidth, height: wheelHeight, paddingHorizontal: 4 },
-  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  slotText: { textAlign: 'center' },
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   button: { paddingHorizontal: 16, paddingVertical: 16 },
 });

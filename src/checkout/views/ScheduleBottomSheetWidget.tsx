@@ -48,7 +48,7 @@ export function ScheduleBottomSheetWidget({ viewModel }: { viewModel: CheckoutSc
       <Divider />
       {step.hasScheduleForLaterAnnouncement ? (
         <ScrollView style={styles.announcement}>
-          <HtmlText testID="schedule-announcement" html={step.scheduleForLaterAnnouncement} textAlign="center" bodyTextStyle={announcement} />
+          <HtmlText testID="schedule-announcement" html={step.scheduleForLaterAnnouncement} textAlign="center" bodyTextStyle={announcement} paragraphTextStyle={announcement} />
         </ScrollView>
       ) : null}
       {step.isLoadingAvailabilities ? (
