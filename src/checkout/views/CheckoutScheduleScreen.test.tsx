@@ -11,6 +11,7 @@ import { DateService } from '../../common/services/DateService';
 import { NavigationService } from '../../common/services/NavigationService';
 import { PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
 import { RegistryProvider } from '../../common/services/RegistryContext';
+import { loadHtmlRenderer } from '../../common/widgets/content/HtmlText';
 import { ModalLayerHost } from '../../common/widgets/modals/ModalLayerHost';
 import { chooseDelivery, signedInCustomer, storeSettingsOf } from '../../test-support/currentStoreSetup';
 import { currentCartTestbed } from '../../test-support/currentCartTestbed';
@@ -58,10 +59,18 @@ async function openStep({ guest = false, express = false, settings = {} as Recor
   return bed;
 }
 
+function openPicker(): void {
+  fireEvent.press(screen.getByTestId('schedule-later'));
+}
+
 const rowName = (testID: string) => within(screen.getByTestId(testID)).getByTestId(`${testID}-name`).props.children as string;
 
 describe('CheckoutScheduleScreen', () => {
-  beforeAll(() => MaterialIcons.loadFont());
+  beforeAll(async () => {
+    await MaterialIcons.loadFont();
+    // The disclaimers and the store's announcement are HTML: the renderer is in before the step opens.
+    await loadHtmlRenderer();
+  });
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
@@ -70,7 +79,7 @@ describe('CheckoutScheduleScreen', () => {
     expect(screen.getByTestId('schedule-asap').props.accessibilityState).toMatchObject({ checked: true });
     expect(rowName('schedule-later')).toBe('Schedule for later');
     expect(screen.queryByTestId('schedule-guest-form')).toBeNull();
-    fireEvent.press(screen.getByTestId('schedule-later'));
+    openPicker();
     expect(screen.getByText('Schedule pick up')).toBeTruthy();
     // Today is fully booked: the tabs are tomorrow and the day after.
     expect([0, 1].map((index) => screen.getByTestId(`availability-day-${index}`).props.accessibilityLabel)).toEqual(['Tomorrow', shortDate(dayAfter?.date)]);
@@ -88,11 +97,11 @@ describe('CheckoutScheduleScreen', () => {
   it('reopens the picker on the chosen tab and slot, the other tab on its first slot', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame'] });
     await openStep();
-    fireEvent.press(screen.getByTestId('schedule-later'));
+    openPicker();
     fireEvent.press(screen.getByTestId('availability-day-1'));
     fireEvent.press(screen.getByTestId('availability-slot-2'));
     fireEvent.press(screen.getByTestId('availability-schedule'));
-    fireEvent.press(screen.getByTestId('schedule-later'));
+    openPicker();
     await act(async () => {
       jest.advanceTimersByTime(firstScrollDelayMs);
     });
@@ -104,7 +113,7 @@ describe('CheckoutScheduleScreen', () => {
   it('shows the picker\'s empty state when the slots cannot be had, and "Go Back" closes it', async () => {
     await switchOnFault(api, { method: 'GET', path: '/api/v1/store/availabilities/*', status: 500 });
     await openStep();
-    fireEvent.press(screen.getByTestId('schedule-later'));
+    openPicker();
     expect(screen.getByText(noSlotsTitle)).toBeTruthy();
     fireEvent.press(screen.getByText('Go Back'));
     expect(screen.queryByTestId('schedule-sheet')).toBeNull();
