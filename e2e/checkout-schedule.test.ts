@@ -5,7 +5,7 @@ import { sampleAvailabilities } from '../dev/store-api/sampleAvailabilities';
 import { mainStoreUuid } from '../dev/store-api/sampleData';
 import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
 import { controlHeaders } from '../src/test-support/storeApiControl';
-import { openApp, screenshot, signedInDevice, signInSampleCustomer, storageKey, withServerAndBrowser, type AppPage } from './support';
+import { openApp, screenshot, signedInDevice, signInSampleCustomer, storageKey, unnamedControls, withServerAndBrowser, type AppPage } from './support';
 
 const { units } = sampleCartProducts();
 
@@ -65,6 +65,7 @@ describe('the cart page and the schedule step in the browser', () => {
     assert.match(await page.getByTestId('cart-summary').innerText(), /Your Cart/);
     assert.match(await page.getByTestId('cart-total').innerText(), /Cart Totals[\s\S]*Subtotal[\s\S]*Total Tax[\s\S]*Total/);
     await screenshot(page, 'cart-summary');
+    assert.deepEqual(await unnamedControls(page), [], 'the cart page');
 
     // The step's back arrow, and the browser's back, return to the cart page.
     await checkOut(page);
@@ -86,6 +87,7 @@ describe('the cart page and the schedule step in the browser', () => {
     // The wheel turns the chosen slot to its middle.
     await page.waitForFunction(`document.querySelector('[data-testid="availability-slots"]')?.scrollLeft === 185`);
     await screenshot(page, 'checkout-schedule-picker');
+    assert.deepEqual(await unnamedControls(page), [], 'the schedule step with its picker');
     await page.getByTestId('availability-schedule').click();
     await page.getByTestId('schedule-sheet').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('schedule-later-name').innerText(), 'Tomorrow: 2:00 PM - 4:00 PM');
