@@ -137,4 +137,19 @@ describe('CheckoutScheduleScreen', () => {
     expect(screen.getByTestId('schedule-residency-state-error')).toHaveTextContent('Required');
     expect(screen.getAllByText('Required').length).toBeGreaterThan(1);
   });
+
+  it.each<[string, string]>([
+    ['a day that does not exist', '02/30/2000'],
+    ['a guest under 21', `01/01/${new Date().getFullYear() - 20}`],
+  ])('refuses the birth date of %s and stays on the step', async (_name, birthDate) => {
+    await openStep({ guest: true });
+    fireEvent.changeText(screen.getByTestId('schedule-first-name-input'), 'Gail');
+    fireEvent.changeText(screen.getByTestId('schedule-last-name-input'), 'Guest');
+    fireEvent.changeText(screen.getByTestId('emailField-input'), 'gail@example.com');
+    fireEvent.changeText(screen.getByTestId('schedule-birth-date-input'), birthDate);
+    api.requests.clear();
+    await act(async () => fireEvent.press(screen.getByTestId('schedule-continue')));
+    expect(screen.getByTestId('schedule-birth-date-error')).toHaveTextContent(birthDate === '02/30/2000' ? 'Please enter a valid date (mm/dd/yyyy)' : 'The allowed minimum age is 21');
+    expect(api.requests.all().filter((request) => request.method === 'PUT')).toEqual([]);
+  });
 });
