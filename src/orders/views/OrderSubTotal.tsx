@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
@@ -12,19 +13,24 @@ export interface OrderSubTotalProps {
   textStyle?: ThemeTextStyle;
   /** The space under the line; 8 when absent. */
   spaceBelow?: number;
+  /** Drawn right after the label (the expander of an expandable total). */
+  accessory?: ReactNode;
   testID?: string;
 }
 
 /** One line of an order's or a cart's totals: the label at the start (on one line) and the value at the end. */
-export function OrderSubTotal({ label, value, textStyle, spaceBelow = 8, testID }: OrderSubTotalProps) {
+export function OrderSubTotal({ label, value, textStyle, spaceBelow = 8, accessory, testID }: OrderSubTotalProps) {
   const theme = useThemeData();
   const style = nativeTextStyle(textStyle ?? theme.textTheme.headlineSmall, theme);
   const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
   return (
     <View testID={testID} style={[styles.row, { marginBottom: spaceBelow }]}>
-      <AppText testID={id('label')} numberOfLines={1} ellipsizeMode="tail" style={[style, styles.label]}>
-        {label}
-      </AppText>
+      <View style={styles.start}>
+        <AppText testID={id('label')} numberOfLines={1} ellipsizeMode="tail" style={[style, styles.label]}>
+          {label}
+        </AppText>
+        {accessory}
+      </View>
       <AppText testID={id('value')} style={style}>
         {value}
       </AppText>
@@ -36,5 +42,6 @@ OrderSubTotal.themeKey = 'OrderSubTotal';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { flexShrink: 1, marginRight: 8 },
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
+  label: { flexShrink: 1, marginRight: 6 },
 });

@@ -1,9 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
 import { useThemeData } from '../../common/theme/useThemeData';
 import { ClientImage } from '../../common/widgets/images/ClientImage';
-import { AppText } from '../../common/widgets/text/AppText';
+import { OrderSubTotal } from './OrderSubTotal';
 
 export interface OrderTaxSubTotalProps {
   label: string;
@@ -17,36 +14,19 @@ export interface OrderTaxSubTotalProps {
 }
 
 /** The header line of an expandable total: the label, the expander (only for an amount), and the value at the end. */
-export function OrderTaxSubTotal({ label, value, amount, isExpanded, spaceBelow = 8, testID }: OrderTaxSubTotalProps) {
+export function OrderTaxSubTotal({ label, value, amount, isExpanded, spaceBelow, testID }: OrderTaxSubTotalProps) {
   const theme = useThemeData();
-  const style = nativeTextStyle(theme.textTheme.headlineSmall, theme);
-  const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
-  return (
-    <View testID={testID} style={[styles.row, { marginBottom: spaceBelow }]}>
-      <AppText testID={id('label')} numberOfLines={1} ellipsizeMode="tail" style={[style, styles.label]}>
-        {label}
-      </AppText>
-      {amount === 0 ? null : (
-        <ClientImage
-          testID={id(isExpanded ? 'collapse-icon' : 'expand-icon')}
-          name={isExpanded ? 'minus.png' : 'plus.png'}
-          width={12}
-          height={12}
-          tint={theme.colorScheme.onBackground}
-        />
-      )}
-      <View style={styles.gap} />
-      <AppText testID={id('value')} style={style}>
-        {value}
-      </AppText>
-    </View>
-  );
+  const expander =
+    amount === 0 ? null : (
+      <ClientImage
+        testID={testID === undefined ? undefined : `${testID}-${isExpanded ? 'collapse-icon' : 'expand-icon'}`}
+        name={isExpanded ? 'minus.png' : 'plus.png'}
+        width={12}
+        height={12}
+        tint={theme.colorScheme.onBackground}
+      />
+    );
+  return <OrderSubTotal testID={testID} label={label} value={value} spaceBelow={spaceBelow} accessory={expander} />;
 }
 
 OrderTaxSubTotal.themeKey = 'OrderTaxSubTotal';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { flexShrink: 1, marginRight: 6 },
-  gap: { flex: 1, minWidth: 8 },
-});
