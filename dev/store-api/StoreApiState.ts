@@ -1,7 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
 import { SampleCheckoutState } from './sampleCheckout';
-import { sampleOrders } from './sampleOrders';
+import { benchCustomerOrders, sampleOrders } from './sampleOrders';
 import { SamplePaymentState } from './samplePayments';
 import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
 import {
@@ -51,8 +51,8 @@ export class StoreApiState {
   readonly outbox: OutboxMessage[] = [];
   /** The last recovery code issued per user id; a reset uses it up. */
   private readonly recoveryCodes = new Map<number, string>();
-  /** Carts, orders, payment options, rewards, loyalty and verification reports. */
-  readonly checkout = new SampleCheckoutState(sampleOrders());
+  /** Carts, orders (the sample customer's and the benchmarks' customer's), payment options, rewards, loyalty and verification reports. */
+  readonly checkout = new SampleCheckoutState([...sampleOrders(), ...benchCustomerOrders()]);
   /** The users' saved cards and bank accounts. */
   readonly payments = new SamplePaymentState();
   private readonly sessions = new Map<string, number>();

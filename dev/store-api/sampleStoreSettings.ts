@@ -101,8 +101,14 @@ const settingsChanges: Record<string, Record<string, unknown>> = {
     schedule_for_later_announcement: 'Schedule your pickup up to 3 days ahead.',
     checkout_warning: 'Products may cause cancer or reproductive harm.',
   },
-  [deliveryStoreUuid]: { use_region_geo_zones_restrictions: true },
-  [expressStoreUuid]: { asap_delivery_helper_text: '<b>Usually</b> arrives within 60 minutes &amp; tracked.' },
+  // Help by phone only.
+  [deliveryStoreUuid]: { use_region_geo_zones_restrictions: true, faq_url: null },
+  // Help by its FAQ only, an address written without its scheme.
+  [expressStoreUuid]: {
+    asap_delivery_helper_text: '<b>Usually</b> arrives within 60 minutes &amp; tracked.',
+    support_phone_number: '',
+    faq_url: 'help.acme-express.example/faq',
+  },
 };
 
 export function sampleStoreSettings(stores: readonly SampleStore[]): SampleStoreSettings[] {
