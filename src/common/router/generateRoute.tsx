@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { CreateAccountArguments } from '../../authentication/models/CreateAccountArguments';
 import { ForgotPasswordScreenArguments } from '../../authentication/models/ForgotPasswordScreenArguments';
@@ -25,7 +25,7 @@ import { StandInPage } from '../views/StandInPage';
 import { DisableBackSwipeWidget } from '../widgets/DisableBackSwipeWidget';
 import { TextScaleCap } from '../widgets/text/TextScaleCap';
 import { describeValue } from './describeValue';
-import { LazyScreen, ScreenModule } from './LazyScreen';
+import { lazyScreen } from './LazyScreen';
 import { PageKind, pageKindTraits } from './PageKind';
 
 /** The name and the argument of a navigation. */
@@ -53,22 +53,7 @@ export interface PageRoute {
   readonly page: ReactElement;
 }
 
-/**
- * A screen whose module is loaded through `import()` the first time its route opens (the bundler
- * puts it in a file of its own), used like the screen itself: a quiet page shows until the module
- * is in, and a failed load offers another try. `load` must be a literal `import()` of the module.
- *
- *   const HelpSectionScreen = lazyScreen(() => import('../../help/views/HelpSectionScreen'), 'HelpSectionScreen');
- */
-export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, exportName: K): M[K] & ComponentType<never> {
-  type Props = M[K] extends ComponentType<infer P> ? P & object : never;
-  const module = new ScreenModule<Props>(exportName, async () => (await load())[exportName] as ComponentType<Props>);
-  function LazyRouteScreen(props: Props) {
-    return <LazyScreen module={module} props={props} />;
-  }
-  LazyRouteScreen.displayName = `Lazy(${exportName})`;
-  return LazyRouteScreen as unknown as M[K] & ComponentType<never>;
-}
+export { lazyScreen } from './LazyScreen';
 
 const LocationManagerScreen = lazyScreen(() => import('../views/location-manager/LocationManagerScreen'), 'LocationManagerScreen');
 const ComponentGallery = lazyScreen(() => import('../views/gallery/ComponentGallery'), 'ComponentGallery');
