@@ -14,7 +14,7 @@ export interface OrderCardKindProps {
 export function OrderCardCompleted({ viewModel, onTap, testID }: OrderCardKindProps) {
   const ui = useService(UIService);
   return (
-    <RoundedCard radius={ui.orderCardRadius} shadows={ui.orderCardShadows} insets={ui.cardPaddings} onTap={onTap} testID={testID}>
+    <RoundedCard radius={ui.orderCardRadius} shadows={ui.cardOrdersShadows} insets={ui.cardPaddings} onTap={onTap} testID={testID}>
       <CommonCardWidget viewModel={viewModel} testID={testID} />
     </RoundedCard>
   );
