@@ -66,8 +66,8 @@ function baseSettings(store: SampleStore): SampleStoreSettings {
     enabled_coupons: true,
     enabled_rewards: true,
     loyalty_tiers_allowed: false,
-    marketing_consent_email_text: 'Email me deals and news.',
-    marketing_consent_sms_text: 'Text me deals. Msg & data rates may apply.',
+    marketing_consent_email_text: '<p>Email me deals and news.</p>',
+    marketing_consent_sms_text: '<p>Text me deals. Message and data rates may apply.</p>',
     registration_with_marketing_source: 'hidden',
     checkout_warning: null,
     support_phone_number: '+13105550100',
@@ -101,9 +101,9 @@ const settingsChanges: Record<string, Record<string, unknown>> = {
     schedule_for_later_announcement: 'Schedule your pickup up to 3 days ahead.',
     checkout_warning: 'Products may cause cancer or reproductive harm.',
   },
-  // Help by phone only.
-  [deliveryStoreUuid]: { use_region_geo_zones_restrictions: true, faq_url: null },
-  // Help by its FAQ only, an address written without its scheme.
+  // No support line and no FAQ page: with the chat off, its help page has no way to offer.
+  [deliveryStoreUuid]: { use_region_geo_zones_restrictions: true, support_phone_number: null, faq_url: null, support_hours: null },
+  // Help by its FAQ only (an empty support number counts as none), an address written without its scheme.
   [expressStoreUuid]: {
     asap_delivery_helper_text: '<b>Usually</b> arrives within 60 minutes &amp; tracked.',
     support_phone_number: '',
