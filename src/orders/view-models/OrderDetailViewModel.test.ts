@@ -5,6 +5,7 @@ import { NavigationService } from '../../common/services/NavigationService';
 import { UrlLauncherService } from '../../common/services/UrlLauncherService';
 import { Status } from '../../common/models/Status';
 import { StoreSettings } from '../../common/models/store/StoreSettings';
+import { StoreSettingsService } from '../../common/services/store/StoreSettingsService';
 import { storeSettingsFixture, withChange, type JsonChange } from '../../test-support/fixtures/recordFixtures';
 import { RecordingUrlLauncher } from '../../test-support/RecordingUrlLauncher';
 import { storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
@@ -33,8 +34,7 @@ async function detailOf(id: string, { settings = {}, launcher = new RecordingUrl
     storeSettings: { storeSettings: settings === null ? null : StoreSettings.fromJson(withChange(storeSettingsFixture(), settings)) },
     dateService: new DateService(),
     navigation,
-    urlLauncherService: setup.registry.get(UrlLauncherService),
-    launcher,
+    urlLauncherService: new UrlLauncherService(setup.registry.get(StoreSettingsService), { resolve: async () => undefined }, launcher),
     assets: setup.registry.get(ClientAssetService),
     errorTracking: { logError: async (error) => void reported.push(error) },
     logger: { error: (message) => void setup.lines.push(`[ERROR] ${message ?? ''}`) },

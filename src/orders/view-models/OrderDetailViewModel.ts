@@ -9,7 +9,6 @@ import type { LoggerService } from '../../common/services/LoggerService';
 import type { NavigationService } from '../../common/services/NavigationService';
 import type { UrlLauncherService } from '../../common/services/UrlLauncherService';
 import type { PaymentSource } from '../../external-payments/models/PaymentSource';
-import type { UrlLauncher } from '../../platform/url-launcher/types';
 import type { Order } from '../models/Order';
 import type { OrdersService } from '../services/OrdersService';
 import { addressNotAvailableText } from './OrderAddressViewModel';
@@ -24,9 +23,7 @@ export interface OrderDetailSources {
   readonly storeSettings: { readonly storeSettings: StoreSettings | null };
   readonly dateService: Pick<DateService, 'timeRange' | 'humaniseDate' | 'getTimestampForOrderDetail'>;
   readonly navigation: Pick<NavigationService, 'navigateTo'>;
-  readonly urlLauncherService: Pick<UrlLauncherService, 'urlWithAddedSchemeIfNeeded'>;
-  /** The platform's link launcher. */
-  readonly launcher: UrlLauncher;
+  readonly urlLauncherService: Pick<UrlLauncherService, 'urlWithAddedSchemeIfNeeded' | 'canLaunchUrl' | 'launchUrl'>;
   readonly assets: Pick<ClientAssetService, 'getImagePath'>;
   /** Where failures go that nobody shows: what the global error handler does with them. */
   readonly errorTracking: Pick<ErrorTrackingService, 'logError'>;
@@ -195,8 +192,9 @@ export class OrderDetailViewModel extends LoadingState {
   /** Opens the address when the platform can; a refusal is reported, and the shopper sees nothing. */
   private async launch(address: string): Promise<void> {
     try {
-      if (!(await this.sources.launcher.canOpenUrl(address))) throw new Error(`Could not launch ${address}`);
-      await this.sources.launcher.openUrl(address);
+      const launcher = this.sources.urlLauncherService;
+      if (!(await launcher.canLaunchUrl(address))) throw new Error(`Could not launch ${address}`);
+      await launcher.launchUrl(address);
     } catch (error) {
       this.report(error);
     }
