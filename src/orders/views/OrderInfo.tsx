@@ -9,25 +9,24 @@ export interface OrderInfoProps {
   itemCount: string;
 }
 
+function InfoRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  const theme = useThemeData();
+  return (
+    <View style={styles.row}>
+      <AppText style={nativeTextStyle(theme.textTheme.displayMedium, theme)}>{label}</AppText>
+      <AppText testID={testID} style={[nativeTextStyle(theme.textTheme.displaySmall, theme), styles.value]}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
 /** The order's number and its number of items. */
 export function OrderInfo({ orderNumber, itemCount }: OrderInfoProps) {
-  const theme = useThemeData();
-  const label = nativeTextStyle(theme.textTheme.displayMedium, theme);
-  const value = [nativeTextStyle(theme.textTheme.displaySmall, theme), styles.value];
   return (
     <View testID="order-info" style={styles.column}>
-      <View style={styles.row}>
-        <AppText style={label}>Order:</AppText>
-        <AppText testID="order-info-number" style={value}>
-          {orderNumber}
-        </AppText>
-      </View>
-      <View style={styles.row}>
-        <AppText style={label}>Items:</AppText>
-        <AppText testID="order-info-items" style={value}>
-          {itemCount}
-        </AppText>
-      </View>
+      <InfoRow label="Order:" value={orderNumber} testID="order-info-number" />
+      <InfoRow label="Items:" value={itemCount} testID="order-info-items" />
     </View>
   );
 }
