@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '../../common/hooks/useNotifier';
@@ -78,11 +78,17 @@ function OrderDivider() {
   return <View style={[styles.divider, { backgroundColor: argbToCss(ui.orderListDivider) }]} />;
 }
 
+/** One order's card; drawn again only when the order itself changes, not when a page is added. */
+const OrderListItem = memo(function OrderListItem({ order }: { order: Order }) {
+  const assets = useService(ClientAssetService);
+  const dates = useService(DateService);
+  return <OrderCard viewModel={new OrderCardViewModel(dates, assets, order)} />;
+});
+
 function OrderPages({ viewModel }: { viewModel: OrderListViewModel }) {
   const ui = useService(UIService);
   const assets = useService(ClientAssetService);
-  const dates = useService(DateService);
-  const renderOrder = (order: Order) => <OrderCard viewModel={new OrderCardViewModel(dates, assets, order)} />;
+  const renderOrder = useCallback((order: Order) => <OrderListItem order={order} />, []);
   return (
     <View style={[styles.body, paddingStyle(ui.orderListPadding)]}>
       <PagedListView

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useEffect, type ComponentType, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNotifier } from '../../hooks/useNotifier';
@@ -45,6 +45,7 @@ export function PagedListView<K, T>({
   const theme = useThemeData();
   const status = controller.status;
   const retry = () => controller.retryLastFailedRequest();
+  const renderCell = useCallback(({ item }: { item: T }) => renderItem(item), [renderItem]);
 
   useEffect(() => {
     if (status === PagingStatus.loadingFirstPage) controller.requestNextPage();
@@ -78,7 +79,7 @@ export function PagedListView<K, T>({
       style={style}
       data={controller.items}
       keyExtractor={keyOf}
-      renderItem={({ item }) => renderItem(item)}
+      renderItem={renderCell}
       ItemSeparatorComponent={separator}
       ListEmptyComponent={<View style={styles.placeholder}>{placeholder()}</View>}
       ListFooterComponent={footer()}
