@@ -55,6 +55,7 @@ export interface PageRoute {
 export { lazyScreen } from './LazyScreen';
 
 const LocationManagerScreen = lazyScreen(() => import('../views/location-manager/LocationManagerScreen'), 'LocationManagerScreen');
+const OrderDetailWrapper = lazyScreen(() => import('../../orders/views/OrderDetailWrapper'), 'OrderDetailWrapper');
 const ComponentGallery = lazyScreen(() => import('../views/gallery/ComponentGallery'), 'ComponentGallery');
 const ForgotPasswordScreen = lazyScreen(() => import('../../authentication/views/ForgotPasswordScreen'), 'ForgotPasswordScreen');
 const SignupProvider = lazyScreen(() => import('../../authentication/views/SignupProvider'), 'SignupProvider');
@@ -116,7 +117,12 @@ function row(
 const routeRows: readonly RouteRow[] = [
   row('Onboarding', 'OnboardingWrapper', PageKind.A, none, { themed: false, build: () => <OnboardingWrapper /> }),
   row('Login', 'AuthenticationWrapper', PageKind.A, none, { themed: false, build: () => <AuthenticationWrapper /> }),
-  row('OrderDetail', 'OrderDetailWrapper', PageKind.B, record(DetailArguments, 'DetailArguments')),
+  row('OrderDetail', 'OrderDetailWrapper', PageKind.B, record(DetailArguments, 'DetailArguments'), {
+    build: (_settings, argument) => {
+      const { id, callback } = argument as DetailArguments;
+      return <OrderDetailWrapper id={id} callback={callback} />;
+    },
+  }),
   row('Help', 'HelpSectionScreen', PageKind.B, none, { build: () => <HelpSectionScreen /> }),
   row('Deals', 'DealsList', PageKind.B),
   row('DefaultPaymentListRoute', 'DefaultPaymentListScreen', PageKind.B, record(DefaultPaymentListScreenArguments, 'DefaultPaymentListScreenArguments')),
