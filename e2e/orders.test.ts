@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { sampleUsers } from '../dev/store-api/sampleData';
+import { mainStoreUuid, sampleUsers } from '../dev/store-api/sampleData';
 import type { RunningStoreApi } from '../dev/store-api/server';
 import { controlHeaders } from '../src/test-support/storeApiControl';
 import { openApp, screenshot, signedInDevice, storageKey, withServerAndBrowser, type AppPage } from './support';
@@ -83,6 +83,23 @@ describe('following orders in the browser', () => {
     await card(page, 1).last().waitFor();
     assert.equal(await page.getByTestId('order-detail-screen').isVisible(), false);
     await screenshot(page, 'orders-detail-closed');
+    assert.deepEqual(appErrors(), []);
+  });
+
+  it('searches the maps for a delivery\'s address and calls the store\'s support number from the detail', async () => {
+    Object.assign(local.server.state.settingsOf(mainStoreUuid) ?? {}, { support_phone_number: '+1 310 555 0100' });
+    const page = await openOrdersTab();
+    await card(page, 2).click();
+    const detail = page.getByTestId('order-detail-screen');
+    await detail.getByTestId('order-address-city').filter({ hasText: 'Long Beach, CA 90802' }).waitFor();
+    // The maps page is answered here: the browser reaches no outside host.
+    await page.context().route('https://www.google.com/maps/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Maps</p>' }));
+    const maps = page.waitForEvent('popup');
+    await detail.getByTestId('order-address-map-button').click();
+    assert.equal((await maps).url(), 'https://www.google.com/maps/search/?api=1&query=742%20Ocean%20Blvd%2C%20Apt%205%2C%20CA%2090802');
+    const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
+    await detail.getByTestId('help-phone').click();
+    assert.equal((await dialled).url(), 'tel:+1%20310%20555%200100');
     assert.deepEqual(appErrors(), []);
   });
 
