@@ -7,22 +7,18 @@ import { AppUpdateViewModel } from '../../app-update/view-models/AppUpdateViewMo
 import { AppUpdate } from '../../app-update/views/AppUpdate';
 import { CurrentCartService } from '../../cart/services/CurrentCartService';
 import { ClientData } from '../../common/models/client-data/ClientData';
-import { ClientAssetService } from '../../common/services/ClientAssetService';
 import { CurrentCustomerService } from '../../common/services/customer/CurrentCustomerService';
 import { ErrorTrackingService } from '../../common/services/ErrorTrackingService';
 import { LoggerService } from '../../common/services/LoggerService';
-import { ModalLayerService } from '../../common/services/ModalLayerService';
 import { NavigationService } from '../../common/services/NavigationService';
 import { PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
 import { useRegistry } from '../../common/services/RegistryContext';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
 import { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
-import { UIService } from '../../common/services/UIService';
 import { SharedStorageService } from '../../common/storage/SharedStorageService';
-import { AndroidWarningModal } from '../../common/widgets/modals/AndroidWarningModal';
+import { androidWarningModalOf } from '../../common/widgets/modals/androidWarningModalOf';
 import { MenuScreenArguments } from '../../menu/models/MenuScreenArguments';
 import { ProfileService } from '../../profile/services/ProfileService';
-import { TrackingService } from '../../tracking/services/TrackingService';
 import type { TabDefinition } from '../models/TabDefinition';
 import { TabsService } from '../services/TabsService';
 import { menuRouteName, TabsContainerViewModel } from '../view-models/TabsContainerViewModel';
@@ -79,17 +75,8 @@ async function loadUser(registry: ServiceRegistry): Promise<void> {
 
 /** The notices a starting shell may show: the Android sales restriction and the optional update. */
 function startupNotices(registry: ServiceRegistry) {
-  const storage = registry.get(SharedStorageService);
-  const customers = registry.get(CurrentCustomerService);
-  const androidNotice = new AndroidWarningModal({
-    layers: registry.get(ModalLayerService),
-    ui: registry.get(UIService),
-    assets: registry.get(ClientAssetService),
-    tracking: registry.get(TrackingService),
-    customerFirstName: () => customers.customer.firstName,
-    writeHasShownAndroidDisclaimerModal: () => storage.userStorage.writeHasShownAndroidDisclaimerModal(),
-  });
-  const appUpdate = new AppUpdate(new AppUpdateViewModel(storage.updateAppStorage), registry.get(LoggerService));
+  const androidNotice = androidWarningModalOf(registry);
+  const appUpdate = new AppUpdate(new AppUpdateViewModel(registry.get(SharedStorageService).updateAppStorage), registry.get(LoggerService));
   return { androidNotice, appUpdate };
 }
 
