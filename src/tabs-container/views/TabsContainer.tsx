@@ -102,7 +102,8 @@ function reportFailures(registry: ServiceRegistry, results: PromiseSettledResult
 /**
  * The signed-in (or guest-previewing) shopper's home: the selected tab's screen above the bottom
  * bar. Each shell loads the stored cart and the customer when it starts, then opens a route the
- * guest preview left pending and may show the Android notice and the update offer.
+ * guest preview left pending and may show the Android notice and the update offer. The cart is
+ * loaded once the customer is in: at strict-medical stores the customer's type picks the stored cart.
  */
 export function TabsContainer({ initialRoute, arguments: routeArguments }: TabsContainerProps) {
   const registry = useRegistry();
@@ -118,7 +119,13 @@ export function TabsContainer({ initialRoute, arguments: routeArguments }: TabsC
   useEffect(() => {
     let mounted = true;
     let frame: number | null = null;
-    void Promise.allSettled([loadCart(registry), loadUser(registry)]).then((results) => {
+    // The stored cart is filed per customer type, which a strict-medical store reads from the customer.
+    const user = loadUser(registry);
+    const cart = user.then(
+      () => loadCart(registry),
+      () => loadCart(registry),
+    );
+    void Promise.allSettled([cart, user]).then((results) => {
       reportFailures(registry, results);
       if (!mounted) return;
       frame = requestAnimationFrame(() => void runStartupActions(registry, viewModel, () => mounted));
