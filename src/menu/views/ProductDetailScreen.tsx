@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +29,11 @@ import type { ProductDetailViewModel } from '../view-models/ProductDetailViewMod
 
 export const addToCartText = 'Add to cart';
 export const youAreSavingText = 'You are saving ';
+
+/** The description, drawn again only when its text changes: the page redraws on every cart change. */
+const ProductDescription = memo(function ProductDescription({ html }: { html: string }) {
+  return <HtmlText testID="product-detail-description" html={html} textAlign="left" />;
+});
 
 /** The product's facts above the cart bar: image, brand, name, size, ingredients, price, savings and description. */
 function ProductFacts({ viewModel }: { viewModel: ProductDetailViewModel }) {
@@ -104,11 +109,7 @@ function ProductFacts({ viewModel }: { viewModel: ProductDetailViewModel }) {
       ) : null}
       <View style={styles.gap12} />
       {description === null || description === '' ? null : (
-        <HtmlText
-          testID="product-detail-description"
-          html={viewModel.isLinksStrippingEnabled ? cleanHtmlStringOfLinks(description) : description}
-          textAlign="left"
-        />
+        <ProductDescription html={viewModel.isLinksStrippingEnabled ? cleanHtmlStringOfLinks(description) : description} />
       )}
       <View style={styles.gap20} />
     </>
