@@ -254,10 +254,13 @@ export interface ProductDetailCloseButtonStyle {
 /**
  * The one door through which views read style. It picks the theme of the build's client key, hands
  * out the app-wide theme data, wraps views in their per-screen overrides (`t`) and offers the theme
- * members, some of them turned into ready values. Nothing is cached: every access builds the theme
- * anew, a pure function of the client key and the design tokens.
+ * members, some of them turned into ready values. Every access builds the theme anew, a pure
+ * function of the client key and the design tokens; only the per-view overrides are kept, once
+ * looked up.
  */
 export class UIService extends passingThrough(passedThroughMembers) {
+  private readonly overrides = new Map<string, ThemeData | null>();
+
   constructor(
     readonly clientKey: string,
     readonly designTokens: StoreDesignTokens,
@@ -281,9 +284,21 @@ export class UIService extends passingThrough(passedThroughMembers) {
    * override further up.
    */
   t(key: string, view: ReactElement): ReactElement {
-    const override = this.theme.getThemeOverride(key);
+    const override = this.themeOverride(key);
     if (override === null) return view;
     return createElement(ThemeDataProvider, { value: override }, view);
+  }
+
+  /**
+   * The override of `key`, looked up once per key: the theme is a pure function of the client key
+   * and the tokens, and lists draw `t` for every row they build.
+   */
+  private themeOverride(key: string): ThemeData | null {
+    const known = this.overrides.get(key);
+    if (known !== undefined) return known;
+    const override = this.theme.getThemeOverride(key);
+    this.overrides.set(key, override);
+    return override;
   }
 
   // Offered under another name

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Product } from '../../common/models/product/Product';
@@ -51,8 +51,11 @@ export interface MenuPagingListWidgetProps {
   onScrollHeight: (height: number) => void;
 }
 
-/** One product of the list, with a view model that lives as long as its row. */
-function MenuProductItem({ product, option }: { product: Product; option: MenuListOption }) {
+/**
+ * One product of the list, with a view model that lives as long as its row; drawn again only for
+ * another product (the list redraws its rows as it scrolls).
+ */
+const MenuProductItem = memo(function MenuProductItem({ product, option }: { product: Product; option: MenuListOption }) {
   const registry = useRegistry();
   const ui = useService(UIService);
   const { width } = useWindowDimensions();
@@ -61,7 +64,9 @@ function MenuProductItem({ product, option }: { product: Product; option: MenuLi
     return <View style={{ height: width / 2 / 0.5556 }}>{ui.t(ProductCardGrid.themeKey, <ProductCardGrid viewModel={viewModel} />)}</View>;
   }
   return <View style={styles.listItem}>{ui.t(ProductCard.themeKey, <ProductCard viewModel={viewModel} sizing={ui.productCardSizeType} />)}</View>;
-}
+});
+
+const productKey = (product: Product) => String(product.id);
 
 function FirstPageError({ onRetry }: { onRetry: () => void }) {
   const theme = useThemeData();
@@ -125,6 +130,8 @@ export function MenuPagingListWidget({ categorySlug, queryParams, onScrollHeight
   useEffect(() => () => controller.dispose(), [controller]);
 
   const option = ui.menuListOption;
+  const renderItem = useCallback(({ item }: { item: Product }) => <MenuProductItem product={item} option={option} />, [option]);
+  const onEndReached = useCallback(() => controller.requestNextPage(), [controller]);
   const status = controller.status;
   if (status === MenuPagingStatus.loadingFirstPage && !controller.isRefreshing) {
     return (
@@ -142,10 +149,10 @@ export function MenuPagingListWidget({ categorySlug, queryParams, onScrollHeight
     <View testID="menu-list" style={styles.list}>
       <FlashList
         data={controller.items}
-        keyExtractor={(product) => String(product.id)}
-        renderItem={({ item }) => <MenuProductItem product={item} option={option} />}
+        keyExtractor={productKey}
+        renderItem={renderItem}
         numColumns={option === MenuListOption.two ? 2 : 1}
-        onEndReached={() => controller.requestNextPage()}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         onScroll={onScroll}
         scrollEventThrottle={16}

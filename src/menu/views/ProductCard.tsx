@@ -10,14 +10,14 @@ import { useThemeData } from '../../common/theme/useThemeData';
 import { RoundedCard } from '../../common/widgets/cards/RoundedCard';
 import { BrandName } from '../../common/widgets/product/BrandName';
 import { FlowerTypeWidget } from '../../common/widgets/product/FlowerTypeWidget';
-import { PriceWidget } from '../../common/widgets/product/PriceWidget';
 import { ProductImageListWidget } from '../../common/widgets/product/ProductImageListWidget';
 import { ProductImagePill } from '../../common/widgets/product/ProductImagePill';
 import { ProductIngredientPill } from '../../common/widgets/product/ProductIngredientPill';
 import { AppText } from '../../common/widgets/text/AppText';
 import { ProductCardSizing } from '../models/ProductCardSizing';
 import type { ProductCardViewModel } from '../view-models/ProductCardViewModel';
-import { ProductCardCartControl as CardCartControl } from './ProductCardCartControl';
+import { ProductCardCartControl } from './ProductCardCartControl';
+import { ProductCardPrice } from './ProductCardPrice';
 
 export interface ProductCardProps {
   viewModel: ProductCardViewModel;
@@ -33,13 +33,11 @@ export const productCardTestID = (productId: number) => `product-card-${productI
 
 interface ContentProps {
   viewModel: ProductCardViewModel;
-  cart: CurrentCartService;
   testID: string;
 }
 
-
 /** The brand line of the list cards: only for a product with a brand. */
-function ListBrandLine({ viewModel, testID }: { viewModel: ProductCardViewModel; testID: string }) {
+function ListBrandLine({ viewModel, testID }: ContentProps) {
   const ui = useService(UIService);
   const theme = useThemeData();
   const brand = viewModel.product.brand;
@@ -55,48 +53,61 @@ function ListBrandLine({ viewModel, testID }: { viewModel: ProductCardViewModel;
   );
 }
 
-function NormalContent({ viewModel, cart, testID }: ContentProps) {
+function IngredientPill({ text, testID }: { text: string; testID: string }) {
+  const ui = useService(UIService);
+  return ui.t(ProductIngredientPill.themeKey, <ProductIngredientPill text={text} testID={testID} />);
+}
+
+/**
+ * The normal card's size line (every weight option once a weight is in the cart), or the space that
+ * takes its place without ingredients; it follows every cart change.
+ */
+function NormalSizeLine({ viewModel, testID, hasIngredients }: ContentProps & { hasIngredients: boolean }) {
+  useNotifier(useService(CurrentCartService));
+  const ui = useService(UIService);
+  const theme = useThemeData();
+  if (!viewModel.shouldShowSizeDisplay()) return hasIngredients ? null : <View style={styles.flexible} />;
+  return (
+    <>
+      <View style={{ height: ui.cardInnerSpacing }} />
+      <AppText testID={`${testID}-size`} numberOfLines={1} ellipsizeMode="tail" style={nativeTextStyle(theme.textTheme.titleLarge, theme)}>
+        {viewModel.sizeOptions}
+      </AppText>
+    </>
+  );
+}
+
+function NormalContent({ viewModel, testID }: ContentProps) {
   const ui = useService(UIService);
   const theme = useThemeData();
   const ingredients = viewModel.getIngredientList();
-  const showsSize = viewModel.shouldShowSizeDisplay();
-  const innerSpacing = ui.cardInnerSpacing;
   return (
     <View style={[styles.row, { height: normalProductCardHeight - ui.cardTopPadding - bottomMargin }]}>
       <ProductImageListWidget viewModel={viewModel.productImageViewModel} testID={`${testID}-image`} />
       <View style={styles.gap8} />
       <View style={styles.column}>
         <ListBrandLine viewModel={viewModel} testID={testID} />
-        <View style={{ height: innerSpacing }} />
+        <View style={{ height: ui.cardInnerSpacing }} />
         <AppText testID={`${testID}-name`} numberOfLines={1} ellipsizeMode="tail" style={nativeTextStyle(theme.textTheme.displaySmall, theme)}>
           {viewModel.product.name ?? ''}
         </AppText>
-        {showsSize ? (
-          <>
-            <View style={{ height: innerSpacing }} />
-            <AppText testID={`${testID}-size`} numberOfLines={1} ellipsizeMode="tail" style={nativeTextStyle(theme.textTheme.titleLarge, theme)}>
-              {viewModel.sizeOptions}
-            </AppText>
-          </>
-        ) : ingredients.length === 0 ? (
-          <View style={styles.flexible} />
-        ) : null}
+        <NormalSizeLine viewModel={viewModel} testID={testID} hasIngredients={ingredients.length > 0} />
         {ingredients.length > 0 ? <View style={{ height: ui.cardIngredientSpacing }} /> : null}
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pillScroller} contentContainerStyle={styles.pillRow}>
           {ingredients.map((entry, index) => (
             <View key={`${entry}-${index}`} style={index > 0 ? styles.pillGap4 : null}>
-              {ui.t(ProductIngredientPill.themeKey, <ProductIngredientPill text={entry} testID={`${testID}-ingredient-${index}`} />)}
+              <IngredientPill text={entry} testID={`${testID}-ingredient-${index}`} />
             </View>
           ))}
         </ScrollView>
         <View style={styles.flexible} />
         <View style={styles.priceRow}>
           <View style={styles.flexible}>
-            <PriceWidget hasDiscount={viewModel.hasDiscount} basePrice={viewModel.basePrice} finalPrice={viewModel.finalPrice} testID={`${testID}-price`} />
+            <ProductCardPrice viewModel={viewModel} testID={`${testID}-price`} />
           </View>
           {viewModel.showCart ? (
             <View style={styles.gapBefore8}>
-              <CardCartControl viewModel={viewModel} cart={cart} isIconOnly testID={testID} />
+              <ProductCardCartControl viewModel={viewModel} isIconOnly testID={testID} />
             </View>
           ) : null}
         </View>
@@ -105,7 +116,7 @@ function NormalContent({ viewModel, cart, testID }: ContentProps) {
   );
 }
 
-function XlContent({ viewModel, cart, testID }: ContentProps) {
+function XlContent({ viewModel, testID }: ContentProps) {
   const ui = useService(UIService);
   const theme = useThemeData();
   const ingredients = viewModel.getIngredientList();
@@ -125,24 +136,15 @@ function XlContent({ viewModel, cart, testID }: ContentProps) {
         <View style={[styles.wrappedPills, styles.gapAbove8]}>
           {ingredients.map((entry, index) => (
             <View key={`${entry}-${index}`} style={styles.wrappedPill}>
-              {ui.t(ProductIngredientPill.themeKey, <ProductIngredientPill text={entry} testID={`${testID}-ingredient-${index}`} />)}
+              <IngredientPill text={entry} testID={`${testID}-ingredient-${index}`} />
             </View>
           ))}
         </View>
       ) : null}
       <View style={styles.gap8} />
       <View style={styles.spreadRow}>
-        {ui.t(
-          PriceWidget.themeKey,
-          <PriceWidget
-            hasDiscount={viewModel.hasDiscount}
-            basePrice={viewModel.basePrice}
-            finalPrice={viewModel.finalPrice}
-            style={theme.textTheme.displaySmall}
-            testID={`${testID}-price`}
-          />,
-        )}
-        {viewModel.showCart ? <CardCartControl viewModel={viewModel} cart={cart} isIconOnly={false} testID={testID} /> : null}
+        <ProductCardPrice viewModel={viewModel} style={theme.textTheme.displaySmall} themed testID={`${testID}-price`} />
+        {viewModel.showCart ? <ProductCardCartControl viewModel={viewModel} isIconOnly={false} testID={testID} /> : null}
       </View>
       {image.shouldShowCbd ? (
         <View style={styles.cbdCorner}>
@@ -156,11 +158,11 @@ function XlContent({ viewModel, cart, testID }: ContentProps) {
 /**
  * A product of the menu's list: image, brand, name, size or ingredient facts, the price for the
  * quantity in the cart and the add-to-cart control; a tap opens the product page. The normal card
- * keeps a fixed height; the xl card grows with its content. It follows every cart change.
+ * keeps a fixed height; the xl card grows with its content. Its cart-bound parts (size line,
+ * price, control) follow every cart change; the rest is drawn once.
  */
 export function ProductCard({ viewModel, sizing }: ProductCardProps) {
   const ui = useService(UIService);
-  const cart = useNotifier(useService(CurrentCartService));
   const { width } = useWindowDimensions();
   const testID = productCardTestID(viewModel.product.id);
   const Content = sizing === ProductCardSizing.xl ? XlContent : NormalContent;
@@ -173,7 +175,7 @@ export function ProductCard({ viewModel, sizing }: ProductCardProps) {
         insets={EdgeInsets.fromLTRB(18, ui.cardTopPadding, 10, bottomMargin)}
         onTap={() => viewModel.navigateToProductDetail()}
       >
-        <Content viewModel={viewModel} cart={cart} testID={testID} />
+        <Content viewModel={viewModel} testID={testID} />
       </RoundedCard>
     </View>
   );

@@ -1,8 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CurrentCartService } from '../../cart/services/CurrentCartService';
 import { CartProductButton } from '../../cart/views/CartProductButton';
-import { useNotifier } from '../../common/hooks/useNotifier';
 import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
@@ -10,21 +8,21 @@ import { EdgeInsets } from '../../common/theme/theme-data/EdgeInsets';
 import { useThemeData } from '../../common/theme/useThemeData';
 import { RoundedCard } from '../../common/widgets/cards/RoundedCard';
 import { BrandName } from '../../common/widgets/product/BrandName';
-import { PriceWidget } from '../../common/widgets/product/PriceWidget';
 import { ProductImageListWidget } from '../../common/widgets/product/ProductImageListWidget';
 import { AppText } from '../../common/widgets/text/AppText';
 import type { ProductCardViewModel } from '../view-models/ProductCardViewModel';
 import { productCardTestID } from './ProductCard';
 import { ProductCardCartControl } from './ProductCardCartControl';
+import { ProductCardPrice } from './ProductCardPrice';
 
 /**
  * A product of the menu's two-column grid: image, brand line (kept for a product without a brand),
  * name, price and the add-to-cart control across the card's foot; a tap opens the product page.
+ * Its price and control follow every cart change.
  */
 export function ProductCardGrid({ viewModel }: { viewModel: ProductCardViewModel }) {
   const ui = useService(UIService);
   const theme = useThemeData();
-  const cart = useNotifier(useService(CurrentCartService));
   const { width } = useWindowDimensions();
   const testID = productCardTestID(viewModel.product.id);
   const innerSpacing = ui.cardInnerSpacing;
@@ -53,13 +51,10 @@ export function ProductCardGrid({ viewModel }: { viewModel: ProductCardViewModel
         </AppText>
         {hasIngredients ? <View style={{ height: ui.cardIngredientSpacing }} /> : null}
         <View style={{ height: innerSpacing }} />
-        {ui.t(
-          PriceWidget.themeKey,
-          <PriceWidget hasDiscount={viewModel.hasDiscount} basePrice={viewModel.basePrice} finalPrice={viewModel.finalPrice} testID={`${testID}-price`} />,
-        )}
+        <ProductCardPrice viewModel={viewModel} themed testID={`${testID}-price`} />
         <View style={styles.cartRow}>
           {viewModel.showCart
-            ? ui.t(CartProductButton.themeKey, <ProductCardCartControl viewModel={viewModel} cart={cart} isIconOnly={false} testID={testID} />)
+            ? ui.t(CartProductButton.themeKey, <ProductCardCartControl viewModel={viewModel} isIconOnly={false} testID={testID} />)
             : null}
         </View>
       </View>

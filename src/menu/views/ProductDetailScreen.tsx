@@ -30,13 +30,49 @@ import type { ProductDetailViewModel } from '../view-models/ProductDetailViewMod
 export const addToCartText = 'Add to cart';
 export const youAreSavingText = 'You are saving ';
 
-/** The description, drawn again only when its text changes: the page redraws on every cart change. */
-const ProductDescription = memo(function ProductDescription({ html }: { html: string }) {
-  return <HtmlText testID="product-detail-description" html={html} textAlign="left" />;
-});
+/** The price for the quantity in the cart, the size beside it in the xl style, and the savings; it follows every cart change. */
+function ProductPriceFacts({ viewModel }: { viewModel: ProductDetailViewModel }) {
+  useNotifier(useService(CurrentCartService));
+  const ui = useService(UIService);
+  const theme = useThemeData();
+  const isXl = ui.productCardSizeType === ProductCardSizing.xl;
+  const sizeDisplay = viewModel.sizeDisplay;
+  return (
+    <>
+      {ui.t(
+        PriceWidget.themeKey,
+        <View style={styles.priceRow}>
+          <PriceWidget
+            hasDiscount={viewModel.hasDiscount}
+            basePrice={viewModel.basePrice}
+            finalPrice={viewModel.finalPrice}
+            style={theme.textTheme.headlineSmall}
+            testID="product-detail-price"
+          />
+          {isXl && sizeDisplay !== null ? (
+            <AppText testID="product-detail-price-size" style={nativeTextStyle(theme.textTheme.titleMedium, theme)}>
+              {` | ${sizeDisplay}`}
+            </AppText>
+          ) : null}
+        </View>,
+      )}
+      {viewModel.hasDiscount ? (
+        <AppText
+          testID="product-detail-savings"
+          style={[nativeTextStyle(theme.textTheme.bodyMedium, theme, { fontSize: 16, color: ui.youAreSavingTextColor }), styles.gapAbove10]}
+        >
+          {youAreSavingText + viewModel.savings}
+        </AppText>
+      ) : null}
+    </>
+  );
+}
 
-/** The product's facts above the cart bar: image, brand, name, size, ingredients, price, savings and description. */
-function ProductFacts({ viewModel }: { viewModel: ProductDetailViewModel }) {
+/**
+ * The product's facts above the cart bar: image, brand, name, size, ingredients, price, savings and
+ * description. Only the price and the savings follow the cart; the rest is drawn once.
+ */
+const ProductFacts = memo(function ProductFacts({ viewModel }: { viewModel: ProductDetailViewModel }) {
   const ui = useService(UIService);
   const theme = useThemeData();
   const navigation = useService(NavigationService);
@@ -82,42 +118,23 @@ function ProductFacts({ viewModel }: { viewModel: ProductDetailViewModel }) {
         </View>
       ) : null}
       <View style={styles.gap16} />
-      {ui.t(
-        PriceWidget.themeKey,
-        <View style={styles.priceRow}>
-          <PriceWidget
-            hasDiscount={viewModel.hasDiscount}
-            basePrice={viewModel.basePrice}
-            finalPrice={viewModel.finalPrice}
-            style={theme.textTheme.headlineSmall}
-            testID="product-detail-price"
-          />
-          {isXl && sizeDisplay !== null ? (
-            <AppText testID="product-detail-price-size" style={nativeTextStyle(theme.textTheme.titleMedium, theme)}>
-              {` | ${sizeDisplay}`}
-            </AppText>
-          ) : null}
-        </View>,
-      )}
-      {viewModel.hasDiscount ? (
-        <AppText
-          testID="product-detail-savings"
-          style={[nativeTextStyle(theme.textTheme.bodyMedium, theme, { fontSize: 16, color: ui.youAreSavingTextColor }), styles.gapAbove10]}
-        >
-          {youAreSavingText + viewModel.savings}
-        </AppText>
-      ) : null}
+      <ProductPriceFacts viewModel={viewModel} />
       <View style={styles.gap12} />
       {description === null || description === '' ? null : (
-        <ProductDescription html={viewModel.isLinksStrippingEnabled ? cleanHtmlStringOfLinks(description) : description} />
+        <HtmlText
+          testID="product-detail-description"
+          html={viewModel.isLinksStrippingEnabled ? cleanHtmlStringOfLinks(description) : description}
+          textAlign="left"
+        />
       )}
       <View style={styles.gap20} />
     </>
   );
-}
+});
 
 /** The bar at the foot of the page: remove, add or step, and the cart icon. */
-function CartBar({ viewModel, cart }: { viewModel: ProductDetailViewModel; cart: CurrentCartService }) {
+function CartBar({ viewModel }: { viewModel: ProductDetailViewModel }) {
+  const cart = useNotifier(useService(CurrentCartService));
   const ui = useService(UIService);
   const theme = useThemeData();
   const { width } = useWindowDimensions();
@@ -146,7 +163,6 @@ function CartBar({ viewModel, cart }: { viewModel: ProductDetailViewModel; cart:
  * the trackers "Viewed Product" once. Prices and controls follow every cart change.
  */
 export function ProductDetailScreen({ viewModel }: { viewModel: ProductDetailViewModel }) {
-  const cart = useNotifier(useService(CurrentCartService));
   const tracking = useService(TrackingService);
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
@@ -167,7 +183,7 @@ export function ProductDetailScreen({ viewModel }: { viewModel: ProductDetailVie
       <ScrollView style={styles.flexible} contentContainerStyle={styles.scrollContent}>
         <ProductFacts viewModel={viewModel} />
       </ScrollView>
-      {viewModel.shouldShowButton ? <CartBar viewModel={viewModel} cart={cart} /> : null}
+      {viewModel.shouldShowButton ? <CartBar viewModel={viewModel} /> : null}
     </View>
   );
 }
