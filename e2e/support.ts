@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 
@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { sampleUsers } from '../dev/store-api/sampleData';
 import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { controlHeaders } from '../src/test-support/storeApiControl';
 
 /** The local flavor's API address: the exported build calls it, so the tests serve it there. */
 export const localApiPort = 8090;
@@ -87,10 +88,30 @@ export interface AppPage {
   seenTestIds(): Promise<string[]>;
 }
 
+/** The page's host object (`__VEXO_HOST__`); see src/platform/host-channel/webHostConfig.ts. */
 export interface HostOverride {
   flavor?: string | null;
   clientData?: string | null;
   failing?: string[];
+  /** The store platform ("ios", "android") the page stands in for, with the package id its store knows. */
+  platform?: string;
+  packageName?: string;
+  /** The other channels' answers by channel and method: a text, null (nothing) or `{ fail }`. */
+  channels?: Record<string, Record<string, string | null | { fail: string }>>;
+}
+
+/** The calls the app made on the host object's other channels, in order. */
+export function hostCalls(page: Page): Promise<{ channel: string; method: string; arguments: Record<string, unknown> }[]> {
+  return page.evaluate('window.__VEXO_HOST__?.calls ?? []') as Promise<{ channel: string; method: string; arguments: Record<string, unknown> }[]>;
+}
+
+/** The sample client's data with changes, Base64-encoded as the host sends it. */
+export function sampleClientData(change: (json: Record<string, unknown> & { featureFlags: Record<string, unknown> }) => void): string {
+  const json = JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'clients', 'acme', 'client_data.json'), 'utf8')) as Record<string, unknown> & {
+    featureFlags: Record<string, unknown>;
+  };
+  change(json);
+  return encodeClientData(json);
 }
 
 /** Values on the device before the app loads: the secure store (the tab's session storage) and the preferences. */
@@ -111,6 +132,9 @@ export function signInSampleCustomer(server: RunningStoreApi): string {
   if (token === null) throw new Error('The sample customer could not sign in');
   return token;
 }
+
+/** A device that went through the onboarding, without a login: it starts on the login screen. */
+export const onboardedDevice: StoredValues = { preferences: { [storageKey('isUserOnboarded')]: 'true' } };
 
 /** A device that went through the onboarding and holds a login token (a stored preference flag is JSON). */
 export function signedInDevice(token: string): StoredValues {
@@ -164,6 +188,19 @@ export async function openApp(browser: Browser, url: string, host?: HostOverride
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+}
+
+/** A code the local store API would have sent by e-mail or text message. */
+export interface SentCode {
+  channel: string;
+  to: string;
+  code: string;
+}
+
+/** The recovery and verification codes the local store API sent, newest last. */
+export async function outbox(url: string): Promise<SentCode[]> {
+  const answer = await fetch(`${url}/__control/outbox`, { headers: controlHeaders });
+  return ((await answer.json()) as { messages: SentCode[] }).messages;
 }
 
 /** Base64 of UTF-8 JSON, as the native host sends the client data. */

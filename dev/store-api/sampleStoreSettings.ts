@@ -66,8 +66,8 @@ function baseSettings(store: SampleStore): SampleStoreSettings {
     enabled_coupons: true,
     enabled_rewards: true,
     loyalty_tiers_allowed: false,
-    marketing_consent_email_text: 'Email me deals and news.',
-    marketing_consent_sms_text: 'Text me deals. Msg & data rates may apply.',
+    marketing_consent_email_text: '<p>Email me deals and news.</p>',
+    marketing_consent_sms_text: '<p>Text me deals. Message and data rates may apply.</p>',
     registration_with_marketing_source: 'hidden',
     checkout_warning: null,
     support_phone_number: '+13105550100',
@@ -101,7 +101,8 @@ const settingsChanges: Record<string, Record<string, unknown>> = {
     schedule_for_later_announcement: 'Schedule your pickup up to 3 days ahead.',
     checkout_warning: 'Products may cause cancer or reproductive harm.',
   },
-  [deliveryStoreUuid]: { use_region_geo_zones_restrictions: true },
+  // No support line and no FAQ page: with the chat off, its help page has no way to offer.
+  [deliveryStoreUuid]: { use_region_geo_zones_restrictions: true, support_phone_number: null, faq_url: null, support_hours: null },
   [expressStoreUuid]: { asap_delivery_helper_text: '<b>Usually</b> arrives within 60 minutes &amp; tracked.' },
 };
 
@@ -155,11 +156,22 @@ export const sampleSocialLinks = [
   { name: 'Twitter', is_active: false, link: null },
 ];
 
-export function sampleIntegrations(): Record<string, unknown>[] {
-  return [
-    { is_active: true, key_1: 'LOCAL_KLAVIYO_SITE_ID', key_2: null, service: 'klaviyo' },
-    { is_active: false, key_1: 'legacy-key', key_2: null, service: 'springbig' },
-  ];
+/** One integration record: the attributes the back end sends. */
+export type SampleIntegration = Record<string, unknown>;
+
+const klaviyo = (isActive: boolean, key: string): SampleIntegration => ({ is_active: isActive, key_1: key, key_2: null, service: 'klaviyo' });
+
+/**
+ * The outside services each store has connected, by store uuid: the main store one active
+ * "klaviyo" (beside an old inactive one of another service), the delivery store two active ones
+ * (so none counts), the express store none.
+ */
+export function sampleIntegrations(): Record<string, SampleIntegration[]> {
+  return {
+    [mainStoreUuid]: [klaviyo(true, 'pk_sample'), { is_active: false, key_1: 'legacy-key', key_2: null, service: 'springbig' }],
+    [deliveryStoreUuid]: [klaviyo(true, 'pk_delivery_a'), klaviyo(true, 'pk_delivery_b')],
+    [expressStoreUuid]: [],
+  };
 }
 
 export const sampleMarketingSources = ['Instagram', 'A friend', 'Google', 'Billboard'];

@@ -9,6 +9,7 @@ import { errorAnswer, errorDocument, jsonApiContentType } from './jsonApi';
 import { rawQueryOf, RequestLog } from './RequestLog';
 import type { ApiAnswer, ApiCall, Method, RouteMatch } from './RouteTable';
 import { buildRouteTable } from './routes';
+import { appStoreMount } from './routes/appStoreRoutes';
 import { geocodingMount } from './routes/geocodingRoutes';
 import { issuerMount } from './routes/issuerRoutes';
 import { sampleImagesPath, serveSampleImage } from './sampleImages';
@@ -154,6 +155,8 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       case 'DELETE /__control/faults':
         faults.clear();
         return { status: 204 };
+      case 'POST /__control/app-store':
+        return state.appStore.apply(body) ? { status: 201, body: { ok: true } } : errorAnswer(400, 'invalid_listing', 'Not an app-store listing.');
       case 'GET /__control/outbox':
         return { status: 200, body: { messages: state.outbox } };
       case 'GET /__control/requests':
@@ -202,7 +205,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       return;
     }
     if (url.pathname.startsWith(sampleImagesPath)) return serveSampleImage(request.method ?? 'GET', url.pathname, response, cors);
-    const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith(`${geocodingMount}/`) || url.pathname.startsWith(`${issuerMount}/`);
+    const isApi = ['/api/', `${geocodingMount}/`, `${issuerMount}/`, `${appStoreMount}/`].some((prefix) => url.pathname.startsWith(prefix));
     if (!isApi && !url.pathname.startsWith('/__control/')) {
       if (staticDir !== undefined && serveStatic(staticDir, request, response)) return;
       return writeAnswer(response, errorAnswer(404, 'not_found', 'Not found.'), cors);

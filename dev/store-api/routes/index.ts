@@ -1,4 +1,5 @@
 import { RouteTable } from '../RouteTable';
+import { appStoreRoutes } from './appStoreRoutes';
 import { authRoutes } from './authRoutes';
 import { cartRoutes } from './cartRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
@@ -8,12 +9,14 @@ import { geocodingRoutes } from './geocodingRoutes';
 import { issuerRoutes } from './issuerRoutes';
 import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
+import { signupRoutes } from './signupRoutes';
 import { storeRoutes } from './storeRoutes';
 import { userRoutes } from './userRoutes';
 
 /** Every endpoint group of the local store API; a new group adds its module here. */
 const endpointGroups: ((table: RouteTable) => void)[] = [
   authRoutes,
+  signupRoutes,
   userRoutes,
   storeRoutes,
   catalogueRoutes,
@@ -24,6 +27,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   checkoutRoutes,
   paymentRoutes,
   issuerRoutes,
+  appStoreRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

@@ -4,7 +4,6 @@ import { CreateAccountArguments } from '../../authentication/models/CreateAccoun
 import { ForgotPasswordScreenArguments } from '../../authentication/models/ForgotPasswordScreenArguments';
 import { SignUpProviderArguments } from '../../authentication/models/SignUpProviderArguments';
 import { AuthenticationWrapper } from '../../authentication/views/AuthenticationWrapper';
-import { ForgotPasswordScreen } from '../../authentication/views/ForgotPasswordScreen';
 import { CameraArguments } from '../../camera/models/CameraArguments';
 import { VerifyIdentityScreenArguments } from '../../document-id/models/VerifyIdentityScreenArguments';
 import { AddCardScreenArguments } from '../../external-payments/models/AddCardScreenArguments';
@@ -58,6 +57,10 @@ export { lazyScreen };
 
 const LocationManagerScreen = lazyScreen(() => import('../views/location-manager/LocationManagerScreen'), 'LocationManagerScreen');
 const ComponentGallery = lazyScreen(() => import('../views/gallery/ComponentGallery'), 'ComponentGallery');
+const ForgotPasswordScreen = lazyScreen(() => import('../../authentication/views/ForgotPasswordScreen'), 'ForgotPasswordScreen');
+const SignupProvider = lazyScreen(() => import('../../authentication/views/SignupProvider'), 'SignupProvider');
+const CreateAccountProvider = lazyScreen(() => import('../../authentication/views/CreateAccountProvider'), 'CreateAccountProvider');
+const HelpSectionScreen = lazyScreen(() => import('../../help/views/HelpSectionScreen'), 'HelpSectionScreen');
 const ProductDetailScreen = lazyScreen(() => import('../../menu/views/ProductDetailScreen'), 'ProductDetailScreen');
 const FiltersScreen = lazyScreen(() => import('../../filters/views/FiltersScreen'), 'FiltersScreen');
 
@@ -117,7 +120,7 @@ const routeRows: readonly RouteRow[] = [
   row('Onboarding', 'OnboardingWrapper', PageKind.A, none, { themed: false, build: () => <OnboardingWrapper /> }),
   row('Login', 'AuthenticationWrapper', PageKind.A, none, { themed: false, build: () => <AuthenticationWrapper /> }),
   row('OrderDetail', 'OrderDetailWrapper', PageKind.B, record(DetailArguments, 'DetailArguments')),
-  row('Help', 'HelpSectionScreen', PageKind.B),
+  row('Help', 'HelpSectionScreen', PageKind.B, none, { build: () => <HelpSectionScreen /> }),
   row('Deals', 'DealsList', PageKind.B),
   row('DefaultPaymentListRoute', 'DefaultPaymentListScreen', PageKind.B, record(DefaultPaymentListScreenArguments, 'DefaultPaymentListScreenArguments')),
   {
@@ -150,8 +153,12 @@ const routeRows: readonly RouteRow[] = [
   row('ProductDetail', 'ProductDetailScreen', PageKind.B, record(ProductDetailArguments, 'ProductDetailArguments'), {
     build: (_settings, argument) => <ProductDetailScreen viewModel={(argument as ProductDetailArguments<ProductDetailViewModel>).viewModel} />,
   }),
-  row('Signup', 'SignupProvider', PageKind.B, record(SignUpProviderArguments, 'SignUpProviderArguments')),
-  row('CreateAccount', 'CreateAccountProvider', PageKind.B, record(CreateAccountArguments, 'CreateAccountArguments')),
+  row('Signup', 'SignupProvider', PageKind.B, record(SignUpProviderArguments, 'SignUpProviderArguments'), {
+    build: (_settings, argument) => <SignupProvider marketingSourceNames={(argument as SignUpProviderArguments).marketingSourceNames} />,
+  }),
+  row('CreateAccount', 'CreateAccountProvider', PageKind.B, record(CreateAccountArguments, 'CreateAccountArguments'), {
+    build: (_settings, argument) => <CreateAccountProvider viewModel={(argument as CreateAccountArguments).viewModel} />,
+  }),
   row('Filters', 'FiltersScreen', PageKind.B, record(FiltersScreenArguments, 'FiltersScreenArguments'), {
     build: (_settings, argument) => <FiltersScreen viewModel={(argument as FiltersScreenArguments).viewModel} />,
   }),

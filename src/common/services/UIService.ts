@@ -254,11 +254,12 @@ export interface ProductDetailCloseButtonStyle {
 /**
  * The one door through which views read style. It picks the theme of the build's client key, hands
  * out the app-wide theme data, wraps views in their per-screen overrides (`t`) and offers the theme
- * members, some of them turned into ready values. Every access builds the theme anew, a pure
- * function of the client key and the design tokens; only the per-view overrides are kept, once
- * looked up.
+ * members, some of them turned into ready values. A theme is a pure function of the client key and
+ * the design tokens, which never change while the app runs: the app-wide theme data and each
+ * screen's override are built once, at their first use, every other member at each access.
  */
 export class UIService extends passingThrough(passedThroughMembers) {
+  private themeData: ThemeData | null = null;
   private readonly overrides = new Map<string, ThemeData | null>();
 
   constructor(
@@ -275,7 +276,8 @@ export class UIService extends passingThrough(passedThroughMembers) {
   }
 
   getThemeData(): ThemeData {
-    return this.theme.lightTheme;
+    this.themeData ??= this.theme.lightTheme;
+    return this.themeData;
   }
 
   /**
@@ -289,16 +291,9 @@ export class UIService extends passingThrough(passedThroughMembers) {
     return createElement(ThemeDataProvider, { value: override }, view);
   }
 
-  /**
-   * The override of `key`, looked up once per key: the theme is a pure function of the client key
-   * and the tokens, and lists draw `t` for every row they build.
-   */
   private themeOverride(key: string): ThemeData | null {
-    const known = this.overrides.get(key);
-    if (known !== undefined) return known;
-    const override = this.theme.getThemeOverride(key);
-    this.overrides.set(key, override);
-    return override;
+    if (!this.overrides.has(key)) this.overrides.set(key, this.theme.getThemeOverride(key));
+    return this.overrides.get(key) ?? null;
   }
 
   // Offered under another name

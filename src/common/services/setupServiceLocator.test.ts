@@ -2,6 +2,7 @@ import { AuthenticationService } from '../../authentication/services/Authenticat
 import { Berbix } from '../../berbix/services/Berbix';
 import { BerbixService } from '../../berbix/services/BerbixService';
 import { BrandsService } from '../../brands/services/BrandsService';
+import { AppVersionService } from '../../app-update/services/AppVersionService';
 import { AppReplacementWarningService } from './AppReplacementWarningService';
 import { CartService } from '../../cart/services/CartService';
 import { CartStorageService } from '../../cart/services/CartStorageService';
@@ -27,6 +28,7 @@ import { ScannerControllerService } from '../../scanner/services/ScannerControll
 import { RecordingErrorTracker, recordingLogger } from '../../test-support/fakes';
 import { sampleClientDataJson } from '../../test-support/sampleClientData';
 import { FirebaseAnalyticsService } from '../../tracking/services/FirebaseAnalyticsService';
+import { EventUser } from '../../tracking/services/EventUser';
 import { KlaviyoService } from '../../tracking/services/KlaviyoService';
 import { TrackingService } from '../../tracking/services/TrackingService';
 import { TabsService } from '../../tabs-container/services/TabsService';
@@ -121,12 +123,14 @@ const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [PushNotificationsService, false],
   [StoreSettingsService, true],
   [AppInfoService, false],
+  [AppVersionService, false],
   [ClientAssetService, false],
   [LocationService, false],
   [CartStorageService, true],
   [AppLifecycleService, false],
   [LegalRestrictionService, false],
   [FeatureFlagService, false],
+  [EventUser, false],
   [KlaviyoService, false],
   [FirebaseAnalyticsService, false],
   [TrackingService, true],

@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 
+import { AppVersionService } from '../../app-update/services/AppVersionService';
+import { GooglePlayStoreInfoService } from '../../app-update/services/GooglePlayStoreInfoService';
+import { IOSPlayStoreService } from '../../app-update/services/IOSPlayStoreService';
 import { AppUpdateViewModel } from '../../app-update/view-models/AppUpdateViewModel';
 import { AuthenticationService, type AuthenticationCollaborators } from '../../authentication/services/AuthenticationService';
 import { Berbix } from '../../berbix/services/Berbix';
@@ -22,6 +25,7 @@ import { CardEncryptionService } from '../../merrco/services/CardEncryptionServi
 import { NotificationHandlerService } from '../../notifications/services/NotificationHandlerService';
 import { PushNotificationsService } from '../../notifications/services/PushNotificationsService';
 import { OrdersService } from '../../orders/services/OrdersService';
+import type { AnalyticsPlatform } from '../../platform/analytics/types';
 import { assetLoader } from '../../platform/asset-loader';
 import { preferenceStore } from '../../platform/preference-store';
 import type { PreferenceStore } from '../../platform/preference-store/types';
@@ -30,17 +34,21 @@ import { imageCachePlatform } from '../../platform/image-cache';
 import type { ErrorTracker } from '../../platform/error-tracker/types';
 import { geolocation } from '../../platform/geolocation';
 import type { Geolocation } from '../../platform/geolocation/types';
-import { hostChannel } from '../../platform/host-channel';
+import { hostChannel, openHostChannel } from '../../platform/host-channel';
 import type { HostChannel } from '../../platform/host-channel/types';
 import { secureStore } from '../../platform/secure-store';
+import { packageInfoReader } from '../../platform/package-info';
+import type { PushMessaging } from '../../platform/push/types';
+import type { PackageInfoReader } from '../../platform/package-info/types';
 import type { SecureStore } from '../../platform/secure-store/types';
+import type { UrlLauncher } from '../../platform/url-launcher/types';
 import { ProfileService } from '../../profile/services/ProfileService';
 import { ScannerControllerService } from '../../scanner/services/ScannerControllerService';
-import { FirebaseAnalyticsService } from '../../tracking/services/FirebaseAnalyticsService';
-import { KlaviyoService } from '../../tracking/services/KlaviyoService';
+import { registerTrackingServices } from '../../tracking/services/registerTrackingServices';
 import { TrackingService } from '../../tracking/services/TrackingService';
 import { UserVerificationService } from '../../user-verification/services/UserVerificationService';
 import { TabsService } from '../../tabs-container/services/TabsService';
+import { Zendesk, zendeskChannelName } from '../../zendesk/services/Zendesk';
 import { ZendeskService } from '../../zendesk/services/ZendeskService';
 import { ApiRouter } from '../../api/ApiRouter';
 import { ApiService } from '../../api/ApiService';
@@ -54,6 +62,7 @@ import { SecureStorageService } from '../storage/SecureStorageService';
 import { SharedStorageService } from '../storage/SharedStorageService';
 import { StorageKeyBuilder } from '../storage/StorageKeyBuilder';
 import { StorageMigrationService } from '../storage/StorageMigrationService';
+import type { TimeZone } from '../utils/date/TimeZone';
 import { ApiErrorViewModel } from '../view-models/ApiErrorViewModel';
 import { AppInfoService } from './AppInfoService';
 import { AppLifecycleService } from './AppLifecycleService';
@@ -103,6 +112,18 @@ export interface ServicePlatform {
   readonly operatingSystem?: string;
   /** The platform's host channel when absent. */
   readonly hostChannel?: HostChannel;
+  /** The device's time zone when absent. */
+  readonly timeZone?: TimeZone;
+  /** Opens the host's other channels; the platform's when absent. */
+  readonly openHostChannel?: (name: string) => HostChannel;
+  /** The platform's URL launcher when absent. */
+  readonly urlLauncher?: UrlLauncher;
+  /** The platform's package information when absent. */
+  readonly packageInfo?: PackageInfoReader;
+  /** The platform's analytics service when absent. */
+  readonly analytics?: AnalyticsPlatform;
+  /** The platform's push messaging when absent. */
+  readonly pushMessaging?: PushMessaging;
 }
 
 export const defaultServicePlatform: ServicePlatform = { secureStore, preferenceStore, errorTracker };
@@ -225,14 +246,23 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
         paymentSpecification: () => registry.get(CheckoutService).paymentSpecification,
       }),
   );
-  registry.registerLazySingleton(DateService, () => new DateService());
+  registry.registerLazySingleton(DateService, () => new DateService({ timeZone: platform.timeZone }));
   registry.registerLazySingleton(ProductService, () => new ProductService(registry));
   registry.registerLazySingleton(FilterService, () => new FilterService(registry));
   registry.registerLazySingleton(PriceService, () => new PriceService());
   registry.registerLazySingleton(NotificationHandlerService, () => new NotificationHandlerService());
   registry.registerLazySingleton(PushNotificationsService, () => new PushNotificationsService());
   registry.registerLazySingleton(StoreSettingsService, () => new StoreSettingsService(api(), registry.get(StoreGroupService), router(), logger()));
-  registry.registerLazySingleton(AppInfoService, () => new AppInfoService());
+  registry.registerLazySingleton(AppInfoService, () => new AppInfoService(platform.packageInfo));
+  registry.registerLazySingleton(AppVersionService, () => {
+    const hosts = registry.get(AppEnv).appStoreHosts;
+    return new AppVersionService({
+      packageInfo: platform.packageInfo ?? packageInfoReader,
+      googlePlay: new GooglePlayStoreInfoService(hosts.googlePlayBaseUrl, httpClient),
+      appleStore: new IOSPlayStoreService(hosts.appleLookupBaseUrl, httpClient),
+      logger: logger(),
+    });
+  });
   registry.registerLazySingleton(ClientAssetService, () => new ClientAssetService(registry.get(ClientData)));
   registry.registerLazySingleton(LocationService, () => {
     const appEnv = registry.get(AppEnv);
@@ -249,9 +279,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
     () => new LegalRestrictionService(registry.get(LocationService), logger(), platform.operatingSystem ?? Platform.OS),
   );
   registry.registerLazySingleton(FeatureFlagService, () => new FeatureFlagService(registry.get(ClientData)));
-  registry.registerLazySingleton(KlaviyoService, () => new KlaviyoService());
-  registry.registerLazySingleton(FirebaseAnalyticsService, () => new FirebaseAnalyticsService());
-  registry.registerLazySingleton(TrackingService, () => new TrackingService());
+  registerTrackingServices(registry, platform);
   registry.registerLazySingleton(StoreIntegrationService, () => new StoreIntegrationService(api(), router()));
   registry.registerLazySingleton(StoreGroupService, () => new StoreGroupService(api(), router()));
   registry.registerLazySingleton(
@@ -259,12 +287,15 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
     () => new PreviewModeService(registry.get(ClientData), registry.get(NavigationService), () => registry.get(CheckoutService), logger()),
   );
   registry.registerLazySingleton(CheckoutService, () => new CheckoutService());
-  registry.registerLazySingleton(ZendeskService, () => new ZendeskService());
+  registry.registerLazySingleton(ZendeskService, () => {
+    const channel = (platform.openHostChannel ?? openHostChannel)(zendeskChannelName);
+    return new ZendeskService(registry.get(ProfileService), registry.get(ClientData), new Zendesk(logger(), channel));
+  });
   registry.registerLazySingleton(NotificationService, () => new NotificationService());
   registry.registerLazySingleton(ImageUploadService, () => new ImageUploadService(registry.get(ApiService), registry.get(ApiRouter)));
   registry.registerLazySingleton(CurrentCustomerService, () => new CurrentCustomerService(registry.get(ProfileService), logger(), storeSettings()));
   registry.registerLazySingleton(DealsService, () => new DealsService());
-  registry.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService(storeSettings(), new UrlLauncherRouter(registry)));
+  registry.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService(storeSettings(), new UrlLauncherRouter(registry), platform.urlLauncher));
   registry.registerLazySingleton(TabsService, () => new TabsService(registry.get(ClientData)));
   registry.registerLazySingleton(
     StorageMigrationService,
@@ -274,7 +305,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
   registry.registerLazySingleton(BrandsService, () => new BrandsService());
   registry.registerLazySingleton(
     AppReplacementWarningService,
-    () => new AppReplacementWarningService(sharedStorage().userStorage, registry.get(FeatureFlagService), registry.get(DateService)),
+    () => new AppReplacementWarningService(sharedStorage().userStorage, registry.get(FeatureFlagService), registry.get(DateService), logger()),
   );
 }
 
@@ -289,7 +320,7 @@ function buildAppLifecycleService(registry: ServiceRegistry, platform: ServicePl
     logger: registry.get(LoggerService),
     currentCart: registry.get(CurrentCartService),
     currentStore: registry.get(CurrentStoreService),
-    appUpdate: new AppUpdateViewModel(registry.get(SharedStorageService).updateAppStorage),
+    appUpdate: new AppUpdateViewModel(registry.get(CurrentCustomerService), registry.get(SharedStorageService)),
     getFlavor: () => AppEnv.getFlavor(platform.hostChannel ?? hostChannel),
   });
 }

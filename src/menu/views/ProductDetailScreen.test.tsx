@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { mainStoreUuid } from '../../../dev/store-api/sampleData';
 import type { RunningStoreApi } from '../../../dev/store-api/server';
@@ -6,9 +7,10 @@ import { Cart } from '../../cart/models/Cart';
 import { CurrentCartService } from '../../cart/services/CurrentCartService';
 import type { JsonObject } from '../../common/models/json/JsonMap';
 import { Product } from '../../common/models/product/Product';
+import { RegistryProvider } from '../../common/services/RegistryContext';
 import { StoreSettingsService } from '../../common/services/store/StoreSettingsService';
+import { loadHtmlRenderer } from '../../common/widgets/content/HtmlText';
 import { storeSettingsOf } from '../../test-support/currentStoreSetup';
-import { renderWithRegistry } from '../../test-support/designSystem';
 import { sampleClientDataJson } from '../../test-support/sampleClientData';
 import { cartFixture, productFixtures, withChange } from '../../test-support/fixtures/recordFixtures';
 import { storeApiRegistry, withLocalStoreApi, type StoreApiRegistryOptions } from '../../test-support/storeApiRegistry';
@@ -35,8 +37,14 @@ async function openPage(json: JsonObject, options: StoreApiRegistryOptions = {},
   const tracking = new TrackingRecorder(registry.get(TrackingService));
   // Without an address the image is its placeholder at once, with no shimmer running.
   const product = Product.fromJson(withChange(json, { main_image: null }));
-  const view = renderWithRegistry(<ProductDetailScreen viewModel={new ProductDetailViewModel(product, registry)} />, registry);
-  return { registry, tracking, view };
+  // Drawn in an awaited act: the description's renderer loads on first use.
+  await renderAsync(<ProductDetailScreen viewModel={new ProductDetailViewModel(product, registry)} />, {
+    wrapper: ({ children }: { children: ReactNode }) => <RegistryProvider registry={registry}>{children}</RegistryProvider>,
+  });
+  await act(async () => {
+    await loadHtmlRenderer();
+  });
+  return { registry, tracking };
 }
 
 describe('ProductDetailScreen', () => {
@@ -53,6 +61,7 @@ describe('ProductDetailScreen', () => {
     expect(screen.getByTestId('product-detail-price-final')).toHaveTextContent('$10');
     expect(screen.getByTestId('product-detail-cart-button-add')).toHaveTextContent('Add to cart');
     expect(screen.getByTestId('product-detail-description')).toHaveTextContent('Grown by our farm.');
+    expect(screen.getAllByRole('link')).toHaveLength(1);
   });
 
   it.each<[string, JsonObject, StoreApiRegistryOptions, string | undefined, boolean, boolean]>([
@@ -67,6 +76,8 @@ describe('ProductDetailScreen', () => {
   it('shows the links of a description as plain text where the client strips them', async () => {
     await openPage(discounted, { clientData: { featureFlags: { ...(sampleClientDataJson().featureFlags as JsonObject), isLinksStrippingEnabledOnProductDetail: true } } });
     expect(screen.getByTestId('product-detail-description')).toHaveTextContent('Grown by our farm.');
+    // The renderer draws the description, with its link as plain text.
+    expect(screen.queryByTestId('html-placeholder')).toBeNull();
     expect(screen.queryByRole('link')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -167,7 +167,8 @@ export function ProductDetailScreen({ viewModel }: { viewModel: ProductDetailVie
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
   const tracked = useRef(false);
-  useEffect(() => {
+  // Before the page's first frame, as the page opens.
+  useLayoutEffect(() => {
     if (tracked.current) return;
     tracked.current = true;
     void tracking.trackProductDetailEvent(viewModel.payloadProductDetail);

@@ -1,15 +1,21 @@
 import { requireOptionalNativeModule } from 'expo';
 
-import { appChannelName, type HostChannel } from './types';
+import { appChannelName, type HostArguments, type HostChannel } from './types';
 
-type NativeAppChannel = Record<string, (() => Promise<string | null | undefined>) | undefined>;
+type NativeHostMethod = (args?: HostArguments) => Promise<string | null | undefined>;
+type NativeHostChannel = Record<string, NativeHostMethod | undefined>;
 
-/** Calls the native module "vexo" that the host build registers. */
-export const hostChannel: HostChannel = {
-  async invokeMethod(method) {
-    const module = requireOptionalNativeModule<NativeAppChannel>(appChannelName);
-    const call = module?.[method];
-    if (call === undefined) throw new Error(`Host channel "${appChannelName}" has no method "${method}"`);
-    return (await call()) ?? null;
-  },
-};
+/** Calls the native module of that name, which the host build registers; a method takes the argument map when one is given. */
+export function openHostChannel(name: string): HostChannel {
+  return {
+    async invokeMethod(method, args) {
+      const module = requireOptionalNativeModule<NativeHostChannel>(name);
+      const call = module?.[method];
+      if (call === undefined) throw new Error(`Host channel "${name}" has no method "${method}"`);
+      return (await (args === undefined ? call() : call(args))) ?? null;
+    },
+  };
+}
+
+/** The app's own channel "vexo". */
+export const hostChannel: HostChannel = openHostChannel(appChannelName);

@@ -10,11 +10,13 @@ import { ClientData } from '../../common/models/client-data/ClientData';
 import { CurrentCustomerService } from '../../common/services/customer/CurrentCustomerService';
 import { ErrorTrackingService } from '../../common/services/ErrorTrackingService';
 import { LoggerService } from '../../common/services/LoggerService';
+import { ModalLayerService } from '../../common/services/ModalLayerService';
 import { NavigationService } from '../../common/services/NavigationService';
 import { PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
 import { useRegistry } from '../../common/services/RegistryContext';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
 import { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
+import { UrlLauncherService } from '../../common/services/UrlLauncherService';
 import { SharedStorageService } from '../../common/storage/SharedStorageService';
 import { androidWarningModalOf } from '../../common/widgets/modals/androidWarningModalOf';
 import { MenuScreenArguments } from '../../menu/models/MenuScreenArguments';
@@ -41,7 +43,7 @@ function tabsContainerViewModel(registry: ServiceRegistry): TabsContainerViewMod
     updateAppStorage: storage.updateAppStorage,
     clientData: registry.get(ClientData),
     tabs: registry.get(TabsService),
-    appVersion: new AppVersionService(),
+    appVersion: registry.get(AppVersionService),
     operatingSystem: Platform.OS,
   });
 }
@@ -76,7 +78,11 @@ async function loadUser(registry: ServiceRegistry): Promise<void> {
 /** The notices a starting shell may show: the Android sales restriction and the optional update. */
 function startupNotices(registry: ServiceRegistry) {
   const androidNotice = androidWarningModalOf(registry);
-  const appUpdate = new AppUpdate(new AppUpdateViewModel(registry.get(SharedStorageService).updateAppStorage), registry.get(LoggerService));
+  const appUpdate = new AppUpdate({
+    layers: registry.get(ModalLayerService),
+    viewModel: new AppUpdateViewModel(registry.get(CurrentCustomerService), registry.get(SharedStorageService)),
+    urlLauncher: registry.get(UrlLauncherService),
+  });
   return { androidNotice, appUpdate };
 }
 
@@ -86,7 +92,7 @@ async function runStartupActions(registry: ServiceRegistry, viewModel: TabsConta
   viewModel.navigateToRedirect();
   if ((await viewModel.shouldShowAndroidModal()) && isMounted()) void androidNotice.showAndroidModal();
   const update = await viewModel.shouldShowAppUpdateModal();
-  if (update.isUpdateAvailable && update.storeUrl !== null && isMounted()) void appUpdate.showOptionalUpdateModal(update.storeUrl);
+  if (update.updateAvailable && update.storeUrl !== null && isMounted()) appUpdate.showOptionalUpdateModal(update.storeUrl);
 }
 
 /** Errors other than the API's reach the error tracker, as the global handler would report them. */
