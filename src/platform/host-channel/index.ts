@@ -2,6 +2,7 @@ import { Base64 } from 'js-base64';
 
 import { assetLoader } from '../asset-loader';
 import { appChannelName, type HostChannel } from './types';
+import { webChannelFake } from './webChannelFake';
 import { readWebHostObject, webBuildClientId, webBuildFlavor } from './webHostConfig';
 
 /** The client data shipped for the web build, as the host would send it. */
@@ -10,7 +11,7 @@ async function buildClientData(): Promise<string> {
   return Base64.encode(text);
 }
 
-/** Answers the host channel on the web, where no native host exists. */
+/** Answers the app's own channel on the web, where no native host exists. */
 export const hostChannel: HostChannel = {
   async invokeMethod(method) {
     const host = readWebHostObject();
@@ -25,3 +26,8 @@ export const hostChannel: HostChannel = {
     }
   },
 };
+
+/** The app's own channel answers from the build's files; every other channel from the page's host object. */
+export function openHostChannel(name: string): HostChannel {
+  return name === appChannelName ? hostChannel : webChannelFake(name);
+}

@@ -1,7 +1,16 @@
-/** A named channel to the native host: method calls without arguments, answered with one text. */
+/** One value of a host call's argument map. */
+export type HostArgument = string | number | boolean | null;
+
+/** The argument map of a host call. */
+export type HostArguments = Readonly<Record<string, HostArgument>>;
+
+/** A named channel to the native host: method calls, with or without an argument map, answered with one text. */
 export interface HostChannel {
-  /** The host's answer, or null when it answered nothing. Rejects when the call fails. */
-  invokeMethod(method: string): Promise<string | null>;
+  /**
+   * The host's answer, or null when it answered nothing. Rejects when the call fails: with a
+   * `HostChannelError` when the host answered with an error of its own.
+   */
+  invokeMethod(method: string, args?: HostArguments): Promise<string | null>;
 }
 
 /** The app's own channel; its methods are "flavor" and "clientData". */

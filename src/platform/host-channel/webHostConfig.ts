@@ -1,3 +1,19 @@
+import type { HostArguments } from './types';
+
+/**
+ * What a channel's method answers on the web: a text, null (the host answers nothing), or
+ * `{ fail: message }` (the call fails with the host's error: its `code`, "error" when none is
+ * given, the message, and its `details`, the message again when none are given).
+ */
+export type WebHostAnswer = string | null | { readonly fail: string; readonly code?: string; readonly details?: string };
+
+/** A call the web build made on a channel of the host object, as it recorded it. */
+export interface WebHostCall {
+  readonly channel: string;
+  readonly method: string;
+  readonly arguments: HostArguments;
+}
+
 /**
  * What the web build answers in place of a native host. A page may put a host object on `window`
  * (`__VEXO_HOST__`, as the browser tests do); otherwise the build's own flavor and client are used.
@@ -6,8 +22,12 @@ export interface WebHostObject {
   flavor?: string | null;
   /** Base64 of the client-data JSON, as a native host would send it. */
   clientData?: string | null;
-  /** When set, the named method fails as a broken host call would. */
+  /** When set, the named method of the app's own channel fails as a broken host call would. */
   failing?: readonly string[];
+  /** The other channels' answers, by channel name, then method name; a method not listed fails. */
+  channels?: Readonly<Record<string, Readonly<Record<string, WebHostAnswer>>>>;
+  /** Every call on those channels, appended in order (the list is created at the first call). */
+  calls?: WebHostCall[];
 }
 
 export function readWebHostObject(): WebHostObject | null {
