@@ -3,7 +3,9 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, signedInDevice, signInSampleCustomer, storageKey, withServerAndBrowser, type AppPage } from './support';
+import { mainStoreUuid } from '../dev/store-api/sampleData';
+import { controlHeaders } from '../src/test-support/storeApiControl';
+import { onboardedDevice, openApp, signedInDevice, signInSampleCustomer, storageKey, withServerAndBrowser, type AppPage } from './support';
 
 /** The roles of controls that must carry a name. */
 const namedRoles = ['button', 'checkbox', 'radio', 'tab', 'combobox', 'menuitem', 'link'];
@@ -74,5 +76,36 @@ describe('assistive technology in the browser', () => {
     const barrier = page.getByTestId('android-warning-modal-barrier');
     assert.deepEqual([await barrier.getAttribute('role'), await barrier.getAttribute('tabindex')], [null, '-1']);
     assert.deepEqual(app.errors, []);
+  });
+
+  it('finds a name for every control of the sign-up form and the verification page', async () => {
+    const reset = () => fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
+    await reset();
+    try {
+      Object.assign(local.server.state.settingsOf(mainStoreUuid) ?? {}, {
+        login_mode: 'phone',
+        registration_with_email: 'optional',
+        registration_with_state_residency: 'optional',
+        registration_with_drivers_license_id: 'optional',
+        registration_with_marketing_source: 'optional',
+      });
+      app = await openApp(local.browser, local.server.url, undefined, onboardedDevice);
+      const { page } = app;
+      await page.getByTestId('login-sign-up').click();
+      await page.getByTestId('signUpPhoneInput-input').waitFor();
+      assert.ok((await controlCount(page, 'checkbox')) >= 2);
+      assert.ok((await controlCount(page, 'combobox')) >= 2);
+      assert.deepEqual(await unnamedControls(page), [], 'the sign-up form');
+      await page.getByTestId('signUpPhoneInput-input').pressSequentially('3105550142');
+      await page.getByTestId('firstNameInput-input').fill('Nia');
+      await page.getByTestId('lastNameInput-input').fill('New');
+      await page.getByTestId('dateInput-input').fill('01/31/1990');
+      await page.getByTestId('signUpButton').click();
+      await page.getByTestId('create-account-screen').waitFor();
+      assert.deepEqual(await unnamedControls(page), [], 'the verification page');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await reset();
+    }
   });
 });

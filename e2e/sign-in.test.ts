@@ -3,18 +3,9 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
 import { controlHeaders } from '../src/test-support/storeApiControl';
-import { openApp, screenshot, storageKey, withServerAndBrowser, type AppPage } from './support';
-
-/** An onboarded device without a login: it starts on the login screen. */
-const onboardedDevice = { preferences: { [storageKey('isUserOnboarded')]: 'true' } };
+import { onboardedDevice, openApp, outbox, screenshot, storageKey, withServerAndBrowser, type AppPage } from './support';
 
 const shopper = { email: 'shopper@example.com', password: 'sample-password' };
-
-/** The recovery codes the local store API sent, newest last. */
-async function outbox(url: string): Promise<{ channel: string; to: string; code: string }[]> {
-  const answer = await fetch(`${url}/__control/outbox`, { headers: controlHeaders });
-  return ((await answer.json()) as { messages: { channel: string; to: string; code: string }[] }).messages;
-}
 
 describe('signing in in the browser', () => {
   const local = withServerAndBrowser();

@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { sampleUsers } from '../dev/store-api/sampleData';
 import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { controlHeaders } from '../src/test-support/storeApiControl';
 
 /** The local flavor's API address: the exported build calls it, so the tests serve it there. */
 export const localApiPort = 8090;
@@ -112,6 +113,9 @@ export function signInSampleCustomer(server: RunningStoreApi): string {
   return token;
 }
 
+/** A device that went through the onboarding, without a login: it starts on the login screen. */
+export const onboardedDevice: StoredValues = { preferences: { [storageKey('isUserOnboarded')]: 'true' } };
+
 /** A device that went through the onboarding and holds a login token (a stored preference flag is JSON). */
 export function signedInDevice(token: string): StoredValues {
   return { secure: { [storageKey('bearerToken')]: token }, preferences: { [storageKey('isUserOnboarded')]: 'true' } };
@@ -164,6 +168,19 @@ export async function openApp(browser: Browser, url: string, host?: HostOverride
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+}
+
+/** A code the local store API would have sent by e-mail or text message. */
+export interface SentCode {
+  channel: string;
+  to: string;
+  code: string;
+}
+
+/** The recovery and verification codes the local store API sent, newest last. */
+export async function outbox(url: string): Promise<SentCode[]> {
+  const answer = await fetch(`${url}/__control/outbox`, { headers: controlHeaders });
+  return ((await answer.json()) as { messages: SentCode[] }).messages;
 }
 
 /** Base64 of UTF-8 JSON, as the native host sends the client data. */

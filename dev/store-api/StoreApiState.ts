@@ -21,7 +21,7 @@ export interface AccountIdentifier {
   phone_number?: unknown;
 }
 
-/** A message the API would have sent: a recovery code by e-mail or by text message. */
+/** A message the API would have sent: a recovery or verification code by e-mail or by text message. */
 export interface OutboxMessage {
   channel: 'email' | 'sms';
   to: string;
@@ -47,10 +47,12 @@ export class StoreApiState {
   /** The outside services every store has connected. */
   integrations: Record<string, unknown>[] = sampleIntegrations();
   readonly devices = new Map<number, RegisteredDevice>();
-  /** The recovery codes sent in this run, oldest first; tests read them at GET /__control/outbox. */
+  /** The recovery and verification codes sent in this run, oldest first; tests read them at GET /__control/outbox. */
   readonly outbox: OutboxMessage[] = [];
   /** The last recovery code issued per user id; a reset uses it up. */
   private readonly recoveryCodes = new Map<number, string>();
+  /** The last verification code sent to each address ("email:…" or "sms:…"); an account check uses it up. */
+  private readonly verificationCodes = new Map<string, string>();
   /** Carts, orders, payment options, rewards, loyalty and verification reports. */
   readonly checkout = new SampleCheckoutState(sampleOrders());
   /** The users' saved cards and bank accounts. */
@@ -88,10 +90,40 @@ export class StoreApiState {
   sendRecoveryCode(identifier: AccountIdentifier, byEmail: boolean): void {
     const user = this.userByIdentifier(identifier);
     if (user === null) return;
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.recoveryCodes.set(user.id, code);
     const email = byEmail ? user.email : null;
-    this.outbox.push(email === null ? { channel: 'sms', to: user.phone_number, code } : { channel: 'email', to: email, code });
+    const code = this.send(email === null ? 'sms' : 'email', email ?? user.phone_number);
+    this.recoveryCodes.set(user.id, code);
+  }
+
+  /** Sends a new random six-digit code to an address that is to become an account's; it replaces the one sent before. */
+  sendVerificationCode(channel: OutboxMessage['channel'], to: string): void {
+    this.verificationCodes.set(`${channel}:${to}`, this.send(channel, to));
+  }
+
+  /** Whether the code is the last one sent to the e-mail address or the phone number; a matching code is used up. */
+  useVerificationCode(identifier: AccountIdentifier, code: unknown): boolean {
+    if (typeof code !== 'string') return false;
+    const named: [OutboxMessage['channel'], unknown][] = [['email', identifier.email], ['sms', identifier.phone_number]];
+    const addresses = named.flatMap(([channel, to]) => (typeof to === 'string' && to !== '' ? [`${channel}:${to}`] : []));
+    const matching = addresses.find((address) => this.verificationCodes.get(address) === code);
+    if (matching === undefined) return false;
+    this.verificationCodes.delete(matching);
+    return true;
+  }
+
+  /** Adds a verified account and signs it in: a new bearer token. */
+  addUser(fields: Omit<SampleUser, 'id'>): string {
+    const id = Math.max(0, ...this.users.map((user) => user.id)) + 1;
+    const user = { id, ...fields };
+    this.users.push(user);
+    return this.newSession(user);
+  }
+
+  /** A new random six-digit code in the outbox. */
+  private send(channel: OutboxMessage['channel'], to: string): string {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.outbox.push({ channel, to, code });
+    return code;
   }
 
   /** Sets the new password when the code is the user's last one (it is used up) and signs the user in; null otherwise. */

@@ -155,6 +155,8 @@ describe('an expired login', () => {
     ['the login', '/auth/login/'],
     ['the sign-up', '/auth/register/'],
     ['the password reset', '/auth/reset_password/'],
+    ['the sign-up\'s code request', '/auth/verification/'],
+    ['the sign-up\'s verification check', '/auth/verification-check/'],
   ])('on %s path is an ordinary answer: no snackbar, no logout, no exception', async (_name, path) => {
     await fault({ path: `/api/v1${path}`, status: 401 });
     const { service, snackbars, secrets } = client({ token: 'old' });

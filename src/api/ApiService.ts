@@ -13,8 +13,11 @@ export const jsonApiMediaType = 'application/vnd.api+json';
 export const connectionFailedText = 'Connection failed, is your internet connection active and stable?';
 export const somethingWentWrongText = 'Something went wrong.';
 
-/** Paths on which a 401 is an ordinary answer (wrong credentials), not an expired login. */
-const signInPaths = ['/login', '/register', '/reset_password'];
+/**
+ * Paths on which a 401 is an ordinary answer (wrong credentials or code), not an expired login: the
+ * account verification of a sign-up is sent before there is any login to expire.
+ */
+const signInPaths = ['/login', '/register', '/reset_password', '/auth/verification'];
 
 export interface ApiServiceOptions {
   errorHandler: ApiErrorHandler;

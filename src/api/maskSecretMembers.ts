@@ -28,6 +28,7 @@ const secretMembers: ReadonlySet<string> = new Set([
   'cardcvv',
   'securitycode',
   'driverslicenseid',
+  'dateofbirth',
   'accesstoken',
   'refreshtoken',
   'idtoken',

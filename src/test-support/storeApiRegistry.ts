@@ -12,6 +12,7 @@ import { setupServiceLocator, type ServicePlatform } from '../common/services/se
 import { StoreDesignTokens } from '../common/services/design-tokens/StoreDesignTokens';
 import { SecureStorageService } from '../common/storage/SecureStorageService';
 import { ApiErrorViewModel } from '../common/view-models/ApiErrorViewModel';
+import type { TimeZone } from '../common/utils/date/TimeZone';
 import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
 import type { DevicePosition, Geolocation, LocationPermission } from '../platform/geolocation/types';
 import { fakeHostChannel, RecordingErrorTracker, recordingLogger } from './fakes';
@@ -56,6 +57,8 @@ export interface StoreApiRegistryOptions {
   clientData?: Partial<JsonObject>;
   /** What the host answers for the flavor when asked again after start-up; nothing by default. */
   flavor?: string;
+  /** The device's time zone; the machine's by default. */
+  timeZone?: TimeZone;
 }
 
 /**
@@ -77,6 +80,7 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
     geolocation: options.geolocation ?? new FakeGeolocation(),
     operatingSystem: options.operatingSystem ?? 'ios',
     hostChannel: fakeHostChannel({ flavor: options.flavor ?? null }),
+    timeZone: options.timeZone,
   };
   setupServiceLocator(registry, appEnv, clientData, StoreDesignTokens.empty, platform);
   const setError = jest.spyOn(registry.get(ApiErrorViewModel), 'setError');

@@ -1,16 +1,6 @@
-import type { ApiAnswer, RouteTable } from '../RouteTable';
+import type { RouteTable } from '../RouteTable';
 import { requestAttributes } from './attributes';
-
-const minimumPasswordLength = 8;
-
-/** A plain JSON reply of the sign-in paths ("jwt", "errors"), not a JSON:API document. */
-function credentialsReply(token: string): ApiAnswer {
-  return { status: 200, body: { jwt: token, errors: null } };
-}
-
-function refusal(status: number, code: string, detail: string, fields: string[] | null = null): ApiAnswer {
-  return { status, body: { jwt: null, errors: [{ code, detail, fields, status }] } };
-}
+import { credentialsReply, minimumPasswordLength, refusal } from './authReplies';
 
 /**
  * Sign-in by e-mail or phone number, and password recovery: a recovery request sends a new

@@ -8,12 +8,14 @@ import { geocodingRoutes } from './geocodingRoutes';
 import { issuerRoutes } from './issuerRoutes';
 import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
+import { signupRoutes } from './signupRoutes';
 import { storeRoutes } from './storeRoutes';
 import { userRoutes } from './userRoutes';
 
 /** Every endpoint group of the local store API; a new group adds its module here. */
 const endpointGroups: ((table: RouteTable) => void)[] = [
   authRoutes,
+  signupRoutes,
   userRoutes,
   storeRoutes,
   catalogueRoutes,

@@ -1,4 +1,6 @@
-/** The argument of the route "CreateAccount": the view model of the account-creation flow. */
-export class CreateAccountArguments<ViewModel = unknown> {
-  constructor(readonly viewModel: ViewModel) {}
+import type { CreateAccountViewModel } from '../view-models/CreateAccountViewModel';
+
+/** The argument of the route "CreateAccount": the view model the sign-up form built for the account's verification. */
+export class CreateAccountArguments {
+  constructor(readonly viewModel: CreateAccountViewModel) {}
 }

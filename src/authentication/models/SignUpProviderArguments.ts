@@ -1,4 +1,4 @@
-/** The argument of the route "Signup": the list the sign-up flow is built from. */
-export class SignUpProviderArguments<Item = unknown> {
-  constructor(readonly items: readonly Item[]) {}
+/** The argument of the route "Signup": the names of the store's marketing sources to choose from. */
+export class SignUpProviderArguments {
+  constructor(readonly marketingSourceNames: readonly string[]) {}
 }

@@ -7,7 +7,6 @@ import type { NavigationService } from '../../common/services/NavigationService'
 import type { SecureStorageService } from '../../common/storage/SecureStorageService';
 import type { SharedStorageService } from '../../common/storage/SharedStorageService';
 import { ChangeNotifier } from '../../common/utils/ChangeNotifier';
-import { AuthenticationCredentials } from '../models/AuthenticationCredentials';
 import { AuthenticationReply } from '../models/AuthenticationReply';
 import { PasswordConfirmationApiPayloadWithEmail } from '../models/PasswordConfirmationApiPayloadWithEmail';
 import { PasswordConfirmationApiPayloadWithPhoneNumber } from '../models/PasswordConfirmationApiPayloadWithPhoneNumber';
@@ -135,7 +134,7 @@ export class AuthenticationService extends ChangeNotifier {
   }
 
   private async storeIfAccepted(answer: ApiResponse, credentials: UserCredentialsModel): Promise<AuthenticationReply> {
-    const reply = new AuthenticationReply(answer.statusCode, AuthenticationCredentials.fromResponse(answer));
+    const reply = AuthenticationReply.fromResponse(answer);
     const token = reply.credentials.jwt;
     if (reply.isAccepted && token !== null) {
       await this.secureStorage.bearerTokenStorage.writeBearerToken(token);

@@ -7,22 +7,19 @@ import { PhoneNumberValue } from '../../common/models/phone/PhoneNumberValue';
 import { CustomSnackBarService } from '../../common/services/CustomSnackBarService';
 import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
-import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
-import { mergeTextStyles } from '../../common/theme/theme-data/ThemeTextStyle';
-import { useThemeData } from '../../common/theme/useThemeData';
-import { KitButton, type KitButtonLook } from '../../common/widgets/buttons/KitButton';
+import { KitButton } from '../../common/widgets/buttons/KitButton';
 import { SimpleTextButton } from '../../common/widgets/buttons/SimpleTextButton';
 import { EmailValidator } from '../../common/widgets/inputs/EmailValidator';
 import { Form, FormController } from '../../common/widgets/inputs/Form';
 import { LazyPhoneNumberTextField } from '../../common/widgets/inputs/phone-number/LazyPhoneNumberTextField';
 import { TextEditingController } from '../../common/widgets/inputs/TextEditingController';
 import { TextInputFormField } from '../../common/widgets/inputs/TextInputFormField';
-import { codeValidator, passwordValidator } from '../../common/widgets/inputs/validators';
 import { SnackBarType } from '../../common/widgets/snack-bar/SnackBarType';
-import { AppText } from '../../common/widgets/text/AppText';
 import { RecoverPwState } from '../models/RecoverPwState';
 import type { ForgotPasswordViewModel } from '../view-models/ForgotPasswordViewModel';
-import { AuthenticationPage } from './AuthenticationPage';
+import { AuthenticationPage, formButtonLook } from './AuthenticationPage';
+import { CodeAndPasswordFields } from './CodeAndPasswordFields';
+import { CodeSentMessage } from './CodeSentMessage';
 import { fixErrorsText } from './LoginScreen';
 
 export interface ForgotPasswordScreenProps {
@@ -62,7 +59,6 @@ const isConfirmationState = (state: RecoverPwState) => state === RecoverPwState.
  */
 export function ForgotPasswordScreen({ viewModel: model, isoCode, phoneNumber }: ForgotPasswordScreenProps) {
   const ui = useService(UIService);
-  const theme = useThemeData();
   const snackBars = useService(CustomSnackBarService);
   const viewModel = useNotifier(model);
   const [forms] = useState(newForms);
@@ -77,7 +73,7 @@ export function ForgotPasswordScreen({ viewModel: model, isoCode, phoneNumber }:
   const isLoading = viewModel.isLoading;
   const state = viewModel.recoverState;
   const showError = (text: string) => snackBars.showCustomSnackBar(text, SnackBarType.error);
-  const button: KitButtonLook = { height: 50 + ui.buttonHeightDifferential, minWidth: 0, color: (scheme) => scheme.primary, isOutlined: false };
+  const button = formButtonLook(ui);
 
   const requestCode = async () => {
     if (!forms.request.validate()) return showError(fixErrorsText);
@@ -93,7 +89,6 @@ export function ForgotPasswordScreen({ viewModel: model, isoCode, phoneNumber }:
     if (error !== null) showError(error.detail ?? somethingWentWrongText);
   };
 
-  const bodyLarge = theme.textTheme.bodyLarge;
   return (
     <AuthenticationPage testID="forgot-password-screen" title="Recover Password" isLoading={isLoading}>
       {isRequestState(state) ? (
@@ -132,43 +127,15 @@ export function ForgotPasswordScreen({ viewModel: model, isoCode, phoneNumber }:
       ) : null}
       {isConfirmationState(state) ? (
         <Form controller={forms.confirmation}>
-          <AppText style={[nativeTextStyle(bodyLarge, theme), styles.centred]} numberOfLines={2}>
-            Verification code sent to{' '}
-          </AppText>
-          <AppText testID="forgot-password-sent-to" style={[nativeTextStyle(mergeTextStyles(bodyLarge, { fontWeight: 500 }), theme), styles.centred]} numberOfLines={1}>
-            {viewModel.emailOrPhoneNumber}
-          </AppText>
+          <CodeSentMessage sentTo={viewModel.emailOrPhoneNumber} sentToTestID="forgot-password-sent-to" />
           <View style={styles.gap} />
-          <TextInputFormField
-            testID="forgot-password-code"
-            controller={forms.code}
-            labelText="6-digit code"
-            hintText="6-digit code"
-            keyboardType="number-pad"
-            isEnabled={!isLoading}
-            isRequired
-            validator={codeValidator}
-            hideText={false}
-            autocorrect={false}
-            textInputAction="next"
-            focusNextOnSubmit
-            errorMaxLines={1}
-          />
-          <View style={styles.gap} />
-          <TextInputFormField
-            testID="forgot-password-new-password"
-            controller={forms.password}
-            labelText="Password"
-            hintText="Enter password"
-            keyboardType="default"
-            isEnabled={!isLoading}
-            isRequired
-            validator={passwordValidator}
-            hideText
-            autocorrect={false}
-            textInputAction="done"
+          <CodeAndPasswordFields
+            code={forms.code}
+            password={forms.password}
+            isLoading={isLoading}
             onSubmitted={() => void confirm()}
-            errorMaxLines={1}
+            codeTestID="forgot-password-code"
+            passwordTestID="forgot-password-new-password"
           />
           <View style={styles.gap} />
           <KitButton testID="forgot-password-continue" text="Continue" look={button} isLoading={isLoading} onPressed={() => void confirm()} />
@@ -185,6 +152,5 @@ ForgotPasswordScreen.themeKey = 'ForgotPasswordScreen';
 
 const styles = StyleSheet.create({
   gap: { height: 16 },
-  centred: { textAlign: 'center' },
   resend: { alignItems: 'center', marginTop: 8 },
 });

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { CreateAccountArguments } from '../../authentication/models/CreateAccountArguments';
 import { ForgotPasswordScreenArguments } from '../../authentication/models/ForgotPasswordScreenArguments';
 import { SignUpProviderArguments } from '../../authentication/models/SignUpProviderArguments';
+import { CreateAccountViewModel } from '../../authentication/view-models/CreateAccountViewModel';
 import { ForgotPasswordViewModel } from '../../authentication/view-models/ForgotPasswordViewModel';
 import { CameraArguments } from '../../camera/models/CameraArguments';
 import { CheckoutScheduleScreenArguments } from '../../checkout/models/CheckoutScheduleScreenArguments';
@@ -28,6 +29,7 @@ import { ServiceRegistry } from '../services/ServiceRegistry';
 import { DisableBackSwipeWidget } from '../widgets/DisableBackSwipeWidget';
 import { TextScaleCap } from '../widgets/text/TextScaleCap';
 import { sampleClientDataJson } from '../../test-support/sampleClientData';
+import { sampleSignup } from '../../test-support/sampleSignup';
 import { componentGalleryRouteName, generateRoute, routeKind, routeNames, type RouteSettings, type RouteTableContext } from './generateRoute';
 import { PageKind } from './PageKind';
 
@@ -70,7 +72,7 @@ const rows: [string, unknown, PageKind, string, boolean][] = [
   ['ChangePassword', undefined, PageKind.B, 'ChangePasswordScreen', true],
   ['ProductDetail', new ProductDetailArguments({}), PageKind.B, 'ProductDetailScreen', true],
   ['Signup', new SignUpProviderArguments([]), PageKind.B, 'SignupProvider', true],
-  ['CreateAccount', new CreateAccountArguments({}), PageKind.B, 'CreateAccountProvider', true],
+  ['CreateAccount', new CreateAccountArguments(new CreateAccountViewModel(new ServiceRegistry(), sampleSignup())), PageKind.B, 'CreateAccountProvider', true],
   ['Filters', new FiltersScreenArguments(new FiltersViewModel(filtersTestbed().registry)), PageKind.B, 'FiltersScreen', true],
   ['LocationManager', locationArguments, PageKind.B, 'LocationManagerScreen', true],
   ['DeveloperSettingsRoute', undefined, PageKind.B, 'DeveloperSettingsScreen', true],

@@ -54,6 +54,7 @@ import { SecureStorageService } from '../storage/SecureStorageService';
 import { SharedStorageService } from '../storage/SharedStorageService';
 import { StorageKeyBuilder } from '../storage/StorageKeyBuilder';
 import { StorageMigrationService } from '../storage/StorageMigrationService';
+import type { TimeZone } from '../utils/date/TimeZone';
 import { ApiErrorViewModel } from '../view-models/ApiErrorViewModel';
 import { AppInfoService } from './AppInfoService';
 import { AppLifecycleService } from './AppLifecycleService';
@@ -103,6 +104,8 @@ export interface ServicePlatform {
   readonly operatingSystem?: string;
   /** The platform's host channel when absent. */
   readonly hostChannel?: HostChannel;
+  /** The device's time zone when absent. */
+  readonly timeZone?: TimeZone;
 }
 
 export const defaultServicePlatform: ServicePlatform = { secureStore, preferenceStore, errorTracker };
@@ -225,7 +228,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
         paymentSpecification: () => registry.get(CheckoutService).paymentSpecification,
       }),
   );
-  registry.registerLazySingleton(DateService, () => new DateService());
+  registry.registerLazySingleton(DateService, () => new DateService({ timeZone: platform.timeZone }));
   registry.registerLazySingleton(ProductService, () => new ProductService(registry));
   registry.registerLazySingleton(FilterService, () => new FilterService(registry));
   registry.registerLazySingleton(PriceService, () => new PriceService());

@@ -121,6 +121,8 @@ export function CustomDropdownWidget({ hint, items, value, onChanged, showError,
   );
 }
 
+CustomDropdownWidget.themeKey = 'CustomDropdownWidget';
+
 const styles = StyleSheet.create({
   tap: { alignSelf: 'stretch', minHeight: minimumHitSize },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },

@@ -6,6 +6,7 @@ import { datePicker } from '../../../platform/date-picker';
 import type { CalendarDay } from '../../../platform/date-picker/types';
 import { designSystemTestbed, renderWithRegistry } from '../../../test-support/designSystem';
 import { DateInputField, type DateInputFieldProps } from './DateInputField';
+import { Form, FormController } from './Form';
 import type { FormFieldHandle } from './FormFieldHandle';
 import { TextEditingController } from './TextEditingController';
 
@@ -79,5 +80,27 @@ describe('DateInputField', () => {
     await act(async () => fireEvent(screen.getByTestId('dob-input'), 'pressIn'));
     expect(pick).not.toHaveBeenCalled();
     expect(screen.getByTestId('dob-input').props.editable).toBe(false);
+  });
+
+  it('is checked with the other fields of its form, with the props it has at that moment, until it goes', () => {
+    const form = new FormController();
+    const controller = new TextEditingController('');
+    const page = (isRequired: boolean, shown = true) => (
+      <Form controller={form}>{shown ? <DateInputField labelText="Expiry" controller={controller} isEnabled isRequired={isRequired} testID="expiry" /> : null}</Form>
+    );
+    const { update } = renderWithRegistry(page(false), designSystemTestbed().registry);
+    const validate = () => {
+      let passed = false;
+      act(() => {
+        passed = form.validate();
+      });
+      return passed;
+    };
+    expect(validate()).toBe(true);
+    update(page(true));
+    expect(validate()).toBe(false);
+    expect(screen.getByTestId('expiry-error')).toHaveTextContent('Required');
+    update(page(true, false));
+    expect(validate()).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { datePicker } from '../../../platform/date-picker';
@@ -15,6 +15,7 @@ import { argbToCss } from '../../utils/argbToCss';
 import type { FieldValidator } from './FieldValidator';
 import { FloatingInputLabel, InputErrorText } from './FloatingInputLabel';
 import type { FormFieldHandle } from './FormFieldHandle';
+import { useEnclosingForm } from './Form';
 import { inputFieldLook } from './inputFieldLook';
 import type { TextEditingController } from './TextEditingController';
 import { validateDateInput } from './validateDateInput';
@@ -28,7 +29,7 @@ export interface DateInputFieldProps {
   lastDate?: CalendarDay;
   /** A further check of a well-formed date. */
   validator?: FieldValidator;
-  /** The enclosing form validates the field through this handle. */
+  /** The form validates the field through this handle, or through the enclosing `Form`. */
   ref?: Ref<FormFieldHandle>;
   testID?: string;
 }
@@ -57,13 +58,19 @@ export function DateInputField(props: DateInputFieldProps) {
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
-  useImperativeHandle(ref, () => ({
-    validate() {
+  // The form holds one handle for the field's life; it asks the check of the latest props.
+  const check = useRef<() => boolean>(() => true);
+  useLayoutEffect(() => {
+    check.current = () => {
       const message = validateDateInput(controller.text, { isRequired, validator }, texts);
       setError(message);
       return message === null;
-    },
-  }));
+    };
+  });
+  const [handle] = useState<FormFieldHandle>(() => ({ validate: () => check.current() }));
+  useImperativeHandle(ref, () => handle, [handle]);
+  const form = useEnclosingForm();
+  useEffect(() => form?.register(handle), [form, handle]);
 
   const openPicker = () => {
     if (!isEnabled) return;
@@ -100,6 +107,8 @@ export function DateInputField(props: DateInputFieldProps) {
     </View>
   );
 }
+
+DateInputField.themeKey = 'DateInputField';
 
 const styles = StyleSheet.create({
   field: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
