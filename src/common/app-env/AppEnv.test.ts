@@ -33,13 +33,14 @@ describe('AppEnv.forEnvironment', () => {
       buildNumber: 12,
       geocodingBaseUrl: 'https://api.mapbox.com',
       requestTimeoutSeconds: 30,
+      uploadTimeoutSeconds: 120,
     });
   });
 
-  it('takes the request time limit of the file', async () => {
-    const file = JSON.stringify({ ...JSON.parse(envFile), requestTimeoutSeconds: 2.5 });
+  it('takes the request and upload time limits of the file', async () => {
+    const file = JSON.stringify({ ...JSON.parse(envFile), requestTimeoutSeconds: 2.5, uploadTimeoutSeconds: 90 });
     const env = await AppEnv.forEnvironment('QA', textAssets({ 'assets/envs/qa.json': file, 'assets/build.yaml': manifest }));
-    expect(env.requestTimeoutSeconds).toBe(2.5);
+    expect([env.requestTimeoutSeconds, env.uploadTimeoutSeconds]).toEqual([2.5, 90]);
   });
 
   it('uses QA and qa.json for an empty flavor', async () => {
@@ -55,6 +56,7 @@ describe('AppEnv.forEnvironment', () => {
     ['a missing manifest', { 'assets/envs/qa.json': envFile }],
     ['a time limit that is not positive', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), requestTimeoutSeconds: 0 }), 'assets/build.yaml': manifest }],
     ['a time limit that is a text', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), requestTimeoutSeconds: '30' }), 'assets/build.yaml': manifest }],
+    ['an upload time limit that is not positive', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), uploadTimeoutSeconds: -1 }), 'assets/build.yaml': manifest }],
   ])('fails on %s', async (_name, files) => {
     await expect(AppEnv.forEnvironment('QA', textAssets(files))).rejects.toThrow();
   });
