@@ -1,6 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
 import { SampleCheckoutState } from './sampleCheckout';
+import { SampleIdentityState, transactionStatuses } from './sampleIdentity';
 import { sampleOrders } from './sampleOrders';
 import { SamplePaymentState } from './samplePayments';
 import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
@@ -57,6 +58,8 @@ export class StoreApiState {
   readonly checkout = new SampleCheckoutState(sampleOrders());
   /** The users' saved cards and bank accounts. */
   readonly payments = new SamplePaymentState();
+  /** The outside provider's transactions, the documents on file and their uploads. */
+  readonly identity = new SampleIdentityState();
   private readonly sessions = new Map<string, number>();
   private nextDeviceId = 1;
 
@@ -149,6 +152,22 @@ export class StoreApiState {
   /** Ends every session: later requests with an old token get 401. */
   expireSessions(): void {
     this.sessions.clear();
+  }
+
+  /**
+   * Sets the status of the outside provider's transaction of the user with this e-mail address
+   * (making one when there is none), as the provider's verdict would; "accepted" also marks the
+   * user verified by the provider for both delivery types. False when no user or status fits.
+   */
+  setBerbixStatus(email: unknown, status: unknown): boolean {
+    const user = this.userByIdentifier({ email });
+    if (user === null || typeof status !== 'string' || !(transactionStatuses as readonly string[]).includes(status)) return false;
+    const transaction = this.identity.transactionOf(user.id) ?? this.identity.createTransaction(user.id);
+    transaction.status = status;
+    if (status === 'accepted') {
+      for (const report of this.checkout.verificationReports(user.id)) Object.assign(report, { is_verified: true, service: 'berbix', verified_by: 'berbix' });
+    }
+    return true;
   }
 
   addDevice(userId: number, attributes: Record<string, unknown>): RegisteredDevice {

@@ -15,6 +15,8 @@ import { ApiErrorViewModel } from '../common/view-models/ApiErrorViewModel';
 import type { TimeZone } from '../common/utils/date/TimeZone';
 import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
 import type { DevicePosition, Geolocation, LocationPermission } from '../platform/geolocation/types';
+import { webChannelFake } from '../platform/host-channel/webChannelFake';
+import type { WebHostObject } from '../platform/host-channel/webHostConfig';
 import { fakeHostChannel, RecordingErrorTracker, recordingLogger } from './fakes';
 import { loopbackFetch } from './loopbackFetch';
 import { controlHeaders } from './storeApiControl';
@@ -59,6 +61,8 @@ export interface StoreApiRegistryOptions {
   flavor?: string;
   /** The device's time zone; the machine's by default. */
   timeZone?: TimeZone;
+  /** What the host's other channels answer, as the web build's host object gives it; nothing by default. */
+  host?: WebHostObject;
 }
 
 /**
@@ -67,7 +71,7 @@ export interface StoreApiRegistryOptions {
  */
 export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistryOptions = {}) {
   const registry = new ServiceRegistry();
-  const { logger, lines } = recordingLogger();
+  const { logger, lines, tracker: logTracker } = recordingLogger();
   registry.registerLazySingleton(ErrorTrackingService, () => new ErrorTrackingService());
   registry.registerLazySingleton(LoggerService, () => logger);
   const appEnv = new AppEnv('', api.url, 'LOCAL', sampleGeocodingToken, [-118.2437, 34.0522], '1.0.0', 1, `${api.url}/geocoding`);
@@ -80,6 +84,7 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
     geolocation: options.geolocation ?? new FakeGeolocation(),
     operatingSystem: options.operatingSystem ?? 'ios',
     hostChannel: fakeHostChannel({ flavor: options.flavor ?? null }),
+    openHostChannel: (name) => webChannelFake(name, () => options.host ?? null),
     timeZone: options.timeZone,
   };
   setupServiceLocator(registry, appEnv, clientData, StoreDesignTokens.empty, platform);
@@ -88,6 +93,8 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
     registry,
     platform,
     lines,
+    /** The log lines sent on to the error tracker. */
+    trackedLines: () => logTracker.messages.map(({ message }) => message),
     /** The details of the errors handed to the error snackbar, in order ("Default error" without one). */
     shownErrors: () => setError.mock.calls.map(([error]) => error.detail ?? 'Default error'),
     /** Signs the sample customer in on the store API and stores the token, as a login does. */

@@ -5,6 +5,7 @@ import { catalogueRoutes } from './catalogueRoutes';
 import { checkoutRoutes } from './checkoutRoutes';
 import { deliveryRoutes } from './deliveryRoutes';
 import { geocodingRoutes } from './geocodingRoutes';
+import { identityRoutes } from './identityRoutes';
 import { issuerRoutes } from './issuerRoutes';
 import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
@@ -17,6 +18,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   authRoutes,
   signupRoutes,
   userRoutes,
+  identityRoutes,
   storeRoutes,
   catalogueRoutes,
   deliveryRoutes,

@@ -1,4 +1,5 @@
 import type { ApiAnswer, ApiCall, RouteTable } from '../RouteTable';
+import { originOf } from '../originOf';
 import { isObject } from './cartResources';
 
 /** A sample card issuer's 3-D Secure pages are mounted here, on this server's own origin. */
@@ -12,11 +13,6 @@ const html = { 'Content-Type': 'text/html; charset=utf-8' };
 
 function page(status: number, title: string, body: string): ApiAnswer {
   return { status, headers: html, text: `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>` };
-}
-
-/** This server's origin for a client that reached it at the request's host. */
-function originOf(call: ApiCall): string {
-  return `http://${typeof call.headers.host === 'string' ? call.headers.host : '127.0.0.1'}`;
 }
 
 /** The challenge address for a client that reached this server at the request's host. */
