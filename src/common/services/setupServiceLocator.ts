@@ -27,6 +27,7 @@ import { preferenceStore } from '../../platform/preference-store';
 import type { PreferenceStore } from '../../platform/preference-store/types';
 import { errorTracker } from '../../platform/error-tracker';
 import { imageCachePlatform } from '../../platform/image-cache';
+import type { DocumentsDirectory } from '../../platform/documents-directory/types';
 import type { ErrorTracker } from '../../platform/error-tracker/types';
 import { geolocation } from '../../platform/geolocation';
 import type { Geolocation } from '../../platform/geolocation/types';
@@ -106,6 +107,8 @@ export interface ServicePlatform {
   readonly hostChannel?: HostChannel;
   /** Opens the host's other channels; the platform's when absent. */
   readonly openHostChannel?: (name: string) => HostChannel;
+  /** The platform's documents directory when absent. */
+  readonly documentsDirectory?: DocumentsDirectory;
   /** The device's time zone when absent. */
   readonly timeZone?: TimeZone;
 }
@@ -317,7 +320,7 @@ function authenticationCollaborators(registry: ServiceRegistry): AuthenticationC
 /** Built during registration, in this order; each constructor only asks for services registered above. */
 function registerServicesBuiltNow(registry: ServiceRegistry, firstStoreUuid: string, platform: ServicePlatform): void {
   registry.registerSingleton(CurrentStoreService, new CurrentStoreService(registry, firstStoreUuid));
-  registry.registerSingleton(DocumentIdService, new DocumentIdService());
+  registry.registerSingleton(DocumentIdService, new DocumentIdService(registry, platform.documentsDirectory));
   registry.registerSingleton(BerbixService, new BerbixService(registry.get(ApiService), registry.get(ApiRouter), berbixBridge(registry, platform)));
   registry.registerSingleton(
     UserVerificationService,
