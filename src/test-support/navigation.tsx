@@ -17,6 +17,9 @@ export const testRouteNames = [
   'CheckoutSuccessRoute',
   'LocationManager',
   'IdDriversLicenseUploadRoute',
+  'IdSelfieIdUploadRoute',
+  'MedicalIdUploadRoute',
+  'Account',
   'Login',
   unknownRouteName,
 ];

@@ -15,6 +15,7 @@ import { ApiErrorViewModel } from '../common/view-models/ApiErrorViewModel';
 import type { TimeZone } from '../common/utils/date/TimeZone';
 import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
 import type { DevicePosition, Geolocation, LocationPermission } from '../platform/geolocation/types';
+import { MemoryDocumentsDirectory } from '../platform/documents-directory/MemoryDocumentsDirectory';
 import { webChannelFake } from '../platform/host-channel/webChannelFake';
 import type { WebHostObject } from '../platform/host-channel/webHostConfig';
 import { fakeHostChannel, RecordingErrorTracker, recordingLogger } from './fakes';
@@ -76,6 +77,8 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
   registry.registerLazySingleton(LoggerService, () => logger);
   const appEnv = new AppEnv('', api.url, 'LOCAL', sampleGeocodingToken, [-118.2437, 34.0522], '1.0.0', 1, `${api.url}/geocoding`);
   const clientData = ClientData.fromJson({ ...sampleClientDataJson(), ecommerceStoreId: { qa: 'qa-uuid', prod: mainStoreUuid }, ...options.clientData });
+  // The documents directory also holds the files a test uploads.
+  const documents = new MemoryDocumentsDirectory();
   const platform: ServicePlatform = {
     secureStore: new MemoryKeyValueStore(),
     preferenceStore: new MemoryKeyValueStore(),
@@ -85,6 +88,8 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
     operatingSystem: options.operatingSystem ?? 'ios',
     hostChannel: fakeHostChannel({ flavor: options.flavor ?? null }),
     openHostChannel: (name) => webChannelFake(name, () => options.host ?? null),
+    documentsDirectory: documents,
+    fileReader: documents,
     timeZone: options.timeZone,
   };
   setupServiceLocator(registry, appEnv, clientData, StoreDesignTokens.empty, platform);
@@ -92,6 +97,7 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
   return {
     registry,
     platform,
+    documents,
     lines,
     /** The log lines sent on to the error tracker. */
     trackedLines: () => logTracker.messages.map(({ message }) => message),

@@ -29,6 +29,7 @@ import { errorTracker } from '../../platform/error-tracker';
 import { imageCachePlatform } from '../../platform/image-cache';
 import type { DocumentsDirectory } from '../../platform/documents-directory/types';
 import type { ErrorTracker } from '../../platform/error-tracker/types';
+import type { LocalFileReader } from '../../platform/file-reader/types';
 import { geolocation } from '../../platform/geolocation';
 import type { Geolocation } from '../../platform/geolocation/types';
 import { hostChannel, openHostChannel } from '../../platform/host-channel';
@@ -109,6 +110,8 @@ export interface ServicePlatform {
   readonly openHostChannel?: (name: string) => HostChannel;
   /** The platform's documents directory when absent. */
   readonly documentsDirectory?: DocumentsDirectory;
+  /** The platform's reader of local files (captures, picked images) when absent. */
+  readonly fileReader?: LocalFileReader;
   /** The device's time zone when absent. */
   readonly timeZone?: TimeZone;
 }
@@ -271,7 +274,12 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
   registry.registerLazySingleton(NotificationService, () => new NotificationService());
   registry.registerLazySingleton(
     ImageUploadService,
-    () => new ImageUploadService(api(), router(), { post: platform.fetchFunction, timeLimitMs: registry.get(AppEnv).uploadTimeoutSeconds * 1000 }),
+    () =>
+      new ImageUploadService(api(), router(), {
+        post: platform.fetchFunction,
+        files: platform.fileReader,
+        timeLimitMs: registry.get(AppEnv).uploadTimeoutSeconds * 1000,
+      }),
   );
   registry.registerLazySingleton(CurrentCustomerService, () => new CurrentCustomerService(registry.get(ProfileService), logger(), storeSettings()));
   registry.registerLazySingleton(DealsService, () => new DealsService());

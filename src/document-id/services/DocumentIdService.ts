@@ -158,13 +158,15 @@ export class DocumentIdService extends ChangeNotifier {
   /**
    * Sends the image at `file` as the customer's document `typeId`: a presigned form from the store
    * API, the file posted to the file store, then the stored key handed to the store API, whose
-   * check this answers. A failure of any request is passed on and stops the later ones.
+   * check this answers. A failure of any request, the file store's refusal too, is passed on and
+   * stops the later ones.
    */
   async uploadDocument(file: string, typeId: string): Promise<AsyncTaskStatus> {
     const fileName = lastSegment(file);
     const upload = this.registry.get(ImageUploadService);
     const { form } = await upload.getS3Form(fileName, typeId);
-    await upload.uploadToS3(form, file, fileName);
+    // A refused file would leave the store API checking a key that holds nothing.
+    if (!(await upload.uploadToS3(form, file, fileName))) throw new Error(`The file store refused the upload of ${typeId}`);
     const status = await this.updateDocumentUrl(form.key, typeId);
     this.hasUploadedDocument = true;
     return status;
