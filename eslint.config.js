@@ -16,6 +16,7 @@ const platformLibraries = [
   'expo-application',
   'expo-device',
   'expo-screen-orientation',
+  'expo-splash-screen',
   'expo-sqlite',
   'expo-linking',
   'expo-web-browser',

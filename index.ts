@@ -3,6 +3,9 @@ import { createElement } from 'react';
 
 import { AppHost } from './src/common/views/AppHost';
 import { main, startupState } from './src/main';
+import { launchSplash } from './src/platform/launch-splash';
 
+// The platform's splash stays up until the first screen is laid out.
+launchSplash.hold();
 registerRootComponent(() => createElement(AppHost, { state: startupState }));
 main();

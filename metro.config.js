@@ -7,4 +7,21 @@ config.resolver.assetExts.push('wasm');
 // The local store API, the browser tests and earlier exports are not part of the app bundle.
 const projectFolder = (name) => new RegExp(`^${path.join(__dirname, name).replace(/[/\\.]/g, '\\$&')}[/\\\\].*`);
 config.resolver.blockList = [projectFolder('dev'), projectFolder('e2e'), projectFolder('dist'), projectFolder('bench')];
+
+// Development tools that packages require behind `__DEV__` checks (expo-sqlite's inspector client)
+// stay out of production bundles.
+const developmentOnlyModules = new Set(['expo/devtools', '@expo/devtools']);
+const resolveNext = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && developmentOnlyModules.has(moduleName)) return { type: 'empty' };
+  return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// A module runs when its first export is used, not when the file that imports it runs: the start
+// evaluates what the first screen needs. The browser tests guard the order of evaluation.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 module.exports = config;

@@ -1,7 +1,11 @@
-// The web build's cold start in Chromium: the time from the start of the navigation to the first
-// paint of the tab shell of a signed-in customer against the local store API (median of several
-// runs, each in a fresh browser context with an empty cache), beside the same time to the first
-// paint of a blank Expo web app exported with the same toolchain; and the main bundles' sizes.
+// The web build's cold start in Chromium beside a blank Expo web app exported with the same
+// toolchain. Every round opens the app (the tab shell of a signed-in customer against the local
+// store API) and then the blank app, each in a fresh browser context with an empty cache, and takes
+// the ratio of the two times from the start of the navigation to the first paint; the figure is the
+// median of the rounds' ratios with its spread. A second series delays every store API answer by
+// 300 ms and times the app's first branded frame (the client's splash) beside the blank app's first
+// paint. Last come the bundle sizes: the main bundle is what the exported index.html loads with its
+// script tags; every other script of the export is a chunk loaded on first use.
 //
 // Port 8090 is the local flavor's API address, which the browser tests use too: the benchmark runs
 // under their lock. Both builds are exported afresh; the blank app lives in a temporary folder.
@@ -19,7 +23,9 @@ import { findChromium } from '../scripts/findChromium.mjs';
 
 const lockFile = '/tmp/e2e-8090.lock';
 const projectDir = join(__dirname, '..');
-const runs = 7;
+const rounds = 11;
+/** How much later the store API answers in the delayed series. */
+const apiDelayMs = 300;
 
 if (process.env.COLD_START_LOCKED !== '1') {
   const locked = spawnSync('flock', [lockFile, process.execPath, ...process.execArgv, __filename], {
@@ -61,27 +67,73 @@ function exportBlankApp(): { folder: string; out: string } {
   return { folder, out: join(folder, 'out') };
 }
 
-/** The entry bundle of an export: its size as shipped and gzipped. */
-function mainBundle(out: string): { name: string; raw: number; gzip: number } {
-  const folder = join(out, '_expo', 'static', 'js', 'web');
-  const name = readdirSync(folder).find((file) => file.startsWith('index-') && file.endsWith('.js'));
-  if (name === undefined) throw new Error(`No entry bundle in ${folder}`);
+interface ScriptFile {
+  readonly name: string;
+  readonly raw: number;
+  readonly gzip: number;
+}
+
+function scriptFile(folder: string, name: string): ScriptFile {
   const bytes = readFileSync(join(folder, name));
   return { name, raw: bytes.length, gzip: gzipSync(bytes).length };
 }
 
-/** Records, in the page, when the first element with `testId` has been painted (after the next frame). */
+/**
+ * The scripts of an export: those its index.html loads with script tags (the main bundle, in page
+ * order) and the others, which the app loads on first use.
+ */
+function exportedScripts(out: string): { main: ScriptFile[]; lazy: ScriptFile[] } {
+  const folder = join(out, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const prefix = '/_expo/static/js/web/';
+  const loaded = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
+    .map((match) => match[1] as string)
+    .filter((src) => src.startsWith(prefix))
+    .map((src) => src.slice(prefix.length));
+  if (loaded.length === 0) throw new Error(`No script tag of ${prefix} in ${join(out, 'index.html')}`);
+  const others = readdirSync(folder).filter((name) => name.endsWith('.js') && !loaded.includes(name));
+  return { main: loaded.map((name) => scriptFile(folder, name)), lazy: others.sort().map((name) => scriptFile(folder, name)) };
+}
+
+const total = (files: ScriptFile[]) => files.reduce((sum, file) => ({ raw: sum.raw + file.raw, gzip: sum.gzip + file.gzip }), { raw: 0, gzip: 0 });
+
+/**
+ * Records, in the page, when the first element with `testId` has been painted (after the next
+ * frame) with the page's splash no longer over it.
+ */
 function paintProbe(testId: string, stored: string): string {
   return `
     ${stored}
     window.__painted = null;
-    const found = () => document.querySelector('[data-testid="${testId}"]');
+    const found = () => document.querySelector('[data-testid="${testId}"]') !== null && document.querySelector('[data-testid="launch-splash"]') === null;
     const observer = new MutationObserver(() => {
       if (!found()) return;
       observer.disconnect();
       requestAnimationFrame(() => setTimeout(() => (window.__painted = performance.now()), 0));
     });
     observer.observe(document, { childList: true, subtree: true });
+  `;
+}
+
+/**
+ * Records, in the page, the first frame in which the client's splash (the page's own, with its
+ * images decoded) or a screen of the app is painted.
+ */
+function brandedFrameProbe(stored: string): string {
+  return `
+    ${stored}
+    window.__painted = null;
+    const imagesIn = (element) => [...element.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth > 0);
+    const branded = () => {
+      const splash = document.querySelector('[data-testid="launch-splash"]');
+      if (splash !== null && imagesIn(splash)) return true;
+      return document.querySelector('[data-testid="splash-screen"], [data-testid="tabs-container"]') !== null;
+    };
+    const check = () => {
+      if (branded()) requestAnimationFrame(() => setTimeout(() => (window.__painted = performance.now()), 0));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
   `;
 }
 
@@ -99,16 +151,25 @@ async function coldStart(browser: Browser, url: string, probe: string): Promise<
   }
 }
 
-function median(values: number[]): number {
+function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] as number;
 }
 
-async function measure(browser: Browser, url: string, probe: () => string): Promise<number[]> {
-  await coldStart(browser, url, probe()); // warms the server and the browser process, not the page
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) times.push(await coldStart(browser, url, probe()));
-  return times;
+const median = (values: number[]) => quantile(values, 0.5);
+
+interface Round {
+  readonly app: number;
+  readonly blank: number;
+}
+
+/** `rounds` rounds of the app and then the blank app, after one round that warms the servers and the browser. */
+async function interleaved(browser: Browser, app: () => [string, string], blank: () => [string, string]): Promise<Round[]> {
+  const once = async (): Promise<Round> => ({ app: await coldStart(browser, ...app()), blank: await coldStart(browser, ...blank()) });
+  await once();
+  const results: Round[] = [];
+  for (let i = 0; i < rounds; i++) results.push(await once());
+  return results;
 }
 
 function signedInDevice(server: RunningStoreApi): string {
@@ -122,6 +183,22 @@ function signedInDevice(server: RunningStoreApi): string {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const spread = (values: number[], format: (value: number) => string) =>
+  `${format(median(values))} (quartiles ${format(quantile(values, 0.25))}..${format(quantile(values, 0.75))}, range ${format(Math.min(...values))}..${format(Math.max(...values))})`;
+const ratio = (value: number) => value.toFixed(2);
+
+function printSeries(title: string, appLabel: string, results: Round[]): void {
+  console.log(`${title}, ${results.length} interleaved rounds in fresh contexts: median (quartiles, range)`);
+  console.log(`  ${appLabel.padEnd(44)} ${spread(results.map((round) => round.app), ms)}`);
+  console.log(`  ${'blank Expo web app, first paint:'.padEnd(44)} ${spread(results.map((round) => round.blank), ms)}`);
+  console.log(`  ${'ratio app / blank, per round:'.padEnd(44)} ${spread(results.map((round) => round.app / round.blank), ratio)}`);
+}
+
+function printScripts(label: string, scripts: { main: ScriptFile[]; lazy: ScriptFile[] }): void {
+  const main = total(scripts.main);
+  console.log(`${label}: main bundle ${kb(main.raw)} raw, ${kb(main.gzip)} gzip (${scripts.main.map((file) => file.name).join(', ')})`);
+  for (const file of scripts.lazy) console.log(`  chunk ${file.name}: ${kb(file.raw)} raw, ${kb(file.gzip)} gzip`);
+}
 
 async function main(): Promise<void> {
   run(process.execPath, ['scripts/export-web.mjs'], projectDir);
@@ -132,17 +209,15 @@ async function main(): Promise<void> {
   const appServer = await startStoreApi({ port: 8090, staticDir: join(projectDir, 'dist') });
   const blankServer = await startStoreApi({ staticDir: blank.out });
   try {
-    const app = await measure(browser, appServer.url, () => paintProbe('tabs-container', signedInDevice(appServer)));
-    const empty = await measure(browser, blankServer.url, () => paintProbe('blank-app', ''));
-    const appBundle = mainBundle(join(projectDir, 'dist'));
-    const blankBundle = mainBundle(blank.out);
-    console.log(`cold start to first paint, median of ${runs} fresh contexts (min..max)`);
-    console.log(`  app, tab shell of a signed-in customer: ${ms(median(app))} (${ms(Math.min(...app))}..${ms(Math.max(...app))})`);
-    console.log(`  blank Expo web app:                     ${ms(median(empty))} (${ms(Math.min(...empty))}..${ms(Math.max(...empty))})`);
-    console.log(`  ratio app / blank:                      ${(median(app) / median(empty)).toFixed(2)}`);
-    console.log('main bundle (raw, gzip)');
-    console.log(`  app:   ${kb(appBundle.raw)}, ${kb(appBundle.gzip)}  ${appBundle.name}`);
-    console.log(`  blank: ${kb(blankBundle.raw)}, ${kb(blankBundle.gzip)}  ${blankBundle.name}`);
+    const blankRun = (): [string, string] => [blankServer.url, paintProbe('blank-app', '')];
+    const tabShell = await interleaved(browser, () => [appServer.url, paintProbe('tabs-container', signedInDevice(appServer))], blankRun);
+    appServer.faults.add({ path: '/api/*', delayMs: apiDelayMs });
+    const branded = await interleaved(browser, () => [appServer.url, brandedFrameProbe(signedInDevice(appServer))], blankRun);
+    appServer.faults.clear();
+    printSeries('cold start to the first paint', 'app, tab shell of a signed-in customer:', tabShell);
+    printSeries(`every store API answer ${apiDelayMs} ms later`, 'app, first branded frame:', branded);
+    printScripts('app', exportedScripts(join(projectDir, 'dist')));
+    printScripts('blank', exportedScripts(blank.out));
   } finally {
     await browser.close();
     await appServer.close();

@@ -1,5 +1,6 @@
 // The text helpers that read server texts, on hostile inputs of 10,000 and 100,000 characters: the
 // texts that make a backtracking pattern quadratic. Linear work shows as a 100k/10k ratio near 10.
+import { findPlayStoreVersion } from '../src/app-update/services/GooglePlayStoreInfoService';
 import { readIntOrIntText, readNumberOrNumericText } from '../src/common/models/json/read';
 import { isScriptAddress } from '../src/common/utils/browserAddress';
 import { scrubSecretsInText } from '../src/common/services/scrubSecrets';
@@ -28,6 +29,7 @@ const cases: [string, (length: number) => () => unknown][] = [
   ['number reader, digits then "x"', (n) => { const json = { n: `${'1'.repeat(n)}x` }; return failing(() => readNumberOrNumericText(json, 'n')); }],
   ['link reader, "&#" runs and blanks', (n) => { const text = `${'&#'.repeat(n / 4)}${' '.repeat(n / 2)}javascript:`; return () => isScriptAddress(text); }],
   ['report scrubber, quotes "?" "://"', (n) => { const text = `${'"a":'.repeat(n / 8)}${'?x=&'.repeat(n / 16)}${'a://'.repeat(n / 16)}`; return () => scrubSecretsInText(text); }],
+  ['Play page, version marks unclosed', (n) => { const text = ',[[["1.'.repeat(n / 8); return () => findPlayStoreVersion(text); }],
   ['integer reader, blanks then "x"', (n) => { const json = { n: `${' '.repeat(n)}x` }; return failing(() => readIntOrIntText(json, 'n')); }],
 ];
 

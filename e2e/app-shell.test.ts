@@ -91,8 +91,9 @@ describe('the application shell in the browser', () => {
 
   it('ends an expired login on the login page with "Your session has expired.", logging out once', async () => {
     const token = signIn();
-    // Start-up reads the customer once before the navigator is up; every later read fails with 401.
-    local.server.faults.add({ method: 'GET', path: '/api/v1/users/me/', delayMs: 0, times: 1 });
+    // Start-up reads the customer once before the navigator is up. A good answer would serve the
+    // first screen's reads too, so that one fails (503) and every later read fails with 401.
+    local.server.faults.add({ method: 'GET', path: '/api/v1/users/me/', status: 503, times: 1 });
     local.server.faults.add({ method: 'GET', path: '/api/v1/users/me/', status: 401 });
     app = await open(undefined, signedInDevice(token));
     const { page } = app;
@@ -106,7 +107,7 @@ describe('the application shell in the browser', () => {
     assert.equal(await page.getByTestId('tabs-container').count(), 0);
     // The browser reports the refused requests themselves; the app logs nothing.
     assert.deepEqual(
-      app.errors.filter((error) => !error.includes('status of 401')),
+      app.errors.filter((error) => !error.includes('status of 401') && !error.includes('status of 503')),
       [],
     );
   });

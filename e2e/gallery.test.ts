@@ -25,6 +25,14 @@ describe('the component gallery in the browser', () => {
     assert.deepEqual(gallery.app.errors, []);
   });
 
+  it('draws rich text with the HTML renderer, loaded in a chunk of its own after the first screen', async () => {
+    const rich = gallery.app.page.getByTestId('gallery-html');
+    await rich.getByTestId('html').waitFor();
+    assert.equal(await rich.getByTestId('html-placeholder').count(), 0);
+    const loaded = (await gallery.app.page.evaluate("performance.getEntriesByType('resource').map((entry) => entry.name)")) as string[];
+    assert.ok(loaded.some((name) => /\/HtmlRenderer-[0-9a-f]+\.js$/.test(name)), 'the renderer chunk was not loaded');
+  });
+
   it('keeps pills, step labels, captions and card texts clear of each other', async () => {
     const page = gallery.app.page;
     const box = async (testID: string) => {

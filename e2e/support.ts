@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 
@@ -88,10 +88,30 @@ export interface AppPage {
   seenTestIds(): Promise<string[]>;
 }
 
+/** The page's host object (`__VEXO_HOST__`); see src/platform/host-channel/webHostConfig.ts. */
 export interface HostOverride {
   flavor?: string | null;
   clientData?: string | null;
   failing?: string[];
+  /** The store platform ("ios", "android") the page stands in for, with the package id its store knows. */
+  platform?: string;
+  packageName?: string;
+  /** The other channels' answers by channel and method: a text, null (nothing) or `{ fail }`. */
+  channels?: Record<string, Record<string, string | null | { fail: string }>>;
+}
+
+/** The calls the app made on the host object's other channels, in order. */
+export function hostCalls(page: Page): Promise<{ channel: string; method: string; arguments: Record<string, unknown> }[]> {
+  return page.evaluate('window.__VEXO_HOST__?.calls ?? []') as Promise<{ channel: string; method: string; arguments: Record<string, unknown> }[]>;
+}
+
+/** The sample client's data with changes, Base64-encoded as the host sends it. */
+export function sampleClientData(change: (json: Record<string, unknown> & { featureFlags: Record<string, unknown> }) => void): string {
+  const json = JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'clients', 'acme', 'client_data.json'), 'utf8')) as Record<string, unknown> & {
+    featureFlags: Record<string, unknown>;
+  };
+  change(json);
+  return encodeClientData(json);
 }
 
 /** Values on the device before the app loads: the secure store (the tab's session storage) and the preferences. */

@@ -1,6 +1,13 @@
 #!/usr/bin/env node
-// Exports the web build for the local flavor and the sample client into dist/.
+// Exports the web build for the local flavor and the sample client into dist/, with the client's
+// splash in its index.html.
 import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { addLaunchSplash } from './launchSplash.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const env = {
   ...process.env,
@@ -9,10 +16,11 @@ const env = {
   EXPO_PUBLIC_FLAVOR: process.env.EXPO_PUBLIC_FLAVOR ?? 'LOCAL',
   EXPO_PUBLIC_CLIENT_ID: process.env.EXPO_PUBLIC_CLIENT_ID ?? 'acme',
 };
-const generated = spawnSync('node', ['scripts/generate-asset-index.mjs'], { stdio: 'inherit', env });
+const generated = spawnSync('node', ['--import', 'tsx', 'scripts/generate-asset-index.mjs'], { stdio: 'inherit', env });
 if (generated.status !== 0) process.exit(generated.status ?? 1);
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',
   env,
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+addLaunchSplash(root, join(root, 'dist'), env.EXPO_PUBLIC_CLIENT_ID);

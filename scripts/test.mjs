@@ -26,7 +26,7 @@ function ensureChromium() {
   return false;
 }
 
-run('asset index', 'node', ['scripts/generate-asset-index.mjs', '--check']);
+run('asset index', 'node', ['--import', 'tsx', 'scripts/generate-asset-index.mjs', '--check']);
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.']);
 const jestReport = '.jest-report.json';

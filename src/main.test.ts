@@ -5,6 +5,7 @@ import { AppInfoService } from './common/services/AppInfoService';
 import { JsonReadError } from './common/models/json/JsonReadError';
 import { ConsoleLogger } from './common/services/ConsoleLogger';
 import { ErrorTrackingService } from './common/services/ErrorTrackingService';
+import { LaunchFacts } from './common/services/LaunchFacts';
 import { LoggerService } from './common/services/LoggerService';
 import { ServiceRegistry } from './common/services/ServiceRegistry';
 import { StartupState } from './common/services/StartupState';
@@ -43,7 +44,7 @@ function startupFixture(failures: StepFailure = {}) {
           return Base64.encode(JSON.stringify(sampleClientDataJson()));
         },
       }),
-      assets: textAssets({ 'assets/envs/qa.json': envFile, 'assets/build.yaml': 'version: 1.2.3+4' }),
+      assets: textAssets({ 'assets/envs/qa.json': envFile }, { versionName: '1.2.3', buildNumber: 4 }),
       orientation: { lockPortraitUp: step('orientation') },
       firebaseApp: { initialize: step('firebase') },
       globalErrors: { install: () => undefined },
@@ -69,6 +70,10 @@ function startupFixture(failures: StepFailure = {}) {
         runCartStorageMigration: step('migration'),
       } as unknown as StorageMigrationService);
     },
+    readLaunchFacts: async () => {
+      steps.push('launchFacts');
+      return new LaunchFacts(true, false);
+    },
   };
   return { context, steps, state, crash, tracker };
 }
@@ -86,6 +91,7 @@ describe('start-up sequence', () => {
       'push',
       'groupSettings',
       'currentStore',
+      'launchFacts',
       'packageInfo',
       'migration',
     ]);
@@ -105,7 +111,7 @@ describe('start-up sequence', () => {
   ])('drops an API failure of %s and goes on without the rest of the block', async (_name, failures, block) => {
     const { context, steps, state } = startupFixture(failures);
     await startupBody(context);
-    expect(steps.slice(5)).toEqual([...block, 'packageInfo', 'migration']);
+    expect(steps.slice(5)).toEqual([...block, 'launchFacts', 'packageInfo', 'migration']);
     expect(state.phase.kind).toBe('ready');
   });
 

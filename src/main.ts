@@ -7,6 +7,7 @@ import { AppInfoService } from './common/services/AppInfoService';
 import { DesignTokensService } from './common/services/design-tokens/DesignTokensService';
 import type { StoreDesignTokens } from './common/services/design-tokens/StoreDesignTokens';
 import { ErrorTrackingService } from './common/services/ErrorTrackingService';
+import { LaunchFacts } from './common/services/LaunchFacts';
 import { LoggerService } from './common/services/LoggerService';
 import { ServiceRegistry } from './common/services/ServiceRegistry';
 import { setupServiceLocator } from './common/services/setupServiceLocator';
@@ -14,6 +15,7 @@ import { StartupState } from './common/services/StartupState';
 import { CurrentStoreService } from './common/services/store/CurrentStoreService';
 import { StoreSettingsService } from './common/services/store/StoreSettingsService';
 import { StorageMigrationService } from './common/storage/StorageMigrationService';
+import { loadThemeFonts } from './common/theme/fonts/loadThemeFonts';
 import { PushNotificationsService } from './notifications/services/PushNotificationsService';
 import { assetLoader } from './platform/asset-loader';
 import type { AssetLoader } from './platform/asset-loader/types';
@@ -42,6 +44,8 @@ export interface StartupContext {
   logger: LoggerService;
   state: StartupState;
   fillRegistry: (registry: ServiceRegistry, appEnv: AppEnv, clientData: ClientData, tokens: StoreDesignTokens) => void;
+  /** Reads what the first screen is chosen by, from the filled registry. */
+  readLaunchFacts: (registry: ServiceRegistry) => Promise<LaunchFacts>;
 }
 
 export const defaultStartupPlatform: StartupPlatform = { hostChannel, assets: assetLoader, orientation, firebaseApp, globalErrors };
@@ -51,9 +55,11 @@ export const startupState = new StartupState();
 
 /**
  * The program entry: creates the two error-reporting objects and runs the start-up body inside the
- * global error handler, without waiting for it.
+ * global error handler, without waiting for it. The theme fonts load beside it; the root waits for
+ * them and reports a failure.
  */
 export function main(platform: StartupPlatform = defaultStartupPlatform, state: StartupState = startupState): void {
+  loadThemeFonts().catch(() => undefined);
   const errorTrackingService = new ErrorTrackingService();
   const logger = new LoggerService(errorTrackingService);
   const handler = (error: unknown, stackTrace: string | undefined) => {
@@ -67,6 +73,7 @@ export function main(platform: StartupPlatform = defaultStartupPlatform, state: 
     logger,
     state,
     fillRegistry: setupServiceLocator,
+    readLaunchFacts: LaunchFacts.read,
   };
   startupBody(context).catch((error: unknown) => {
     handler(error, error instanceof Error ? error.stack : undefined);
@@ -89,8 +96,16 @@ export async function startupBody(context: StartupContext): Promise<void> {
   const tokens = await new DesignTokensService([storeUuid], logger, clientData, platform.assets).fetchDesignTokensFromBuild();
   context.fillRegistry(registry, appEnv, clientData, tokens);
   await restoreShopperState(registry);
+  // Two reads of the device's stores for the first screen, beside the last steps (the restore block
+  // may have ended the login); without them the first screen reads for itself.
+  const launchFacts = context.readLaunchFacts(registry).catch((error: unknown) => {
+    logger.warning(`The first screen reads its facts itself: ${String(error)}`);
+    return null;
+  });
   await registry.get(AppInfoService).initPackageInfo();
   await registry.get(StorageMigrationService).runCartStorageMigration();
+  const facts = await launchFacts;
+  if (facts !== null) registry.registerSingleton(LaunchFacts, facts);
   state.ready(registry);
 }
 

@@ -1,12 +1,13 @@
 import { Base64 } from 'js-base64';
 
-import { mainStoreUuid } from '../dev/store-api/sampleData';
+import { mainStoreUuid, sampleUsers } from '../dev/store-api/sampleData';
 import { sampleGeocodingToken } from '../dev/store-api/sampleGeocoding';
 import type { RunningStoreApi } from '../dev/store-api/server';
 import { ApiService } from './api/ApiService';
 import { DeliveryMode } from './common/models/customer/DeliveryMode';
 import { ConsoleLogger } from './common/services/ConsoleLogger';
 import { ErrorTrackingService } from './common/services/ErrorTrackingService';
+import { LaunchFacts } from './common/services/LaunchFacts';
 import { LoggerService } from './common/services/LoggerService';
 import { ServiceRegistry } from './common/services/ServiceRegistry';
 import { setupServiceLocator } from './common/services/setupServiceLocator';
@@ -23,8 +24,18 @@ import { FakeGeolocation, requestsTo, switchOnFault, withLocalStoreApi } from '.
 let api: RunningStoreApi;
 withLocalStoreApi((started) => (api = started));
 
-/** Start-up of the local flavor as the web build runs it, against the local store API; warnings and errors go to `lines`. */
-function startup(lines: string[] = []): StartupContext {
+interface StoredValues {
+  secure?: Record<string, string>;
+  preferences?: Record<string, string>;
+}
+
+const storageKey = (name: string) => `vexo.LOCAL.acme.StorageKey.${name}`;
+
+/**
+ * Start-up of the local flavor as the web build runs it, against the local store API; `stored` is
+ * on the device, warnings and errors go to `lines`.
+ */
+function startup(stored: StoredValues = {}, lines: string[] = []): StartupContext {
   const envFile = { baseApiUrl: api.url, sentryDSN: '', mapBoxProximity: [-118.2437, 34.0522], mapBoxAccessToken: sampleGeocodingToken, geocodingBaseUrl: `${api.url}/geocoding` };
   const clientData = { ...sampleClientDataJson(), ecommerceStoreId: { qa: 'qa-uuid', prod: mainStoreUuid } };
   const errorTrackingService = new ErrorTrackingService(new RecordingCrashReporter(), new RecordingErrorTracker());
@@ -35,10 +46,12 @@ function startup(lines: string[] = []): StartupContext {
     fetchFunction: loopbackFetch(),
     geolocation: new FakeGeolocation(),
   };
+  Object.entries(stored.secure ?? {}).forEach(([key, value]) => platform.secureStore.values.set(key, value));
+  Object.entries(stored.preferences ?? {}).forEach(([key, value]) => platform.preferenceStore.values.set(key, value));
   return {
     platform: {
       hostChannel: fakeHostChannel({ flavor: 'local', clientData: Base64.encode(JSON.stringify(clientData)) }),
-      assets: textAssets({ 'assets/envs/local.json': JSON.stringify(envFile), 'assets/build.yaml': 'version: 1.0.0+1' }),
+      assets: textAssets({ 'assets/envs/local.json': JSON.stringify(envFile) }),
       orientation: { lockPortraitUp: async () => undefined },
       firebaseApp: { initialize: async () => undefined },
       globalErrors: { install: () => undefined },
@@ -48,6 +61,7 @@ function startup(lines: string[] = []): StartupContext {
     logger: new LoggerService(errorTrackingService, new ConsoleLogger(true, (_level, line) => lines.push(line), 'warning')),
     state: new StartupState(),
     fillRegistry: (registry, appEnv, data, tokens) => setupServiceLocator(registry, appEnv, data, tokens, platform),
+    readLaunchFacts: LaunchFacts.read,
   };
 }
 
@@ -78,6 +92,28 @@ describe('start-up against the local store API', () => {
     expect(context.registry.get(StoreSettingsService).fullStoreSettings).toBeNull();
   });
 
+  const onboardedFlag = { [storageKey('isUserOnboarded')]: 'true' };
+  const signedInDevice = (token: string): StoredValues => ({ secure: { [storageKey('bearerToken')]: token }, preferences: onboardedFlag });
+  const sampleLogin = () => {
+    const user = sampleUsers()[0];
+    const token = user === undefined ? null : api.state.signIn({ email: user.email }, user.password);
+    if (token === null) throw new Error('The sample customer could not sign in');
+    return token;
+  };
+
+  it.each<[string, () => StoredValues, [boolean, boolean]]>([
+    ['a new device', () => ({}), [false, false]],
+    ['an onboarded device without a login', () => ({ preferences: onboardedFlag }), [true, false]],
+    ['a signed-in device', () => signedInDevice(sampleLogin()), [true, true]],
+    ['a device whose login the store API refuses at start-up (it logs out)', () => signedInDevice('expired-token'), [true, false]],
+  ])('tells the first page, and it alone, what it is chosen by: %s', async (_name, stored, [onboarded, signedIn]) => {
+    const context = startup(stored());
+    await startupBody(context);
+    const facts = LaunchFacts.take(context.registry);
+    expect([facts?.onboarded, facts?.signedIn]).toEqual([onboarded, signedIn]);
+    expect(LaunchFacts.take(context.registry)).toBeNull();
+  });
+
   const groupSettings = (attributes: Record<string, unknown>) => ({ data: { type: 'group_settings', id: '1', attributes } });
   it.each<[string, Record<string, unknown>]>([
     ['an HTML page', { status: 200, nonJson: true }],
@@ -86,7 +122,7 @@ describe('start-up against the local store API', () => {
   ])('goes on with the registry\'s store, logged, when the group settings answer is %s', async (_name, fault) => {
     await switchOnFault(api, { path: '/api/v1/group/settings/', ...fault });
     const lines: string[] = [];
-    const context = startup(lines);
+    const context = startup({}, lines);
     await startupBody(context);
     const currentStore = context.registry.get(CurrentStoreService);
     expect(context.state.phase.kind).toBe('ready');

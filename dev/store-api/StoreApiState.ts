@@ -1,5 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
+import { SampleAppStore } from './sampleAppStore';
 import { SampleCheckoutState } from './sampleCheckout';
 import { SampleIdentityState, transactionStatuses } from './sampleIdentity';
 import { sampleOrders } from './sampleOrders';
@@ -60,6 +61,8 @@ export class StoreApiState {
   readonly payments = new SamplePaymentState();
   /** The outside provider's transactions, the documents on file and their uploads. */
   readonly identity = new SampleIdentityState();
+  /** What the fake app stores offer, per package id. */
+  readonly appStore = new SampleAppStore();
   private readonly sessions = new Map<string, number>();
   private nextDeviceId = 1;
 

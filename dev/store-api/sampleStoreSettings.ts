@@ -101,7 +101,8 @@ const settingsChanges: Record<string, Record<string, unknown>> = {
     schedule_for_later_announcement: 'Schedule your pickup up to 3 days ahead.',
     checkout_warning: 'Products may cause cancer or reproductive harm.',
   },
-  [deliveryStoreUuid]: { use_region_geo_zones_restrictions: true },
+  // No support line and no FAQ page: with the chat off, its help page has no way to offer.
+  [deliveryStoreUuid]: { use_region_geo_zones_restrictions: true, support_phone_number: null, faq_url: null, support_hours: null },
   [expressStoreUuid]: { asap_delivery_helper_text: '<b>Usually</b> arrives within 60 minutes &amp; tracked.' },
 };
 

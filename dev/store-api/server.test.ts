@@ -139,6 +139,19 @@ describe('local store API', () => {
     ]);
   });
 
+  it('lists, relists and removes an app in the fake app stores, and refuses a listing of another shape', async () => {
+    const lookup = async () => (await call('GET', '/app-store/lookup?bundleId=com.example.acme')).json() as { resultCount: number; results: unknown[] };
+    expect((await control('POST', '/__control/app-store', { id: 'com.example.acme', listing: { version: '1.0.1', trackViewUrl: 'https://apps.example.test/acme' } })).status).toBe(201);
+    expect(await lookup()).toEqual({ resultCount: 1, results: [{ bundleId: 'com.example.acme', trackViewUrl: 'https://apps.example.test/acme', version: '1.0.1' }] });
+    const page = await call('GET', '/app-store/store/apps/details?id=com.example.acme');
+    expect([page.status, page.headers['content-type'], page.text.includes(',[[["1.0.1"]],')]).toEqual([200, 'text/html; charset=utf-8', true]);
+    await control('POST', '/__control/app-store', { id: 'com.example.acme', listing: null });
+    expect([(await lookup()).resultCount, (await call('GET', '/app-store/store/apps/details?id=com.example.acme')).status]).toEqual([0, 404]);
+    for (const body of [{ id: '', listing: { version: '1' } }, { id: 'x', listing: { version: 1 } }, { id: 'x', listing: { version: '1', trackViewUrl: 2 } }, { listing: null }, []]) {
+      expect((await control('POST', '/__control/app-store', body)).status).toBe(400);
+    }
+  });
+
   it.each([[99], [600], [200.5], ['500']])('refuses a fault with the status %p', async (status) => {
     expect((await control('POST', '/__control/faults', { path: '/api/v1/store/', status })).status).toBe(400);
     expect((await call('GET', '/api/v1/store/', store)).status).toBe(200);

@@ -10,6 +10,7 @@ import { errorAnswer, errorDocument, jsonApiContentType } from './jsonApi';
 import { rawQueryOf, RequestLog } from './RequestLog';
 import type { ApiAnswer, ApiCall, Method, RouteMatch } from './RouteTable';
 import { buildRouteTable } from './routes';
+import { appStoreMount } from './routes/appStoreRoutes';
 import { geocodingMount } from './routes/geocodingRoutes';
 import { issuerMount } from './routes/issuerRoutes';
 import { fileStoreMaxBytes } from './sampleIdentity';
@@ -167,6 +168,8 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
         const { email, status } = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
         return state.setBerbixStatus(email, status) ? { status: 204 } : errorAnswer(400, 'invalid_verdict', 'Name a user by "email" and a transaction "status".');
       }
+      case 'POST /__control/app-store':
+        return state.appStore.apply(body) ? { status: 201, body: { ok: true } } : errorAnswer(400, 'invalid_listing', 'Not an app-store listing.');
       case 'GET /__control/outbox':
         return { status: 200, body: { messages: state.outbox } };
       case 'GET /__control/requests':
@@ -227,7 +230,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
     }
     if (url.pathname.startsWith(sampleImagesPath)) return serveSampleImage(request.method ?? 'GET', url.pathname, response, cors);
     if (url.pathname.startsWith(`${fileStoreMount}/`)) return fileStore(request, response, url, cors);
-    const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith(`${geocodingMount}/`) || url.pathname.startsWith(`${issuerMount}/`);
+    const isApi = ['/api/', `${geocodingMount}/`, `${issuerMount}/`, `${appStoreMount}/`].some((prefix) => url.pathname.startsWith(prefix));
     if (!isApi && !url.pathname.startsWith('/__control/')) {
       if (staticDir !== undefined && serveStatic(staticDir, request, response)) return;
       return writeAnswer(response, errorAnswer(404, 'not_found', 'Not found.'), cors);

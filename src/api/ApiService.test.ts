@@ -9,7 +9,7 @@ import { loopbackFetch } from '../test-support/loopbackFetch';
 import { controlHeaders } from '../test-support/storeApiControl';
 import { RecordingErrorTracker } from '../test-support/fakes';
 import { APIException } from './APIException';
-import { ApiService } from './ApiService';
+import { ApiService, sharedAnswerMs } from './ApiService';
 import { FetchHttpClient } from './FetchHttpClient';
 import { parseJsonApiResponse } from './parseJsonApiResponse';
 import { TrackedHttpClient } from './TrackedHttpClient';
@@ -43,6 +43,8 @@ function receivedRequests(): readonly LoggedRequest[] {
 const address = (path: string) => `${api.url}/api/v1${path}`;
 
 interface Setup {
+  /** The clock of shared answers. */
+  now?: () => number;
   token?: string | null;
   deviceId?: string | null;
   hasNavigatorContext?: boolean;
@@ -72,6 +74,7 @@ function client(setup: Setup = {}) {
     getAccessToken: async () => secrets.token,
     getDeviceId: async () => secrets.deviceId,
     httpClient: new TrackedHttpClient(new FetchHttpClient(loopbackFetch()), tracker),
+    now: setup.now,
   });
   return { service, viewModel, tracker, snackbars, secrets };
 }
@@ -377,5 +380,42 @@ describe('a DELETE answered with 401', () => {
     const answer = await service.httpGet(address('/users/me/'));
     expect(answer.statusCode).toBe(401);
     expect(receivedRequests()).toHaveLength(1);
+  });
+});
+
+describe('shared GETs', () => {
+  const customer = () => address('/users/me/');
+  const customerRequests = async () => (await receivedRequests()).filter((request) => request.method === 'GET' && request.url === '/api/v1/users/me/');
+
+  it('serve callers at the same time with one request and one answer', async () => {
+    const { service } = client({ token: await signIn() });
+    const answers = await Promise.all([1, 2, 3].map(() => service.httpGet(customer(), { shared: true })));
+    expect(new Set(answers).size).toBe(1);
+    expect(await customerRequests()).toHaveLength(1);
+  });
+
+  it.each<[string, (setup: { service: ApiService; clock: { now: number }; secrets: { token: string | null } }) => Promise<unknown>, boolean, number]>([
+    ['a moment after a good answer', async () => undefined, true, 1],
+    ['once the moment has passed', async ({ clock }) => (clock.now += sharedAnswerMs), true, 2],
+    ['after a write was sent', ({ service }) => service.httpPut(customer(), { data: { type: 'users', id: '', attributes: {} } }), true, 2],
+    ['with another login', async ({ secrets }) => (secrets.token = await signIn()), true, 2],
+    ['when the caller does not share', async () => undefined, false, 2],
+  ])('let a later caller %s share the answer or ask again', async (_name, between, shared, requests) => {
+    const clock = { now: 1_000 };
+    const { service, secrets } = client({ token: await signIn(), now: () => clock.now });
+    await service.httpGet(customer(), { shared: true });
+    await between({ service, clock, secrets });
+    await service.httpGet(customer(), { shared });
+    expect(await customerRequests()).toHaveLength(requests);
+  });
+
+  it('give a failure to the callers that waited for it, shown once, and the next caller asks again', async () => {
+    await fault({ method: 'GET', path: '/api/v1/users/me/', status: 503, times: 1 });
+    const { service, snackbars } = client({ token: await signIn() });
+    const failed = await Promise.allSettled([service.httpGet(customer(), { shared: true }), service.httpGet(customer(), { shared: true })]);
+    expect(failed.map((result) => (result.status === 'rejected' ? (result.reason as APIException).statusCode : null))).toEqual([503, 503]);
+    expect(snackbars).toHaveLength(1);
+    expect((await service.httpGet(customer(), { shared: true })).statusCode).toBe(200);
+    expect(await customerRequests()).toHaveLength(2);
   });
 });

@@ -29,11 +29,31 @@ export interface ApiServiceOptions {
   getDeviceId: () => Promise<string | null>;
   /** The HTTP client, wrapped for the error tracker. */
   httpClient: HttpClient;
+  /** The clock of shared answers; milliseconds. */
+  now?: () => number;
 }
 
 export interface RequestOptions {
   /** Replaces the default header set completely. */
   headers?: Readonly<Record<string, string>>;
+}
+
+export interface GetOptions extends RequestOptions {
+  /**
+   * Callers that ask for the same address with the same headers share one request: the one
+   * running, or one answered well less than `sharedAnswerMs` ago while nothing was written since.
+   */
+  shared?: boolean;
+}
+
+/** How long a shared GET's good answer serves later callers; a write of any kind ends it sooner. */
+export const sharedAnswerMs = 5000;
+
+/** A shared GET: the headers it went with, and when it answered well. */
+interface SharedGet {
+  readonly headers: string;
+  readonly answer: Promise<ApiResponse>;
+  answeredAt: number | null;
 }
 
 /** Errors of the program itself, which the pipeline lets through unchanged. */
@@ -74,6 +94,9 @@ export class ApiService {
   private readonly getAccessToken: () => Promise<string | null>;
   private readonly getDeviceId: () => Promise<string | null>;
   private readonly httpClient: HttpClient;
+  private readonly now: () => number;
+  /** The shared GETs by address, one each. */
+  private readonly sharedGets = new Map<string, SharedGet>();
 
   constructor(options: ApiServiceOptions) {
     this.apiErrorHandler = options.errorHandler;
@@ -81,6 +104,7 @@ export class ApiService {
     this.getAccessToken = options.getAccessToken;
     this.getDeviceId = options.getDeviceId;
     this.httpClient = options.httpClient;
+    this.now = options.now ?? Date.now;
   }
 
   /** The default header set, built afresh: the token and the device id are read each time. */
@@ -96,8 +120,32 @@ export class ApiService {
     return headers;
   }
 
-  httpGet(address: string, { headers }: RequestOptions = {}): Promise<ApiResponse> {
-    return this.send('GET', address, null, headers);
+  httpGet(address: string, { headers, shared = false }: GetOptions = {}): Promise<ApiResponse> {
+    return shared ? this.sharedGet(address, headers) : this.send('GET', address, null, headers);
+  }
+
+  /**
+   * The shared request for `address` when one with the same headers runs, or answered well a moment
+   * ago with nothing written since; else a new one, which later callers share. Every caller gets
+   * the same answer or the same failure, which the error pipeline has handled once.
+   */
+  private async sharedGet(address: string, given: Readonly<Record<string, string>> | undefined): Promise<ApiResponse> {
+    const headers = given ?? (await this.getRequestHeaders());
+    const key = JSON.stringify(headers);
+    const running = this.sharedGets.get(address);
+    if (running !== undefined && running.headers === key && (running.answeredAt === null || this.now() - running.answeredAt < sharedAnswerMs)) {
+      return running.answer;
+    }
+    const entry: SharedGet = { headers: key, answer: this.send('GET', address, null, headers), answeredAt: null };
+    this.sharedGets.set(address, entry);
+    const forget = () => {
+      if (this.sharedGets.get(address) === entry) this.sharedGets.delete(address);
+    };
+    entry.answer.then((answer) => {
+      if (answer.isSuccess) entry.answeredAt = this.now();
+      else forget();
+    }, forget);
+    return entry.answer;
   }
 
   httpPost(address: string, body: unknown, { headers }: RequestOptions = {}): Promise<ApiResponse> {
@@ -125,6 +173,8 @@ export class ApiService {
   private async send(method: HttpMethod, address: string, body: unknown, headers: Readonly<Record<string, string>> | undefined): Promise<ApiResponse> {
     // A malformed address fails here, before anything is sent or shown.
     const url = new URL(address);
+    // A write may change what any shared answer says: later callers ask again.
+    if (method !== 'GET') this.sharedGets.clear();
     const request: ApiRequest = {
       method,
       url,

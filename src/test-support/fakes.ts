@@ -2,6 +2,7 @@ import { ConsoleLogger } from '../common/services/ConsoleLogger';
 import { ErrorTrackingService } from '../common/services/ErrorTrackingService';
 import { LoggerService } from '../common/services/LoggerService';
 import { StaticAssetLoader } from '../platform/asset-loader/StaticAssetLoader';
+import type { BuildManifest } from '../platform/asset-loader/types';
 import type { CrashReporter } from '../platform/crash-reporter/types';
 import type { Breadcrumb, ErrorTracker, ErrorTrackerOptions, FailedRequest, TrackerEvent, TrackerLevel } from '../platform/error-tracker/types';
 import type { HostChannel } from '../platform/host-channel/types';
@@ -17,8 +18,9 @@ export function fakeHostChannel(answers: Record<string, string | null | (() => s
   };
 }
 
-export function textAssets(texts: Record<string, string>): StaticAssetLoader {
-  return new StaticAssetLoader(texts, {});
+/** Text assets, no images, and the build manifest's values. */
+export function textAssets(texts: Record<string, string>, manifest: BuildManifest = { versionName: '1.0.0', buildNumber: 1 }): StaticAssetLoader {
+  return new StaticAssetLoader(texts, {}, manifest);
 }
 
 export class RecordingCrashReporter implements CrashReporter {

@@ -2,7 +2,10 @@ import { mainStoreUuid, sampleUsers } from '../../dev/store-api/sampleData';
 import { sampleGeocodingToken } from '../../dev/store-api/sampleGeocoding';
 import { startStoreApi, type RunningStoreApi } from '../../dev/store-api/server';
 import type { OutboxMessage } from '../../dev/store-api/StoreApiState';
+import { appStoreMount } from '../../dev/store-api/routes/appStoreRoutes';
+import type { AppStoreListing } from '../../dev/store-api/sampleAppStore';
 import { AppEnv } from '../common/app-env/AppEnv';
+import { AppStoreHosts } from '../common/app-env/AppStoreHosts';
 import { ClientData } from '../common/models/client-data/ClientData';
 import type { JsonObject } from '../common/models/json/JsonMap';
 import { ErrorTrackingService } from '../common/services/ErrorTrackingService';
@@ -18,6 +21,8 @@ import type { DevicePosition, Geolocation, LocationPermission } from '../platfor
 import { MemoryDocumentsDirectory } from '../platform/documents-directory/MemoryDocumentsDirectory';
 import { webChannelFake } from '../platform/host-channel/webChannelFake';
 import type { WebHostObject } from '../platform/host-channel/webHostConfig';
+import type { PackageInfoReader } from '../platform/package-info/types';
+import type { UrlLauncher } from '../platform/url-launcher/types';
 import { fakeHostChannel, RecordingErrorTracker, recordingLogger } from './fakes';
 import { loopbackFetch } from './loopbackFetch';
 import { controlHeaders } from './storeApiControl';
@@ -62,8 +67,12 @@ export interface StoreApiRegistryOptions {
   flavor?: string;
   /** The device's time zone; the machine's by default. */
   timeZone?: TimeZone;
-  /** What the host's other channels answer, as the web build's host object gives it; nothing by default. */
-  host?: WebHostObject;
+  /** The platform's launcher (which reaches no browser under Jest) when absent. */
+  urlLauncher?: UrlLauncher;
+  /** The answers of the host's other channels, as the web build's host object gives them; it records the calls. */
+  hostObject?: WebHostObject;
+  /** The installed package; the platform's (the Jest host's) when absent. */
+  packageInfo?: PackageInfoReader;
 }
 
 /**
@@ -72,10 +81,11 @@ export interface StoreApiRegistryOptions {
  */
 export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistryOptions = {}) {
   const registry = new ServiceRegistry();
-  const { logger, lines, tracker: logTracker } = recordingLogger();
+  const { logger, lines, tracker } = recordingLogger();
   registry.registerLazySingleton(ErrorTrackingService, () => new ErrorTrackingService());
   registry.registerLazySingleton(LoggerService, () => logger);
-  const appEnv = new AppEnv('', api.url, 'LOCAL', sampleGeocodingToken, [-118.2437, 34.0522], '1.0.0', 1, `${api.url}/geocoding`);
+  const appStore = `${api.url}${appStoreMount}`;
+  const appEnv = new AppEnv('', api.url, 'LOCAL', sampleGeocodingToken, [-118.2437, 34.0522], '1.0.0', 1, `${api.url}/geocoding`, 30, new AppStoreHosts(appStore, appStore));
   const clientData = ClientData.fromJson({ ...sampleClientDataJson(), ecommerceStoreId: { qa: 'qa-uuid', prod: mainStoreUuid }, ...options.clientData });
   // The documents directory also holds the files a test uploads.
   const documents = new MemoryDocumentsDirectory();
@@ -87,10 +97,12 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
     geolocation: options.geolocation ?? new FakeGeolocation(),
     operatingSystem: options.operatingSystem ?? 'ios',
     hostChannel: fakeHostChannel({ flavor: options.flavor ?? null }),
-    openHostChannel: (name) => webChannelFake(name, () => options.host ?? null),
     documentsDirectory: documents,
     fileReader: documents,
     timeZone: options.timeZone,
+    openHostChannel: (name) => webChannelFake(name, () => options.hostObject ?? null),
+    urlLauncher: options.urlLauncher,
+    packageInfo: options.packageInfo,
   };
   setupServiceLocator(registry, appEnv, clientData, StoreDesignTokens.empty, platform);
   const setError = jest.spyOn(registry.get(ApiErrorViewModel), 'setError');
@@ -99,8 +111,8 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
     platform,
     documents,
     lines,
-    /** The log lines sent on to the error tracker. */
-    trackedLines: () => logTracker.messages.map(({ message }) => message),
+    /** The messages the logger passed on to error tracking. */
+    trackedMessages: () => tracker.messages.map(({ message }) => message),
     /** The details of the errors handed to the error snackbar, in order ("Default error" without one). */
     shownErrors: () => setError.mock.calls.map(([error]) => error.detail ?? 'Default error'),
     /** Signs the sample customer in on the store API and stores the token, as a login does. */
@@ -136,6 +148,12 @@ export function queriesTo(api: RunningStoreApi, path: string): (string | null)[]
 /** Starts the local store API over: sample data, no faults, an empty request log. */
 export async function resetStoreApi(api: RunningStoreApi): Promise<void> {
   await loopbackFetch()(`${api.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
+}
+
+/** Lists an app in the local store API's fake app stores (null removes it), through its control endpoint. */
+export async function listInAppStores(api: RunningStoreApi, id: string, listing: AppStoreListing | null): Promise<void> {
+  const answer = await loopbackFetch()(`${api.url}/__control/app-store`, { method: 'POST', headers: controlHeaders, body: JSON.stringify({ id, listing }) });
+  if (answer.status !== 201) throw new Error(`Listing refused: ${JSON.stringify(listing)}`);
 }
 
 /** Switches on a fault of the local store API (see dev/store-api/FaultSwitch.ts). */

@@ -1,4 +1,5 @@
 import { RouteTable } from '../RouteTable';
+import { appStoreRoutes } from './appStoreRoutes';
 import { authRoutes } from './authRoutes';
 import { cartRoutes } from './cartRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
@@ -28,6 +29,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   checkoutRoutes,
   paymentRoutes,
   issuerRoutes,
+  appStoreRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

@@ -1,7 +1,7 @@
-/** The outcome of an update check: whether the store has a newer version, and its store page. */
+/** The outcome of an update check: whether the store has a newer version, and then its store page. */
 export class AppUpdateModel {
   constructor(
-    readonly isUpdateAvailable: boolean,
+    readonly updateAvailable: boolean,
     readonly storeUrl: string | null = null,
   ) {}
 

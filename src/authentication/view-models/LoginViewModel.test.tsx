@@ -151,6 +151,8 @@ describe('LoginViewModel around the login', () => {
     ['a limit ahead', '01/01/2999', false, true],
     ['a limit passed', '01/01/2000', false, false],
     ['a limit ahead, the notice seen already', '01/01/2999', true, false],
+    ['a limit that is no date', '31/02/2999', false, false],
+    ['a limit of another form', '2999-01-01', false, false],
   ])('shows the app-replacement notice with %s: %p', async (_name, limit, seen, due) => {
     const { viewModel, registry } = await setUp({ clientData: { appReplacementModalWarningDateLimit: limit } });
     if (seen) await registry.get(SharedStorageService).write(StorageKey.hasShownAppReplacementWarningModal, true);

@@ -13,7 +13,7 @@ const transactionPath = '/api/v1/users/me/identity-verification/berbix';
 /** The service of the signed-in sample customer, over a host whose "berbix" channel answers `answers`. */
 async function signedInService(answers: Record<string, WebHostAnswer> = {}) {
   const host: WebHostObject = { channels: { berbix: answers } };
-  const bed = storeApiRegistry(api, { host });
+  const bed = storeApiRegistry(api, { hostObject: host });
   await bed.signIn();
   return { ...bed, host, berbix: bed.registry.get(BerbixService) };
 }
@@ -66,7 +66,7 @@ describe('BerbixService.startBerbixFlow', () => {
   });
 
   it('sets the client token, then runs the flow and gives its answer, logging the token nowhere', async () => {
-    const { berbix, host, lines, trackedLines } = await signedInService({ setToken: 'token stored', startFlow: 'flowSuccess' });
+    const { berbix, host, lines, trackedMessages } = await signedInService({ setToken: 'token stored', startFlow: 'flowSuccess' });
     await expect(berbix.startBerbixFlow('client-secret-token')).resolves.toBe('flowSuccess');
     expect(host.calls).toEqual([
       { channel: 'berbix', method: 'setToken', arguments: { clientToken: 'client-secret-token' } },
@@ -74,7 +74,7 @@ describe('BerbixService.startBerbixFlow', () => {
     ]);
     expect(lines).toEqual(expect.arrayContaining(['[INFO] Setting Berbix Client token with result: token stored', '[INFO] flowSuccess']));
     await Promise.resolve();
-    expect(trackedLines()).toEqual([]);
+    expect(trackedMessages()).toEqual([]);
     expect(lines.join('\n')).not.toContain('client-secret-token');
   });
 
@@ -95,12 +95,12 @@ describe('BerbixService.startBerbixFlow', () => {
     ],
     ['a flow the shopper left ("Exit error") is not logged', { setToken: 'ok', startFlow: { fail: 'Exit error', code: 'user', details: 'closed' } }, 'user', 'closed', []],
   ])('%s', async (_case, answers, code, details, tracked) => {
-    const { berbix, trackedLines } = await signedInService(answers);
+    const { berbix, trackedMessages } = await signedInService(answers);
     const error = await berbix.startBerbixFlow('client-token').catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(BerbixException);
     expect([(error as BerbixException).code, (error as BerbixException).details]).toEqual([code, details]);
     await new Promise((done) => setImmediate(done));
-    expect(trackedLines()).toEqual(tracked);
+    expect(trackedMessages()).toEqual(tracked);
   });
 
   it('passes on a channel failure that is not the host\'s own error', async () => {

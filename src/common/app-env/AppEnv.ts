@@ -1,11 +1,11 @@
 import { assetLoader as platformAssetLoader } from '../../platform/asset-loader';
-import { buildManifestPath, readBuildManifest } from '../../platform/asset-loader/buildManifest';
 import type { AssetLoader } from '../../platform/asset-loader/types';
 import { hostChannel as platformHostChannel } from '../../platform/host-channel';
 import type { HostChannel } from '../../platform/host-channel/types';
 import { parseJsonMap, type JsonMap } from '../models/json/JsonMap';
 import { JsonReadError } from '../models/json/JsonReadError';
 import { readList, readOptionalNumber, readOptionalString, readString } from '../models/json/read';
+import { AppStoreHosts } from './AppStoreHosts';
 
 /** Where geocoding goes when an environment file names no host of its own. */
 export const defaultGeocodingBaseUrl = 'https://api.mapbox.com';
@@ -41,6 +41,8 @@ export class AppEnv {
     readonly geocodingBaseUrl: string = defaultGeocodingBaseUrl,
     /** The time limit of every request, the answer's body included; an optional key of the environment file. */
     readonly requestTimeoutSeconds: number = defaultRequestTimeoutSeconds,
+    /** The app stores' hosts of the update check. */
+    readonly appStoreHosts: AppStoreHosts = AppStoreHosts.defaults,
     /** The time limit of a document upload to the file store; an optional key of the environment file. */
     readonly uploadTimeoutSeconds: number = defaultUploadTimeoutSeconds,
   ) {}
@@ -65,7 +67,7 @@ export class AppEnv {
   static async forEnvironment(flavor: string, assets: AssetLoader = platformAssetLoader): Promise<AppEnv> {
     const environment = flavor === '' ? 'QA' : flavor;
     const file = parseJsonMap(await assets.loadString(environmentFilePath(environment)), 'Environment file');
-    const { versionName, buildNumber } = readBuildManifest(await assets.loadString(buildManifestPath));
+    const { versionName, buildNumber } = assets.buildManifest;
     return AppEnv.fromEnvironmentFile(file, environment, versionName, buildNumber);
   }
 
@@ -80,6 +82,7 @@ export class AppEnv {
       buildNumber,
       readOptionalString(file, 'geocodingBaseUrl') ?? defaultGeocodingBaseUrl,
       readTimeLimit(file, 'requestTimeoutSeconds', defaultRequestTimeoutSeconds),
+      AppStoreHosts.fromEnvironmentFile(file),
       readTimeLimit(file, 'uploadTimeoutSeconds', defaultUploadTimeoutSeconds),
     );
   }

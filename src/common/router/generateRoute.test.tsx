@@ -188,10 +188,10 @@ describe('generateRoute', () => {
     const testbed = designSystemTestbed();
     testbed.registry.registerSingleton(NavigationService, new NavigationService(ClientData.fromJson(sampleClientDataJson())));
     const { context } = routeTable();
-    const help = renderWithRegistry(generateRoute({ name: 'Help' }, context).page, testbed.registry);
-    expect(screen.getByTestId('stand-in-Help')).toBeTruthy();
-    expect(screen.getByText('HelpSectionScreen').props.maxFontSizeMultiplier).toBe(1);
-    help.update(generateRoute({ name: 'CheckoutSuccessRoute' }, context).page);
+    const deals = renderWithRegistry(generateRoute({ name: 'Deals' }, context).page, testbed.registry);
+    expect(screen.getByTestId('stand-in-Deals')).toBeTruthy();
+    expect(screen.getByText('DealsList').props.maxFontSizeMultiplier).toBe(1);
+    deals.update(generateRoute({ name: 'CheckoutSuccessRoute' }, context).page);
     expect(screen.getByText('CheckoutSuccessScreen').props.maxFontSizeMultiplier).toBeUndefined();
   });
 });

@@ -4,7 +4,6 @@ import { CreateAccountArguments } from '../../authentication/models/CreateAccoun
 import { ForgotPasswordScreenArguments } from '../../authentication/models/ForgotPasswordScreenArguments';
 import { SignUpProviderArguments } from '../../authentication/models/SignUpProviderArguments';
 import { AuthenticationWrapper } from '../../authentication/views/AuthenticationWrapper';
-import { ForgotPasswordScreen } from '../../authentication/views/ForgotPasswordScreen';
 import { CameraArguments } from '../../camera/models/CameraArguments';
 import { VerifyIdentityScreenArguments } from '../../document-id/models/VerifyIdentityScreenArguments';
 import { AddCardScreenArguments } from '../../external-payments/models/AddCardScreenArguments';
@@ -72,8 +71,10 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
 
 const LocationManagerScreen = lazyScreen(() => import('../views/location-manager/LocationManagerScreen'), 'LocationManagerScreen');
 const ComponentGallery = lazyScreen(() => import('../views/gallery/ComponentGallery'), 'ComponentGallery');
+const ForgotPasswordScreen = lazyScreen(() => import('../../authentication/views/ForgotPasswordScreen'), 'ForgotPasswordScreen');
 const SignupProvider = lazyScreen(() => import('../../authentication/views/SignupProvider'), 'SignupProvider');
 const CreateAccountProvider = lazyScreen(() => import('../../authentication/views/CreateAccountProvider'), 'CreateAccountProvider');
+const HelpSectionScreen = lazyScreen(() => import('../../help/views/HelpSectionScreen'), 'HelpSectionScreen');
 
 /** The route name of the component gallery of development builds. */
 export const componentGalleryRouteName = 'ComponentGallery';
@@ -131,7 +132,7 @@ const routeRows: readonly RouteRow[] = [
   row('Onboarding', 'OnboardingWrapper', PageKind.A, none, { themed: false, build: () => <OnboardingWrapper /> }),
   row('Login', 'AuthenticationWrapper', PageKind.A, none, { themed: false, build: () => <AuthenticationWrapper /> }),
   row('OrderDetail', 'OrderDetailWrapper', PageKind.B, record(DetailArguments, 'DetailArguments')),
-  row('Help', 'HelpSectionScreen', PageKind.B),
+  row('Help', 'HelpSectionScreen', PageKind.B, none, { build: () => <HelpSectionScreen /> }),
   row('Deals', 'DealsList', PageKind.B),
   row('DefaultPaymentListRoute', 'DefaultPaymentListScreen', PageKind.B, record(DefaultPaymentListScreenArguments, 'DefaultPaymentListScreenArguments')),
   {

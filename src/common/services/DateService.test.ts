@@ -117,4 +117,11 @@ describe('DateService days', () => {
     expect(() => service.getUnixTimestamp(text)).toThrow(RangeError);
     expect(() => service.isDateInBounds(text)).toThrow(RangeError);
   });
+
+  it.each(['31/02/2024', '00/03/2024', '16/13/2024', '16/03/2024 noon', '16/03/24', '16.03.2024', '016/03/2024'])(
+    'refuses the date limit %j, which is no day in the form dd/MM/yyyy',
+    (text) => {
+      expect(() => service.isDateInBounds(text)).toThrow(RangeError);
+    },
+  );
 });

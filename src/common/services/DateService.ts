@@ -1,5 +1,5 @@
 import { roundHalfAwayFromZero } from '../utils/roundHalfAwayFromZero';
-import { isSameCalendarDate, startOfDay, type CivilDateTime } from '../utils/date/CivilDateTime';
+import { civilDate, isSameCalendarDate, normaliseCivil, startOfDay, type CivilDateTime } from '../utils/date/CivilDateTime';
 import { formatDatePattern } from '../utils/date/formatDatePattern';
 import { parseDatePattern } from '../utils/date/parseDatePattern';
 import { parseIso8601 } from '../utils/date/parseIso8601';
@@ -25,6 +25,17 @@ const dateWithTimePattern = 'MMM d, y hh:mm a';
 const absoluteDatePattern = 'MMM d, y';
 const numericDatePattern = 'MM/dd/yyyy';
 const twoDaysMs = 2 * 24 * 3_600_000;
+
+const dayMonthYear = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+
+/** A "dd/MM/yyyy" text as its date, the whole text read and the date one the calendar has. */
+function readDayMonthYear(text: string): CivilDateTime {
+  const match = dayMonthYear.exec(text.trim());
+  if (match === null) throw new RangeError(`"${text}" is not a date in the form dd/MM/yyyy`);
+  const date = civilDate(Number(match[3]), Number(match[2]), Number(match[1]));
+  if (!isSameCalendarDate(date, normaliseCivil(date))) throw new RangeError(`"${text}" is not a day of the calendar`);
+  return date;
+}
 
 /**
  * The app's fixed date and time formats, in US English. Server texts are ISO 8601. Only
@@ -111,9 +122,13 @@ export class DateService {
     return null;
   }
 
-  /** Whether now is before the start (local midnight) of the "dd/MM/yyyy" date. */
+  /**
+   * Whether now is before the start (local midnight) of the "dd/MM/yyyy" date (day and month may be
+   * unpadded). A text of another form, or a day the calendar does not have (31/02/2024), fails with
+   * a RangeError.
+   */
   isDateInBounds(text: string): boolean {
-    return this.now().getTime() < instantOfWallClock(parseDatePattern(text, 'dd/MM/yyyy'), this.zone);
+    return this.now().getTime() < instantOfWallClock(readDayMonthYear(text), this.zone);
   }
 
   /** The local date "MM/dd/yyyy" of milliseconds since the epoch. */

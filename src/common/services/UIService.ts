@@ -254,10 +254,14 @@ export interface ProductDetailCloseButtonStyle {
 /**
  * The one door through which views read style. It picks the theme of the build's client key, hands
  * out the app-wide theme data, wraps views in their per-screen overrides (`t`) and offers the theme
- * members, some of them turned into ready values. Nothing is cached: every access builds the theme
- * anew, a pure function of the client key and the design tokens.
+ * members, some of them turned into ready values. A theme is a pure function of the client key and
+ * the design tokens, which never change while the app runs: the app-wide theme data and each
+ * screen's override are built once, at their first use, every other member at each access.
  */
 export class UIService extends passingThrough(passedThroughMembers) {
+  private themeData: ThemeData | null = null;
+  private readonly overrides = new Map<string, ThemeData | null>();
+
   constructor(
     readonly clientKey: string,
     readonly designTokens: StoreDesignTokens,
@@ -272,7 +276,8 @@ export class UIService extends passingThrough(passedThroughMembers) {
   }
 
   getThemeData(): ThemeData {
-    return this.theme.lightTheme;
+    this.themeData ??= this.theme.lightTheme;
+    return this.themeData;
   }
 
   /**
@@ -281,9 +286,14 @@ export class UIService extends passingThrough(passedThroughMembers) {
    * override further up.
    */
   t(key: string, view: ReactElement): ReactElement {
-    const override = this.theme.getThemeOverride(key);
+    const override = this.themeOverride(key);
     if (override === null) return view;
     return createElement(ThemeDataProvider, { value: override }, view);
+  }
+
+  private themeOverride(key: string): ThemeData | null {
+    if (!this.overrides.has(key)) this.overrides.set(key, this.theme.getThemeOverride(key));
+    return this.overrides.get(key) ?? null;
   }
 
   // Offered under another name

@@ -44,6 +44,26 @@ export class UrlLauncherService {
     return url.startsWith('//') ? `https:${url}` : `https://${url}`;
   }
 
+  /** Whether the platform can open the address as it is ("tel:" links, pages). */
+  canLaunchUrl(url: string): Promise<boolean> {
+    return this.launcher.canOpenUrl(url);
+  }
+
+  /** Opens the address as it is with the platform's handler for it. */
+  launchUrl(url: string): Promise<void> {
+    return this.launcher.openUrl(url);
+  }
+
+  /**
+   * Opens an app-store page in the store when the platform can and lets it through ("market:" on
+   * Android, https everywhere). True when it was opened.
+   */
+  async launchStorePage(url: string): Promise<boolean> {
+    if (!(await this.launcher.canOpenStorePage(url))) return false;
+    await this.launcher.openStorePage(url);
+    return true;
+  }
+
   /** Opens the address (scheme added as above) when the platform can; otherwise does nothing. */
   async launchUrlOnBrowser(url: string | null | undefined): Promise<void> {
     const address = this.urlWithAddedSchemeIfNeeded(url);

@@ -2,6 +2,7 @@ import { AuthenticationService } from '../../authentication/services/Authenticat
 import { Berbix } from '../../berbix/services/Berbix';
 import { BerbixService } from '../../berbix/services/BerbixService';
 import { BrandsService } from '../../brands/services/BrandsService';
+import { AppVersionService } from '../../app-update/services/AppVersionService';
 import { AppReplacementWarningService } from './AppReplacementWarningService';
 import { CartService } from '../../cart/services/CartService';
 import { CartStorageService } from '../../cart/services/CartStorageService';
@@ -121,6 +122,7 @@ const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [PushNotificationsService, false],
   [StoreSettingsService, true],
   [AppInfoService, false],
+  [AppVersionService, false],
   [ClientAssetService, false],
   [LocationService, false],
   [CartStorageService, true],

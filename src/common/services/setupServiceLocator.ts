@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 
+import { AppVersionService } from '../../app-update/services/AppVersionService';
+import { GooglePlayStoreInfoService } from '../../app-update/services/GooglePlayStoreInfoService';
+import { IOSPlayStoreService } from '../../app-update/services/IOSPlayStoreService';
 import { AppUpdateViewModel } from '../../app-update/view-models/AppUpdateViewModel';
 import { AuthenticationService, type AuthenticationCollaborators } from '../../authentication/services/AuthenticationService';
 import { Berbix, berbixChannelName } from '../../berbix/services/Berbix';
@@ -35,7 +38,10 @@ import type { Geolocation } from '../../platform/geolocation/types';
 import { hostChannel, openHostChannel } from '../../platform/host-channel';
 import type { HostChannel } from '../../platform/host-channel/types';
 import { secureStore } from '../../platform/secure-store';
+import { packageInfoReader } from '../../platform/package-info';
+import type { PackageInfoReader } from '../../platform/package-info/types';
 import type { SecureStore } from '../../platform/secure-store/types';
+import type { UrlLauncher } from '../../platform/url-launcher/types';
 import { ProfileService } from '../../profile/services/ProfileService';
 import { ScannerControllerService } from '../../scanner/services/ScannerControllerService';
 import { FirebaseAnalyticsService } from '../../tracking/services/FirebaseAnalyticsService';
@@ -43,6 +49,7 @@ import { KlaviyoService } from '../../tracking/services/KlaviyoService';
 import { TrackingService } from '../../tracking/services/TrackingService';
 import { UserVerificationService } from '../../user-verification/services/UserVerificationService';
 import { TabsService } from '../../tabs-container/services/TabsService';
+import { Zendesk, zendeskChannelName } from '../../zendesk/services/Zendesk';
 import { ZendeskService } from '../../zendesk/services/ZendeskService';
 import { ApiRouter } from '../../api/ApiRouter';
 import { ApiService } from '../../api/ApiService';
@@ -106,14 +113,18 @@ export interface ServicePlatform {
   readonly operatingSystem?: string;
   /** The platform's host channel when absent. */
   readonly hostChannel?: HostChannel;
-  /** Opens the host's other channels; the platform's when absent. */
-  readonly openHostChannel?: (name: string) => HostChannel;
   /** The platform's documents directory when absent. */
   readonly documentsDirectory?: DocumentsDirectory;
   /** The platform's reader of local files (captures, picked images) when absent. */
   readonly fileReader?: LocalFileReader;
   /** The device's time zone when absent. */
   readonly timeZone?: TimeZone;
+  /** Opens the host's other channels; the platform's when absent. */
+  readonly openHostChannel?: (name: string) => HostChannel;
+  /** The platform's URL launcher when absent. */
+  readonly urlLauncher?: UrlLauncher;
+  /** The platform's package information when absent. */
+  readonly packageInfo?: PackageInfoReader;
 }
 
 export const defaultServicePlatform: ServicePlatform = { secureStore, preferenceStore, errorTracker };
@@ -243,7 +254,16 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
   registry.registerLazySingleton(NotificationHandlerService, () => new NotificationHandlerService());
   registry.registerLazySingleton(PushNotificationsService, () => new PushNotificationsService());
   registry.registerLazySingleton(StoreSettingsService, () => new StoreSettingsService(api(), registry.get(StoreGroupService), router(), logger()));
-  registry.registerLazySingleton(AppInfoService, () => new AppInfoService());
+  registry.registerLazySingleton(AppInfoService, () => new AppInfoService(platform.packageInfo));
+  registry.registerLazySingleton(AppVersionService, () => {
+    const hosts = registry.get(AppEnv).appStoreHosts;
+    return new AppVersionService({
+      packageInfo: platform.packageInfo ?? packageInfoReader,
+      googlePlay: new GooglePlayStoreInfoService(hosts.googlePlayBaseUrl, httpClient),
+      appleStore: new IOSPlayStoreService(hosts.appleLookupBaseUrl, httpClient),
+      logger: logger(),
+    });
+  });
   registry.registerLazySingleton(ClientAssetService, () => new ClientAssetService(registry.get(ClientData)));
   registry.registerLazySingleton(LocationService, () => {
     const appEnv = registry.get(AppEnv);
@@ -270,7 +290,10 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
     () => new PreviewModeService(registry.get(ClientData), registry.get(NavigationService), () => registry.get(CheckoutService), logger()),
   );
   registry.registerLazySingleton(CheckoutService, () => new CheckoutService());
-  registry.registerLazySingleton(ZendeskService, () => new ZendeskService());
+  registry.registerLazySingleton(ZendeskService, () => {
+    const channel = (platform.openHostChannel ?? openHostChannel)(zendeskChannelName);
+    return new ZendeskService(registry.get(ProfileService), registry.get(ClientData), new Zendesk(logger(), channel));
+  });
   registry.registerLazySingleton(NotificationService, () => new NotificationService());
   registry.registerLazySingleton(
     ImageUploadService,
@@ -283,7 +306,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
   );
   registry.registerLazySingleton(CurrentCustomerService, () => new CurrentCustomerService(registry.get(ProfileService), logger(), storeSettings()));
   registry.registerLazySingleton(DealsService, () => new DealsService());
-  registry.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService(storeSettings(), new UrlLauncherRouter(registry)));
+  registry.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService(storeSettings(), new UrlLauncherRouter(registry), platform.urlLauncher));
   registry.registerLazySingleton(TabsService, () => new TabsService(registry.get(ClientData)));
   registry.registerLazySingleton(
     StorageMigrationService,
@@ -293,7 +316,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
   registry.registerLazySingleton(BrandsService, () => new BrandsService());
   registry.registerLazySingleton(
     AppReplacementWarningService,
-    () => new AppReplacementWarningService(sharedStorage().userStorage, registry.get(FeatureFlagService), registry.get(DateService)),
+    () => new AppReplacementWarningService(sharedStorage().userStorage, registry.get(FeatureFlagService), registry.get(DateService), logger()),
   );
 }
 
@@ -308,7 +331,7 @@ function buildAppLifecycleService(registry: ServiceRegistry, platform: ServicePl
     logger: registry.get(LoggerService),
     currentCart: registry.get(CurrentCartService),
     currentStore: registry.get(CurrentStoreService),
-    appUpdate: new AppUpdateViewModel(registry.get(SharedStorageService).updateAppStorage),
+    appUpdate: new AppUpdateViewModel(registry.get(CurrentCustomerService), registry.get(SharedStorageService)),
     getFlavor: () => AppEnv.getFlavor(platform.hostChannel ?? hostChannel),
   });
 }

@@ -1,5 +1,8 @@
+import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { launchSplash as platformLaunchSplash } from '../../platform/launch-splash';
+import type { LaunchSplash } from '../../platform/launch-splash/types';
 import { StartupErrorScreen } from '../../splash/views/StartupErrorScreen';
 import { useNotifier } from '../hooks/useNotifier';
 import { RegistryProvider } from '../services/RegistryContext';
@@ -7,18 +10,47 @@ import type { StartupState } from '../services/StartupState';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { PeloraApp } from './PeloraApp';
 
-/** The registered root component: nothing while start-up runs, then the app or the start-up error. */
-export function AppHost({ state }: { state: StartupState }) {
-  const { phase } = useNotifier(state);
-  if (phase.kind === 'starting') return <View testID="startup-pending" style={styles.blank} />;
-  if (phase.kind === 'failed') return <StartupErrorScreen error={phase.error} />;
+export interface AppHostProps {
+  state: StartupState;
+  /** The platform's splash, which covers the page until the first screen is laid out. */
+  launchSplash?: LaunchSplash;
+}
+
+/** The first screen, or the start-up error: the platform's splash gives way to it. */
+function FirstScreen({ launchSplash, children }: { launchSplash: LaunchSplash; children: ReactNode }) {
+  useLayoutEffect(() => {
+    launchSplash.firstScreenMounted();
+  }, [launchSplash]);
   return (
-    <AppErrorBoundary>
-      <RegistryProvider registry={phase.registry}>
-        <PeloraApp />
-      </RegistryProvider>
-    </AppErrorBoundary>
+    <View testID="first-screen" style={styles.page} onLayout={() => launchSplash.firstScreenLaidOut()}>
+      {children}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
+/**
+ * The registered root component: nothing of its own while start-up runs (the platform's splash
+ * covers it), then the app or the start-up error.
+ */
+export function AppHost({ state, launchSplash = platformLaunchSplash }: AppHostProps) {
+  const { phase } = useNotifier(state);
+  if (phase.kind === 'starting') return <View testID="startup-pending" style={styles.page} />;
+  if (phase.kind === 'failed') {
+    return (
+      <FirstScreen launchSplash={launchSplash}>
+        <StartupErrorScreen error={phase.error} />
+      </FirstScreen>
+    );
+  }
+  return (
+    <FirstScreen launchSplash={launchSplash}>
+      <AppErrorBoundary>
+        <RegistryProvider registry={phase.registry}>
+          <PeloraApp />
+        </RegistryProvider>
+      </AppErrorBoundary>
+    </FirstScreen>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -12,16 +12,20 @@ import { fakeAppState } from '../../test-support/fakeAppState';
 import { storeApiRegistry, withLocalStoreApi } from '../../test-support/storeApiRegistry';
 import { TrackingService } from '../../tracking/services/TrackingService';
 import type { JsonObject } from '../models/json/JsonMap';
+import { LaunchFacts } from '../services/LaunchFacts';
 import { NavigationService } from '../services/NavigationService';
 import { RegistryProvider } from '../services/RegistryContext';
 import { SharedStorageService } from '../storage/SharedStorageService';
 import { StorageKey } from '../storage/StorageKey';
+import { loadThemeFonts } from '../theme/fonts/loadThemeFonts';
 import { PeloraApp } from './PeloraApp';
 
 let api: RunningStoreApi;
 withLocalStoreApi((started) => (api = started));
 
 interface Launch {
+  /** What start-up read for the first page. */
+  launchFacts?: LaunchFacts;
   signedIn?: boolean;
   onboarded?: boolean;
   clientData?: Partial<JsonObject>;
@@ -29,11 +33,12 @@ interface Launch {
 }
 
 /** The application root over a registry against the local store API. */
-async function launch({ signedIn = true, onboarded = true, clientData, message = null }: Launch = {}) {
+async function launch({ launchFacts, signedIn = true, onboarded = true, clientData, message = null }: Launch = {}) {
   const testbed = storeApiRegistry(api, { clientData, flavor: 'local' });
   const { registry } = testbed;
   if (signedIn) await testbed.signIn();
   if (onboarded) await registry.get(SharedStorageService).write(StorageKey.isUserOnboarded, true);
+  if (launchFacts !== undefined) registry.registerSingleton(LaunchFacts, launchFacts);
   const initialMessage = jest.spyOn(registry.get(NotificationHandlerService), 'onInitialMessage');
   const events = jest.spyOn(registry.get(TrackingService), 'trackGenericEvent');
   const appState = fakeAppState();
@@ -51,6 +56,15 @@ const sativa = new ProductFilter(FilterGroup.type, new Filter({ id: '4', name: '
 const selectedTab = () => screen.getByRole('tab', { selected: true }).props.testID as string;
 
 describe('PeloraApp', () => {
+  it('opens the first page at once from what start-up read once the fonts are in: the tab shell, no splash page before it', async () => {
+    await loadThemeFonts();
+    await launch({ launchFacts: new LaunchFacts(true, true) });
+    expect(screen.getByTestId('tabs-container')).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    await screen.findByTestId('stand-in-Home');
+  });
+
+
   it('starts a signed-in customer on the default tab, hands over the launching message and reports each return to the foreground', async () => {
     const message: LaunchMessage = { title: 'Your order', body: 'is ready', data: { url: 'https://acme.test/orders/1' } };
     const app = await launch({ message });
@@ -103,7 +117,7 @@ describe('PeloraApp', () => {
     const app = await launch();
     await screen.findByTestId('tabs-container');
     act(() => void app.navigation.navigateTo('Help'));
-    await screen.findByTestId('stand-in-Help');
+    await screen.findByTestId('help-screen');
     await act(() => app.registry.get(AuthenticationService).performLogoutAction());
     await screen.findByTestId('login-screen');
     expect(app.navigation.navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { NotificationHandlerService } from '../../notifications/services/NotificationHandlerService';
 import { launchMessages as platformLaunchMessages } from '../../platform/launch-message';
@@ -30,6 +31,17 @@ export interface PeloraAppProps {
   appState?: AppStateSource;
   /** Where the push message that started the app comes from. */
   launchMessages?: LaunchMessages;
+}
+
+/**
+ * The safe area to draw the first frame with: the platform's when it gives one at start (phones),
+ * else the window without insets (the web), which the provider corrects once it has measured.
+ * Without it the provider draws nothing in the first frame.
+ */
+function firstFrameMetrics(): Metrics {
+  if (initialWindowMetrics !== null) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
 /** "Onboarding", or in the development build the component gallery when the page address asks for it. */
@@ -77,7 +89,7 @@ function ApplicationRoot({ appState, launchMessages = platformLaunchMessages }: 
   useAppLifecycleObserver(onLifecycleChange, appState);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
       <AppNotifiersProvider value={root.notifiers}>
         <AppLocalizationsContext.Provider value={root.localizations}>
           <ThemeDataProvider value={root.ui.getThemeData()}>

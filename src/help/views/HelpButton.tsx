@@ -1,28 +1,38 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { ClientAssetService } from '../../common/services/ClientAssetService';
 import { NavigationService } from '../../common/services/NavigationService';
 import { useService } from '../../common/services/RegistryContext';
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
 import { Colors } from '../../common/theme/theme-data/ArgbColor';
 import { useThemeData } from '../../common/theme/useThemeData';
 import { hitSlopFor, minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
-import { ClientImage } from '../../common/widgets/images/ClientImage';
+import { AssetImage } from '../../common/widgets/images/AssetImage';
 import { AppText } from '../../common/widgets/text/AppText';
+import { HelpButtonViewModel } from '../view-models/HelpButtonViewModel';
+
+export interface HelpButtonProps {
+  /** One of the registry's services by default. */
+  viewModel?: HelpButtonViewModel;
+}
 
 /** The app bar's way to the help page: the help icon and "Help" in the bar's foreground colour. */
-export function HelpButton() {
+export function HelpButton({ viewModel: given }: HelpButtonProps) {
   const navigation = useService(NavigationService);
+  const assets = useService(ClientAssetService);
+  const [viewModel] = useState(() => given ?? new HelpButtonViewModel(navigation, assets));
   const theme = useThemeData();
   const foreground = theme.appBarTheme.foregroundColor ?? Colors.black;
   return (
     <Pressable
       testID="help-button"
       accessibilityRole="button"
-      onPress={() => void navigation.navigateTo('Help')}
+      onPress={() => viewModel.openHelp()}
       hitSlop={hitSlopFor(minimumHitSize, iconSize)}
       style={styles.row}
     >
-      <ClientImage name="help-circle.png" width={iconSize} height={iconSize} tint={foreground} />
+      <AssetImage path={viewModel.iconPath} width={iconSize} height={iconSize} tint={foreground} />
       <AppText style={[nativeTextStyle(theme.textTheme.displayMedium, theme, { fontSize: 12, color: foreground }), styles.label]}>Help</AppText>
     </Pressable>
   );

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AuthenticationService } from '../../authentication/services/AuthenticationService';
 import { AuthenticationWrapper } from '../../authentication/views/AuthenticationWrapper';
 import { ClientAssetService } from '../../common/services/ClientAssetService';
+import { LaunchFacts } from '../../common/services/LaunchFacts';
 import { LoggerService } from '../../common/services/LoggerService';
-import { useService } from '../../common/services/RegistryContext';
+import { useRegistry, useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
 import { SharedStorageService } from '../../common/storage/SharedStorageService';
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
@@ -19,7 +21,8 @@ export const missingOnboardingSpecText = 'Missing onboarding spec on the client 
 
 type OnboardingState =
   | { readonly kind: 'reading' }
-  | { readonly kind: 'onboarded' }
+  /** `signedIn` when it was read with the onboarding flag; the login wrapper reads it otherwise. */
+  | { readonly kind: 'onboarded'; readonly signedIn?: boolean }
   | { readonly kind: 'slides'; readonly spec: OnboardingSpec }
   | { readonly kind: 'missingSpec' };
 
@@ -41,26 +44,36 @@ function MissingSpecificationPage() {
   );
 }
 
+/** The state the page starts in: decided at once from what start-up read, else still to be read. */
+function initialState(facts: LaunchFacts | null): OnboardingState {
+  return facts?.onboarded === true ? { kind: 'onboarded', signedIn: facts.signedIn } : { kind: 'reading' };
+}
+
 /**
- * The page behind "Onboarding": the splash page while it reads whether this device was onboarded
- * and the client's onboarding, then the login wrapper for an onboarded device, else the slides. A
- * device that was onboarded needs no slides, so a missing onboarding stops only a new device, which
- * sees an error page instead.
+ * The page behind "Onboarding": the login wrapper for an onboarded device, else the slides. The
+ * first page of the app decides at once from what start-up read (the onboarding flag and the login
+ * token, so the login wrapper decides at once too); otherwise it shows the splash page while it
+ * reads them with the client's onboarding, in one step. A device that was onboarded needs no
+ * slides, so a missing onboarding stops only a new device, which sees an error page instead.
  */
 export function OnboardingWrapper() {
   const ui = useService(UIService);
+  const registry = useRegistry();
   const assets = useService(ClientAssetService);
   const logger = useService(LoggerService);
   const storage = useService(SharedStorageService);
+  const authentication = useService(AuthenticationService);
   const [viewModel] = useState(() => new OnboardingViewModel(storage));
-  const [state, setState] = useState<OnboardingState>({ kind: 'reading' });
+  const [state, setState] = useState<OnboardingState>(() => initialState(LaunchFacts.take(registry)));
+  const reading = state.kind === 'reading';
 
   useEffect(() => {
+    if (!reading) return;
     let active = true;
-    void Promise.all([viewModel.isUserOnboarded(), readSpecification(assets)]).then(([onboarded, read]) => {
+    void Promise.all([viewModel.isUserOnboarded(), authentication.isLogged(), readSpecification(assets)]).then(([onboarded, signedIn, read]) => {
       if (!active) return;
       if (onboarded) {
-        setState({ kind: 'onboarded' });
+        setState({ kind: 'onboarded', signedIn });
       } else if ('spec' in read) {
         setState({ kind: 'slides', spec: read.spec });
       } else {
@@ -71,13 +84,13 @@ export function OnboardingWrapper() {
     return () => {
       active = false;
     };
-  }, [viewModel, assets, logger]);
+  }, [reading, viewModel, authentication, assets, logger]);
 
   switch (state.kind) {
     case 'reading':
       return <SplashScreen />;
     case 'onboarded':
-      return <AuthenticationWrapper />;
+      return <AuthenticationWrapper signedIn={state.signedIn} />;
     case 'missingSpec':
       return <MissingSpecificationPage />;
     case 'slides': {

@@ -1,12 +1,16 @@
 import type { ImageRequireSource } from 'react-native';
 
-import { AssetNotFoundError, type AssetLoader, type ImageAsset } from './types';
+import { AssetNotFoundError, type AssetLoader, type BuildManifest, type ImageAsset } from './types';
 
-/** An asset loader over a fixed index of texts and bundled images. */
+/** The manifest of a loader given none (tests of assets that do not read it). */
+export const noBuildManifest: BuildManifest = { versionName: '0.0.0', buildNumber: 0 };
+
+/** An asset loader over a fixed index of texts and bundled images, and the build manifest's values. */
 export class StaticAssetLoader implements AssetLoader {
   constructor(
     private readonly texts: Readonly<Record<string, string>>,
     private readonly images: Readonly<Record<string, ImageRequireSource>>,
+    readonly buildManifest: BuildManifest = noBuildManifest,
   ) {}
 
   async loadString(path: string): Promise<string> {

@@ -1,7 +1,7 @@
-import { imageAssets, textAssets } from './assetIndex';
+import { buildManifest, imageAssets, textAssets } from './assetIndex';
 import { StaticAssetLoader } from './StaticAssetLoader';
 import type { AssetLoader } from './types';
 
-export const assetLoader: AssetLoader = new StaticAssetLoader(textAssets, imageAssets);
+export const assetLoader: AssetLoader = new StaticAssetLoader(textAssets, imageAssets, buildManifest);
 export { AssetNotFoundError } from './types';
-export type { AssetLoader, ImageAsset } from './types';
+export type { AssetLoader, BuildManifest, ImageAsset } from './types';

@@ -3,6 +3,12 @@ import type { ImageRequireSource } from 'react-native';
 /** An image asset: found with its bundled source, or explicitly missing. */
 export type ImageAsset = { readonly kind: 'found'; readonly source: ImageRequireSource } | { readonly kind: 'missing' };
 
+/** The build manifest's values, read from its YAML when the asset index is generated. */
+export interface BuildManifest {
+  readonly versionName: string;
+  readonly buildNumber: number;
+}
+
 /** Thrown when a text asset does not exist in the build. */
 export class AssetNotFoundError extends Error {
   constructor(readonly path: string) {
@@ -17,6 +23,8 @@ export class AssetNotFoundError extends Error {
  * built at run time, so every asset is listed in a generated index.
  */
 export interface AssetLoader {
+  /** The version name and build number of the build manifest. */
+  readonly buildManifest: BuildManifest;
   /** The text of a text asset; rejects with `AssetNotFoundError` when there is none. */
   loadString(path: string): Promise<string>;
   image(path: string): ImageAsset;

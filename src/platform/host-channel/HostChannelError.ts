@@ -11,6 +11,5 @@ export class HostChannelError extends Error {
     readonly details: string = hostMessage,
   ) {
     super(`Host channel "${channel}" failed "${method}": ${hostMessage}`);
-    this.name = 'HostChannelError';
   }
 }

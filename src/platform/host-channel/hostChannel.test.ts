@@ -18,16 +18,41 @@ async function failureOf(call: Promise<unknown>) {
 }
 
 describe('the web build\'s fake of the host channels', () => {
-  const hostWith = (answers: Record<string, unknown>): WebHostObject => ({ channels: { berbix: answers } }) as WebHostObject;
+  const hostWith = (answers: Record<string, unknown>): WebHostObject => ({ channels: { zendesk: answers } }) as WebHostObject;
 
   it.each<[string, unknown, string | null]>([
-    ['a text', 'flowSuccess', 'flowSuccess'],
+    ['a text', 'ok', 'ok'],
     ['the empty text', '', ''],
     ['nothing', null, null],
   ])('answers with %s as the host object gives it', async (_case, answer, expected) => {
-    await expect(webChannelFake('berbix', () => hostWith({ startFlow: answer })).invokeMethod('startFlow', {})).resolves.toBe(expected);
+    await expect(webChannelFake('zendesk', () => hostWith({ startChat: answer })).invokeMethod('startChat')).resolves.toBe(expected);
   });
 
+  it.each<[string, WebHostObject | null, RegExp]>([
+    ['a failing method', hostWith({ startChat: { fail: 'SDK down' } }), /failed "startChat": SDK down/],
+    ['a method it does not list', hostWith({ initialize: 'ok' }), /has no method "startChat"/],
+    ['another channel only', { channels: { berbix: { startChat: 'ok' } } }, /has no method "startChat"/],
+    ['no host object', null, /has no method "startChat"/],
+    ['an answer of another kind', hostWith({ startChat: 42 }), /neither a text nor nothing/],
+    ['a fail without a reason', hostWith({ startChat: { fail: 1 } }), /neither a text nor nothing/],
+  ])('fails for %s', async (_case, host, message) => {
+    await expect(webChannelFake('zendesk', () => host).invokeMethod('startChat', {})).rejects.toThrow(message);
+  });
+
+  it('records every call with a copy of its arguments, the failing ones too, in the host object', async () => {
+    const host = hostWith({ initialize: 'ok' });
+    const channel = webChannelFake('zendesk', () => host);
+    const args = { accountKey: 'key', department: null };
+    await channel.invokeMethod('initialize', args);
+    await channel.invokeMethod('startChat', { primaryColor: 4293596812 }).catch(() => undefined);
+    await channel.invokeMethod('initialize');
+    expect(host.calls).toEqual([
+      { channel: 'zendesk', method: 'initialize', arguments: { accountKey: 'key', department: null } },
+      { channel: 'zendesk', method: 'startChat', arguments: { primaryColor: 4293596812 } },
+      { channel: 'zendesk', method: 'initialize', arguments: {} },
+    ]);
+    expect(host.calls?.[0]?.arguments).not.toBe(args);
+  });
   it.each<[string, unknown, unknown]>([
     [
       'the host\'s error with code, message and details',
@@ -36,30 +61,9 @@ describe('the web build\'s fake of the host channels', () => {
     ],
     ['the host\'s error without code or details', { fail: 'SDK down' }, { code: 'error', message: 'SDK down', details: 'SDK down', text: 'Host channel "berbix" failed "startFlow": SDK down' }],
     ['an error whose code is no text', { fail: 'SDK down', code: 7 }, 'Host channel "berbix" answered "startFlow" with neither a text nor nothing'],
-    ['an answer of another kind', 42, 'Host channel "berbix" answered "startFlow" with neither a text nor nothing'],
   ])('fails with %s', async (_case, answer, expected) => {
-    expect(await failureOf(webChannelFake('berbix', () => hostWith({ startFlow: answer })).invokeMethod('startFlow', {}))).toEqual(expected);
-  });
-
-  it.each<[string, WebHostObject | null]>([
-    ['a method it does not list', hostWith({ setToken: 'ok' })],
-    ['another channel only', { channels: { zendesk: { startFlow: 'ok' } } } as WebHostObject],
-    ['no host object', null],
-  ])('fails as a host without the method for %s', async (_case, host) => {
-    expect(await failureOf(webChannelFake('berbix', () => host).invokeMethod('startFlow', {}))).toBe('Host channel "berbix" has no method "startFlow"');
-  });
-
-  it('records every call with a copy of its arguments, the failing ones too, in the host object', async () => {
-    const host = hostWith({ setToken: 'ok' });
-    const channel = webChannelFake('berbix', () => host);
-    const args = { clientToken: 'client-token' };
-    await channel.invokeMethod('setToken', args);
-    await channel.invokeMethod('startFlow').catch(() => undefined);
-    expect(host.calls).toEqual([
-      { channel: 'berbix', method: 'setToken', arguments: { clientToken: 'client-token' } },
-      { channel: 'berbix', method: 'startFlow', arguments: {} },
-    ]);
-    expect(host.calls?.[0]?.arguments).not.toBe(args);
+    const host = { channels: { berbix: { startFlow: answer } } } as WebHostObject;
+    expect(await failureOf(webChannelFake('berbix', () => host).invokeMethod('startFlow', {}))).toEqual(expected);
   });
 });
 
@@ -67,15 +71,20 @@ describe('the host channels on phones', () => {
   const native = jest.mocked(requireOptionalNativeModule);
 
   it('calls the module of the channel\'s name, with the argument map when one is given', async () => {
-    const setToken = jest.fn(async () => 'token set');
+    const startChat = jest.fn(async () => 'opened');
     const flavor = jest.fn(async () => undefined);
-    native.mockImplementation((name: string) => (name === 'berbix' ? { setToken } : { flavor }) as never);
-    await expect(openHostChannel('berbix').invokeMethod('setToken', { clientToken: 't' })).resolves.toBe('token set');
+    native.mockImplementation((name: string) => (name === 'zendesk' ? { startChat } : { flavor }) as never);
+    await expect(openHostChannel('zendesk').invokeMethod('startChat', { title: 'Support Chat' })).resolves.toBe('opened');
     await expect(openHostChannel('vexo').invokeMethod('flavor')).resolves.toBeNull();
-    expect(setToken).toHaveBeenCalledWith({ clientToken: 't' });
+    expect(startChat).toHaveBeenCalledWith({ title: 'Support Chat' });
     expect(flavor).toHaveBeenCalledWith();
   });
 
+  it('fails a method the host does not have, and a channel the host did not register', async () => {
+    native.mockImplementation((name: string) => (name === 'zendesk' ? { initialize: jest.fn() } : null) as never);
+    await expect(openHostChannel('zendesk').invokeMethod('startChat', {})).rejects.toThrow('Host channel "zendesk" has no method "startChat"');
+    await expect(openHostChannel('berbix').invokeMethod('start', {})).rejects.toThrow('Host channel "berbix" has no method "start"');
+  });
   it.each<[string, unknown, unknown]>([
     ['a coded error with details', Object.assign(new Error('Exit error'), { code: 'user', details: 'closed' }), { code: 'user', message: 'Exit error', details: 'closed', text: 'Host channel "berbix" failed "startFlow": Exit error' }],
     ['a coded error without details', Object.assign(new Error('No camera'), { code: 'camera' }), { code: 'camera', message: 'No camera', details: 'No camera', text: 'Host channel "berbix" failed "startFlow": No camera' }],
@@ -83,11 +92,5 @@ describe('the host channels on phones', () => {
   ])('turns the module\'s rejection with %s into the host\'s error, and leaves others as they are', async (_case, rejection, expected) => {
     native.mockImplementation(() => ({ startFlow: jest.fn(async () => Promise.reject(rejection)) }) as never);
     expect(await failureOf(openHostChannel('berbix').invokeMethod('startFlow', {}))).toEqual(expected);
-  });
-
-  it('fails a method the host does not have, and a channel the host did not register', async () => {
-    native.mockImplementation((name: string) => (name === 'berbix' ? { setToken: jest.fn() } : null) as never);
-    await expect(openHostChannel('berbix').invokeMethod('startFlow', {})).rejects.toThrow('Host channel "berbix" has no method "startFlow"');
-    await expect(openHostChannel('other').invokeMethod('start', {})).rejects.toThrow('Host channel "other" has no method "start"');
   });
 });

@@ -24,6 +24,10 @@ export interface WebHostObject {
   clientData?: string | null;
   /** When set, the named method of the app's own channel fails as a broken host call would. */
   failing?: readonly string[];
+  /** The app store the page stands in for a phone of ("ios" or "android"); with `packageName`, the store is asked for updates. */
+  platform?: string;
+  /** The installed package's id, as a phone's store knows it. */
+  packageName?: string;
   /** The other channels' answers, by channel name, then method name; a method not listed fails. */
   channels?: Readonly<Record<string, Readonly<Record<string, WebHostAnswer>>>>;
   /** Every call on those channels, appended in order (the list is created at the first call). */

@@ -1,4 +1,4 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 
 import type { SqlDatabase } from './types';
 
@@ -13,7 +13,11 @@ function asSqlDatabase(db: SQLiteDatabase): SqlDatabase {
   };
 }
 
-/** The index database through expo-sqlite's asynchronous API (SQLite on phones, wa-sqlite in browsers). */
+/**
+ * The index database through expo-sqlite's asynchronous API (SQLite on phones, wa-sqlite in
+ * browsers), loaded when the first image asks for it: no first screen waits for it.
+ */
 export async function openImageCacheDatabase(): Promise<SqlDatabase> {
+  const { openDatabaseAsync } = await import('expo-sqlite');
   return asSqlDatabase(await openDatabaseAsync(databaseName));
 }

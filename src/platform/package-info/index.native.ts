@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import { Platform } from 'react-native';
 
 import type { PackageInfoReader } from './types';
 
@@ -8,6 +9,7 @@ export const packageInfoReader: PackageInfoReader = {
       versionName: Application.nativeApplicationVersion ?? '',
       buildNumber: Application.nativeBuildVersion ?? '',
       packageName: Application.applicationId ?? '',
+      storePlatform: Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : null,
     };
   },
 };

@@ -1,11 +1,23 @@
 import { assetLoader } from '../asset-loader';
-import { buildManifestPath, readBuildManifest } from '../asset-loader/buildManifest';
-import type { PackageInfoReader } from './types';
+import { readWebHostObject } from '../host-channel/webHostConfig';
+import type { PackageInfoReader, StorePlatform } from './types';
 
-/** A web page has no installed package: the build manifest's version stands in for it. */
+/**
+ * A web page has no installed package: the build manifest's version stands in for it. A page whose
+ * host object names a store platform and a package id (as the browser tests do) stands in for a
+ * phone's package of that store.
+ */
 export const packageInfoReader: PackageInfoReader = {
   async read() {
-    const { versionName, buildNumber } = readBuildManifest(await assetLoader.loadString(buildManifestPath));
-    return { versionName, buildNumber: String(buildNumber), packageName: 'web' };
+    const { versionName, buildNumber } = assetLoader.buildManifest;
+    return { versionName, buildNumber: String(buildNumber), ...webStorePackage() };
   },
 };
+
+function webStorePackage(): { packageName: string; storePlatform: StorePlatform | null } {
+  const host = readWebHostObject();
+  const platform = host?.platform;
+  const packageName = typeof host?.packageName === 'string' && host.packageName !== '' ? host.packageName : null;
+  if (packageName === null || (platform !== 'android' && platform !== 'ios')) return { packageName: 'web', storePlatform: null };
+  return { packageName, storePlatform: platform };
+}

@@ -4,4 +4,11 @@ export interface UrlLauncher {
   canOpenUrl(url: string): Promise<boolean>;
   /** Opens the address with the platform's default handler for it. */
   openUrl(url: string): Promise<void>;
+  /**
+   * Whether the address is an app-store page this device's store opens ("market:" on Android, https
+   * everywhere) and the platform can open it.
+   */
+  canOpenStorePage(url: string): Promise<boolean>;
+  /** Opens an app-store page in the application outside the app that handles it (the store). */
+  openStorePage(url: string): Promise<void>;
 }

@@ -24,9 +24,13 @@ export const pngDataUriPrefix = 'data:image/png;base64,';
 export class ProfileService {
   constructor(private readonly registry: ServiceRegistry) {}
 
-  /** The signed-in customer (GET "/users/me/"); a failed request is passed on. */
+  /**
+   * The signed-in customer (GET "/users/me/"); a failed request is passed on. Callers at about the
+   * same time share one request: a signed-in start asks in three places (the current store, the
+   * error tracker's user, the tab shell) and fetches once.
+   */
   async getUserInformation(): Promise<Customer> {
-    const answer = await this.registry.get(ApiService).httpGet(this.registry.get(ApiRouter).user);
+    const answer = await this.registry.get(ApiService).httpGet(this.registry.get(ApiRouter).user, { shared: true });
     return readObject(parseJsonApiResponse(answer), 'data', Customer.fromJson);
   }
 

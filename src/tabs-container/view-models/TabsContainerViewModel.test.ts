@@ -115,7 +115,7 @@ describe('TabsContainerViewModel', () => {
     const { viewModel, storeLookups } = shell({ flags: { isAutoUpdateActive: flag }, updateSheetShown: shown });
     const update = await viewModel.shouldShowAppUpdateModal();
     expect(storeLookups.length > 0).toBe(asked);
-    expect(update.isUpdateAvailable).toBe(asked);
+    expect(update.updateAvailable).toBe(asked);
   });
 
   it('reads the client flags at every use, so a flag flipped at run time applies at once', async () => {

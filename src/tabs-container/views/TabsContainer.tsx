@@ -18,6 +18,7 @@ import { useRegistry } from '../../common/services/RegistryContext';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
 import { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
 import { UIService } from '../../common/services/UIService';
+import { UrlLauncherService } from '../../common/services/UrlLauncherService';
 import { SharedStorageService } from '../../common/storage/SharedStorageService';
 import { AndroidWarningModal } from '../../common/widgets/modals/AndroidWarningModal';
 import { MenuScreenArguments } from '../../menu/models/MenuScreenArguments';
@@ -45,7 +46,7 @@ function tabsContainerViewModel(registry: ServiceRegistry): TabsContainerViewMod
     updateAppStorage: storage.updateAppStorage,
     clientData: registry.get(ClientData),
     tabs: registry.get(TabsService),
-    appVersion: new AppVersionService(),
+    appVersion: registry.get(AppVersionService),
     operatingSystem: Platform.OS,
   });
 }
@@ -89,7 +90,11 @@ function startupNotices(registry: ServiceRegistry) {
     customerFirstName: () => customers.customer.firstName,
     writeHasShownAndroidDisclaimerModal: () => storage.userStorage.writeHasShownAndroidDisclaimerModal(),
   });
-  const appUpdate = new AppUpdate(new AppUpdateViewModel(storage.updateAppStorage), registry.get(LoggerService));
+  const appUpdate = new AppUpdate({
+    layers: registry.get(ModalLayerService),
+    viewModel: new AppUpdateViewModel(customers, storage),
+    urlLauncher: registry.get(UrlLauncherService),
+  });
   return { androidNotice, appUpdate };
 }
 
@@ -99,7 +104,7 @@ async function runStartupActions(registry: ServiceRegistry, viewModel: TabsConta
   viewModel.navigateToRedirect();
   if ((await viewModel.shouldShowAndroidModal()) && isMounted()) void androidNotice.showAndroidModal();
   const update = await viewModel.shouldShowAppUpdateModal();
-  if (update.isUpdateAvailable && update.storeUrl !== null && isMounted()) void appUpdate.showOptionalUpdateModal(update.storeUrl);
+  if (update.updateAvailable && update.storeUrl !== null && isMounted()) appUpdate.showOptionalUpdateModal(update.storeUrl);
 }
 
 /** Errors other than the API's reach the error tracker, as the global handler would report them. */

@@ -52,7 +52,7 @@ class RecordingDelegate implements VerificationMethodFlowDelegate {
 /** The outside provider's flow of the signed-in sample customer over a host that answers `answers`. */
 async function berbixFlow(answers: Record<string, WebHostAnswer> = { setToken: 'ok', startFlow: 'flowSuccess' }) {
   const host: WebHostObject = { channels: { berbix: answers } };
-  const bed = storeApiRegistry(api, { host });
+  const bed = storeApiRegistry(api, { hostObject: host });
   await bed.signIn();
   const delegate = new RecordingDelegate();
   const tracking = new TrackingRecorder(bed.registry.get(TrackingService));

@@ -1,8 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
 
 import type { FontWeight } from '../theme-data/ThemeTextStyle';
 import { fontFaceName, themeFontFaces } from './themeFontFaces';
+
+/**
+ * The Material icon font under the family name its icon set draws with. Taken from the file, so the
+ * start does not build the icon set and its glyph map, which only screens that draw icons need.
+ */
+export const materialIconFont: Readonly<Record<string, number>> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a font file is a bundled asset, not a module
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
+};
 
 /** Every font face the themes name, by the family name views use for it. */
 export function themeFontMap(): Record<string, number> {
@@ -15,11 +23,23 @@ export function themeFontMap(): Record<string, number> {
   return map;
 }
 
+let loading: Promise<void> | null = null;
+let settled = false;
+
 /**
- * Loads the themes' font files and the Material icon font from the build (nothing is downloaded).
- * The root awaits it before the first screen: unloaded fonts show in a fallback face on phones and
- * as empty boxes for icons on the web.
+ * Loads the themes' font files and the Material icon font from the build (nothing is downloaded),
+ * once: the program starts it beside the start-up body and the root awaits the same load before
+ * the first screen (unloaded fonts show in a fallback face on phones and as empty boxes for icons
+ * on the web).
  */
-export async function loadThemeFonts(): Promise<void> {
-  await loadAsync({ ...themeFontMap(), ...MaterialIcons.font });
+export function loadThemeFonts(): Promise<void> {
+  loading ??= loadAsync({ ...themeFontMap(), ...materialIconFont }).finally(() => {
+    settled = true;
+  });
+  return loading;
+}
+
+/** Whether the load has ended, well or not. */
+export function themeFontsSettled(): boolean {
+  return settled;
 }

@@ -1,4 +1,8 @@
-import { Prompt_400Regular, Prompt_500Medium, Prompt_600SemiBold, Prompt_700Bold } from '@expo-google-fonts/prompt';
+// One module per face: the package's index names all of its eighteen files, which the export would ship.
+import { Prompt_400Regular } from '@expo-google-fonts/prompt/400Regular';
+import { Prompt_500Medium } from '@expo-google-fonts/prompt/500Medium';
+import { Prompt_600SemiBold } from '@expo-google-fonts/prompt/600SemiBold';
+import { Prompt_700Bold } from '@expo-google-fonts/prompt/700Bold';
 
 import type { FontWeight } from '../theme-data/ThemeTextStyle';
 

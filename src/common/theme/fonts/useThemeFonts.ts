@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { loadThemeFonts } from './loadThemeFonts';
+import { loadThemeFonts, themeFontsSettled } from './loadThemeFonts';
 
-/** Whether the theme fonts are loaded; a failed load is reported to `onError` and counts as done. */
+/**
+ * Whether the theme fonts are loaded (at once when the load has ended before); a failed load is
+ * reported to `onError` and counts as done.
+ */
 export function useThemeFonts(onError: (error: unknown) => void): boolean {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(themeFontsSettled);
   useEffect(() => {
     let active = true;
     loadThemeFonts()

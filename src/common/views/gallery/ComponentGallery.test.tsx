@@ -79,7 +79,7 @@ function galleryControls(): Control[] {
 describe('the component gallery', () => {
   async function renderGallery() {
     const bed = designSystemTestbed();
-    const appInfo = new AppInfoService({ read: async () => ({ versionName: '1.0.0', buildNumber: '1', packageName: 'com.acme' }) });
+    const appInfo = new AppInfoService({ read: async () => ({ versionName: '1.0.0', buildNumber: '1', packageName: 'com.acme', storePlatform: null }) });
     await appInfo.initPackageInfo();
     bed.registry.registerSingleton(AppInfoService, appInfo);
     bed.registry.registerSingleton(ClientData, ClientData.fromJson(sampleClientDataJson()));

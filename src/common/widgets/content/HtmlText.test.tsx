@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { StoreDesignTokens } from '../../services/design-tokens/StoreDesignTokens';
@@ -7,7 +7,7 @@ import { BareTheme } from '../../../test-support/BareTheme';
 import { tokensWithPrimary } from '../../../test-support/designTokens';
 import { designSystemTestbed, FixedThemeUIService, renderWithRegistry } from '../../../test-support/designSystem';
 import { RecordingLogger } from '../../../test-support/RecordingLogger';
-import { HtmlText, htmlTextElementStyles, openHtmlLink } from './HtmlText';
+import { HtmlText, htmlTextElementStyles, loadHtmlRenderer, openHtmlLink } from './HtmlText';
 import { LinkOpenerContext, type LinkOpener } from './LinkOpener';
 
 const ui = new UIService('acme', tokensWithPrimary('#2E7D32'));
@@ -43,7 +43,33 @@ describe('HtmlText element styles', () => {
   });
 });
 
+describe('HtmlText before its renderer is in', () => {
+  it('lays its text out plainly in the paragraph style, without the script; once the renderer is in, it renders at once', async () => {
+    const html = "<p>Open <b>daily</b></p><script>globalThis.scriptRan = 1</script><p>Tom&#39;s &amp; Jerry</p>";
+    const { registry } = designSystemTestbed();
+    // The test renderer says that the page waits for the renderer: here that is the point.
+    const suspended = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = renderWithRegistry(<HtmlText html={html} testID="rich" />, registry);
+    suspended.mockRestore();
+    const placeholder = screen.getByTestId('html-placeholder');
+    expect(placeholder.props.children).toBe("Open daily\nTom's & Jerry");
+    expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({ color: 'rgb(0,0,0)', textAlign: 'center', fontFamily: 'Prompt-400' });
+    expect(screen.queryByTestId('html')).toBeNull();
+    first.unmount();
+
+    await act(async () => {
+      await loadHtmlRenderer();
+    });
+    renderWithRegistry(<HtmlText html={html} testID="rich" />, registry);
+    expect(screen.queryByTestId('html-placeholder')).toBeNull();
+    expect(screen.getByTestId('html')).toBeTruthy();
+    expect(screen.getByTestId('rich')).toHaveTextContent("Open dailyTom's & Jerry");
+  });
+});
+
 describe('HtmlText', () => {
+  beforeAll(() => loadHtmlRenderer());
+
   afterEach(() => {
     delete (globalThis as { scriptRan?: unknown }).scriptRan;
   });

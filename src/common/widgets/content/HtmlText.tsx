@@ -1,17 +1,20 @@
-import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import { Suspense, use, useEffect, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { LoggerService } from '../../services/LoggerService';
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
 import { isScriptAddress } from '../../utils/browserAddress';
-import { themeFontFaces, fontFaceName } from '../../theme/fonts/themeFontFaces';
 import type { HtmlElementStyle } from '../../theme/theme-data/HtmlElementStyle';
 import type { ThemeData } from '../../theme/theme-data/ThemeData';
-import type { FontWeight, ThemeTextStyle } from '../../theme/theme-data/ThemeTextStyle';
+import type { ThemeTextStyle } from '../../theme/theme-data/ThemeTextStyle';
 import { useThemeData } from '../../theme/useThemeData';
+import { AppText } from '../text/AppText';
 import { useTextScaleCapped } from '../text/TextScaleCap';
 import { htmlStyleFromText, renderableHtmlStyles } from './htmlElementStyles';
+import { htmlPlainText } from './htmlPlainText';
+import type { HtmlRenderer, HtmlRendererProps } from './HtmlRenderer';
 import { useLinkOpener, type LinkOpener } from './LinkOpener';
 
 export interface HtmlTextProps {
@@ -26,9 +29,34 @@ export interface HtmlTextProps {
 /** Elements whose content never reaches the screen: nothing in rich text runs or embeds code. */
 const ignoredElements = ['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select'];
 
-const shippedFaces = [...defaultSystemFonts, ...Object.entries(themeFontFaces).flatMap(([family, faces]) =>
-  Object.keys(faces).map((weight) => fontFaceName(family, Number(weight) as FontWeight)),
-)];
+type RendererModule = { readonly HtmlRenderer: typeof HtmlRenderer };
+type RendererLoad = { readonly kind: 'loaded'; readonly module: RendererModule } | { readonly kind: 'failed'; readonly reason: unknown };
+
+/** A promise that says when it has settled, so that `use` reads a settled one without suspending. */
+type TrackedPromise<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
+
+let rendererLoad: TrackedPromise<RendererLoad> | null = null;
+
+/**
+ * Loads the HTML renderer's module once (the bundler splits it off at this `import()`); a failed
+ * load settles as a failure and is tried again by the next `HtmlText` that mounts.
+ */
+export function loadHtmlRenderer(): Promise<RendererLoad> {
+  if (rendererLoad !== null) return rendererLoad;
+  const pending: TrackedPromise<RendererLoad> = import('./HtmlRenderer').then(
+    (module): RendererLoad => ({ kind: 'loaded', module }),
+    (reason: unknown): RendererLoad => {
+      rendererLoad = null;
+      return { kind: 'failed', reason };
+    },
+  );
+  rendererLoad = pending;
+  void pending.then((load) => {
+    pending.status = 'fulfilled';
+    pending.value = load;
+  });
+  return pending;
+}
 
 /** The element styles in the order they apply; a later entry replaces an earlier one. */
 export function htmlTextElementStyles(
@@ -68,9 +96,31 @@ export async function openHtmlLink(href: string | null | undefined, opener: Link
   logger.error(`Can't launch URL ${address ?? 'null'}`, { logToExternalTrackingService: true });
 }
 
+/** The text of the HTML laid out plainly in the paragraph style: shown until the renderer is in. */
+function PlainHtmlText({ html, style }: { html: string; style: TextStyle }) {
+  return (
+    <AppText testID="html-placeholder" style={style}>
+      {htmlPlainText(html, ignoredElements)}
+    </AppText>
+  );
+}
+
+/** The rendered HTML once the renderer's module is in; the plain text when it could not be loaded. */
+function RenderedHtml({ plain, ...props }: HtmlRendererProps & { plain: ReactNode }) {
+  const load = use(loadHtmlRenderer());
+  const logger = useService(LoggerService);
+  useEffect(() => {
+    if (load.kind === 'failed') logger.warning(`The HTML renderer could not be loaded; the text is shown plainly: ${String(load.reason)}`);
+  }, [load, logger]);
+  if (load.kind === 'failed') return <>{plain}</>;
+  const { HtmlRenderer } = load.module;
+  return <HtmlRenderer {...props} />;
+}
+
 /**
  * Rich text from HTML, drawn as native text by a renderer that runs no script: scripts, frames,
  * embedded objects and form controls are dropped, and event-handler attributes have no effect.
+ * The renderer is loaded on first use; until it is in, the text shows plainly.
  */
 export function HtmlText({ html, testID, ...options }: HtmlTextProps) {
   const ui = useService(UIService);
@@ -80,19 +130,21 @@ export function HtmlText({ html, testID, ...options }: HtmlTextProps) {
   const capped = useTextScaleCapped();
   const { width } = useWindowDimensions();
   const tagsStyles: MixedStyleRecord = renderableHtmlStyles(htmlTextElementStyles(options, theme, ui), theme);
-  const onLinkPress = (_event: unknown, href: string) => void openHtmlLink(href, opener, logger);
+  const onLinkPress = (href: string) => void openHtmlLink(href, opener, logger);
+  const plain = <PlainHtmlText html={html} style={StyleSheet.flatten([tagsStyles.body as TextStyle, tagsStyles.p as TextStyle])} />;
   return (
     <View testID={testID}>
-      <RenderHtml
-      source={{ html }}
-      contentWidth={width}
-      tagsStyles={tagsStyles}
-      systemFonts={shippedFaces}
-      ignoredDomTags={ignoredElements}
-      defaultTextProps={{ maxFontSizeMultiplier: capped ? 1 : undefined }}
-      renderersProps={{ a: { onPress: onLinkPress } }}
-      enableExperimentalMarginCollapsing
-      />
+      <Suspense fallback={plain}>
+        <RenderedHtml
+          html={html}
+          contentWidth={width}
+          tagsStyles={tagsStyles}
+          ignoredElements={ignoredElements}
+          capped={capped}
+          onLinkPress={onLinkPress}
+          plain={plain}
+        />
+      </Suspense>
     </View>
   );
 }

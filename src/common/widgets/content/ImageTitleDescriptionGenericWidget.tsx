@@ -36,6 +36,8 @@ export function ImageTitleDescriptionGenericWidget({ imagePath, title, descripti
   );
 }
 
+ImageTitleDescriptionGenericWidget.themeKey = 'ImageTitleDescriptionGenericWidget';
+
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   title: { marginTop: 8 },

@@ -1,9 +1,10 @@
 import { parse as parseYaml } from 'yaml';
 
-/** The build manifest asset: a YAML file whose `version` reads version name + "+" + build number. */
-export const buildManifestPath = 'assets/build.yaml';
-
-/** Splits the manifest's `version` ("2.3.1+45") into its name and build number. */
+/**
+ * The build manifest (assets/build.yaml), read when the asset index is generated, so the app gets
+ * plain values and carries no YAML parser. Splits the manifest's `version` ("2.3.1+45") into its name and
+ * build number.
+ */
 export function readBuildManifest(text: string): { versionName: string; buildNumber: number } {
   const manifest: unknown = parseYaml(text);
   const version =
