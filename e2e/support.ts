@@ -96,8 +96,8 @@ export interface HostOverride {
   /** The store platform ("ios", "android") the page stands in for, with the package id its store knows. */
   platform?: string;
   packageName?: string;
-  /** The other channels' answers by channel and method: a text, null (nothing) or `{ fail }`. */
-  channels?: Record<string, Record<string, string | null | { fail: string }>>;
+  /** The other channels' answers by channel and method: a text, null (nothing) or `{ fail }` (with the host's `code` and `details`). */
+  channels?: Record<string, Record<string, string | null | { fail: string; code?: string; details?: string }>>;
 }
 
 /** The calls the app made on the host object's other channels, in order. */
