@@ -7,6 +7,13 @@ import { BerbixException } from '../models/BerbixException';
 /** The host channel of the outside identity provider's native flow. */
 export const berbixChannelName = 'berbix';
 
+/** The code of a channel that failed without the host's own error. */
+export const channelFailureCode = 'channel';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /** The host's error of a flow the shopper left; not worth a log line. */
 const exitErrorMessage = 'Exit error';
 
@@ -38,17 +45,19 @@ export class Berbix {
     return answer;
   }
 
-  /** The host's text answer; the host's own error is logged by `onHostError` and becomes a `BerbixException`. */
+  /**
+   * The host's text answer (nothing counts as the empty text). The host's own error is logged by
+   * `onHostError` and becomes a `BerbixException`; so does a channel that fails without one (no
+   * module, a broken bridge), with the code "channel", so the flow ends in its error status instead
+   * of a failure nobody shows.
+   */
   private async call(method: string, args: HostArguments, onHostError: (error: HostChannelError) => void): Promise<string> {
-    let answer: string | null;
     try {
-      answer = await this.channel.invokeMethod(method, args);
+      return (await this.channel.invokeMethod(method, args)) ?? '';
     } catch (error) {
-      if (!(error instanceof HostChannelError)) throw error;
-      onHostError(error);
-      throw new BerbixException(error.code, error.details);
+      const hostError = error instanceof HostChannelError ? error : new HostChannelError(berbixChannelName, method, channelFailureCode, messageOf(error));
+      onHostError(hostError);
+      throw new BerbixException(hostError.code, hostError.details);
     }
-    if (answer === null) throw new Error(`Host channel "${berbixChannelName}" answered "${method}" with no text`);
-    return answer;
   }
 }

@@ -103,8 +103,17 @@ describe('BerbixService.startBerbixFlow', () => {
     expect(trackedMessages()).toEqual(tracked);
   });
 
-  it('passes on a channel failure that is not the host\'s own error', async () => {
-    const { berbix } = await signedInService({ setToken: 'ok' });
-    await expect(berbix.startBerbixFlow('client-token')).rejects.toThrow('Host channel "berbix" has no method "startFlow"');
+  it('fails like the host\'s error with the code "channel" when the channel fails without one, and logs it', async () => {
+    const { berbix, trackedMessages } = await signedInService({ setToken: 'ok' });
+    const error = await berbix.startBerbixFlow('client-token').catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(BerbixException);
+    expect([(error as BerbixException).code, String(error)]).toEqual(['channel', 'Berbix error - Host channel "berbix" has no method "startFlow"']);
+    await new Promise((done) => setImmediate(done));
+    expect(trackedMessages()).toEqual(['Error starting Berbix flow \nHost channel "berbix" has no method "startFlow"']);
+  });
+
+  it('takes a host that answers nothing for the empty text', async () => {
+    const { berbix } = await signedInService({ setToken: null, startFlow: null });
+    await expect(berbix.startBerbixFlow('client-token')).resolves.toBe('');
   });
 });

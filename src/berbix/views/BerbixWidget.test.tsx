@@ -147,7 +147,7 @@ describe('BerbixWidget', () => {
 
     it('the rejection\'s "Try again" runs the action with the sheet still open; the next status replaces it', async () => {
       const page = wrappedCartPage();
-      const action = jest.fn(() => page.show(BerbixStatus.waiting, async () => undefined));
+      const action = jest.fn(() => page.presenter.showStatusModal(BerbixStatus.waiting, async () => undefined));
       await page.show(BerbixStatus.rejected, action);
       await act(async () => fireEvent.press(screen.getByTestId('custom_bottom_sheet_primary')));
       expect(action).toHaveBeenCalledTimes(1);

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import type { RunningStoreApi } from '../../../dev/store-api/server';
 import { APIException } from '../../api/APIException';
 import { BerbixStatus } from '../../berbix/models/BerbixStatus';
@@ -82,7 +84,7 @@ describe('UploadVerification', () => {
     const navigation = mountNavigator(registry.get(NavigationService));
     const tracking = new TrackingRecorder(registry.get(TrackingService));
     const args = new VerifyIdentityScreenArguments(new DocumentUploadStep(DocumentIdType.driversLicense, true), 'CheckoutScheduleRoute');
-    await UserVerification.getVerificationFromOption(VerificationMethod.pelora, new RecordingDelegate(), registry).startVerificationFlow({ args });
+    await act(() => UserVerification.getVerificationFromOption(VerificationMethod.pelora, new RecordingDelegate(), registry).startVerificationFlow({ args }));
     expect(topRouteOf(navigation)).toEqual({ name: 'IdDriversLicenseUploadRoute', arguments: args });
     expect(tracking.events.map((event) => [event.name, event.properties])).toEqual([['Begin Document Verification', { from: 'checkout', berbix: false }]]);
   });
@@ -173,11 +175,21 @@ describe('BerbixVerification', () => {
     expect(shownTexts().filter((text) => text.startsWith('Berbix error'))).toEqual([]);
   });
 
-  it('passes a channel failure that is not the provider\'s error on to the caller of the action', async () => {
-    const { flow, delegate } = await berbixFlow({ setToken: 'ok' });
+  it('ends the flow in an error with its message when the host has no provider flow at all', async () => {
+    const { flow, delegate, shownTexts } = await berbixFlow({});
     transactionWith('waiting');
     await flow.startVerificationFlow();
-    await expect(delegate.continueFlow()).rejects.toThrow('Host channel "berbix" has no method "startFlow"');
+    await delegate.continueFlow();
+    expect([delegate.calls.slice(3), shownTexts()]).toEqual([['stop loading', BerbixStatus.error], ['Berbix error - Host channel "berbix" has no method "setToken"']]);
+  });
+
+  it('passes a failure that is neither the provider\'s nor the API\'s on to the caller of the action', async () => {
+    const { flow, delegate } = await berbixFlow();
+    transactionWith('waiting');
+    await flow.startVerificationFlow();
+    // A transaction the app cannot read.
+    await switchOnFault(api, { method: 'GET', path: transactionPath, status: 200, body: { data: { type: 'identity_verifications', id: '1', attributes: { status: 'waiting' } } } });
+    await expect(delegate.continueFlow()).rejects.toThrow('"data" > "external_id": expected a text, got nothing');
   });
 
   it('after a rejection starts over with a new transaction and reports its status', async () => {
