@@ -46,13 +46,18 @@ describe('the web build\'s fake of the host channels', () => {
     await channel.invokeMethod('initialize', args);
     await channel.invokeMethod('startChat', { primaryColor: 4293596812 }).catch(() => undefined);
     await channel.invokeMethod('initialize');
+    const nested = { event: { name: 'Viewed Product', items: [{ Quantity: 2 }] } };
+    await channel.invokeMethod('initialize', nested);
+    nested.event.items.push({ Quantity: 3 });
     expect(host.calls).toEqual([
       { channel: 'zendesk', method: 'initialize', arguments: { accountKey: 'key', department: null } },
       { channel: 'zendesk', method: 'startChat', arguments: { primaryColor: 4293596812 } },
       { channel: 'zendesk', method: 'initialize', arguments: {} },
+      { channel: 'zendesk', method: 'initialize', arguments: { event: { name: 'Viewed Product', items: [{ Quantity: 2 }] } } },
     ]);
     expect(host.calls?.[0]?.arguments).not.toBe(args);
   });
+
   it.each<[string, unknown, unknown]>([
     [
       'the host\'s error with code, message and details',
@@ -85,6 +90,7 @@ describe('the host channels on phones', () => {
     await expect(openHostChannel('zendesk').invokeMethod('startChat', {})).rejects.toThrow('Host channel "zendesk" has no method "startChat"');
     await expect(openHostChannel('berbix').invokeMethod('start', {})).rejects.toThrow('Host channel "berbix" has no method "start"');
   });
+
   it.each<[string, unknown, unknown]>([
     ['a coded error with details', Object.assign(new Error('Exit error'), { code: 'user', details: 'closed' }), { code: 'user', message: 'Exit error', details: 'closed', text: 'Host channel "berbix" failed "startFlow": Exit error' }],
     ['a coded error without details', Object.assign(new Error('No camera'), { code: 'camera' }), { code: 'camera', message: 'No camera', details: 'No camera', text: 'Host channel "berbix" failed "startFlow": No camera' }],
