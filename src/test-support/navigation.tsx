@@ -14,6 +14,7 @@ export const testRouteNames = [
   'CartSummary',
   'CheckoutScheduleRoute',
   'CheckoutPaymentRoute',
+  'CheckoutSummaryRoute',
   'CheckoutSuccessRoute',
   'LocationManager',
   'IdDriversLicenseUploadRoute',
@@ -21,6 +22,7 @@ export const testRouteNames = [
   'MedicalIdUploadRoute',
   'Account',
   'Login',
+  'Signup',
   unknownRouteName,
 ];
 
