@@ -2,11 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
-import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
 import { controlHeaders } from '../src/test-support/storeApiControl';
-import { openApp, screenshot, signedInDevice, signInSampleCustomer, storageKey, withServerAndBrowser, type AppPage, type HostOverride } from './support';
-
-const { units } = sampleCartProducts();
+import { createSampleCart, holdingPickupCart, openApp, openCartTab, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage, type HostOverride } from './support';
 const customerEmail = 'shopper@example.com';
 
 describe('checkout\'s identity check in the browser', () => {
@@ -37,22 +34,10 @@ describe('checkout\'s identity check in the browser', () => {
 
   /** A cart of two units on the local store API, the signed-in customer's device holding it, on the cart page. */
   async function atCartPage(host?: HostOverride): Promise<AppPage['page']> {
-    const answer = await fetch(`${local.server.url}/api/v4/carts/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/vnd.api+json', 'X-Store': mainStoreUuid },
-      body: JSON.stringify({ data: { type: 'carts', attributes: { item: { product_id: units.id, quantity: 2 } } } }),
-    });
-    assert.equal(answer.status, 201);
-    const uuid = ((await answer.json()) as { data: { id: string } }).data.id;
-    const pickupCarts = JSON.stringify(JSON.stringify({ [mainStoreUuid]: { any: uuid } }));
-    const device = signedInDevice(signInSampleCustomer(local.server));
-    app = await openApp(local.browser, local.server.url, host, { ...device, preferences: { ...device.preferences, [storageKey('currentPickupCartsV2')]: pickupCarts } });
-    const { page } = app;
-    await page.getByTestId('tab-bar-cart-badge').filter({ hasText: '2' }).waitFor();
-    await page.getByTestId('tab-CartSummary').click();
-    await page.getByTestId('cart-summary').waitFor();
-    await page.locator('[data-testid="cart-checkout-button"]:not([aria-disabled="true"])').waitFor();
-    return page;
+    const uuid = await createSampleCart(local.server, 2);
+    app = await openApp(local.browser, local.server.url, host, holdingPickupCart(signedInDevice(signInSampleCustomer(local.server)), uuid));
+    await openCartTab(app.page, 2);
+    return app.page;
   }
 
   /** The browser's own note of the first read of the transaction, before the customer has one (the app shows nothing). */

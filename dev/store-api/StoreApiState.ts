@@ -4,6 +4,7 @@ import { SampleAppStore } from './sampleAppStore';
 import { SampleCheckoutState } from './sampleCheckout';
 import { SampleIdentityState, transactionStatuses } from './sampleIdentity';
 import { sampleOrders } from './sampleOrders';
+import { FakeProviderState } from './sampleFakeProviders';
 import { SamplePaymentState } from './samplePayments';
 import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
 import {
@@ -62,6 +63,8 @@ export class StoreApiState {
   readonly payments = new SamplePaymentState();
   /** The outside provider's transactions, the documents on file and their uploads. */
   readonly identity = new SampleIdentityState();
+  /** What the fake payment providers remember: tokenised cards, issued Stronghold customer tokens. */
+  readonly providers = new FakeProviderState();
   /** What the fake app stores offer, per package id. */
   readonly appStore = new SampleAppStore();
   private readonly sessions = new Map<string, number>();

@@ -6,6 +6,7 @@ import { parseJsonMap, type JsonMap } from '../models/json/JsonMap';
 import { JsonReadError } from '../models/json/JsonReadError';
 import { readList, readOptionalNumber, readOptionalString, readString } from '../models/json/read';
 import { AppStoreHosts } from './AppStoreHosts';
+import { PaymentPageAddresses } from './PaymentPageAddresses';
 
 /** Where geocoding goes when an environment file names no host of its own. */
 export const defaultGeocodingBaseUrl = 'https://api.mapbox.com';
@@ -43,6 +44,8 @@ export class AppEnv {
     readonly requestTimeoutSeconds: number = defaultRequestTimeoutSeconds,
     /** The app stores' hosts of the update check. */
     readonly appStoreHosts: AppStoreHosts = AppStoreHosts.defaults,
+    /** The addresses of the outside payment pages; optional keys of the environment file. */
+    readonly paymentPages: PaymentPageAddresses = PaymentPageAddresses.none,
     /** The time limit of a document upload to the file store; an optional key of the environment file. */
     readonly uploadTimeoutSeconds: number = defaultUploadTimeoutSeconds,
   ) {}
@@ -83,6 +86,7 @@ export class AppEnv {
       readOptionalString(file, 'geocodingBaseUrl') ?? defaultGeocodingBaseUrl,
       readTimeLimit(file, 'requestTimeoutSeconds', defaultRequestTimeoutSeconds),
       AppStoreHosts.fromEnvironmentFile(file),
+      PaymentPageAddresses.fromEnvironmentFile(file),
       readTimeLimit(file, 'uploadTimeoutSeconds', defaultUploadTimeoutSeconds),
     );
   }

@@ -396,6 +396,7 @@ function registerLateLazyServices(registry: ServiceRegistry, platform: ServicePl
         logger: registry.get(LoggerService),
         snackBar: registry.get(CustomSnackBarService),
         assets: assetLoader,
+        tokenizationUrl: registry.get(AppEnv).paymentPages.monerisTokenizationUrl,
       }),
   );
 }
