@@ -77,7 +77,8 @@ export class InformationScreenViewModel extends ChangeNotifier {
       this.spec = await this.deps.assets.getInformationScreenSpecification();
     } catch (error) {
       this.hasFailed = true;
-      this.deps.logger.error(`The information screen's specification was not read: ${String(error)}`, { logToExternalTrackingService: true });
+      // On the device's log, and once to the error tracker as an unhandled error would go.
+      this.deps.logger.error(`The information screen's specification was not read: ${String(error)}`);
       void this.deps.errorTracking.logError(error, error instanceof Error ? error.stack : undefined, { reason: 'information_spec.json' });
     } finally {
       this.isLoading = false;
