@@ -1,7 +1,9 @@
 import type { RouteTable } from '../RouteTable';
 
+/** The guide pages are mounted here. */
+export const guidesMount = '/guides';
 /** Where the sample client's guide page lives; its Information tab links to it. */
-export const eventGuidePath = '/guides/event';
+export const eventGuidePath = `${guidesMount}/event`;
 
 const eventGuide = [
   '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">',
