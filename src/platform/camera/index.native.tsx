@@ -20,16 +20,22 @@ function boundsOf(result: BarcodeScanningResult): Rect {
 export function CameraView({ controller, onCodesScanned, scanWindow, onError, style, testID, ref }: CameraViewProps) {
   const camera = useRef<ExpoCameraView>(null);
   const layout = useRef<Size>({ width: 0, height: 0 });
-  const [running, setRunning] = useState(controller.isRunning);
+  // Whether the camera runs, as the controller last said; a new controller is read as it stands.
+  const [said, setSaid] = useState({ controller, running: controller.isRunning });
+  const running = said.controller === controller ? said.running : controller.isRunning;
   const latest = useRef({ onCodesScanned, scanWindow });
   useLayoutEffect(() => {
     latest.current = { onCodesScanned, scanWindow };
   });
 
-  useEffect(() => {
-    setRunning(controller.isRunning);
-    return controller.attach({ start: async () => setRunning(true), stop: async () => setRunning(false) });
-  }, [controller]);
+  useEffect(
+    () =>
+      controller.attach({
+        start: async () => setSaid({ controller, running: true }),
+        stop: async () => setSaid({ controller, running: false }),
+      }),
+    [controller],
+  );
 
   useImperativeHandle(
     ref,

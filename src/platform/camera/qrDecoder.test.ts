@@ -1,3 +1,5 @@
+import { TextDecoder as NodeTextDecoder } from 'node:util';
+
 import { drawQrPicture, qrWidth, type QrPlacement } from '../../test-support/qrImage';
 import { decodeQrCodes } from './qrDecoder';
 
@@ -9,7 +11,7 @@ const window = 318;
 // ISO-8859-1, which every browser's knows.
 const environmentTextDecoder = globalThis.TextDecoder;
 beforeAll(() => {
-  globalThis.TextDecoder = jest.requireActual<typeof import('node:util')>('node:util').TextDecoder as unknown as typeof TextDecoder;
+  globalThis.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
 });
 afterAll(() => {
   globalThis.TextDecoder = environmentTextDecoder;
