@@ -72,6 +72,8 @@ const DefaultPaymentListScreen = lazyScreen(() => import('../../profile/views/De
 const StrongholdWebViewScreen = lazyScreen(() => import('../../external-payments/views/StrongholdWebViewScreen'), 'StrongholdWebViewScreen');
 const ProductDetailScreen = lazyScreen(() => import('../../menu/views/ProductDetailScreen'), 'ProductDetailScreen');
 const FiltersScreen = lazyScreen(() => import('../../filters/views/FiltersScreen'), 'FiltersScreen');
+const CameraScreen = lazyScreen(() => import('../../camera/views/CameraScreen'), 'CameraScreen');
+const VerifyIdentityScreen = lazyScreen(() => import('../../document-id/views/VerifyIdentityScreen'), 'VerifyIdentityScreen');
 
 /** The route name of the component gallery of development builds. */
 export const componentGalleryRouteName = 'ComponentGallery';
@@ -112,6 +114,14 @@ const named =
 const standIn =
   (screenName: string) =>
   (settings: RouteSettings): ReactElement => <StandInPage routeName={settings.name} screenName={screenName} />;
+
+/** An upload step's page; only the first step's routes take the flow's return route. */
+const verifyIdentityPage =
+  (takesReturnRoute: boolean) =>
+  (_settings: RouteSettings, argument: unknown): ReactElement => {
+    const { step, returnRoute } = argument as VerifyIdentityScreenArguments;
+    return <VerifyIdentityScreen step={step} returnRoute={takesReturnRoute ? returnRoute : null} />;
+  };
 
 /** A row of a fixed route name. */
 function row(
@@ -201,10 +211,10 @@ const routeRows: readonly RouteRow[] = [
   row('CheckoutPaymentRoute', 'CheckoutPaymentScreen', PageKind.D, none, { backSwipeDisabled: true }),
   row('StrongholdAddAccount', 'StrongholdWebViewScreen', PageKind.E, none, { themed: false, build: () => <StrongholdWebViewScreen /> }),
   row('NotificationsRoute', 'NotificationsScreen', PageKind.B),
-  row('IdDriversLicenseUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments')),
-  row('IdSelfieIdUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments')),
-  row('MedicalIdUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments')),
-  row('Camera', 'CameraScreen', PageKind.F, record(CameraArguments, 'CameraArguments')),
+  row('IdDriversLicenseUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments'), { build: verifyIdentityPage(true) }),
+  row('IdSelfieIdUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments'), { build: verifyIdentityPage(false) }),
+  row('MedicalIdUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments'), { build: verifyIdentityPage(true) }),
+  row('Camera', 'CameraScreen', PageKind.F, record(CameraArguments, 'CameraArguments'), { build: (_settings, argument) => <CameraScreen args={argument as CameraArguments} /> }),
   row('AddCard', 'AddCardScreen', PageKind.E, record(AddCardScreenArguments, 'AddCardScreenArguments'), {
     build: (_settings, argument) => <AddCardScreen isMoneris={(argument as AddCardScreenArguments).isMoneris} />,
   }),

@@ -151,13 +151,15 @@ export class DocumentIdService extends ChangeNotifier {
   }
 
   /**
-   * Sends the image at `file` as the customer's document `typeId`: a presigned form from the store
+   * Sends the image at `file` (under the last part of its path, or the name the documents directory
+   * wrote it under) as the customer's document `typeId`: a presigned form from the store
    * API, the file posted to the file store, then the stored key handed to the store API, whose
    * check this answers. A failure of any request, the file store's refusal too, is passed on and
    * stops the later ones.
    */
   async uploadDocument(file: string, typeId: string): Promise<AsyncTaskStatus> {
-    const fileName = lastSegment(file);
+    // A page's files have addresses of their own ("blob:"): their name is the one they were written under.
+    const fileName = this.documents.nameOf(file) ?? lastSegment(file);
     const upload = this.registry.get(ImageUploadService);
     const { form } = await upload.getS3Form(fileName, typeId);
     // A refused file would leave the store API checking a key that holds nothing.
