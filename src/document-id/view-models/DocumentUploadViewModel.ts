@@ -26,6 +26,8 @@ export interface DocumentUploadDevice {
   readonly picker: ImagePicker;
   /** The clock the processing's time limit is counted by. */
   now(): number;
+  /** Resolves `ms` milliseconds later (the wait between status requests). */
+  delay(ms: number): Promise<void>;
 }
 
 export const platformDocumentUploadDevice: DocumentUploadDevice = {
@@ -33,6 +35,7 @@ export const platformDocumentUploadDevice: DocumentUploadDevice = {
   gallery: galleryPermissionKind(androidApiLevel) === 'storage' ? storagePermission : photosPermission,
   picker: imagePicker,
   now: () => Date.now(),
+  delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
 /** Between the status requests of an upload in processing. */
@@ -201,7 +204,7 @@ export class DocumentUploadViewModel extends LoadingState {
     let status = first;
     while (!status.isDone) {
       if (!status.isProcessing || this.device.now() - startedAt >= uploadProcessingLimitMs) throw new UploadFailure('Upload timed out');
-      await new Promise((resolve) => setTimeout(resolve, uploadStatusPollMs));
+      await this.device.delay(uploadStatusPollMs);
       status = await this.documentIds.getDocumentUploadStatus(status.id, typeId);
     }
   }
