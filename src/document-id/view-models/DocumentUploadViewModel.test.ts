@@ -2,7 +2,7 @@ import { mainStoreUuid } from '../../../dev/store-api/sampleData';
 import { samplePng } from '../../../dev/store-api/sampleIdentity';
 import type { SampleStoreSettings } from '../../../dev/store-api/sampleStoreSettings';
 import type { RunningStoreApi } from '../../../dev/store-api/server';
-import { CameraArguments } from '../../camera/models/CameraArguments';
+import type { CameraArguments } from '../../camera/models/CameraArguments';
 import { CustomSnackBarService } from '../../common/services/CustomSnackBarService';
 import { NavigationService } from '../../common/services/NavigationService';
 import { StoreSettingsService } from '../../common/services/store/StoreSettingsService';
@@ -23,7 +23,6 @@ withLocalStoreApi((started) => (api = started));
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
 afterEach(() => jest.useRealTimers());
 
-const licence = new DocumentUploadStep(DocumentIdType.driversLicense, true);
 const selfie = (required: boolean) => new DocumentUploadStep(DocumentIdType.selfieId, required);
 const failure = `${SnackBarType.error}: Failed to upload document. Please try again.`;
 const connectionFailed = `${SnackBarType.error}: Connection failed, is your internet connection active and stable?`;
