@@ -4,6 +4,7 @@ import { LoggerService } from '../../common/services/LoggerService';
 import { NavigationService } from '../../common/services/NavigationService';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
 import { ChangeNotifier } from '../../common/utils/ChangeNotifier';
+import { errorText } from '../../common/utils/errorText';
 import { listCameras as platformListCameras } from '../../platform/camera';
 import { CameraController } from '../../platform/camera/CameraController';
 import type { CameraDescription, CameraFacing, CameraViewHandle } from '../../platform/camera/types';
@@ -56,10 +57,6 @@ export function extensionOf(uri: string): string {
   return dot <= 0 ? '.jpg' : name.slice(dot);
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The camera of the facing; the one camera there is serves for either; none without cameras. */
 export function cameraFacing(cameras: readonly CameraDescription[], facing: CameraFacing): CameraDescription | null {
   return cameras.find((camera) => camera.facing === facing) ?? cameras[0] ?? null;
@@ -109,7 +106,7 @@ export class CameraViewModel extends ChangeNotifier {
     try {
       this.cameras = await this.device.listCameras();
     } catch (error) {
-      this.logger.error(`Error fetching device cameras: ${messageOf(error)}`, { logToExternalTrackingService: true });
+      this.logger.error(`Error fetching device cameras: ${errorText(error)}`, { logToExternalTrackingService: true });
     }
     await this.getPermissionStatus();
   }
@@ -175,7 +172,7 @@ export class CameraViewModel extends ChangeNotifier {
     try {
       return (await view.takePicture()).uri;
     } catch (error) {
-      this.logger.error(`Error occured while taking picture: ${messageOf(error)}`, { logToExternalTrackingService: true });
+      this.logger.error(`Error occured while taking picture: ${errorText(error)}`, { logToExternalTrackingService: true });
       return null;
     } finally {
       this.takingPicture = false;

@@ -7,6 +7,7 @@ import { CustomSnackBarService } from '../../common/services/CustomSnackBarServi
 import { LoggerService } from '../../common/services/LoggerService';
 import { NavigationService } from '../../common/services/NavigationService';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
+import { errorText } from '../../common/utils/errorText';
 import { PermissionsViewModel } from '../../common/view-models/PermissionsViewModel';
 import { SnackBarType } from '../../common/widgets/snack-bar/SnackBarType';
 import { imagePicker } from '../../platform/image-picker';
@@ -46,10 +47,6 @@ export const uploadProcessingLimitMs = 2 * 60 * 1000;
 const uploadFailedMessage = 'Failed to upload document. Please try again.';
 
 class UploadFailure extends Error {}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * One upload step's page: the step's image (the stored document, or one the customer took or
@@ -153,7 +150,7 @@ export class DocumentUploadViewModel extends LoadingState {
       const picked = await this.device.picker.pickImage();
       if (picked !== null) this.setStepImage(picked);
     } catch (error) {
-      this.logger.info(`Failed to pick gallery image ${messageOf(error)}`);
+      this.logger.info(`Failed to pick gallery image ${errorText(error)}`);
     }
   }
 
@@ -186,7 +183,7 @@ export class DocumentUploadViewModel extends LoadingState {
       await this.getDocumentUploadStatus(status, typeId);
       uploaded = true;
     } catch (error) {
-      this.logger.warning(`Failed to upload document ${typeId} with error: ${messageOf(error)}`);
+      this.logger.warning(`Failed to upload document ${typeId} with error: ${errorText(error)}`);
     } finally {
       this.stopLoading();
     }
@@ -220,7 +217,7 @@ export class DocumentUploadViewModel extends LoadingState {
     this.snackBars.showCustomSnackBar('Document uploaded successfully.', SnackBarType.success);
     void this.tracking.trackUploadedDocumentId({ type: typeId });
     // The customer's documents changed.
-    this.customers.fetchCustomer().catch((error: unknown) => this.logger.info(`The customer was not refreshed after an upload: ${messageOf(error)}`));
+    this.customers.fetchCustomer().catch((error: unknown) => this.logger.info(`The customer was not refreshed after an upload: ${errorText(error)}`));
     onDone();
   }
 
