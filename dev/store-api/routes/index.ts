@@ -5,6 +5,7 @@ import { cartRoutes } from './cartRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
 import { checkoutRoutes } from './checkoutRoutes';
 import { deliveryRoutes } from './deliveryRoutes';
+import { deviceRoutes } from './deviceRoutes';
 import { geocodingRoutes } from './geocodingRoutes';
 import { issuerRoutes } from './issuerRoutes';
 import { orderRoutes } from './orderRoutes';
@@ -18,6 +19,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   authRoutes,
   signupRoutes,
   userRoutes,
+  deviceRoutes,
   storeRoutes,
   catalogueRoutes,
   deliveryRoutes,
