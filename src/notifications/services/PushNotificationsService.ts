@@ -99,14 +99,15 @@ export class PushNotificationsService implements AlertDialogs {
   /**
    * At every start and after a confirmed password reset, only when permission is granted already:
    * registers the device when a user is signed in, attaches the listeners and has the system present
-   * messages that arrive in the foreground (iOS). An API failure is logged; any other is passed on.
+   * messages that arrive in the foreground (iOS). An API failure is logged, and a failed
+   * registration leaves the listeners to be attached all the same; any other failure is passed on.
    */
   async onEnterAppNotificationsInitialization(): Promise<void> {
     if ((await this.messaging.hasPermission()) !== 'authorized') return;
     await this.loggingApiFailure(async () => {
       if (await this.registry.get(AuthenticationService).isLogged()) await this.registerDevice();
-      await this.initializeLocalNotifications();
     });
+    await this.loggingApiFailure(() => this.initializeLocalNotifications());
     await this.messaging.presentForegroundMessages();
   }
 
