@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { sampleUsers } from '../dev/store-api/sampleData';
 import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
 import { findChromium } from '../scripts/findChromium.mjs';
+import type { WebPushHost } from '../src/platform/push/webPushHost';
 import { controlHeaders } from '../src/test-support/storeApiControl';
 
 /** The local flavor's API address: the exported build calls it, so the tests serve it there. */
@@ -98,6 +99,8 @@ export interface HostOverride {
   packageName?: string;
   /** The other channels' answers by channel and method: a text, null (nothing) or `{ fail }`. */
   channels?: Record<string, Record<string, string | null | { fail: string }>>;
+  /** The device's push messaging: permission, token, the launching message (see `WebPushHost`). */
+  push?: WebPushHost;
 }
 
 /** The calls the app made on the host object's other channels, in order. */
