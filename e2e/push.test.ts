@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { deliveryStoreUuid, mainStoreUuid } from '../dev/store-api/sampleData';
 import type { WebPushHost, WebPushMessage } from '../src/platform/push/webPushHost';
 import { controlHeaders } from '../src/test-support/storeApiControl';
-import { openApp, screenshot, signedInDevice, signInSampleCustomer, storageKey, withServerAndBrowser, type AppPage, type HostOverride } from './support';
+import { openApp, returnToForeground, screenshot, signedInDevice, signInSampleCustomer, storageKey, withServerAndBrowser, type AppPage, type HostOverride } from './support';
 
 const pushToken = 'web-push-token-7a1c';
 const devicesPath = '/api/v1/users/me/devices/';
@@ -117,14 +117,7 @@ describe('push messages in the browser', () => {
     const deviceId = [...local.server.state.devices.keys()][0] ?? '';
     // The next request the app sends on its return to the foreground is refused: it logs out.
     local.server.faults.add({ method: 'GET', path: '/api/*', status: 401, times: 1 });
-    await page.evaluate(`(() => {
-      const set = (state) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-        document.dispatchEvent(new Event('visibilitychange'));
-      };
-      set('hidden');
-      set('visible');
-    })()`);
+    await returnToForeground(page);
     await page.getByTestId('login-screen').waitFor();
     await page.waitForFunction(`sessionStorage.getItem(${JSON.stringify(storageKey('notificationDeviceId'))}) === null`);
     const deletes = local.server.requests.all().filter((request) => request.method === 'DELETE');

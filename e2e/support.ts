@@ -188,6 +188,18 @@ export async function openApp(browser: Browser, url: string, host?: HostOverride
   };
 }
 
+/** The page goes to the background and comes back, as React Native's `AppState` reads it on the web. */
+export async function returnToForeground(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    const set = (state) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  })()`);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
