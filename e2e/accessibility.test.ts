@@ -5,21 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
 import { controlHeaders } from '../src/test-support/storeApiControl';
-import { onboardedDevice, openApp, signedInDevice, signInSampleCustomer, storageKey, withServerAndBrowser, type AppPage } from './support';
-
-/** The roles of controls that must carry a name. */
-const namedRoles = ['button', 'checkbox', 'radio', 'tab', 'combobox', 'menuitem', 'link'];
-
-/**
- * The controls of the page's accessibility snapshot that have no name: lines such as `- button`,
- * `- checkbox [checked]` or `- button:` (a control with children), where a named one reads
- * `- button "Close"`.
- */
-async function unnamedControls(page: Page): Promise<string[]> {
-  const snapshot = await page.locator('body').ariaSnapshot();
-  const unnamed = new RegExp(`^\\s*- (${namedRoles.join('|')})(\\s+\\[[^\\]]*\\])*:?\\s*$`);
-  return snapshot.split('\n').filter((line) => unnamed.test(line));
-}
+import { onboardedDevice, openApp, signedInDevice, signInSampleCustomer, storageKey, unnamedControls, withServerAndBrowser, type AppPage } from './support';
 
 async function controlCount(page: Page, role: string): Promise<number> {
   return page.getByRole(role as Parameters<Page['getByRole']>[0]).count();
@@ -50,6 +36,32 @@ describe('assistive technology in the browser', () => {
     await page.getByTestId('location-manager-address-suggestions-item-0').waitFor();
     assert.deepEqual(await unnamedControls(page), [], 'the delivery pane with its suggestions');
     assert.equal(await page.getByRole('textbox', { name: 'Apartment (optional)' }).count(), 1);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('finds a name for every control of the Menu, the Filters screen and the product page', async () => {
+    app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)));
+    const { page } = app;
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('menu-list').waitFor();
+    assert.ok((await controlCount(page, 'button')) > 10);
+    assert.deepEqual(await unnamedControls(page), [], 'the Menu');
+    const chip = page.getByTestId('category-bar').getByRole('button').first();
+    assert.equal(await chip.getAttribute('aria-selected'), 'true');
+
+    await page.getByTestId('menu-filters-button').click();
+    await page.getByTestId('filters-screen').waitFor();
+    await page.getByTestId('filter-block-brands').waitFor();
+    assert.ok((await controlCount(page, 'checkbox')) > 10);
+    assert.deepEqual(await unnamedControls(page), [], 'the Filters screen');
+    await page.getByTestId('app-bar-dismiss').click();
+    await page.getByTestId('filters-screen').waitFor({ state: 'detached' });
+
+    await page.locator('[data-testid^="product-card-"][data-testid$="-name"]').first().click();
+    await page.getByTestId('product-detail-screen').waitFor();
+    await page.getByTestId('product-detail-cart-button-add').click();
+    await page.getByTestId('product-detail-delete').waitFor();
+    assert.deepEqual(await unnamedControls(page), [], 'the product page with the product in the cart');
     assert.deepEqual(app.errors, []);
   });
 

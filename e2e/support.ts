@@ -157,9 +157,10 @@ export async function openApp(browser: Browser, url: string, host?: HostOverride
   page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
   // A plain text script: the test runner's compiler would add helpers to a function that the page
   // does not have.
-  // Only before the first load: a reload finds what the app itself left on the device.
+  // Only before the first load: a reload finds what the app itself left on the device. Only in the
+  // app's own document: the web views' sandboxed frames have no storage.
   await page.addInitScript(`
-    if (!sessionStorage.getItem('__storedValuesPut')) {
+    if (window === window.top && !sessionStorage.getItem('__storedValuesPut')) {
       sessionStorage.setItem('__storedValuesPut', '1');
       const stored = ${JSON.stringify(stored ?? {})};
       Object.entries(stored.secure ?? {}).forEach(([key, value]) => sessionStorage.setItem(key, value));
@@ -221,4 +222,18 @@ export async function outbox(url: string): Promise<SentCode[]> {
 /** Base64 of UTF-8 JSON, as the native host sends the client data. */
 export function encodeClientData(value: unknown): string {
   return Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
+}
+
+/** The roles of controls that must carry a name. */
+const namedRoles = ['button', 'checkbox', 'radio', 'tab', 'combobox', 'menuitem', 'link'];
+
+/**
+ * The controls of the page's accessibility snapshot that have no name: lines such as `- button`,
+ * `- checkbox [checked]` or `- button:` (a control with children), where a named one reads
+ * `- button "Close"`.
+ */
+export async function unnamedControls(page: Page): Promise<string[]> {
+  const snapshot = await page.locator('body').ariaSnapshot();
+  const unnamed = new RegExp(`^\\s*- (${namedRoles.join('|')})(\\s+\\[[^\\]]*\\])*:?\\s*$`);
+  return snapshot.split('\n').filter((line) => unnamed.test(line));
 }

@@ -2,7 +2,8 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import { SampleAppStore } from './sampleAppStore';
 import { SampleCheckoutState } from './sampleCheckout';
-import { sampleOrders } from './sampleOrders';
+import { benchCustomerOrders, sampleOrders } from './sampleOrders';
+import { FakeProviderState } from './sampleFakeProviders';
 import { SamplePaymentState } from './samplePayments';
 import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
 import {
@@ -57,10 +58,12 @@ export class StoreApiState {
   private readonly recoveryCodes = new Map<number, string>();
   /** The last verification code sent to each address ("email:…" or "sms:…"); an account check uses it up. */
   private readonly verificationCodes = new Map<string, string>();
-  /** Carts, orders, payment options, rewards, loyalty and verification reports. */
-  readonly checkout = new SampleCheckoutState(sampleOrders());
+  /** Carts, orders (the sample customer's and the benchmarks' customer's), payment options, rewards, loyalty and verification reports. */
+  readonly checkout = new SampleCheckoutState([...sampleOrders(), ...benchCustomerOrders()]);
   /** The users' saved cards and bank accounts. */
   readonly payments = new SamplePaymentState();
+  /** What the fake payment providers remember: tokenised cards, issued Stronghold customer tokens. */
+  readonly providers = new FakeProviderState();
   /** What the fake app stores offer, per package id. */
   readonly appStore = new SampleAppStore();
   private readonly sessions = new Map<string, number>();

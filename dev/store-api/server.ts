@@ -11,7 +11,7 @@ import type { ApiAnswer, ApiCall, Method, RouteMatch } from './RouteTable';
 import { buildRouteTable } from './routes';
 import { appStoreMount } from './routes/appStoreRoutes';
 import { geocodingMount } from './routes/geocodingRoutes';
-import { issuerMount } from './routes/issuerRoutes';
+import { fakeProvidersMount } from './routes/fakeProviderRoutes';
 import { sampleImagesPath, serveSampleImage } from './sampleImages';
 import { StoreApiState } from './StoreApiState';
 import { serveStatic } from './staticFiles';
@@ -177,7 +177,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
   async function api(request: IncomingMessage, response: ServerResponse, url: URL, text: string, cors: Record<string, string>): Promise<void> {
     const method = request.method ?? 'GET';
     requests.add({ method, url: `${url.pathname}${url.search}`, query: rawQueryOf(request.url ?? ''), headers: { ...request.headers }, body: text });
-    const fault = faults.take(method, url.pathname);
+    const fault = faults.take(method, url.pathname, url.searchParams);
     if (fault !== null && (await applyFault(fault, request, response, cors))) return;
     const match = methods.includes(method) ? routes.match(method, url.pathname) : null;
     if (match === null) return writeAnswer(response, errorAnswer(404, 'not_found', 'Not found.'), cors);
@@ -205,7 +205,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       return;
     }
     if (url.pathname.startsWith(sampleImagesPath)) return serveSampleImage(request.method ?? 'GET', url.pathname, response, cors);
-    const isApi = ['/api/', `${geocodingMount}/`, `${issuerMount}/`, `${appStoreMount}/`].some((prefix) => url.pathname.startsWith(prefix));
+    const isApi = ['/api/', `${geocodingMount}/`, `${fakeProvidersMount}/`, `${appStoreMount}/`].some((prefix) => url.pathname.startsWith(prefix));
     if (!isApi && !url.pathname.startsWith('/__control/')) {
       if (staticDir !== undefined && serveStatic(staticDir, request, response)) return;
       return writeAnswer(response, errorAnswer(404, 'not_found', 'Not found.'), cors);

@@ -6,8 +6,8 @@ import { catalogueRoutes } from './catalogueRoutes';
 import { checkoutRoutes } from './checkoutRoutes';
 import { deliveryRoutes } from './deliveryRoutes';
 import { deviceRoutes } from './deviceRoutes';
+import { fakeProviderRoutes } from './fakeProviderRoutes';
 import { geocodingRoutes } from './geocodingRoutes';
-import { issuerRoutes } from './issuerRoutes';
 import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
 import { signupRoutes } from './signupRoutes';
@@ -28,7 +28,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   orderRoutes,
   checkoutRoutes,
   paymentRoutes,
-  issuerRoutes,
+  fakeProviderRoutes,
   appStoreRoutes,
 ];
 

@@ -1,15 +1,17 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { CreateAccountArguments } from '../../authentication/models/CreateAccountArguments';
 import { ForgotPasswordScreenArguments } from '../../authentication/models/ForgotPasswordScreenArguments';
 import { SignUpProviderArguments } from '../../authentication/models/SignUpProviderArguments';
 import { AuthenticationWrapper } from '../../authentication/views/AuthenticationWrapper';
 import { CameraArguments } from '../../camera/models/CameraArguments';
+import { CheckoutScheduleScreenArguments } from '../../checkout/models/CheckoutScheduleScreenArguments';
 import { VerifyIdentityScreenArguments } from '../../document-id/models/VerifyIdentityScreenArguments';
 import { AddCardScreenArguments } from '../../external-payments/models/AddCardScreenArguments';
 import { ThreeDSViewScreenArguments } from '../../external-payments/models/ThreeDSViewScreenArguments';
 import { FiltersScreenArguments } from '../../filters/models/FiltersScreenArguments';
 import { InformationWebLinkArguments } from '../../information/models/InformationWebLinkArguments';
+import type { ProductDetailViewModel } from '../../menu/view-models/ProductDetailViewModel';
 import { OnboardingWrapper } from '../../onboarding/views/OnboardingWrapper';
 import { DefaultPaymentListScreenArguments } from '../../profile/models/DefaultPaymentListScreenArguments';
 import { TabsContainer } from '../../tabs-container/views/TabsContainer';
@@ -24,7 +26,7 @@ import { StandInPage } from '../views/StandInPage';
 import { DisableBackSwipeWidget } from '../widgets/DisableBackSwipeWidget';
 import { TextScaleCap } from '../widgets/text/TextScaleCap';
 import { describeValue } from './describeValue';
-import { LazyScreen, ScreenModule } from './LazyScreen';
+import { lazyScreen } from './LazyScreen';
 import { PageKind, pageKindTraits } from './PageKind';
 
 /** The name and the argument of a navigation. */
@@ -52,29 +54,23 @@ export interface PageRoute {
   readonly page: ReactElement;
 }
 
-/**
- * A screen whose module is loaded through `import()` the first time its route opens (the bundler
- * puts it in a file of its own), used like the screen itself: a quiet page shows until the module
- * is in, and a failed load offers another try. `load` must be a literal `import()` of the module.
- *
- *   const HelpSectionScreen = lazyScreen(() => import('../../help/views/HelpSectionScreen'), 'HelpSectionScreen');
- */
-export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, exportName: K): M[K] & ComponentType<never> {
-  type Props = M[K] extends ComponentType<infer P> ? P & object : never;
-  const module = new ScreenModule<Props>(exportName, async () => (await load())[exportName] as ComponentType<Props>);
-  function LazyRouteScreen(props: Props) {
-    return <LazyScreen module={module} props={props} />;
-  }
-  LazyRouteScreen.displayName = `Lazy(${exportName})`;
-  return LazyRouteScreen as unknown as M[K] & ComponentType<never>;
-}
+export { lazyScreen };
 
 const LocationManagerScreen = lazyScreen(() => import('../views/location-manager/LocationManagerScreen'), 'LocationManagerScreen');
+const OrderDetailWrapper = lazyScreen(() => import('../../orders/views/OrderDetailWrapper'), 'OrderDetailWrapper');
 const ComponentGallery = lazyScreen(() => import('../views/gallery/ComponentGallery'), 'ComponentGallery');
 const ForgotPasswordScreen = lazyScreen(() => import('../../authentication/views/ForgotPasswordScreen'), 'ForgotPasswordScreen');
 const SignupProvider = lazyScreen(() => import('../../authentication/views/SignupProvider'), 'SignupProvider');
 const CreateAccountProvider = lazyScreen(() => import('../../authentication/views/CreateAccountProvider'), 'CreateAccountProvider');
 const HelpSectionScreen = lazyScreen(() => import('../../help/views/HelpSectionScreen'), 'HelpSectionScreen');
+const CartSummary = lazyScreen(() => import('../../cart/views/CartSummary'), 'CartSummary');
+const CheckoutScheduleScreen = lazyScreen(() => import('../../checkout/views/CheckoutScheduleScreen'), 'CheckoutScheduleScreen');
+const AddCardScreen = lazyScreen(() => import('../../external-payments/views/AddCardScreen'), 'AddCardScreen');
+const ThreeDSViewScreen = lazyScreen(() => import('../../external-payments/views/ThreeDSViewScreen'), 'ThreeDSViewScreen');
+const DefaultPaymentListScreen = lazyScreen(() => import('../../profile/views/DefaultPaymentListScreen'), 'DefaultPaymentListScreen');
+const StrongholdWebViewScreen = lazyScreen(() => import('../../external-payments/views/StrongholdWebViewScreen'), 'StrongholdWebViewScreen');
+const ProductDetailScreen = lazyScreen(() => import('../../menu/views/ProductDetailScreen'), 'ProductDetailScreen');
+const FiltersScreen = lazyScreen(() => import('../../filters/views/FiltersScreen'), 'FiltersScreen');
 
 /** The route name of the component gallery of development builds. */
 export const componentGalleryRouteName = 'ComponentGallery';
@@ -131,10 +127,17 @@ function row(
 const routeRows: readonly RouteRow[] = [
   row('Onboarding', 'OnboardingWrapper', PageKind.A, none, { themed: false, build: () => <OnboardingWrapper /> }),
   row('Login', 'AuthenticationWrapper', PageKind.A, none, { themed: false, build: () => <AuthenticationWrapper /> }),
-  row('OrderDetail', 'OrderDetailWrapper', PageKind.B, record(DetailArguments, 'DetailArguments')),
+  row('OrderDetail', 'OrderDetailWrapper', PageKind.B, record(DetailArguments, 'DetailArguments'), {
+    build: (_settings, argument) => {
+      const { id, callback } = argument as DetailArguments;
+      return <OrderDetailWrapper id={id} callback={callback} />;
+    },
+  }),
   row('Help', 'HelpSectionScreen', PageKind.B, none, { build: () => <HelpSectionScreen /> }),
   row('Deals', 'DealsList', PageKind.B),
-  row('DefaultPaymentListRoute', 'DefaultPaymentListScreen', PageKind.B, record(DefaultPaymentListScreenArguments, 'DefaultPaymentListScreenArguments')),
+  row('DefaultPaymentListRoute', 'DefaultPaymentListScreen', PageKind.B, record(DefaultPaymentListScreenArguments, 'DefaultPaymentListScreenArguments'), {
+    build: (_settings, argument) => <DefaultPaymentListScreen viewModel={(argument as DefaultPaymentListScreenArguments).viewModel} />,
+  }),
   {
     routeName: null,
     matches: (name, context) => name === cartSummaryRouteName && context.tabRoutes.includes(name),
@@ -142,7 +145,7 @@ const routeRows: readonly RouteRow[] = [
     screenName: 'CartSummary',
     themed: true,
     argument: { kind: 'any' },
-    build: standIn('CartSummary'),
+    build: () => <CartSummary />,
   },
   {
     routeName: null,
@@ -159,18 +162,24 @@ const routeRows: readonly RouteRow[] = [
       return <ForgotPasswordScreen viewModel={viewModel} isoCode={isoCode} phoneNumber={phoneNumber} />;
     },
   }),
-  row('ThreeDSScreen', 'ThreeDSViewScreen', PageKind.B, record(ThreeDSViewScreenArguments, 'ThreeDSViewScreenArguments')),
+  row('ThreeDSScreen', 'ThreeDSViewScreen', PageKind.B, record(ThreeDSViewScreenArguments, 'ThreeDSViewScreenArguments'), {
+    build: (_settings, argument) => <ThreeDSViewScreen viewModel={(argument as ThreeDSViewScreenArguments).viewModel} />,
+  }),
   row('Settings', 'Settings', PageKind.B),
   row('ChangePassword', 'ChangePasswordScreen', PageKind.B),
-  row('ProductDetail', 'ProductDetailScreen', PageKind.B, record(ProductDetailArguments, 'ProductDetailArguments')),
+  row('ProductDetail', 'ProductDetailScreen', PageKind.B, record(ProductDetailArguments, 'ProductDetailArguments'), {
+    build: (_settings, argument) => <ProductDetailScreen viewModel={(argument as ProductDetailArguments<ProductDetailViewModel>).viewModel} />,
+  }),
   row('Signup', 'SignupProvider', PageKind.B, record(SignUpProviderArguments, 'SignUpProviderArguments'), {
     build: (_settings, argument) => <SignupProvider marketingSourceNames={(argument as SignUpProviderArguments).marketingSourceNames} />,
   }),
   row('CreateAccount', 'CreateAccountProvider', PageKind.B, record(CreateAccountArguments, 'CreateAccountArguments'), {
     build: (_settings, argument) => <CreateAccountProvider viewModel={(argument as CreateAccountArguments).viewModel} />,
   }),
-  row('Filters', 'FiltersScreen', PageKind.B, record(FiltersScreenArguments, 'FiltersScreenArguments')),
-  row(cartSummaryRouteName, 'CartSummary', PageKind.C),
+  row('Filters', 'FiltersScreen', PageKind.B, record(FiltersScreenArguments, 'FiltersScreenArguments'), {
+    build: (_settings, argument) => <FiltersScreen viewModel={(argument as FiltersScreenArguments).viewModel} />,
+  }),
+  row(cartSummaryRouteName, 'CartSummary', PageKind.C, none, { build: () => <CartSummary /> }),
   row('Account', 'ProfilePage', PageKind.B, { kind: 'flag' }, {
     build: (settings, flag) => <StandInPage routeName={settings.name} screenName="ProfilePage" showBackButton={flag === true} />,
   }),
@@ -182,17 +191,22 @@ const routeRows: readonly RouteRow[] = [
   }),
   row('DeveloperSettingsRoute', 'DeveloperSettingsScreen', PageKind.B),
   // The schedule step is told whether it came with arguments whose flag is set; any other value means no.
-  row('CheckoutScheduleRoute', 'CheckoutScheduleScreen', PageKind.D, { kind: 'any' }, { backSwipeDisabled: true }),
+  row('CheckoutScheduleRoute', 'CheckoutScheduleScreen', PageKind.D, { kind: 'any' }, {
+    backSwipeDisabled: true,
+    build: (_settings, argument) => <CheckoutScheduleScreen restoreFromCart={argument instanceof CheckoutScheduleScreenArguments && argument.restoreFromCart} />,
+  }),
   row('CheckoutSummaryRoute', 'CheckoutSummaryProvider', PageKind.D, none, { backSwipeDisabled: true }),
   row('CheckoutSuccessRoute', 'CheckoutSuccessScreen', PageKind.D),
   row('CheckoutPaymentRoute', 'CheckoutPaymentScreen', PageKind.D, none, { backSwipeDisabled: true }),
-  row('StrongholdAddAccount', 'StrongholdWebViewScreen', PageKind.E, none, { themed: false }),
+  row('StrongholdAddAccount', 'StrongholdWebViewScreen', PageKind.E, none, { themed: false, build: () => <StrongholdWebViewScreen /> }),
   row('NotificationsRoute', 'NotificationsScreen', PageKind.B),
   row('IdDriversLicenseUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments')),
   row('IdSelfieIdUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments')),
   row('MedicalIdUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments')),
   row('Camera', 'CameraScreen', PageKind.F, record(CameraArguments, 'CameraArguments')),
-  row('AddCard', 'AddCardScreen', PageKind.E, record(AddCardScreenArguments, 'AddCardScreenArguments')),
+  row('AddCard', 'AddCardScreen', PageKind.E, record(AddCardScreenArguments, 'AddCardScreenArguments'), {
+    build: (_settings, argument) => <AddCardScreen isMoneris={(argument as AddCardScreenArguments).isMoneris} />,
+  }),
   row('InformationWebLinkRoute', 'InformationWebLinkScreen', PageKind.B, record(InformationWebLinkArguments, 'InformationWebLinkArguments')),
   {
     routeName: componentGalleryRouteName,

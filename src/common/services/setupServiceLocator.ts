@@ -288,7 +288,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
     PreviewModeService,
     () => new PreviewModeService(registry.get(ClientData), registry.get(NavigationService), () => registry.get(CheckoutService), logger()),
   );
-  registry.registerLazySingleton(CheckoutService, () => new CheckoutService());
+  registry.registerLazySingleton(CheckoutService, () => new CheckoutService(registry));
   registry.registerLazySingleton(ZendeskService, () => {
     const channel = (platform.openHostChannel ?? openHostChannel)(zendeskChannelName);
     return new ZendeskService(registry.get(ProfileService), registry.get(ClientData), new Zendesk(logger(), channel));
@@ -379,6 +379,7 @@ function registerLateLazyServices(registry: ServiceRegistry, httpClient: HttpCli
         logger: registry.get(LoggerService),
         snackBar: registry.get(CustomSnackBarService),
         assets: assetLoader,
+        tokenizationUrl: registry.get(AppEnv).paymentPages.monerisTokenizationUrl,
       }),
   );
 }
