@@ -8,6 +8,7 @@ import { deliveryRoutes } from './deliveryRoutes';
 import { deviceRoutes } from './deviceRoutes';
 import { fakeProviderRoutes } from './fakeProviderRoutes';
 import { geocodingRoutes } from './geocodingRoutes';
+import { identityRoutes } from './identityRoutes';
 import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
 import { signupRoutes } from './signupRoutes';
@@ -20,6 +21,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   signupRoutes,
   userRoutes,
   deviceRoutes,
+  identityRoutes,
   storeRoutes,
   catalogueRoutes,
   deliveryRoutes,
