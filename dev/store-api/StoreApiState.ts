@@ -3,6 +3,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import { SampleAppStore } from './sampleAppStore';
 import { SampleCheckoutState } from './sampleCheckout';
 import { sampleOrders } from './sampleOrders';
+import { FakeProviderState } from './sampleFakeProviders';
 import { SamplePaymentState } from './samplePayments';
 import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
 import {
@@ -59,6 +60,8 @@ export class StoreApiState {
   readonly checkout = new SampleCheckoutState(sampleOrders());
   /** The users' saved cards and bank accounts. */
   readonly payments = new SamplePaymentState();
+  /** What the fake payment providers remember: tokenised cards, issued Stronghold customer tokens. */
+  readonly providers = new FakeProviderState();
   /** What the fake app stores offer, per package id. */
   readonly appStore = new SampleAppStore();
   private readonly sessions = new Map<string, number>();
