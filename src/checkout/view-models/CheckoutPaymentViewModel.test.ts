@@ -250,8 +250,9 @@ describe('CheckoutPaymentViewModel saved sources', () => {
     api.requests.clear();
     await viewModel.showStrongholdModal();
     expect([opened.mock.calls, api.requests.all().length]).toEqual([[['StrongholdAddAccount']], 0]);
-    const linked = { ...savedSources()[3], id: 32, external_id: 'stronghold-ps-1234', is_default: false };
-    savedSources().unshift(linked);
+    const account = savedSources().find((source) => source.external_service === 'stronghold');
+    if (account === undefined) throw new Error('no bank account');
+    savedSources().unshift({ ...account, id: 32, external_id: 'stronghold-ps-1234', is_default: false });
     opened.mockResolvedValue(true);
     await viewModel.showStrongholdModal();
     expect([viewModel.selectedPaymentSource?.id, checkout.paymentSpecification?.paymentSourceId, viewModel.status]).toEqual([32, 'stronghold-ps-1234', Status.none]);

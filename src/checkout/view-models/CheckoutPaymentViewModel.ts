@@ -412,6 +412,7 @@ export class CheckoutPaymentViewModel extends CheckoutViewModel {
    * the first linked account when Stronghold is chosen.
    */
   async onAppResumed(): Promise<void> {
+    const failedBefore = this.status === Status.error;
     this.startLoading();
     try {
       await this.fetchAllPaymentSources();
@@ -420,8 +421,17 @@ export class CheckoutPaymentViewModel extends CheckoutViewModel {
         this.changePaymentSource(this.strongholdController.getFirstPaymentSourceInList());
       }
     } finally {
-      this.stopLoading();
+      if (failedBefore) this.setStatusError();
+      else this.stopLoadingUnlessFailed();
     }
+  }
+
+  /**
+   * Ends a loading display of the step; a failure reported meanwhile by another operation (the
+   * options fetch) stays shown rather than being ended with it.
+   */
+  private stopLoadingUnlessFailed(): void {
+    if (this.status !== Status.error) this.stopLoading();
   }
 
   private async fetchLoyalty(): Promise<void> {
@@ -466,7 +476,7 @@ export class CheckoutPaymentViewModel extends CheckoutViewModel {
     } catch (error) {
       this.logger.error(`The Moneris page could not be filled: ${error instanceof Error ? error.message : String(error)}`, { logToExternalTrackingService: true });
     } finally {
-      this.stopLoading();
+      this.stopLoadingUnlessFailed();
     }
   }
 

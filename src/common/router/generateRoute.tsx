@@ -82,6 +82,7 @@ const AddCardScreen = lazyScreen(() => import('../../external-payments/views/Add
 const ThreeDSViewScreen = lazyScreen(() => import('../../external-payments/views/ThreeDSViewScreen'), 'ThreeDSViewScreen');
 const DefaultPaymentListScreen = lazyScreen(() => import('../../profile/views/DefaultPaymentListScreen'), 'DefaultPaymentListScreen');
 const StrongholdWebViewScreen = lazyScreen(() => import('../../external-payments/views/StrongholdWebViewScreen'), 'StrongholdWebViewScreen');
+const CheckoutPaymentScreen = lazyScreen(() => import('../../checkout/views/CheckoutPaymentScreen'), 'CheckoutPaymentScreen');
 
 /** The route name of the component gallery of development builds. */
 export const componentGalleryRouteName = 'ComponentGallery';
@@ -199,7 +200,7 @@ const routeRows: readonly RouteRow[] = [
   }),
   row('CheckoutSummaryRoute', 'CheckoutSummaryProvider', PageKind.D, none, { backSwipeDisabled: true }),
   row('CheckoutSuccessRoute', 'CheckoutSuccessScreen', PageKind.D),
-  row('CheckoutPaymentRoute', 'CheckoutPaymentScreen', PageKind.D, none, { backSwipeDisabled: true }),
+  row('CheckoutPaymentRoute', 'CheckoutPaymentScreen', PageKind.D, none, { backSwipeDisabled: true, build: () => <CheckoutPaymentScreen /> }),
   row('StrongholdAddAccount', 'StrongholdWebViewScreen', PageKind.E, none, { themed: false, build: () => <StrongholdWebViewScreen /> }),
   row('NotificationsRoute', 'NotificationsScreen', PageKind.B),
   row('IdDriversLicenseUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments')),
