@@ -2,12 +2,9 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { sampleAvailabilities } from '../dev/store-api/sampleAvailabilities';
-import { mainStoreUuid } from '../dev/store-api/sampleData';
-import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
 import { controlHeaders } from '../src/test-support/storeApiControl';
-import { openApp, screenshot, signedInDevice, signInSampleCustomer, storageKey, unnamedControls, withServerAndBrowser, type AppPage } from './support';
-
-const { units } = sampleCartProducts();
+import { cartOfTwoUnits, checkOut, openCart } from './checkoutRoad';
+import { screenshot, unnamedControls, withServerAndBrowser, type AppPage } from './support';
 
 describe('the cart page and the schedule step in the browser', () => {
   const local = withServerAndBrowser();
@@ -20,35 +17,9 @@ describe('the cart page and the schedule step in the browser', () => {
     app = null;
   });
 
-  /** A cart with two units of a product, made on the local store API as the app makes one; its uuid. */
-  async function cartOfTwoUnits(): Promise<string> {
-    const answer = await fetch(`${local.server.url}/api/v4/carts/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/vnd.api+json', 'X-Store': mainStoreUuid },
-      body: JSON.stringify({ data: { type: 'carts', attributes: { item: { product_id: units.id, quantity: 2 } } } }),
-    });
-    assert.equal(answer.status, 201);
-    return ((await answer.json()) as { data: { id: string } }).data.id;
-  }
-
-  /** The signed-in sample customer's device holding the cart for the store, on the cart page. */
-  async function openCart(uuid: string): Promise<AppPage['page']> {
-    const pickupCarts = JSON.stringify(JSON.stringify({ [mainStoreUuid]: { any: uuid } }));
-    const device = signedInDevice(signInSampleCustomer(local.server));
-    app = await openApp(local.browser, local.server.url, undefined, { ...device, preferences: { ...device.preferences, [storageKey('currentPickupCartsV2')]: pickupCarts } });
-    const { page } = app;
-    await page.getByTestId('tab-bar-cart-badge').filter({ hasText: '2' }).waitFor();
-    await page.getByTestId('tab-CartSummary').click();
-    await page.getByTestId('cart-summary').waitFor();
-    await page.getByTestId('cart-total').waitFor();
-    await page.locator('[data-testid="cart-checkout-button"]:not([aria-disabled="true"])').waitFor();
-    return page;
-  }
-
-  async function checkOut(page: AppPage['page']): Promise<void> {
-    await page.getByTestId('cart-checkout-button').click();
-    await page.getByTestId('checkout-schedule').waitFor();
-    await page.locator('[data-testid="schedule-asap"][aria-checked="true"]').waitFor();
+  async function openCartPage(uuid: string): Promise<AppPage['page']> {
+    app = await openCart(local.browser, local.server, uuid);
+    return app.page;
   }
 
   /** The delivery specifications of the schedule writes of the cart the store API received. */
@@ -60,8 +31,8 @@ describe('the cart page and the schedule step in the browser', () => {
   }
 
   it('checks out, picks tomorrow\'s second slot and reaches the payment step with the slot on the cart; back returns to the cart', async () => {
-    const uuid = await cartOfTwoUnits();
-    const page = await openCart(uuid);
+    const uuid = await cartOfTwoUnits(local.server);
+    const page = await openCartPage(uuid);
     assert.match(await page.getByTestId('cart-summary').innerText(), /Your Cart/);
     assert.match(await page.getByTestId('cart-total').innerText(), /Cart Totals[\s\S]*Subtotal[\s\S]*Total Tax[\s\S]*Total/);
     await screenshot(page, 'cart-summary');
@@ -95,7 +66,7 @@ describe('the cart page and the schedule step in the browser', () => {
 
     local.server.requests.clear();
     await page.getByTestId('schedule-continue').click();
-    await page.getByTestId('stand-in-CheckoutPaymentRoute').waitFor();
+    await page.getByTestId('checkout-payment').waitFor();
     const tomorrow = sampleAvailabilities('pickup')[1]?.date;
     assert.deepEqual(
       scheduleWrites(uuid).map(({ mode, type, scheduled_start_time, scheduled_end_time }) => ({ mode, type, scheduled_start_time, scheduled_end_time })),
@@ -105,8 +76,8 @@ describe('the cart page and the schedule step in the browser', () => {
   });
 
   it('takes the choice back with the API client\'s message when the cart refuses the schedule', async () => {
-    const uuid = await cartOfTwoUnits();
-    const page = await openCart(uuid);
+    const uuid = await cartOfTwoUnits(local.server);
+    const page = await openCartPage(uuid);
     await checkOut(page);
     local.server.faults.add({ method: 'PUT', path: `/api/v4/carts/${uuid}/`, status: 500 });
     await page.getByTestId('schedule-continue').click();

@@ -95,6 +95,13 @@ describe('CheckoutPaymentScreen', () => {
     expect(screen.getByTestId('payment-notice-text')).toHaveTextContent(
       `By clicking 'Complete Order' below, I authorize ${store} to debit ${currentCart.cartTotal?.total} from my Visa ending in 4242. Cards are charged by Merrco Payments.`,
     );
+    // Moneris takes cards too, and has no disclaimer: the Merrco row, still shown as chosen, loses
+    // its cards and the notice.
+    await choose(moneris);
+    await settle(() => screen.getByTestId('payment-source-21').props.accessibilityState?.selected === true);
+    expect(screen.getByTestId(merrco).props.accessibilityState).toMatchObject({ checked: true });
+    expect(within(screen.getByTestId(merrco)).queryByTestId('payment-source-11')).toBeNull();
+    expect(screen.queryByTestId('payment-notice')).toBeNull();
     await completeOrder();
     expect(routes()).toEqual(['CheckoutSummaryRoute']);
   });
@@ -144,13 +151,14 @@ describe('CheckoutPaymentScreen', () => {
     const { snackBars, routes, preview } = await openStep({ guest: true });
     expect(rowNames()).not.toContain('Bank account (Stronghold)');
     await choose(moneris);
-    // Merrco takes cards too: the cart's kind of payment shows both as chosen, each with its form.
+    // Merrco takes cards too: the cart's kind of payment shows it as chosen, but only Moneris has the form.
     expect(screen.getByTestId(merrco).props.accessibilityState).toMatchObject({ checked: true });
     expect(within(screen.getByTestId(moneris)).getByTestId('card-form-number')).toBeTruthy();
+    expect(screen.getAllByTestId('card-form')).toHaveLength(1);
     expect(within(screen.getByTestId(moneris)).queryByTestId('card-form-postal-code')).toBeNull();
-    expect(within(screen.getByTestId(merrco)).getByTestId('card-form-postal-code')).toBeTruthy();
     await choose(payInStore);
     await choose(merrco);
+    expect(within(screen.getByTestId(merrco)).getByTestId('card-form-postal-code')).toBeTruthy();
     await completeOrder();
     expect(snackBars()).toContain('Please fix errors indicated');
     expect(routes()).toEqual([]);

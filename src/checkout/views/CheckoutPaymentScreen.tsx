@@ -121,7 +121,12 @@ function innerViewOf(option: PaymentOption, { viewModel, card, validatesOnChange
   );
 }
 
-/** The store's options, each a choice row with what it shows while chosen, and the payment notice under a chosen provider's row. */
+/**
+ * The store's options, each a choice row, and the payment notice under a chosen provider's row.
+ * Rows of the same kind of payment as the chosen option show as chosen too (the cart knows only
+ * the kind), but the saved sources, the card form and the notice belong to the option chosen on
+ * this step alone: one card form to check, and no card of another provider to pick.
+ */
 function PaymentOptionsArea(props: OptionViewsProps) {
   const { viewModel } = props;
   const ui = useService(UIService);
@@ -157,10 +162,10 @@ function PaymentOptionsArea(props: OptionViewsProps) {
                 onClick={() => void viewModel.onSelectPaymentOption(option)}
                 hasError={controller?.noSourcesError ?? false}
                 isLoading={isChanging}
-                innerAdditionalWidget={innerViewOf(option, props)}
+                innerAdditionalWidget={option === viewModel.selectedPaymentOption ? innerViewOf(option, props) : null}
               />,
             )}
-            {option.isExternalService && isSelected && controller?.hasDisclaimer() === true
+            {option.isExternalService && isSelected && option === viewModel.selectedPaymentOption && controller?.hasDisclaimer() === true
               ? ui.t(
                   PaymentNoticeDisclaimer.themeKey,
                   <PaymentNoticeDisclaimer
