@@ -5,7 +5,6 @@ import { toPayloadString } from '../../common/models/customer/DeliveryMode';
 import { Status } from '../../common/models/Status';
 import { CustomSnackBarService } from '../../common/services/CustomSnackBarService';
 import { ErrorTrackingService } from '../../common/services/ErrorTrackingService';
-import { LoggerService } from '../../common/services/LoggerService';
 import { NavigationService } from '../../common/services/NavigationService';
 import { PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
@@ -92,7 +91,6 @@ export class CheckoutPaymentViewModel extends CheckoutViewModel {
   private readonly externalPayments: ExternalPaymentService;
   private readonly moneris: MonerisPaymentService;
   private readonly navigation: NavigationService;
-  private readonly logger: LoggerService;
   private readonly snackBars: CustomSnackBarService;
 
   constructor(private readonly registry: ServiceRegistry) {
@@ -105,7 +103,6 @@ export class CheckoutPaymentViewModel extends CheckoutViewModel {
     this.externalPayments = registry.get(ExternalPaymentService);
     this.moneris = registry.get(MonerisPaymentService);
     this.navigation = registry.get(NavigationService);
-    this.logger = registry.get(LoggerService);
     this.snackBars = registry.get(CustomSnackBarService);
     this.merrcoController = new MerrcoPaymentController(registry);
     this.strongholdController = new StrongholdPaymentController(registry);
@@ -432,15 +429,6 @@ export class CheckoutPaymentViewModel extends CheckoutViewModel {
    */
   private stopLoadingUnlessFailed(): void {
     if (this.status !== Status.error) this.stopLoading();
-  }
-
-  private async fetchLoyalty(): Promise<void> {
-    try {
-      await this.checkoutService.fetchUserLoyalty();
-    } catch (error) {
-      if (!(error instanceof APIException)) throw error;
-      this.logger.warning(`The loyalty points could not be fetched: ${error.message}`);
-    }
   }
 
   // The guest's card

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CurrentCartService } from '../../cart/services/CurrentCartService';
 import { useAppLifecycleObserver } from '../../common/hooks/useAppLifecycleObserver';
 import { useNotifier } from '../../common/hooks/useNotifier';
-import { useOutsideBackAction } from '../../common/hooks/useOutsideBackAction';
 import { AppLocalizationsEn } from '../../common/l10n/AppLocalizationsEn';
 import type { CreditCard } from '../../common/models/payment/CreditCard';
 import { Status } from '../../common/models/Status';
@@ -12,19 +11,12 @@ import { AppLifecycleState } from '../../common/services/AppLifecycleState';
 import { CustomSnackBarService } from '../../common/services/CustomSnackBarService';
 import { useRegistry, useService } from '../../common/services/RegistryContext';
 import { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
-import { StoreSettingsService } from '../../common/services/store/StoreSettingsService';
 import { UIService } from '../../common/services/UIService';
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
 import { useThemeData } from '../../common/theme/useThemeData';
-import { argbToCss } from '../../common/utils/argbToCss';
 import { capitalize } from '../../common/utils/capitalize';
-import { SecondaryAppBar } from '../../common/widgets/app-bars/SecondaryAppBar';
-import { BottomCheckoutButton } from '../../common/widgets/buttons/BottomCheckoutButton';
-import { ProgressSteps } from '../../common/widgets/cards/ProgressSteps';
-import { CheckoutDisclaimer } from '../../common/widgets/content/CheckoutDisclaimer';
 import { FormController } from '../../common/widgets/inputs/Form';
 import { TextEditingController } from '../../common/widgets/inputs/TextEditingController';
-import { LoadingWidget } from '../../common/widgets/loaders/LoadingWidget';
 import { SnackBarType } from '../../common/widgets/snack-bar/SnackBarType';
 import { AppText } from '../../common/widgets/text/AppText';
 import type { CardType } from '../../external-payments/models/CardType';
@@ -41,6 +33,7 @@ import { CheckoutPaymentService } from '../services/CheckoutPaymentService';
 import { CheckoutService } from '../services/CheckoutService';
 import { CheckoutPaymentViewModel, type GuestCardTexts } from '../view-models/CheckoutPaymentViewModel';
 import { CheckoutPaymentScope } from './CheckoutPaymentScope';
+import { CheckoutStepPage } from './CheckoutStepPage';
 import { SelectableInputWidget } from './SelectableInputWidget';
 
 export const paymentOptionsErrorText = 'Error retrieving the payment options.';
@@ -199,7 +192,6 @@ export function CheckoutPaymentScreen() {
   const viewModel = useNotifier(model);
   const currentCart = useNotifier(useService(CurrentCartService));
   useNotifier(useService(CheckoutService));
-  const settings = useNotifier(useService(StoreSettingsService));
 
   useEffect(() => {
     void model.initOptionsAndSources();
@@ -218,18 +210,10 @@ export function CheckoutPaymentScreen() {
     ),
   );
 
-  const { hasCheckoutDisclaimer, checkoutDisclaimer, hasCaliforniaDisclaimer, californiaDisclaimer } = settings;
-  // The store's HTML is drawn again only when it changes, not on every notification of the step.
-  const disclaimer = useMemo(
-    () => <CheckoutDisclaimer settings={{ hasCheckoutDisclaimer, checkoutDisclaimer, hasCaliforniaDisclaimer, californiaDisclaimer }} />,
-    [hasCheckoutDisclaimer, checkoutDisclaimer, hasCaliforniaDisclaimer, californiaDisclaimer],
-  );
-
   const isBusy = viewModel.isPaymentScreenLoading();
   const back = () => {
     if (!isBusy) viewModel.goToPreviousStep();
   };
-  useOutsideBackAction(back);
 
   const completeOrder = () => {
     if (!viewModel.shouldValidateCreditCardForm) {
@@ -248,41 +232,35 @@ export function CheckoutPaymentScreen() {
   const total = currentCart.shouldShowTotals ? currentCart.cartTotal?.total : undefined;
 
   return (
-    <View testID="checkout-payment" style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-      <SecondaryAppBar title="Payment" shouldShowBackButton shouldShowDismissButton={false} dismissAction={back} backActionDisabled={isBusy} />
-      <View style={styles.progress}>
-        <ProgressSteps testID="checkout-progress" count={3} current={viewModel.getCurrentProgressStep} labels={viewModel.getProgressStepSubtitles} />
-      </View>
+    <CheckoutStepPage
+      testID="checkout-payment"
+      title="Payment"
+      viewModel={viewModel}
+      onBack={back}
+      backActionDisabled={isBusy}
+      isLoading={viewModel.isLoading}
+      beneath={viewModel.showMonerisFrame && viewModel.monerisPage !== null ? <MonerisiFrameWidget viewModel={viewModel.monerisPage} /> : null}
+      button={{
+        testID: 'payment-complete-order',
+        text: total === undefined ? 'Complete Order' : texts.checkout_payment_totals(total),
+        isDisabled: isBusy,
+        onTap: completeOrder,
+      }}
+    >
       <CheckoutPaymentScope viewModel={model}>
-        <LoadingWidget isLoading={viewModel.isLoading} showChildWhileLoading>
-          <ScrollView testID="checkout-payment-body" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <AppText accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.displaySmall, theme), styles.header]}>
-              Payment method
-            </AppText>
-            <PaymentOptionsArea viewModel={viewModel} card={card} validatesOnChange={validatesOnChange} />
-            <View style={styles.section}>{disclaimer}</View>
-          </ScrollView>
-        </LoadingWidget>
-        {viewModel.showMonerisFrame && viewModel.monerisPage !== null ? <MonerisiFrameWidget viewModel={viewModel.monerisPage} /> : null}
+        <AppText accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.displaySmall, theme), styles.header]}>
+          Payment method
+        </AppText>
+        <PaymentOptionsArea viewModel={viewModel} card={card} validatesOnChange={validatesOnChange} />
       </CheckoutPaymentScope>
-      <BottomCheckoutButton
-        testID="payment-complete-order"
-        text={total === undefined ? 'Complete Order' : texts.checkout_payment_totals(total)}
-        isDisabled={isBusy}
-        onTap={completeOrder}
-      />
-    </View>
+    </CheckoutStepPage>
   );
 }
 
 CheckoutPaymentScreen.themeKey = 'CheckoutPaymentScreen';
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  progress: { paddingHorizontal: 32, paddingTop: 16, paddingBottom: 40 },
-  body: { padding: 16 },
   header: { marginBottom: 12 },
   rowGap: { marginBottom: 12 },
   placeholder: { height: 400 },
-  section: { marginTop: 20 },
 });

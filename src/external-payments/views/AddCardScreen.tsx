@@ -11,13 +11,14 @@ import { SecondaryAppBar } from '../../common/widgets/app-bars/SecondaryAppBar';
 import { BottomCheckoutButton } from '../../common/widgets/buttons/BottomCheckoutButton';
 import { Form, FormController } from '../../common/widgets/inputs/Form';
 import { TextEditingController } from '../../common/widgets/inputs/TextEditingController';
-import { TextInputFormField, type TextInputFormFieldProps } from '../../common/widgets/inputs/TextInputFormField';
+import type { TextInputFormFieldProps } from '../../common/widgets/inputs/TextInputFormField';
 import { LoadingWidget } from '../../common/widgets/loaders/LoadingWidget';
 import { SnackBarType } from '../../common/widgets/snack-bar/SnackBarType';
 import { atMost, cardExpiryFormatters, cardNumberFormatters, securityCodeLimit } from '../utils/cardFieldFormatters';
 import { CardValidators } from '../utils/CardValidators';
 import { AddCardViewModel, type CardFormTexts } from '../view-models/AddCardViewModel';
 import { CardBrandIcon } from './CardBrandIcon';
+import { CardTextField } from './CardTextField';
 import { MonerisiFrameWidget } from './MonerisiFrameWidget';
 
 interface CardForm {
@@ -86,18 +87,7 @@ export function AddCardScreen({ isMoneris }: { isMoneris: boolean }) {
   };
 
   const field = (props: Pick<TextInputFormFieldProps, 'controller' | 'labelText' | 'hintText' | 'testID'> & Partial<TextInputFormFieldProps>) => (
-    <TextInputFormField
-      isEnabled={!isLoading}
-      isRequired={false}
-      hideText={false}
-      keyboardType="number-pad"
-      autocorrect={false}
-      textInputAction="next"
-      focusNextOnSubmit
-      errorMaxLines={1}
-      onChanged={onChanged}
-      {...props}
-    />
+    <CardTextField isEnabled={!isLoading} onChanged={onChanged} {...props} />
   );
 
   return (

@@ -5,12 +5,13 @@ import { useNotifier } from '../../common/hooks/useNotifier';
 import { useRegistry } from '../../common/services/RegistryContext';
 import { Form, type FormController } from '../../common/widgets/inputs/Form';
 import type { TextEditingController } from '../../common/widgets/inputs/TextEditingController';
-import { TextInputFormField, type TextInputFormFieldProps } from '../../common/widgets/inputs/TextInputFormField';
+import type { TextInputFormFieldProps } from '../../common/widgets/inputs/TextInputFormField';
 import type { CardType } from '../../external-payments/models/CardType';
 import { atMost, cardExpiryFormatters, cardNumberFormatters, securityCodeLimit } from '../../external-payments/utils/cardFieldFormatters';
 import { CardValidators } from '../../external-payments/utils/CardValidators';
 import { AddCardViewModel } from '../../external-payments/view-models/AddCardViewModel';
 import { CardBrandIcon } from '../../external-payments/views/CardBrandIcon';
+import { CardTextField } from '../../external-payments/views/CardTextField';
 
 export interface CreditCardFormWidgetProps {
   /** The form the owner validates. */
@@ -59,19 +60,7 @@ export function CreditCardFormWidget({
     if (validatesOnChange) form.validate();
   };
   const field = (props: Pick<TextInputFormFieldProps, 'controller' | 'hintText' | 'testID'> & Partial<TextInputFormFieldProps>) => (
-    <TextInputFormField
-      isEnabled
-      isRequired={false}
-      hideText={false}
-      keyboardType="number-pad"
-      autocorrect={false}
-      textInputAction="next"
-      focusNextOnSubmit
-      errorMaxLines={1}
-      accessibilityLabel={props.hintText}
-      onChanged={revalidate}
-      {...props}
-    />
+    <CardTextField isEnabled accessibilityLabel={props.hintText} onChanged={revalidate} {...props} />
   );
   return (
     <View testID={testID} style={styles.form}>
