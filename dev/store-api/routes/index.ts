@@ -6,6 +6,7 @@ import { cartRoutes } from './cartRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
 import { checkoutRoutes } from './checkoutRoutes';
 import { deliveryRoutes } from './deliveryRoutes';
+import { deviceRoutes } from './deviceRoutes';
 import { fakeProviderRoutes } from './fakeProviderRoutes';
 import { geocodingRoutes } from './geocodingRoutes';
 import { identityRoutes } from './identityRoutes';
@@ -21,6 +22,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   signupRoutes,
   userRoutes,
   accountRoutes,
+  deviceRoutes,
   identityRoutes,
   storeRoutes,
   catalogueRoutes,
