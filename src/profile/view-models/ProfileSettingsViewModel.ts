@@ -1,4 +1,3 @@
-import { ApiService } from '../../api/ApiService';
 import { AuthenticationService } from '../../authentication/services/AuthenticationService';
 import { CurrentCustomerService } from '../../common/services/customer/CurrentCustomerService';
 import { LoggerService } from '../../common/services/LoggerService';
@@ -37,10 +36,8 @@ export class ProfileSettingsViewModel extends LoadingState {
   async handleDeactivateUserAccount(): Promise<boolean> {
     this.startLoading();
     try {
-      const headers = await this.registry.get(ApiService).getRequestHeaders();
-      const deleted = await this.registry.get(ProfileService).deactivateAccount();
-      if (deleted) await this.registry.get(PushNotificationsService).unregisterNotifications(headers);
-      return deleted;
+      const profile = this.registry.get(ProfileService);
+      return await this.registry.get(PushNotificationsService).unregisterAfterAccountDeletion(() => profile.deactivateAccount());
     } finally {
       this.stopLoading();
     }
