@@ -110,6 +110,26 @@ describe('the settings page in the browser', () => {
     assert.equal(await page.getByTestId('tabs-container').count(), 0);
   });
 
+  it('leaves the campaign topic and the device after the deletion of a device registered for push, with no expired login', async () => {
+    const token = local.server.state.signIn(accounts.customer, accounts.customer.password) ?? '';
+    app = await openApp(local.browser, local.server.url, { push: { permission: 'authorized', token: 'web-push-token-settings' } }, signedInDevice(token));
+    const { page } = app;
+    await page.waitForFunction(`sessionStorage.getItem(${JSON.stringify(storageKey('notificationDeviceId'))}) !== null`);
+    await page.waitForFunction('(window.__VEXO_HOST__?.push?.topics ?? []).length > 0');
+    await page.goto(`${local.server.url}/?gallery`);
+    await page.getByTestId('gallery-open-settings').click();
+    await page.getByTestId('settings-delete-account').click();
+    await page.getByTestId('settings-delete-dialog-confirm').click();
+    await snackBar(page, 'Your account has been deleted successfully').waitFor();
+    await page.getByTestId('login-screen').waitFor();
+    await page.waitForFunction('(window.__VEXO_HOST__?.push?.topics ?? []).length === 0');
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.getByTestId('snack_bar').filter({ hasText: 'Your session has expired.' }).count(), 0);
+    assert.equal(local.server.state.devices.size, 0);
+    // The account's devices went with it: the removal's refusal expires no login.
+    assert.equal(await storedToken(page), null);
+  });
+
   it('keeps the shopper signed in on the page when the deletion is answered 200', async () => {
     const page = await openSettings();
     await fetch(`${local.server.url}/__control/faults`, {
