@@ -65,6 +65,7 @@ describe('ChangePasswordScreen', () => {
   it.each<[string, Record<string, unknown> | null, string, string, string]>([
     ['a wrong current password', null, 'wrong-password', 'brand-new-secret', 'Your current password is incorrect.'],
     ['a one-character password, sent as typed', null, 'sample-password', 'x', 'Ensure the password has at least 8 characters.'],
+    ['a failing server (the API client\'s snackbar)', { status: 500 }, 'sample-password', 'brand-new-secret', 'Injected fault 500'],
     [
       'a reply with an error list',
       { status: 401, body: { jwt: null, errors: [{ code: 'locked', detail: 'Try again later.', fields: null, status: 401 }, { code: 'other', detail: 'Other.' }] } },

@@ -29,6 +29,37 @@ function newPasswordForm(): PasswordForm {
   return { form: new FormController(), currentPassword: new TextEditingController(), newPassword: new TextEditingController() };
 }
 
+interface PasswordFieldProps {
+  testID: string;
+  controller: TextEditingController;
+  label: string;
+  hidden: boolean;
+  isEnabled: boolean;
+  /** The keyboard's submit; without it the action key moves on to the next field. */
+  onSubmitted?: () => void;
+}
+
+/** A required password input, its text hidden behind the eye button; no other check. */
+function PasswordField({ testID, controller, label, hidden, isEnabled, onSubmitted }: PasswordFieldProps) {
+  return (
+    <TextInputFormField
+      testID={testID}
+      controller={controller}
+      labelText={label}
+      hintText={label}
+      isEnabled={isEnabled}
+      isRequired
+      hideText={hidden}
+      keyboardType="default"
+      autocorrect={false}
+      textInputAction={onSubmitted === undefined ? 'next' : 'done'}
+      focusNextOnSubmit={onSubmitted === undefined}
+      onSubmitted={onSubmitted}
+      errorMaxLines={1}
+    />
+  );
+}
+
 /**
  * The signed-in user's password change: the current password and a new one, both only required
  * (the server judges the new one); on success the page closes and the settings page tells so.
@@ -64,34 +95,21 @@ export function ChangePasswordScreen() {
       <LoadingWidget isLoading={isLoading} showChildWhileLoading testID="change-password-form">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Form controller={fields.form}>
-            <TextInputFormField
+            <PasswordField
               testID="change-password-current"
               controller={fields.currentPassword}
-              labelText="Current password"
-              hintText="Current password"
+              label="Current password"
+              hidden={viewModel.hideCurrentPassword}
               isEnabled={!isLoading}
-              isRequired
-              hideText={viewModel.hideCurrentPassword}
-              keyboardType="default"
-              autocorrect={false}
-              textInputAction="next"
-              focusNextOnSubmit
-              errorMaxLines={1}
             />
             <View style={styles.gap} />
-            <TextInputFormField
+            <PasswordField
               testID="change-password-new"
               controller={fields.newPassword}
-              labelText="New password"
-              hintText="New password"
+              label="New password"
+              hidden={viewModel.hideNewPassword}
               isEnabled={!isLoading}
-              isRequired
-              hideText={viewModel.hideNewPassword}
-              keyboardType="default"
-              autocorrect={false}
-              textInputAction="done"
               onSubmitted={() => void requestChangePassword()}
-              errorMaxLines={1}
             />
           </Form>
           <View style={styles.buttonGap} />

@@ -4,6 +4,7 @@ import type { RunningStoreApi } from '../../../dev/store-api/server';
 import { ClientData } from '../../common/models/client-data/ClientData';
 import { GeoLocationModel } from '../../common/models/geocoding/GeoLocationModel';
 import { CustomSnackBarService } from '../../common/services/CustomSnackBarService';
+import { FeatureFlagService } from '../../common/services/FeatureFlagService';
 import { LocationService } from '../../common/services/location/LocationService';
 import { NavigationService } from '../../common/services/NavigationService';
 import { RegistryProvider } from '../../common/services/RegistryContext';
@@ -77,20 +78,11 @@ describe('DeveloperSettingsScreen', () => {
     const { registry } = setUp();
     open(registry);
     const names = registry.get(ClientData).featureFlags;
-    expect(screen.getAllByTestId(/^developer-flag-[A-Za-z]+$/).map((box) => box.props.testID)).toEqual(
-      [
-        'isGeoRestrictionActiveOnIOS',
-        'isCartActiveOnAndroid',
-        'isHelpTabActive',
-        'isLinksStrippingEnabledOnProductDetail',
-        'isAppPreviewActive',
-        'isZendeskActive',
-        'useLocalDesignTokensFile',
-        'isWarningCheckoutModalOnAndroidActive',
-        'showFeaturedCategory',
-        'isCbdTagActive',
-      ].map((name) => `developer-flag-${name}`),
-    );
+    const rows = screen.getAllByTestId(/^developer-flag-[A-Za-z]+$/).map((row) => row.props.testID);
+    expect(rows).toEqual(registry.get(FeatureFlagService).flags.map((flag) => `developer-flag-${flag.name}`));
+    expect(rows).toHaveLength(10);
+    const ticked = registry.get(FeatureFlagService).flags.map((flag) => screen.getByTestId(`developer-flag-${flag.name}-box`).props.accessibilityState?.checked);
+    expect(ticked).toEqual(registry.get(FeatureFlagService).flags.map((flag) => flag.value()));
     const help = names.isHelpTabActive;
     fireEvent.press(screen.getByTestId('developer-flag-isHelpTabActive-box'));
     expect(names.isHelpTabActive).toBe(!help);
