@@ -42,7 +42,8 @@ export class ChangePasswordViewModel extends LoadingState {
       }
       this.setStatusSuccess();
       await this.rewriteStoredCredentials(newPassword);
-      this.registry.get(NavigationService).goBack();
+      // A page already left by its own dismiss button is not there to close.
+      if (!this.disposed) this.registry.get(NavigationService).goBack();
     } catch (error) {
       this.stopLoading();
       if (!(error instanceof APIException)) void this.registry.get(ErrorTrackingService).logError(error, error instanceof Error ? error.stack : undefined);

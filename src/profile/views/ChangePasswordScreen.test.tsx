@@ -22,13 +22,13 @@ async function openPage(credentials: Record<string, string | null> | null) {
   if (credentials !== null) await secure.userCredentialsStorage.writeUserCredentials(credentials);
   const goBack = jest.spyOn(setup.registry.get(NavigationService), 'goBack').mockImplementation(() => undefined);
   const snackBars = jest.spyOn(setup.registry.get(CustomSnackBarService), 'showCustomSnackBar').mockImplementation(() => undefined);
-  render(
+  const page = render(
     <RegistryProvider registry={setup.registry}>
       <ChangePasswordScreen />
     </RegistryProvider>,
   );
   const token = await secure.bearerTokenStorage.getBearerToken();
-  return { ...setup, secure, goBack, token, shown: () => snackBars.mock.calls.map(([text]) => text) };
+  return { ...setup, page, secure, goBack, token, shown: () => snackBars.mock.calls.map(([text]) => text) };
 }
 
 async function submit(current: string, next: string) {
@@ -84,5 +84,18 @@ describe('ChangePasswordScreen', () => {
     expect(run.goBack).not.toHaveBeenCalled();
     expect(await run.secure.userCredentialsStorage.getUserCredentials()).toMatchObject({ password: 'sample-password' });
     expect(await run.secure.bearerTokenStorage.getBearerToken()).toBe(run.token);
+  });
+
+  it('still follows the new password in the stored credentials, but closes nothing, when the page went during the request', async () => {
+    await switchOnFault(api, { path: resetPath, delayMs: 300 });
+    const run = await openPage({ phone_number: null, email: 'shopper@example.com', password: 'sample-password' });
+    await submit('sample-password', 'brand-new-secret');
+    run.page.unmount();
+    await waitUntil(() => requestsTo(api, resetPath).length > 0, 'the request');
+    for (let turn = 0; turn < 100 && (await run.secure.userCredentialsStorage.getUserCredentials()).password !== 'brand-new-secret'; turn++) {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+    }
+    expect(await run.secure.userCredentialsStorage.getUserCredentials()).toMatchObject({ password: 'brand-new-secret' });
+    expect(run.goBack).not.toHaveBeenCalled();
   });
 });
