@@ -2,8 +2,8 @@ import { StoreDesignTokens } from '../common/services/design-tokens/StoreDesignT
 import { TrevallaTheme } from '../common/theme/TrevallaTheme';
 
 /**
- * The base of the client firms' themes while their own values are not written yet: the default
- * look without store tokens (black primary). Each client theme replaces members as it gets them.
+ * The look of the client themes whose own values are not written yet: the default look without
+ * store tokens (black primary). A client theme with its own values extends `ClientThemeBase`.
  */
 export abstract class ClientThemeStandIn extends TrevallaTheme {
   constructor() {

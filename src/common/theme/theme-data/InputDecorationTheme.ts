@@ -8,6 +8,7 @@ export interface InputDecorationThemeFields {
   readonly border?: OutlineInputBorder;
   readonly enabledBorder?: OutlineInputBorder;
   readonly focusedBorder?: OutlineInputBorder;
+  readonly disabledBorder?: OutlineInputBorder;
   readonly hintStyle?: ThemeTextStyle;
 }
 
@@ -18,6 +19,7 @@ export class InputDecorationTheme implements InputDecorationThemeFields {
   readonly border?: OutlineInputBorder;
   readonly enabledBorder?: OutlineInputBorder;
   readonly focusedBorder?: OutlineInputBorder;
+  readonly disabledBorder?: OutlineInputBorder;
   readonly hintStyle?: ThemeTextStyle;
 
   constructor(fields: InputDecorationThemeFields = {}) {

@@ -1,0 +1,232 @@
+import { OnboardingOption } from '../onboarding/models/OnboardingOption';
+import { ThemeBase } from '../common/theme/ThemeBase';
+import type { AppBarTheme } from '../common/theme/theme-data/AppBarTheme';
+import { Colors, withOpacity, type ArgbColor } from '../common/theme/theme-data/ArgbColor';
+import { BorderSide } from '../common/theme/theme-data/Border';
+import type { BottomNavigationBarTheme } from '../common/theme/theme-data/BottomNavigationBarTheme';
+import { boxShadow, type BoxShadow } from '../common/theme/theme-data/BoxShadow';
+import type { ButtonStyle, ButtonThemeData } from '../common/theme/theme-data/ButtonStyle';
+import type { ChipTheme } from '../common/theme/theme-data/ChipTheme';
+import type { ColorScheme } from '../common/theme/theme-data/ColorScheme';
+import { EdgeInsets } from '../common/theme/theme-data/EdgeInsets';
+import type { HtmlElementStyle, HtmlStyleMap } from '../common/theme/theme-data/HtmlElementStyle';
+import { InputDecorationTheme } from '../common/theme/theme-data/InputDecorationTheme';
+import type { OutlineInputBorder } from '../common/theme/theme-data/OutlineInputBorder';
+import type { TextTheme } from '../common/theme/theme-data/TextTheme';
+import { ThemeData } from '../common/theme/theme-data/ThemeData';
+import type { ThemeTextStyle } from '../common/theme/theme-data/ThemeTextStyle';
+import { getButtonStyle } from '../common/utils/styleUtils';
+
+/** What each client theme gives its `lightTheme`; the rest is shared by all of them. */
+export interface ClientLightThemeFields {
+  readonly primaryColor: ArgbColor;
+  /** White unless given. */
+  readonly scaffoldBackgroundColor?: ArgbColor;
+  readonly fontFamily: string;
+  readonly inputDecorationTheme: InputDecorationTheme;
+  readonly outlinedButtonTheme: ButtonThemeData;
+  readonly elevatedButtonTheme: ButtonThemeData;
+  readonly textButtonTheme: ButtonThemeData;
+  readonly bottomNavigationBarTheme: BottomNavigationBarTheme;
+  readonly chipTheme?: ChipTheme;
+}
+
+/** The parts of a theme's text inputs that differ between themes. */
+export interface ClientInputLook {
+  readonly isDense: boolean;
+  readonly radius: number;
+  /** Horizontal 10, vertical 14 unless given. */
+  readonly contentPadding?: EdgeInsets;
+  /** 1 unless given. */
+  readonly sideWidth?: number;
+  /** Whether a disabled input has an outline of its own (the enabled one). */
+  readonly disabledBorder?: boolean;
+}
+
+const outlineGapPadding = 4;
+
+function outline(color: ArgbColor, width: number, radius: number): OutlineInputBorder {
+  return { side: BorderSide.solid(color, width), radius, gapPadding: outlineGapPadding };
+}
+
+function blackShadow(opacity: number, offsetY: number, blurRadius: number): BoxShadow {
+  return boxShadow(withOpacity(Colors.black, opacity), 0, offsetY, blurRadius);
+}
+
+/**
+ * The base of the client firms' themes: the look every client theme shares unless it says
+ * otherwise. Each theme holds its colour scheme, text theme and app bar theme and builds its
+ * `lightTheme` through `clientLightTheme`; members derived from another member or from the theme
+ * data follow the theme's own values.
+ */
+export abstract class ClientThemeBase extends ThemeBase {
+  abstract readonly colorScheme: ColorScheme;
+  abstract readonly textTheme: TextTheme;
+  abstract readonly appBarTheme: AppBarTheme;
+
+  /** The theme data from the theme's own fields and the values every client theme shares. */
+  protected clientLightTheme(fields: ClientLightThemeFields): ThemeData {
+    return new ThemeData({
+      brightness: 'light',
+      primaryColor: fields.primaryColor,
+      canvasColor: 0xfff3f4f4,
+      scaffoldBackgroundColor: fields.scaffoldBackgroundColor ?? Colors.white,
+      colorScheme: this.colorScheme,
+      fontFamily: fields.fontFamily,
+      textTheme: this.textTheme,
+      appBarTheme: this.appBarTheme,
+      dividerTheme: { color: 0xffe6e6e6, thickness: 1 },
+      inputDecorationTheme: fields.inputDecorationTheme,
+      outlinedButtonTheme: fields.outlinedButtonTheme,
+      elevatedButtonTheme: fields.elevatedButtonTheme,
+      textButtonTheme: fields.textButtonTheme,
+      bottomNavigationBarTheme: fields.bottomNavigationBarTheme,
+      ...(fields.chipTheme === undefined ? {} : { chipTheme: fields.chipTheme }),
+    });
+  }
+
+  /** Outlined inputs: grey when focused, light grey otherwise. */
+  protected clientInputDecoration(look: ClientInputLook): InputDecorationTheme {
+    const width = look.sideWidth ?? 1;
+    const idle = outline(0xffe3e6ea, width, look.radius);
+    return new InputDecorationTheme({
+      isDense: look.isDense,
+      contentPadding: look.contentPadding ?? EdgeInsets.symmetric({ horizontal: 10, vertical: 14 }),
+      focusedBorder: outline(0xff828282, width, look.radius),
+      enabledBorder: idle,
+      border: idle,
+      ...(look.disabledBorder === true ? { disabledBorder: idle } : {}),
+    });
+  }
+
+  /** Outlined buttons with a thin grey side. */
+  protected clientOutlinedButtons(radius: number, textStyle?: ThemeTextStyle): ButtonThemeData {
+    return {
+      style: {
+        padding: EdgeInsets.symmetric({ horizontal: 20, vertical: 16 }),
+        cornerRadius: radius,
+        side: BorderSide.solid(0xffc4c4c4, 1),
+        ...(textStyle === undefined ? {} : { textStyle }),
+      },
+    };
+  }
+
+  /** Elevated buttons with white labels of size 16 in the primary font, on `backgroundColor`. */
+  protected clientElevatedButtons(backgroundColor: ArgbColor, corner = 4, textStyle?: ThemeTextStyle): ButtonThemeData {
+    return { style: this.clientElevatedButtonStyle({ backgroundColor, ...(textStyle === undefined ? {} : { textStyle }) }, corner) };
+  }
+
+  /** An elevated-button style with white labels of size 16 in the primary font, `style` on top. */
+  protected clientElevatedButtonStyle(style: ButtonStyle, corner = 4): ButtonStyle {
+    return getButtonStyle({ textStyle: { fontSize: 16, fontFamily: this.primaryFontFamily }, foregroundColor: Colors.white, ...style }, corner);
+  }
+
+  /** Text buttons without a splash. */
+  protected clientTextButtons(textStyle: ThemeTextStyle, foregroundColor: ArgbColor): ButtonThemeData {
+    return { style: { textStyle, foregroundColor, noSplash: true } };
+  }
+
+  /** The tab bar: no elevation, icons of size 24, labels two lines high, `own` laid on top. */
+  protected clientBottomBar(own: BottomNavigationBarTheme): BottomNavigationBarTheme {
+    return {
+      ...own,
+      elevation: 0,
+      selectedIconTheme: { ...own.selectedIconTheme, size: 24 },
+      unselectedIconTheme: { ...own.unselectedIconTheme, size: 24 },
+      selectedLabelStyle: { ...own.selectedLabelStyle, height: 2 },
+      unselectedLabelStyle: { ...own.unselectedLabelStyle, height: 2 },
+    };
+  }
+
+  /**
+   * The tab bar most themes use: one colour, at opacity 0.4 when unselected, labels of size 14 at
+   * weight 500 when selected and 400 when not.
+   */
+  protected clientOneColourBottomBar(backgroundColor: ArgbColor, color: ArgbColor): BottomNavigationBarTheme {
+    return this.clientBottomBar({
+      backgroundColor,
+      selectedIconTheme: { color, opacity: 1 },
+      unselectedIconTheme: { color, opacity: 0.4 },
+      selectedItemColor: color,
+      unselectedItemColor: withOpacity(color, 0.4),
+      selectedLabelStyle: { fontSize: 14, fontWeight: 500 },
+      unselectedLabelStyle: { fontSize: 14, fontWeight: 400 },
+    });
+  }
+
+  /**
+   * The product description's style: the size, weight and colour of the text theme's `bodyLarge`
+   * in `fontFamily`, line height 1.56 and no margin unless `own` says otherwise.
+   */
+  protected clientHtmlStyle(fontFamily: string, own: Partial<HtmlElementStyle> = {}): HtmlStyleMap {
+    const body = this.lightTheme.textTheme.bodyLarge ?? {};
+    return {
+      body: {
+        fontSize: body.fontSize,
+        fontWeight: body.fontWeight,
+        color: body.color,
+        fontFamily,
+        lineHeight: 1.56,
+        margin: EdgeInsets.zero,
+        ...own,
+      },
+    };
+  }
+
+  override get htmlTextStyleProductDetail(): HtmlStyleMap {
+    return this.clientHtmlStyle(this.primaryFontFamily);
+  }
+
+  // Colours
+  override get orderListDivider(): ArgbColor {
+    return withOpacity(Colors.black, 0.35);
+  }
+
+  // Radii
+  override get cardRadius(): number {
+    return 4;
+  }
+  override get productCardRadius(): number {
+    return 0;
+  }
+  override get textTagRadius(): number {
+    return 4;
+  }
+  override get inputBorderRadius(): number {
+    return 4;
+  }
+  override get ordersListTagRadius(): number {
+    return 0;
+  }
+  override get innerProgressRadius(): number {
+    return 0;
+  }
+  override get mapOrderRadius(): number {
+    return 0;
+  }
+  override get shimmerRadius(): number {
+    return 0;
+  }
+  override get progressStepsSquareRadius(): number {
+    return 0;
+  }
+  override get orderSquareRadius(): number {
+    return 4;
+  }
+
+  // Shadows
+  override get cardShadows(): readonly BoxShadow[] {
+    return [blackShadow(0.08, 11.32, 12.29), blackShadow(0.12, 0.71, 2.83)];
+  }
+  override get profileDocumentCardShadows(): readonly BoxShadow[] {
+    return [blackShadow(0.08, 11.32, 28.29), blackShadow(0.22, 0.12, 2.83)];
+  }
+  override get dealCardShadow(): BoxShadow {
+    return blackShadow(0.2, 0, 5);
+  }
+
+  // Layout choices
+  override get onboardingOption(): OnboardingOption {
+    return OnboardingOption.three;
+  }
+}
