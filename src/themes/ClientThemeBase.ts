@@ -155,6 +155,16 @@ export abstract class ClientThemeBase extends ThemeBase {
   }
 
   /**
+   * A copy of the theme data's app bar theme with `titleTextStyle`, and its status-bar overlay (when
+   * it has one) in `statusBarColor`.
+   */
+  protected clientAppBarWith(titleTextStyle: ThemeTextStyle, statusBarColor: ArgbColor): AppBarTheme {
+    const appBar = this.lightTheme.appBarTheme;
+    const overlay = appBar.systemOverlayStyle;
+    return appBar.copyWith({ titleTextStyle, ...(overlay === undefined ? {} : { systemOverlayStyle: { ...overlay, statusBarColor } }) });
+  }
+
+  /**
    * The product description's style: the size, weight and colour of the text theme's `bodyLarge`
    * in `fontFamily`, line height 1.56 and no margin unless `own` says otherwise.
    */

@@ -1,0 +1,35 @@
+import type { ArgbColor } from '../common/theme/theme-data/ArgbColor';
+import type { FontWeight, ThemeTextStyle } from '../common/theme/theme-data/ThemeTextStyle';
+
+type MutableTextStyle = { -readonly [key in keyof ThemeTextStyle]: ThemeTextStyle[key] };
+
+/**
+ * A text style with only the properties given; a style without a family, weight or colour takes
+ * them from the style around it.
+ */
+export function textStyle(
+  fontFamily: string | undefined,
+  fontSize: number,
+  fontWeight?: FontWeight,
+  color?: ArgbColor,
+  height?: number,
+): ThemeTextStyle {
+  const style: MutableTextStyle = {};
+  if (fontFamily !== undefined) style.fontFamily = fontFamily;
+  style.fontSize = fontSize;
+  if (fontWeight !== undefined) style.fontWeight = fontWeight;
+  if (color !== undefined) style.color = color;
+  if (height !== undefined) style.height = height;
+  return style;
+}
+
+/** The style factory of one family: `inFamily('Poppins')(14, 600, black)`. */
+export function inFamily(fontFamily: string) {
+  return (fontSize: number, fontWeight?: FontWeight, color?: ArgbColor, height?: number): ThemeTextStyle =>
+    textStyle(fontFamily, fontSize, fontWeight, color, height);
+}
+
+/** A style that names no font: it inherits the family of the style around it. */
+export function noFont(fontSize: number, fontWeight?: FontWeight, color?: ArgbColor, height?: number): ThemeTextStyle {
+  return textStyle(undefined, fontSize, fontWeight, color, height);
+}
