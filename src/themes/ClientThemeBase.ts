@@ -1,8 +1,12 @@
+import { CartMenuButtonStyle } from '../cart/models/CartMenuButtonStyle';
 import { OnboardingOption } from '../onboarding/models/OnboardingOption';
+import { QuantityButtonTheme } from '../common/theme/styles/QuantityButtonTheme';
 import { ThemeBase } from '../common/theme/ThemeBase';
-import type { AppBarTheme } from '../common/theme/theme-data/AppBarTheme';
+import type { AppBarTheme, AppBarThemeFields } from '../common/theme/theme-data/AppBarTheme';
 import { Colors, withOpacity, type ArgbColor } from '../common/theme/theme-data/ArgbColor';
-import { BorderSide } from '../common/theme/theme-data/Border';
+import { Border, BorderSide } from '../common/theme/theme-data/Border';
+import { BorderRadius } from '../common/theme/theme-data/BorderRadius';
+import type { BoxDecoration } from '../common/theme/theme-data/BoxDecoration';
 import type { BottomNavigationBarTheme } from '../common/theme/theme-data/BottomNavigationBarTheme';
 import { boxShadow, type BoxShadow } from '../common/theme/theme-data/BoxShadow';
 import type { ButtonStyle, ButtonThemeData } from '../common/theme/theme-data/ButtonStyle';
@@ -121,6 +125,14 @@ export abstract class ClientThemeBase extends ThemeBase {
     return getButtonStyle({ textStyle: { fontSize: 16, fontFamily: this.primaryFontFamily }, foregroundColor: Colors.white, ...style }, corner);
   }
 
+  /**
+   * White elevated buttons with white labels and a thin grey side, as the settings and help pages of
+   * several themes have them.
+   */
+  protected clientFlatWhiteButtons(textStyle: ThemeTextStyle, side = BorderSide.solid(0xffe0e0e0, 1), corner = 4): ButtonThemeData {
+    return { style: this.clientElevatedButtonStyle({ textStyle, backgroundColor: Colors.white, elevation: 0, side }, corner) };
+  }
+
   /** Text buttons without a splash. */
   protected clientTextButtons(textStyle: ThemeTextStyle, foregroundColor: ArgbColor): ButtonThemeData {
     return { style: { textStyle, foregroundColor, noSplash: true } };
@@ -155,13 +167,13 @@ export abstract class ClientThemeBase extends ThemeBase {
   }
 
   /**
-   * A copy of the theme data's app bar theme with `titleTextStyle`, and its status-bar overlay (when
-   * it has one) in `statusBarColor`.
+   * A copy of the theme data's app bar theme with `fields`, and its status-bar overlay (when it has
+   * one) in `statusBarColor`.
    */
-  protected clientAppBarWith(titleTextStyle: ThemeTextStyle, statusBarColor: ArgbColor): AppBarTheme {
+  protected clientAppBarWith(fields: AppBarThemeFields, statusBarColor: ArgbColor): AppBarTheme {
     const appBar = this.lightTheme.appBarTheme;
     const overlay = appBar.systemOverlayStyle;
-    return appBar.copyWith({ titleTextStyle, ...(overlay === undefined ? {} : { systemOverlayStyle: { ...overlay, statusBarColor } }) });
+    return appBar.copyWith({ ...fields, ...(overlay === undefined ? {} : { systemOverlayStyle: { ...overlay, statusBarColor } }) });
   }
 
   /**
@@ -180,6 +192,27 @@ export abstract class ClientThemeBase extends ThemeBase {
         margin: EdgeInsets.zero,
         ...own,
       },
+    };
+  }
+
+  /** The cart tab button with its badge in the surface colours and its icon in `onSurface`. */
+  protected clientSurfaceCartTabButton(): CartMenuButtonStyle {
+    const scheme = this.lightTheme.colorScheme;
+    return new CartMenuButtonStyle(BorderRadius.circular(24), { top: -10, end: -15 }, scheme.surface, scheme.onSurface, scheme.onSurface);
+  }
+
+  /** Round grey quantity buttons of `size` with black icons of `iconSize`. */
+  protected clientQuantityButtons(size: number, iconSize: number): QuantityButtonTheme {
+    return new QuantityButtonTheme(BorderRadius.circular(36), size, size, 36, iconSize, EdgeInsets.all(8), 0xffe0e0e0, Colors.black);
+  }
+
+  /** A flat filters button on the page background, outlined in `borderColor`. */
+  protected clientOutlinedFiltersButton(borderColor: ArgbColor, radius: number, width = 1): BoxDecoration {
+    return {
+      color: this.lightTheme.colorScheme.background,
+      border: Border.all(borderColor, width),
+      borderRadius: BorderRadius.circular(radius),
+      boxShadow: [],
     };
   }
 

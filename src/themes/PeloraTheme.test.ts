@@ -3,24 +3,15 @@ import { Colors } from '../common/theme/theme-data/ArgbColor';
 import { Border, BorderSide } from '../common/theme/theme-data/Border';
 import { BorderRadius } from '../common/theme/theme-data/BorderRadius';
 import { EdgeInsets } from '../common/theme/theme-data/EdgeInsets';
+import { themeOverrideOf } from '../test-support/themeOverrideOf';
 import { PeloraTheme } from './PeloraTheme';
+import { inFamily } from './themeTextStyles';
 
 const { black, white } = Colors;
 const theme = new PeloraTheme();
-const P = (fontSize: number, fontWeight?: number, color?: number, height?: number) => ({
-  fontFamily: 'Poppins',
-  fontSize,
-  ...(fontWeight === undefined ? {} : { fontWeight }),
-  ...(color === undefined ? {} : { color }),
-  ...(height === undefined ? {} : { height }),
-});
+const P = inFamily('Poppins');
 const bare = (fontSize: number, fontWeight: number, color: number) => ({ fontSize, fontWeight, color });
-
-function override(key: string) {
-  const data = theme.getThemeOverride(key);
-  if (data === null) throw new Error(`no override for ${key}`);
-  return data;
-}
+const override = (key: string) => themeOverrideOf(theme, key);
 
 describe('PeloraTheme', () => {
   it('holds its monochrome colour scheme, Poppins text theme and white app bar', () => {

@@ -1,13 +1,12 @@
-import { CartMenuButtonStyle } from '../cart/models/CartMenuButtonStyle';
+import type { CartMenuButtonStyle } from '../cart/models/CartMenuButtonStyle';
 import type { ThemeOverrides } from '../common/theme/ThemeBase';
-import { QuantityButtonTheme } from '../common/theme/styles/QuantityButtonTheme';
+import type { QuantityButtonTheme } from '../common/theme/styles/QuantityButtonTheme';
 import { AppBarTheme } from '../common/theme/theme-data/AppBarTheme';
 import { Colors, withOpacity, type ArgbColor } from '../common/theme/theme-data/ArgbColor';
-import { Border, BorderSide } from '../common/theme/theme-data/Border';
+import { Border } from '../common/theme/theme-data/Border';
 import { BorderRadius } from '../common/theme/theme-data/BorderRadius';
 import type { BoxDecoration } from '../common/theme/theme-data/BoxDecoration';
 import { boxShadow, type BoxShadow } from '../common/theme/theme-data/BoxShadow';
-import type { ButtonThemeData } from '../common/theme/theme-data/ButtonStyle';
 import { ColorScheme } from '../common/theme/theme-data/ColorScheme';
 import { EdgeInsets } from '../common/theme/theme-data/EdgeInsets';
 import type { HtmlStyleMap } from '../common/theme/theme-data/HtmlElementStyle';
@@ -90,7 +89,7 @@ export class PeloraTheme extends ClientThemeBase {
     const subTotal = { textTheme: text.copyWith({ headlineSmall: poppins(14, 600, 0xff333333) }) };
     return {
       LoginScreen: { textTheme: text.copyWith({ titleLarge: poppins(14, 400, 0xff333333) }) },
-      Settings: { colorScheme: scheme.copyWith({ onPrimary: black }), elevatedButtonTheme: this.flatWhiteButtons() },
+      Settings: { colorScheme: scheme.copyWith({ onPrimary: black }), elevatedButtonTheme: this.clientFlatWhiteButtons(poppins(16)) },
       ProductImageWidget: { colorScheme: scheme.copyWith({ surface: black, onSurface: white }) },
       _CustomSnackBar: { colorScheme: scheme.copyWith({ background: black, onBackground: white }) },
       DismissModalButton: { colorScheme: scheme.copyWith({ surface: black, onSurface: white }) },
@@ -100,7 +99,7 @@ export class PeloraTheme extends ClientThemeBase {
       },
       FiltersScreen: {
         textTheme: text.copyWith({ titleLarge: noFont(16, 700, black), bodyMedium: noFont(16, 600, black) }),
-        appBarTheme: this.clientAppBarWith(poppins(24, 700, black), black),
+        appBarTheme: this.clientAppBarWith({ titleTextStyle: poppins(24, 700, black) }, black),
         backgroundColor: white,
         scaffoldBackgroundColor: black,
         colorScheme: scheme.copyWith({ background: white, onPrimary: white, onBackground: white }),
@@ -136,7 +135,7 @@ export class PeloraTheme extends ClientThemeBase {
       },
       HelpSectionScreen: {
         textTheme: text.copyWith({ displaySmall: poppins(16, 700, 0xff272727), bodyLarge: poppins(12, 400, 0xff272727) }),
-        elevatedButtonTheme: this.flatWhiteButtons(),
+        elevatedButtonTheme: this.clientFlatWhiteButtons(poppins(16)),
       },
       CheckoutSuccessScreen: { textTheme: text.copyWith({ displayMedium: poppins(20, 700, 0xff1d1919) }) },
       CheckoutPaymentScreen: {
@@ -163,16 +162,6 @@ export class PeloraTheme extends ClientThemeBase {
         }),
       },
       DealsList: { colorScheme: scheme.copyWith({ onSurface: white, surface: black }) },
-    };
-  }
-
-  /** White elevated buttons with white labels and a grey side (the settings and help pages). */
-  private flatWhiteButtons(): ButtonThemeData {
-    return {
-      style: this.clientElevatedButtonStyle(
-        { textStyle: poppins(16), backgroundColor: white, elevation: 0, side: BorderSide.solid(0xffe0e0e0, 1) },
-        4,
-      ),
     };
   }
 
@@ -253,11 +242,10 @@ export class PeloraTheme extends ClientThemeBase {
 
   // Style records
   override get quantityButtonTheme(): QuantityButtonTheme {
-    return new QuantityButtonTheme(BorderRadius.circular(36), 28, 28, 36, 16, EdgeInsets.all(8), 0xffe0e0e0, black);
+    return this.clientQuantityButtons(28, 16);
   }
   override get cartNavigationBarButtonStyle(): CartMenuButtonStyle {
-    const scheme = this.lightTheme.colorScheme;
-    return new CartMenuButtonStyle(BorderRadius.circular(24), { top: -10, end: -15 }, scheme.surface, scheme.onSurface, scheme.onSurface);
+    return this.clientSurfaceCartTabButton();
   }
 
   // Layout and decorations
@@ -268,11 +256,6 @@ export class PeloraTheme extends ClientThemeBase {
     return this.clientHtmlStyle(poppinsFamily, { lineHeight: 1.3 });
   }
   override get filtersButton(): BoxDecoration {
-    return {
-      color: this.lightTheme.colorScheme.background,
-      border: Border.all(0xffe0e0e0, 1),
-      borderRadius: BorderRadius.circular(4),
-      boxShadow: [],
-    };
+    return this.clientOutlinedFiltersButton(0xffe0e0e0, 4);
   }
 }

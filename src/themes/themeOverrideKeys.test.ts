@@ -3,9 +3,13 @@ import { join } from 'path';
 
 import type { ThemeBase } from '../common/theme/ThemeBase';
 import { PeloraTheme } from './PeloraTheme';
+import { Pinwick } from './Pinwick';
 
 /** The client themes with values of their own. */
-const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [['PeloraTheme', () => new PeloraTheme()]];
+const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
+  ['PeloraTheme', () => new PeloraTheme()],
+  ['Pinwick', () => new Pinwick()],
+];
 
 /**
  * Override keys that name no view of this app, so they have no effect: a route name, and views
@@ -14,10 +18,17 @@ const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [['PeloraTheme
 const keysNamingNoView = new Set([
   // A route name: the order detail view is "OrderDetailScreen".
   'OrderDetail',
+  // Wrappers this app does not have: its sign-up views are "SignupScreen" and "CreateAccountScreen".
+  'SignupProvider',
+  'CreateAccountProvider',
+  // Views of features that are not on this branch yet.
+  'AddressCard',
   'CheckoutSuccessScreen',
   'CheckoutSummaryProductInfo',
   'CheckoutSummaryScreen',
   'DealsList',
+  'LastOrderCard',
+  'LastOrderCardProcessing',
   'NotificationsScreen',
   'Profile3',
   'ProfileDocumentsSectionWidget',
