@@ -4,11 +4,13 @@ import { join } from 'path';
 import type { ThemeBase } from '../common/theme/ThemeBase';
 import { PeloraTheme } from './PeloraTheme';
 import { Pinwick } from './Pinwick';
+import { SolvaneTheme } from './SolvaneTheme';
 
 /** The client themes with values of their own. */
 const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
   ['PeloraTheme', () => new PeloraTheme()],
   ['Pinwick', () => new Pinwick()],
+  ['SolvaneTheme', () => new SolvaneTheme()],
 ];
 
 /**
@@ -27,9 +29,11 @@ const keysNamingNoView = new Set([
   'CheckoutSummaryProductInfo',
   'CheckoutSummaryScreen',
   'DealsList',
+  'FilterProductsSectionHeader',
   'LastOrderCard',
   'LastOrderCardProcessing',
   'NotificationsScreen',
+  'Onboarding4',
   'Profile3',
   'ProfileDocumentsSectionWidget',
 ]);
