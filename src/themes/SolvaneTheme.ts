@@ -457,10 +457,6 @@ export class SolvaneTheme extends ClientThemeBase {
   override get quantityButtonTheme(): QuantityButtonTheme {
     return this.clientQuantityButtons(30, 20);
   }
-  override get cartMenuProductDetailButtonStyle(): CartMenuButtonStyle {
-    const scheme = this.lightTheme.colorScheme;
-    return new CartMenuButtonStyle(BorderRadius.circular(4), { top: -16, end: -12 }, scheme.primary, scheme.onPrimary, scheme.onSurface);
-  }
   override get notificationsMenuAppbarButtonStyle(): CartMenuButtonStyle {
     const scheme = this.lightTheme.colorScheme;
     return new CartMenuButtonStyle(BorderRadius.circular(4), { top: 10, end: 0 }, scheme.onPrimary, scheme.primary, scheme.onPrimary);

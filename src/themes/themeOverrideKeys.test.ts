@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import type { ThemeBase } from '../common/theme/ThemeBase';
+import { Drovik } from './Drovik';
 import { PeloraTheme } from './PeloraTheme';
 import { Pinwick } from './Pinwick';
 import { SolvaneTheme } from './SolvaneTheme';
@@ -11,6 +12,7 @@ const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
   ['PeloraTheme', () => new PeloraTheme()],
   ['Pinwick', () => new Pinwick()],
   ['SolvaneTheme', () => new SolvaneTheme()],
+  ['Drovik', () => new Drovik()],
 ];
 
 /**
@@ -20,9 +22,12 @@ const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
 const keysNamingNoView = new Set([
   // A route name: the order detail view is "OrderDetailScreen".
   'OrderDetail',
-  // Wrappers this app does not have: its sign-up views are "SignupScreen" and "CreateAccountScreen".
+  // Wrappers this app does not have: its views are "SignupScreen", "CreateAccountScreen", "CheckoutSummaryScreen".
   'SignupProvider',
   'CreateAccountProvider',
+  'CheckoutSummaryProvider',
+  // A view that is never wrapped itself: it shows the product image wrapped as "ProductImageWidget".
+  'ProductImageDetailWidget',
   // Views of features that are not on this branch yet.
   'AddressCard',
   'CheckoutSuccessScreen',
@@ -33,7 +38,9 @@ const keysNamingNoView = new Set([
   'LastOrderCard',
   'LastOrderCardProcessing',
   'NotificationsScreen',
+  'Onboarding3',
   'Onboarding4',
+  'Profile2',
   'Profile3',
   'ProfileDocumentsSectionWidget',
 ]);

@@ -582,7 +582,8 @@ export abstract class ThemeBase {
 
   abstract get shimmerRadius(): number;
 
-  private menuButtonStyle(radius: number, badgePosition: BadgePosition): CartMenuButtonStyle {
+  /** A cart button style of corner `radius`: badge in primary and onPrimary, icon in onSurface. */
+  protected menuButtonStyle(radius: number, badgePosition: BadgePosition): CartMenuButtonStyle {
     const scheme = this.lightTheme.colorScheme;
     return new CartMenuButtonStyle(BorderRadius.circular(radius), badgePosition, scheme.primary, scheme.onPrimary, scheme.onSurface);
   }
