@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import type { ThemeBase } from '../common/theme/ThemeBase';
 import { Drovik } from './Drovik';
+import { OrvellaTheme } from './OrvellaTheme';
 import { PeloraTheme } from './PeloraTheme';
 import { Pinwick } from './Pinwick';
 import { SolvaneTheme } from './SolvaneTheme';
@@ -13,6 +14,7 @@ const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
   ['Pinwick', () => new Pinwick()],
   ['SolvaneTheme', () => new SolvaneTheme()],
   ['Drovik', () => new Drovik()],
+  ['OrvellaTheme', () => new OrvellaTheme()],
 ];
 
 /**
@@ -28,6 +30,10 @@ const keysNamingNoView = new Set([
   'CheckoutSummaryProvider',
   // A view that is never wrapped itself: it shows the product image wrapped as "ProductImageWidget".
   'ProductImageDetailWidget',
+  // Views that exist here but are not wrapped for overrides yet.
+  'DeliveryAddressWidget',
+  // Parts drawn inside a view rather than views of their own here ("ProgressSteps" draws each step).
+  'ProgressStep',
   // Views of features that are not on this branch yet.
   'AddressCard',
   'CheckoutSuccessScreen',
@@ -40,8 +46,12 @@ const keysNamingNoView = new Set([
   'NotificationsScreen',
   'Onboarding3',
   'Onboarding4',
+  'Profile1',
   'Profile2',
   'Profile3',
+  'ProfileAvatar',
+  'ProfileCard',
+  'ProfileCardWhileLoading',
   'ProfileDocumentsSectionWidget',
 ]);
 
