@@ -20,6 +20,7 @@ import type { TextTheme } from '../common/theme/theme-data/TextTheme';
 import { ThemeData } from '../common/theme/theme-data/ThemeData';
 import type { ThemeTextStyle } from '../common/theme/theme-data/ThemeTextStyle';
 import { getButtonStyle } from '../common/utils/styleUtils';
+import type { FamilyTextStyle } from './themeTextStyles';
 
 /** What each client theme gives its `lightTheme`; the rest is shared by all of them. */
 export interface ClientLightThemeFields {
@@ -174,6 +175,22 @@ export abstract class ClientThemeBase extends ThemeBase {
     const appBar = this.lightTheme.appBarTheme;
     const overlay = appBar.systemOverlayStyle;
     return appBar.copyWith({ ...fields, ...(overlay === undefined ? {} : { systemOverlayStyle: { ...overlay, statusBarColor } }) });
+  }
+
+  /**
+   * The text of the profile's documents section as most client themes set it, in `font`, with the
+   * theme's `displayMedium` for the section title where it gives one.
+   */
+  protected clientDocumentsSectionText(font: FamilyTextStyle, displayMedium?: ThemeTextStyle): TextTheme {
+    const onBackground = this.lightTheme.colorScheme.onBackground;
+    return this.textTheme.copyWith({
+      ...(displayMedium === undefined ? {} : { displayMedium }),
+      displaySmall: font(16, 600, 0xff272727),
+      titleLarge: font(14, 400, 0xff3b4342),
+      headlineSmall: font(14, 600, onBackground),
+      titleMedium: font(14, 600, 0xff272727),
+      titleSmall: font(12, 400, 0xff828282),
+    });
   }
 
   /**

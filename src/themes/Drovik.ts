@@ -215,16 +215,7 @@ export class Drovik extends ClientThemeBase {
       PreviewPlaceholderWidget: {
         textTheme: text.copyWith({ displaySmall: inter(20, 700, 0xff333333), headlineMedium: inter(16, 400, 0xff3b4342, 1.5) }),
       },
-      ProfileDocumentsSectionWidget: {
-        textTheme: text.copyWith({
-          displayMedium: inter(20, 600, light.colorScheme.onBackground),
-          displaySmall: inter(16, 600, 0xff272727),
-          titleLarge: inter(14, 400, 0xff3b4342),
-          headlineSmall: inter(14, 600, light.colorScheme.onBackground),
-          titleMedium: inter(14, 600, 0xff272727),
-          titleSmall: inter(12, 400, 0xff828282),
-        }),
-      },
+      ProfileDocumentsSectionWidget: { textTheme: this.clientDocumentsSectionText(inter, inter(20, 600, light.colorScheme.onBackground)) },
       DealsList: { colorScheme: scheme.copyWith({ surface: black, onSurface: white }) },
     };
   }

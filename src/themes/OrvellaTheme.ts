@@ -260,16 +260,7 @@ export class OrvellaTheme extends ClientThemeBase {
         textTheme: text.copyWith({ displaySmall: prompt(20, 700, 0xff333333), headlineMedium: prompt(16, 400, 0xff3b4342, 1.5) }),
       },
       VerifyIdentityScreen: { textTheme: text.copyWith({ displaySmall: prompt(16, 600, 0xff272727) }) },
-      ProfileDocumentsSectionWidget: {
-        textTheme: text.copyWith({
-          displayMedium: prompt(20, 600, light.colorScheme.onBackground),
-          displaySmall: prompt(16, 600, 0xff272727),
-          titleLarge: prompt(14, 400, 0xff3b4342),
-          headlineSmall: prompt(14, 600, light.colorScheme.onBackground),
-          titleMedium: prompt(14, 600, 0xff272727),
-          titleSmall: prompt(12, 400, 0xff828282),
-        }),
-      },
+      ProfileDocumentsSectionWidget: { textTheme: this.clientDocumentsSectionText(prompt, prompt(20, 600, light.colorScheme.onBackground)) },
       DealsList: { colorScheme: scheme.copyWith({ onSurface: darkGreen, surface: yellow }) },
     };
   }

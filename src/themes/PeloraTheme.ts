@@ -152,15 +152,7 @@ export class PeloraTheme extends ClientThemeBase {
         textTheme: text.copyWith({ displaySmall: poppins(20, 700, 0xff333333), headlineMedium: poppins(16, 400, 0xff3b4342, 1.5) }),
       },
       VerifyIdentityScreen: { textTheme: text.copyWith({ displaySmall: poppins(16, 600, 0xff272727) }) },
-      ProfileDocumentsSectionWidget: {
-        textTheme: text.copyWith({
-          displaySmall: poppins(16, 600, 0xff272727),
-          titleLarge: poppins(14, 400, 0xff3b4342),
-          headlineSmall: poppins(14, 600, light.colorScheme.onBackground),
-          titleMedium: poppins(14, 600, 0xff272727),
-          titleSmall: poppins(12, 400, 0xff828282),
-        }),
-      },
+      ProfileDocumentsSectionWidget: { textTheme: this.clientDocumentsSectionText(poppins) },
       DealsList: { colorScheme: scheme.copyWith({ onSurface: white, surface: black }) },
     };
   }

@@ -221,16 +221,7 @@ export class Pinwick extends ClientThemeBase {
       PreviewPlaceholderWidget: {
         textTheme: text.copyWith({ displaySmall: poppins(20, 700, 0xff333333), headlineMedium: poppins(16, 400, 0xff3b4342, 1.5) }),
       },
-      ProfileDocumentsSectionWidget: {
-        textTheme: text.copyWith({
-          displayMedium: poppins(20, 700, light.colorScheme.primary),
-          displaySmall: poppins(16, 600, 0xff272727),
-          titleLarge: poppins(14, 400, 0xff3b4342),
-          headlineSmall: poppins(14, 600, light.colorScheme.onBackground),
-          titleMedium: poppins(14, 600, 0xff272727),
-          titleSmall: poppins(12, 400, 0xff828282),
-        }),
-      },
+      ProfileDocumentsSectionWidget: { textTheme: this.clientDocumentsSectionText(poppins, poppins(20, 700, light.colorScheme.primary)) },
     };
   }
 

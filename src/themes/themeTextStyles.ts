@@ -23,10 +23,12 @@ export function textStyle(
   return style;
 }
 
+/** Builds a style of one family from size, weight, colour and line height. */
+export type FamilyTextStyle = (fontSize: number, fontWeight?: FontWeight, color?: ArgbColor, height?: number) => ThemeTextStyle;
+
 /** The style factory of one family: `inFamily('Poppins')(14, 600, black)`. */
-export function inFamily(fontFamily: string) {
-  return (fontSize: number, fontWeight?: FontWeight, color?: ArgbColor, height?: number): ThemeTextStyle =>
-    textStyle(fontFamily, fontSize, fontWeight, color, height);
+export function inFamily(fontFamily: string): FamilyTextStyle {
+  return (fontSize, fontWeight, color, height) => textStyle(fontFamily, fontSize, fontWeight, color, height);
 }
 
 /** A style that names no font: it inherits the family of the style around it. */
