@@ -9,6 +9,7 @@ import { Status } from '../../common/models/Status';
 import { SnackBarType } from '../../common/widgets/snack-bar/SnackBarType';
 import { DeliverySpecification } from '../../orders/models/DeliverySpecification';
 import { currentCartTestbed } from '../../test-support/currentCartTestbed';
+import type { RecordingErrorTracker } from '../../test-support/fakes';
 import { signedInCustomer } from '../../test-support/currentStoreSetup';
 import { sampleCartProducts } from '../../test-support/sampleCartProducts';
 import { sampleClientDataJson } from '../../test-support/sampleClientData';
@@ -176,6 +177,19 @@ describe('CheckoutPaymentViewModel marketing consent', () => {
     await viewModel.onSaveMarketingOptionsBottomSheet(true, false, 'iVBORw0KGgo=');
     expect(api.state.checkout.marketingConsents).toEqual([{ userId: sampleUserId(), deliveryType: 'pickup', emailOptIn: true, smsOptIn: false, signature: 'data:image/png;base64,iVBORw0KGgo=' }]);
     expect([viewModel.userMarketingConsentRequired, viewModel.status, registry.get(ModalLayerService).layers]).toEqual([false, Status.none, []]);
+  });
+
+  it('passes a refused consent on, and its signature reaches neither the log nor the error tracker', async () => {
+    const { viewModel, platform, lines } = await step();
+    await switchOnFault(api, { method: 'PUT', path: '/api/v1/users/me/', status: 500, times: 1 });
+    const signature = 'c2lnbmF0dXJlLW9mLXRoZS1zaGVldA==';
+    await expect(viewModel.onSaveMarketingOptionsBottomSheet(false, true, signature)).rejects.toThrow('APIException');
+    expect(viewModel.status).toBe(Status.none);
+    const tracker = platform.errorTracker as RecordingErrorTracker;
+    const reported = JSON.stringify([tracker.messages, tracker.breadcrumbs, tracker.failedRequests, [...tracker.contexts], lines]);
+    expect(reported).toContain('/api/v1/users/me/');
+    expect(reported).not.toContain(signature);
+    expect(reported).toContain('base64_signature\\":\\"********');
   });
 
   it('sends nothing for a consent without a picture, and tells the shopper', async () => {
