@@ -71,9 +71,14 @@ describe('the payment step\'s tip, coupon and reward in the browser', () => {
     await sheet.locator('[data-testid="marketing-sheet-email"][aria-checked="true"]').waitFor();
     await screenshot(page, 'checkout-payment-marketing-consent');
     assert.deepEqual(await unnamedControls(page), [], 'the consent sheet');
+    // The customer read again once the consent is recorded.
+    const reread = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/api/v1/users/me/' && response.request().method() === 'GET' && local.server.state.checkout.marketingConsents.length > 0,
+    );
     await sheet.getByTestId('marketing-sheet-confirm').click();
     await sheet.waitFor({ state: 'detached' });
-    await page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/users/me/' && response.request().method() === 'GET');
+    await reread;
+    await page.getByTestId('checkout-payment-loading-busy').waitFor({ state: 'detached' });
     const consent = local.server.requests.all().find((request) => request.method === 'PUT' && request.url.startsWith('/api/v1/users/me/'));
     assert.equal(consent?.url, '/api/v1/users/me/?delivery_type=pickup');
     const attributes = (JSON.parse(consent?.body ?? '{}') as { data: { attributes: Record<string, unknown> } }).data.attributes;

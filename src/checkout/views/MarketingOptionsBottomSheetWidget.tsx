@@ -46,13 +46,22 @@ export function MarketingOptionsBottomSheetWidget({ onConfirm }: MarketingOption
   const ui = useService(UIService);
   const theme = useThemeData();
   const boundary = useRef<View>(null);
+  // One consent per confirmation: taps while the picture is being made are not another one.
+  const capturing = useRef(false);
   const [emailOptIn, setEmailOptIn] = useState(false);
   const [smsOptIn, setSmsOptIn] = useState(false);
 
   const confirm = () => {
+    if (capturing.current) return;
+    capturing.current = true;
     const choices = { emailOptIn, smsOptIn };
     setTimeout(() => {
-      void viewCapture.capturePng(boundary).then((signature) => onConfirm(choices.emailOptIn, choices.smsOptIn, signature));
+      void viewCapture
+        .capturePng(boundary)
+        .then((signature) => onConfirm(choices.emailOptIn, choices.smsOptIn, signature))
+        .finally(() => {
+          capturing.current = false;
+        });
     }, consentCaptureDelayMs);
   };
 

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RunningStoreApi } from '../../../dev/store-api/server';
 import { CurrentCustomerService } from '../../common/services/customer/CurrentCustomerService';
@@ -59,6 +60,23 @@ describe('RewardBottomSheetWidget', () => {
     expect(apply).toHaveBeenCalledWith(rewards.data[1]);
   });
 
+  it('scrolls a long list inside 300 under a bar that stays', () => {
+    const many = new RewardOptionsList(Array.from({ length: 6 }, (_, index) => new RewardOption(`r-${index}`, 'rewards', `Reward ${index}`, true, null, 10)));
+    rewardSheet('120', many);
+    const list = screen.getByTestId('reward-sheet-list');
+    expect(StyleSheet.flatten(list.props.style)).toMatchObject({ maxHeight: 300 });
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    expect(screen.queryByTestId('reward-sheet-scroll-bar')).toBeNull();
+    act(() => {
+      fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+      fireEvent(scroller, 'contentSizeChange', 390, 6 * 73);
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('reward-sheet-scroll-bar').props.style)).toMatchObject({ top: 0, width: 5 });
+    act(() => fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: 6 * 73 - 300 } } }));
+    const bar = StyleSheet.flatten(screen.getByTestId('reward-sheet-scroll-bar').props.style) as { top: number; height: number };
+    expect(bar.top + bar.height).toBeCloseTo(300);
+  });
+
   it('hands over none without a mark, and its placeholder\'s "Go Back" closes the sheet', () => {
     const { apply } = rewardSheet('120', rewards);
     fireEvent.press(screen.getByTestId('reward-sheet-apply'));
@@ -111,9 +129,10 @@ describe('MarketingOptionsBottomSheetWidget', () => {
     expect(capture()).toHaveBeenCalledWith(expect.anything(), { format: 'png', result: 'base64' });
   });
 
-  it('sends both opt-ins false without a choice', async () => {
+  it('sends both opt-ins false without a choice, once for a double tap', async () => {
     const confirm = consentSheet();
+    fireEvent.press(screen.getByTestId('marketing-sheet-confirm'));
     await confirmAndWait();
-    expect(confirm).toHaveBeenCalledWith(false, false, expect.any(String));
+    expect(confirm.mock.calls).toEqual([[false, false, expect.any(String)]]);
   });
 });
