@@ -61,6 +61,7 @@ describe('the payment step\'s tip, coupon and reward in the browser', () => {
     // The tip picked stays through the new totals.
     await page.getByTestId('tips').waitFor();
     await screenshot(page, 'checkout-payment-tip-and-coupon');
+    assert.deepEqual(await unnamedControls(page), [], 'the payment step with its tip, coupon and reward');
 
     // The reward row asks for the marketing consent first; its picture is the signature.
     local.server.requests.clear();
