@@ -49,6 +49,8 @@ describe('the payment step\'s tip, coupon and reward in the browser', () => {
     await fifteen.click();
     await page.locator('[data-testid="tips-cell-15"][aria-checked="true"]').waitFor();
     assert.equal(await page.locator('[data-testid="tips-cell-0"][aria-checked="true"]').count(), 0);
+    await page.getByTestId('tips').scrollIntoViewIfNeeded();
+    await screenshot(page, 'checkout-payment-tip');
 
     // The coupon: the server's cart has it and the total falls.
     const before = await completeOrderText(page);
