@@ -6,14 +6,11 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { controlHeaders } from '../src/test-support/storeApiControl';
-import { cartOfTwoUnits, checkOut, openCart } from './checkoutRoad';
+import { cartOfTwoUnits, chooseOption, openCart, toPaymentStep } from './checkoutRoad';
 import { artifactsDir, screenshot, unnamedControls, withServerAndBrowser, type AppPage } from './support';
 
 /** The first snackbar showing `text`. */
 const snackBar = (page: Page, text: string) => page.getByTestId('snack_bar').filter({ hasText: text }).first();
-/** A tap on the option's name: a chosen row's middle may be one of its saved sources. */
-const chooseOption = (page: Page, name: string) =>
-  page.locator('[data-testid^="payment-option-"][role="radio"]').filter({ has: page.getByText(name, { exact: true }) }).getByText(name, { exact: true }).click();
 const completeOrderText = (page: Page) => page.getByTestId('payment-complete-order').innerText();
 
 describe('the payment step\'s tip, coupon and reward in the browser', () => {
@@ -34,10 +31,7 @@ describe('the payment step\'s tip, coupon and reward in the browser', () => {
     const uuid = await cartOfTwoUnits(local.server);
     app = await openCart(local.browser, local.server, uuid);
     const { page } = app;
-    await checkOut(page);
-    await page.getByTestId('schedule-continue').click();
-    await page.getByTestId('payment-options').waitFor();
-    await page.getByTestId('payment-source-loading').waitFor({ state: 'detached' });
+    await toPaymentStep(page);
     const cart = () => local.server.state.checkout.carts.get(uuid);
 
     // Debit at pickup takes tips: 15 % of the total.

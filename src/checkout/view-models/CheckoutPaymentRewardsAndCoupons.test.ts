@@ -1,18 +1,12 @@
 import { sampleUsers } from '../../../dev/store-api/sampleData';
 import type { RunningStoreApi } from '../../../dev/store-api/server';
-import { UnitsItemQuantity } from '../../cart/models/ItemQuantity';
 import { CurrentCustomerService } from '../../common/services/customer/CurrentCustomerService';
 import { CustomSnackBarService } from '../../common/services/CustomSnackBarService';
 import { ModalLayerService } from '../../common/services/ModalLayerService';
-import { PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
 import { Status } from '../../common/models/Status';
 import { SnackBarType } from '../../common/widgets/snack-bar/SnackBarType';
-import { DeliverySpecification } from '../../orders/models/DeliverySpecification';
-import { currentCartTestbed } from '../../test-support/currentCartTestbed';
 import type { RecordingErrorTracker } from '../../test-support/fakes';
-import { signedInCustomer } from '../../test-support/currentStoreSetup';
-import { sampleCartProducts } from '../../test-support/sampleCartProducts';
-import { sampleClientDataJson } from '../../test-support/sampleClientData';
+import { paymentStepTestbed } from '../../test-support/paymentStepTestbed';
 import { requestsTo, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
 import { waitUntil } from '../../test-support/waitUntil';
 import { RewardPointsOption } from '../models/RewardPointsOption';
@@ -29,17 +23,12 @@ import {
 let api: RunningStoreApi;
 withLocalStoreApi((started) => (api = started));
 
-const guestFlags = { featureFlags: { ...(sampleClientDataJson().featureFlags as Record<string, boolean>), isAppPreviewActive: true } };
 const sampleUserId = () => sampleUsers()[0]?.id ?? 0;
 
 /** The payment step over a cart of one unit with its schedule; the sample customer signed in unless a guest. */
 async function step({ guest = false } = {}) {
-  const bed = await currentCartTestbed(api, guest ? { clientData: guestFlags } : {});
+  const bed = await paymentStepTestbed(api, { guest });
   const { registry, currentCart } = bed;
-  if (guest) registry.get(PreviewModeService).isActive = true;
-  else await signedInCustomer(bed);
-  await currentCart.updateItemInCart(sampleCartProducts().units.id, new UnitsItemQuantity(1));
-  await currentCart.updateCartSchedule(new DeliverySpecification({ mode: 'asap', type: 'pickup' }));
   const snackBar = jest.spyOn(registry.get(CustomSnackBarService), 'showCustomSnackBar').mockImplementation(() => undefined);
   const viewModel = new CheckoutPaymentViewModel(registry);
   api.requests.clear();

@@ -2,19 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RunningStoreApi } from '../../../dev/store-api/server';
-import { UnitsItemQuantity } from '../../cart/models/ItemQuantity';
 import { CustomSnackBarService } from '../../common/services/CustomSnackBarService';
 import { CurrentCustomerService } from '../../common/services/customer/CurrentCustomerService';
-import { PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
 import { RegistryProvider } from '../../common/services/RegistryContext';
 import { loadHtmlRenderer } from '../../common/widgets/content/HtmlText';
 import { ModalLayerHost } from '../../common/widgets/modals/ModalLayerHost';
-import { DeliverySpecification } from '../../orders/models/DeliverySpecification';
 import { customTipErrorText } from '../../tips/view-models/TipsViewModel';
-import { currentCartTestbed } from '../../test-support/currentCartTestbed';
-import { signedInCustomer } from '../../test-support/currentStoreSetup';
-import { sampleCartProducts } from '../../test-support/sampleCartProducts';
-import { sampleClientDataJson } from '../../test-support/sampleClientData';
+import { paymentStepTestbed, type PaymentStepTestbed } from '../../test-support/paymentStepTestbed';
 import { withLocalStoreApi } from '../../test-support/storeApiRegistry';
 import { CheckoutPaymentScreen } from './CheckoutPaymentScreen';
 import { selectRewardText } from './PaymentRewardSection';
@@ -35,16 +29,11 @@ const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTest
 const isChecked = (testID: string) => screen.queryByTestId(testID)?.props.accessibilityState?.checked === true;
 
 /** The payment step over a cart of one unit, for the signed-in sample customer unless a guest; `before` runs ahead of the screen. */
-async function paymentScreen({ guest = false, before = async () => undefined as unknown } = {}) {
-  const flags = { featureFlags: { ...(sampleClientDataJson().featureFlags as Record<string, boolean>), isAppPreviewActive: true } };
-  const bed = await currentCartTestbed(api, guest ? { clientData: flags } : {});
+async function paymentScreen({ guest = false, before = async (_bed: PaymentStepTestbed): Promise<void> => undefined } = {}) {
+  const bed = await paymentStepTestbed(api, { guest });
   const { registry, currentCart } = bed;
-  if (guest) registry.get(PreviewModeService).isActive = true;
-  else await signedInCustomer(bed);
-  await currentCart.updateItemInCart(sampleCartProducts().units.id, new UnitsItemQuantity(1));
-  await currentCart.updateCartSchedule(new DeliverySpecification({ mode: 'asap', type: 'pickup' }));
   await currentCart.validateCart();
-  await before.call(bed);
+  await before(bed);
   jest.spyOn(registry.get(CustomSnackBarService), 'showCustomSnackBar').mockImplementation(() => undefined);
   render(
     <RegistryProvider registry={registry}>
@@ -106,8 +95,8 @@ describe('the payment step\'s tip, coupon and reward sections', () => {
 
   it('reads "Select a reward" for a cart reward that is not listed, and opens the reward sheet on a tap', async () => {
     await paymentScreen({
-      async before(this: Awaited<ReturnType<typeof currentCartTestbed>>) {
-        await this.currentCart.verifyReward('reward-2-off');
+      async before({ currentCart }) {
+        await currentCart.verifyReward('reward-2-off');
         api.state.checkout.rewards.splice(2, 1);
       },
     });
@@ -119,9 +108,9 @@ describe('the payment step\'s tip, coupon and reward sections', () => {
 
   it('opens the marketing-consent sheet instead while the consent is required', async () => {
     await paymentScreen({
-      async before(this: Awaited<ReturnType<typeof currentCartTestbed>>) {
+      async before({ registry }) {
         api.state.users[0]!.marketing_consent_required = true;
-        await this.registry.get(CurrentCustomerService).fetchCustomer();
+        await registry.get(CurrentCustomerService).fetchCustomer();
       },
     });
     await tap('reward-row');
