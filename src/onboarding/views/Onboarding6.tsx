@@ -62,7 +62,7 @@ export function Onboarding6({ viewModel }: OnboardingLayoutProps) {
         onPress={() => void viewModel.handleOnboardAction()}
         style={({ pressed }) => [styles.button, { backgroundColor: argbToCss(scheme.secondary) }, pressed && styles.pressed]}
       >
-        <FittedLabel text={viewModel.getActionText(currentIndex)} style={nativeTextStyle(theme.textTheme.displaySmall, theme, { color: scheme.onSecondary })} />
+        <FittedLabel testID="onboarding-button-label" text={viewModel.getActionText(currentIndex)} style={nativeTextStyle(theme.textTheme.displaySmall, theme, { color: scheme.onSecondary })} />
       </Pressable>
       <View style={[styles.strip, { backgroundColor: argbToCss(scheme.primaryContainerOrPrimary) }]} />
     </View>

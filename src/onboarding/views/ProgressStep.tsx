@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { useService } from '../../common/services/RegistryContext';
@@ -21,7 +21,10 @@ const changeMs = 300;
 /** A value that follows `target` over 300 ms, linearly. */
 function useFollowing(target: number): Animated.Value {
   const [value] = useState(() => new Animated.Value(target));
+  const shown = useRef(target);
   useEffect(() => {
+    if (shown.current === target) return;
+    shown.current = target;
     const animation = Animated.timing(value, { toValue: target, duration: changeMs, easing: Easing.linear, useNativeDriver: false });
     animation.start();
     return () => animation.stop();
