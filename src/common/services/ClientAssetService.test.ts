@@ -29,7 +29,7 @@ const readers: [string, string, Reader, abstract new (...args: never[]) => unkno
 ];
 
 const slide = (title: string) => `{"title": "${title}", "explainer": "About ${title}", "image": "${title}.png"}`;
-const validSpec = `{"steps": [${slide('Welcome')}, ${slide('Browse')}], "sections": []}`;
+const validSpec = `{"steps": [${slide('Welcome')}, ${slide('Browse')}], "sections": [], "items": []}`;
 
 describe('ClientAssetService', () => {
   it('builds image paths in the client folder without loading anything', () => {
