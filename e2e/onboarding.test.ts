@@ -61,4 +61,19 @@ describe('the onboarding in the browser', () => {
     await onSlide(page, 3);
     assert.deepEqual(app.errors, []);
   });
+
+  it('shows the sample onboarding in each of the six layouts in the gallery', async () => {
+    for (const layout of [2, 3, 4, 5, 6, 7]) {
+      app = await openApp(local.browser, `${local.server.url}/?gallery=onboarding-${layout}`);
+      const { page } = app;
+      await page.getByTestId(`onboarding-layout-${layout}`).waitFor();
+      assert.equal(await page.getByTestId('onboarding-progress').first().getAttribute('aria-label'), 'Slide 1 of 3');
+      if (layout !== 5) await page.getByTestId('onboarding-legal-text').getByTestId('html').first().waitFor();
+      await page.waitForLoadState('networkidle');
+      await screenshot(page, `onboarding-layout-${layout}`);
+      assert.deepEqual(app.errors, []);
+      await page.close();
+      app = null;
+    }
+  });
 });
