@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { ClientData } from '../../common/models/client-data/ClientData';
@@ -46,12 +46,12 @@ const threeSlides = [
   new OnboardingStep('Pickup', 'Order ahead', 'pickup.png', null, null),
 ];
 
-function renderLayout(look: Look, steps: OnboardingStep[] = threeSlides, client: Record<string, unknown> = {}) {
+function renderLayout(look: Look, steps: OnboardingStep[] = threeSlides, client: Record<string, unknown> = {}, launcher = new RecordingUrlLauncher()) {
   const ui = new FixedThemeUIService(() => new LayoutTheme(look));
   const keys = jest.spyOn(ui, 't');
   const { registry } = designSystemTestbed(ui);
   registry.registerSingleton(ClientData, ClientData.fromJson({ ...sampleClientDataJson(), displayName: 'Acme Dispensary', shortName: 'Acme', ...client }));
-  registry.registerSingleton(UrlLauncherService, new UrlLauncherService({ getSiteUrl: () => '' }, { resolve: async () => {} }, new RecordingUrlLauncher()));
+  registry.registerSingleton(UrlLauncherService, new UrlLauncherService({ getSiteUrl: () => '' }, { resolve: async () => {} }, launcher));
   const push = { setupNotifications: async () => {}, notificationPermissionStatus: async () => 'authorized' as const };
   const viewModel = new OnboardingViewModel({
     navigation: { navigateTo: async () => undefined },
@@ -129,6 +129,18 @@ describe('the onboarding layouts', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByTestId('onboarding-progress-1').props['aria-current']).toBe('step');
     expect(screen.getByTestId('onboarding-progress-0').props['aria-current']).toBeUndefined();
+  });
+
+  it('opens the legal links through the URL launcher, which refuses an address that would run code', async () => {
+    const launcher = new RecordingUrlLauncher((url) => url.startsWith('https:'));
+    const risky = new OnboardingStep('Welcome', 'Hello', 'welcome.png', null, new OnboardingHtmlLinks('https://acme.example/terms', 'javascript:alert(1)'));
+    renderLayout({ option: OnboardingOption.three }, [risky], {}, launcher);
+    const opened = launcher.nextOpen();
+    fireEvent.press(screen.getByText('terms of service'));
+    await expect(opened).resolves.toBe('https://acme.example/terms');
+    fireEvent.press(screen.getByText('privacy policy'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(launcher.opened).toEqual(['https://acme.example/terms']);
   });
 
   it.each([
