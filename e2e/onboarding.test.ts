@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, storageKey, withServerAndBrowser, type AppPage } from './support';
+import { openApp, screenshot, storageKey, unnamedControls, withServerAndBrowser, type AppPage } from './support';
 
 /** Waits until the slide shown is `slide` (from 1) of the sample client's three. */
 async function onSlide(page: Page, slide: number): Promise<void> {
@@ -71,6 +71,7 @@ describe('the onboarding in the browser', () => {
       if (layout !== 5) await page.getByTestId('onboarding-legal-text').getByTestId('html').first().waitFor();
       await page.waitForLoadState('networkidle');
       await screenshot(page, `onboarding-layout-${layout}`);
+      assert.deepEqual(await unnamedControls(page), [], `layout ${layout}`);
       assert.deepEqual(app.errors, []);
       await page.close();
       app = null;

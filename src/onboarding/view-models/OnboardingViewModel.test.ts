@@ -86,6 +86,15 @@ describe('the onboarding slides', () => {
     expect([push.asked, viewModel.actionStatuses[0]]).toEqual([1, performed]);
   });
 
+  it('finishes from the last slide\'s skip without running its action', async () => {
+    const { viewModel, push, events } = onboarding([plain('a'), plain('b', permission)]);
+    viewModel.handlePageChanged(1);
+    viewModel.skipPage(1, 2);
+    await settled();
+    expect(push.asked).toBe(0);
+    expect(events).toEqual(['navigate Login clearStack=true flag=true']);
+  });
+
   it('moves only the index on a backward swipe', async () => {
     const { viewModel } = onboarding([plain('a'), plain('b', permission), plain('c')]);
     viewModel.handlePageChanged(1);
