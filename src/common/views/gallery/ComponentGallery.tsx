@@ -54,6 +54,7 @@ import { SnackBarType } from '../../widgets/snack-bar/SnackBarType';
 import { AppText } from '../../widgets/text/AppText';
 import { galleryPage } from './galleryRequested';
 import { GallerySection, Sample } from './GallerySection';
+import { AccountPagesGalleryGroup } from './AccountPagesGallery';
 import { OnboardingLayoutsPage, onboardingLayoutOfPage } from './OnboardingLayoutsPage';
 import { PaymentPagesGalleryGroup } from './PaymentPagesGallery';
 import { ScrollBoxesPage, scrollBoxesPageName } from './ScrollBoxesPage';
@@ -440,6 +441,7 @@ export function ComponentGallery() {
       <StepperGalleryGroup />
       <InputsGalleryGroup />
       <PaymentPagesGalleryGroup />
+      <AccountPagesGalleryGroup />
     </ScrollView>
   );
 }
