@@ -1,23 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../common/l10n/AppLocalizationsContext';
 import { ClientData } from '../../common/models/client-data/ClientData';
 import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
 import { OnboardingLegalText } from './OnboardingLegalText';
 import type { OnboardingLayoutProps } from './OnboardingLayoutProps';
-import { OnboardingMainButton } from './OnboardingMainButton';
+import { OnboardingFooter } from './OnboardingFooter';
 import { OnboardingPager } from './OnboardingPager';
-import { OnboardingProgress } from './OnboardingProgress';
 import { SlideImage } from './SlideImage';
-import { SlideText } from './SlideText';
+import { SlideTexts } from './SlideTexts';
 import { useSlideMetrics } from './useSlideMetrics';
 
 /** The image under the theme's spacer, then title and explanation; dots, button and legal text below. */
 export function Onboarding3({ viewModel }: OnboardingLayoutProps) {
   const ui = useService(UIService);
   const client = useService(ClientData);
-  const texts = useAppLocalizations();
   const { h, w, s, p, font } = useSlideMetrics();
   const spacer = ui.onboardingImageSpacer;
   const radius = ui.shouldOnboardingImageUseBottomRadius ? ui.onboardingImageRadius : ui.cardRadius;
@@ -29,18 +26,11 @@ export function Onboarding3({ viewModel }: OnboardingLayoutProps) {
           <View>
             <View style={{ width: spacer.width, height: spacer.height }} />
             <SlideImage path={slider.imagePath} width={w} height={h * s} fit={ui.onboardingImageFit} radius={radius} style={{ marginTop: 20 * p }} />
-            <View style={styles.texts}>
-              <SlideText text={slider.title(texts)} role="displayLarge" scale={font} lines={2} align="left" />
-              <SlideText text={slider.explainer(texts)} role="bodyLarge" scale={font} lines={8} align="left" ellipsis />
-            </View>
+            <SlideTexts slider={slider} scale={font} titleLines={2} explainerLines={8} align="left" style={styles.texts} />
           </View>
         )}
       />
-      <View style={styles.bottom}>
-        <OnboardingProgress viewModel={viewModel} kind="fixedDots" style={styles.centred} />
-        <OnboardingMainButton viewModel={viewModel} />
-        <OnboardingLegalText viewModel={viewModel} labelIndex={0} appName={client.displayName} />
-      </View>
+      <OnboardingFooter viewModel={viewModel} dots below={<OnboardingLegalText viewModel={viewModel} labelIndex={0} appName={client.displayName} />} />
     </View>
   );
 }
@@ -49,7 +39,5 @@ Onboarding3.themeKey = 'Onboarding3';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  texts: { paddingHorizontal: 24, paddingTop: 20, gap: 12 },
-  bottom: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
-  centred: { justifyContent: 'center' },
+  texts: { paddingHorizontal: 24, paddingTop: 20 },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '../../common/hooks/useNotifier';
-import { useAppLocalizations } from '../../common/l10n/AppLocalizationsContext';
 import { ClientData } from '../../common/models/client-data/ClientData';
 import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
@@ -13,7 +12,7 @@ import { OnboardingMainButton } from './OnboardingMainButton';
 import { OnboardingPager } from './OnboardingPager';
 import { OnboardingProgress } from './OnboardingProgress';
 import { SlideImage } from './SlideImage';
-import { SlideText } from './SlideText';
+import { SlideTexts } from './SlideTexts';
 import { useSlideMetrics } from './useSlideMetrics';
 
 /** Image and centred texts; dots at the bottom left, "Skip" and the button at the right. */
@@ -21,7 +20,6 @@ export function Onboarding4({ viewModel }: OnboardingLayoutProps) {
   const { sliders, currentIndex } = useNotifier(viewModel);
   const ui = useService(UIService);
   const client = useService(ClientData);
-  const texts = useAppLocalizations();
   const { h, w, s, font } = useSlideMetrics();
   const fullWidth = ui.useOnboardingImageFullWidth;
   const imageWidth = fullWidth ? w : w - 40;
@@ -32,10 +30,7 @@ export function Onboarding4({ viewModel }: OnboardingLayoutProps) {
         renderPage={(slider) => (
           <View style={[styles.fill, fullWidth ? styles.stacked : styles.spread]}>
             <SlideImage path={slider.imagePath} width={imageWidth} height={fullWidth ? h * s * 1.5 : h * s} fit={ui.onboardingImageFit} radius={ui.cardRadius} />
-            <View style={[styles.texts, paddingStyle(ui.onboardingTextPadding)]}>
-              <SlideText text={slider.title(texts)} role="displayLarge" scale={font} lines={3} align="center" />
-              <SlideText text={slider.explainer(texts)} role="bodyLarge" scale={font} lines={6} align="center" ellipsis />
-            </View>
+            <SlideTexts slider={slider} scale={font} titleLines={3} explainerLines={6} align="center" style={paddingStyle(ui.onboardingTextPadding)} />
           </View>
         )}
       />
@@ -62,7 +57,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   spread: { marginHorizontal: 20, marginTop: 20, justifyContent: 'space-evenly', alignItems: 'center' },
   stacked: { marginTop: 40, justifyContent: 'flex-start', alignItems: 'center' },
-  texts: { gap: 12, alignSelf: 'stretch', paddingHorizontal: 4 },
   bottom: { paddingHorizontal: 20, paddingBottom: 24, gap: 12 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   actions: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../common/l10n/AppLocalizationsContext';
 import { BorderRadius } from '../../common/theme/theme-data/BorderRadius';
 import type { SliderViewModel } from '../view-models/SliderViewModel';
 import type { OnboardingLayoutProps } from './OnboardingLayoutProps';
@@ -8,26 +7,21 @@ import { OnboardingMainButton } from './OnboardingMainButton';
 import { OnboardingPager } from './OnboardingPager';
 import { OnboardingProgress } from './OnboardingProgress';
 import { SlideImage } from './SlideImage';
-import { SlideText } from './SlideText';
+import { SlideTexts } from './SlideTexts';
 import { useSlideMetrics } from './useSlideMetrics';
 
 const imageRadius = BorderRadius.circular(24);
+const titleSize = { fontSize: 28 };
 
 /** Lines across the top; the image above the texts, but below them on the second slide. */
 export function Onboarding5({ viewModel }: OnboardingLayoutProps) {
-  const texts = useAppLocalizations();
   const { h, w, s, font } = useSlideMetrics();
   const page = (slider: SliderViewModel, index: number) => {
     const second = index === 1;
     const image = (
       <SlideImage path={slider.imagePath} width={second ? w : w - 48} height={h * s} fit="cover" radius={imageRadius} style={styles.image} />
     );
-    const words = (
-      <View style={styles.texts}>
-        <SlideText text={slider.title(texts)} role="displayLarge" scale={font} extra={{ fontSize: 28 }} lines={2} align="center" />
-        <SlideText text={slider.explainer(texts)} role="bodyLarge" scale={font} lines={7} align="center" ellipsis />
-      </View>
-    );
+    const words = <SlideTexts slider={slider} scale={font} titleStyle={titleSize} titleLines={2} explainerLines={7} align="center" style={styles.texts} />;
     return (
       <View style={styles.slide}>
         {second ? words : image}
@@ -51,6 +45,6 @@ const styles = StyleSheet.create({
   lines: { paddingHorizontal: 24, paddingTop: 48, paddingBottom: 12 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
   image: { backgroundColor: '#FFFFFF' },
-  texts: { paddingHorizontal: 24, gap: 12, alignSelf: 'stretch' },
+  texts: { paddingHorizontal: 24 },
   bottom: { paddingHorizontal: 24, paddingBottom: 24 },
 });

@@ -1,18 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '../../common/hooks/useNotifier';
-import { useAppLocalizations } from '../../common/l10n/AppLocalizationsContext';
 import { ClientData } from '../../common/models/client-data/ClientData';
 import { useService } from '../../common/services/RegistryContext';
 import { useThemeData } from '../../common/theme/useThemeData';
 import { SimpleTextButton } from '../../common/widgets/buttons/SimpleTextButton';
 import { OnboardingLegalText } from './OnboardingLegalText';
 import type { OnboardingLayoutProps } from './OnboardingLayoutProps';
-import { OnboardingMainButton } from './OnboardingMainButton';
+import { OnboardingFooter } from './OnboardingFooter';
 import { OnboardingPager } from './OnboardingPager';
-import { OnboardingProgress } from './OnboardingProgress';
 import { SlideImage } from './SlideImage';
-import { SlideText } from './SlideText';
+import { SlideTexts } from './SlideTexts';
 import { useSlideMetrics } from './useSlideMetrics';
 
 const areaColor = '#F5F5F5';
@@ -26,7 +24,6 @@ export function Onboarding7({ viewModel }: OnboardingLayoutProps) {
   const { sliders, isTermsOfServiceAndPrivacyPolicyNull } = useNotifier(viewModel);
   const client = useService(ClientData);
   const primary = useThemeData().colorScheme.primary;
-  const texts = useAppLocalizations();
   const { h, w, s, p, font } = useSlideMetrics();
   const inApp = client.inAppExperience !== null;
   return (
@@ -51,22 +48,15 @@ export function Onboarding7({ viewModel }: OnboardingLayoutProps) {
                 </View>
               ) : null}
             </View>
-            <View style={styles.texts}>
-              <SlideText text={slider.title(texts)} role="displayLarge" scale={font} lines={3} align="left" />
-              <SlideText text={slider.explainer(texts)} role="bodyLarge" scale={font} lines={8} align="left" ellipsis />
-            </View>
+            <SlideTexts slider={slider} scale={font} titleLines={3} explainerLines={8} align="left" style={styles.texts} />
           </View>
         )}
       />
-      <View style={styles.bottom}>
-        {sliders.length > 1 ? <OnboardingProgress viewModel={viewModel} kind="fixedDots" style={styles.centred} /> : null}
-        <OnboardingMainButton viewModel={viewModel} />
-        {isTermsOfServiceAndPrivacyPolicyNull ? (
-          <View style={styles.space} />
-        ) : (
-          <OnboardingLegalText viewModel={viewModel} labelIndex={0} appName={client.shortName} />
-        )}
-      </View>
+      <OnboardingFooter
+        viewModel={viewModel}
+        dots={sliders.length > 1}
+        below={isTermsOfServiceAndPrivacyPolicyNull ? <View style={styles.space} /> : <OnboardingLegalText viewModel={viewModel} labelIndex={0} appName={client.shortName} />}
+      />
     </View>
   );
 }
@@ -77,8 +67,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   area: { backgroundColor: areaColor, overflow: 'hidden', alignItems: 'center' },
   skip: { position: 'absolute', top: 0, right: 8 },
-  texts: { paddingHorizontal: 24, paddingTop: 24, gap: 12 },
-  bottom: { paddingHorizontal: 24, paddingBottom: 16, gap: 12 },
-  centred: { justifyContent: 'center' },
+  texts: { paddingHorizontal: 24, paddingTop: 24 },
   space: { height: 25 },
 });
