@@ -71,9 +71,12 @@ function logoBanner(): string {
   );
 }
 
-/** A slide picture: a round light ground and a drawing on it, on a clear background (layouts may paint it as a silhouette). */
+/**
+ * A slide picture: a drawing in a ring on a clear background, so that a layout that paints it as a
+ * silhouette still shows its shape.
+ */
 function slidePicture(brand: string, drawing: string): string {
-  return svgDocument(300, 300, `<circle cx="150" cy="150" r="130" fill="${shade(brand, 0.85)}"/>` + drawing);
+  return svgDocument(300, 300, `<circle cx="150" cy="150" r="136" fill="none" stroke="${shade(brand, 0.45)}" stroke-width="8"/>` + drawing);
 }
 
 function welcomeSlide({ brand }: ClientColors): string {
