@@ -32,8 +32,6 @@ const keysNamingNoView = new Set([
   'ProductImageDetailWidget',
   // Views that exist here but are not wrapped for overrides yet.
   'DeliveryAddressWidget',
-  // Parts drawn inside a view rather than views of their own here ("ProgressSteps" draws each step).
-  'ProgressStep',
   // Views of features that are not on this branch yet.
   'AddressCard',
   'CheckoutSuccessScreen',
@@ -44,8 +42,6 @@ const keysNamingNoView = new Set([
   'LastOrderCard',
   'LastOrderCardProcessing',
   'NotificationsScreen',
-  'Onboarding3',
-  'Onboarding4',
   'Profile1',
   'Profile2',
   'Profile3',
