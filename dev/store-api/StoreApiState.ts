@@ -5,6 +5,7 @@ import { SampleCheckoutState } from './sampleCheckout';
 import { SampleIdentityState, transactionStatuses } from './sampleIdentity';
 import { benchCustomerOrders, sampleOrders } from './sampleOrders';
 import { FakeProviderState } from './sampleFakeProviders';
+import { sampleNotifications, type SampleNotification } from './sampleNotifications';
 import { SamplePaymentState } from './samplePayments';
 import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
 import {
@@ -53,6 +54,8 @@ export class StoreApiState {
   readonly integrations: Record<string, SampleIntegration[]> = sampleIntegrations();
   /** The registered push devices by id. */
   readonly devices = new Map<string, RegisteredDevice>();
+  /** The notifications sent to the users, dated back from the moment the state was made. */
+  readonly notifications: SampleNotification[] = sampleNotifications(Date.now());
   /** The recovery and verification codes sent in this run, oldest first; tests read them at GET /__control/outbox. */
   readonly outbox: OutboxMessage[] = [];
   /** The last recovery code issued per user id; a reset uses it up. */

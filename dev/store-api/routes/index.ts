@@ -10,6 +10,7 @@ import { fakeProviderRoutes } from './fakeProviderRoutes';
 import { geocodingRoutes } from './geocodingRoutes';
 import { guideRoutes } from './guideRoutes';
 import { identityRoutes } from './identityRoutes';
+import { notificationRoutes } from './notificationRoutes';
 import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
 import { signupRoutes } from './signupRoutes';
@@ -22,6 +23,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   signupRoutes,
   userRoutes,
   deviceRoutes,
+  notificationRoutes,
   identityRoutes,
   storeRoutes,
   catalogueRoutes,

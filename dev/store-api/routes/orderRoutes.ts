@@ -144,7 +144,7 @@ function placeOrder(call: ApiCall): ApiAnswer {
 }
 
 /** A whole number of at least `least` in the query, or the fallback when the query has none. */
-function countOf(query: URLSearchParams, key: string, fallback: number, least: number): number {
+export function countOf(query: URLSearchParams, key: string, fallback: number, least: number): number {
   const text = query.get(key);
   if (text === null) return fallback;
   const value = /^\d+$/.test(text) ? Number(text) : NaN;

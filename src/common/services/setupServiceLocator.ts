@@ -299,7 +299,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
     const channel = (platform.openHostChannel ?? openHostChannel)(zendeskChannelName);
     return new ZendeskService(registry.get(ProfileService), registry.get(ClientData), new Zendesk(logger(), channel));
   });
-  registry.registerLazySingleton(NotificationService, () => new NotificationService());
+  registry.registerLazySingleton(NotificationService, () => new NotificationService(registry));
   registry.registerLazySingleton(
     ImageUploadService,
     () =>
