@@ -73,6 +73,7 @@ const StrongholdWebViewScreen = lazyScreen(() => import('../../external-payments
 const CheckoutPaymentScreen = lazyScreen(() => import('../../checkout/views/CheckoutPaymentScreen'), 'CheckoutPaymentScreen');
 const ProductDetailScreen = lazyScreen(() => import('../../menu/views/ProductDetailScreen'), 'ProductDetailScreen');
 const FiltersScreen = lazyScreen(() => import('../../filters/views/FiltersScreen'), 'FiltersScreen');
+const NotificationsScreen = lazyScreen(() => import('../../menu/views/NotificationsScreen'), 'NotificationsScreen');
 
 /** The route name of the component gallery of development builds. */
 export const componentGalleryRouteName = 'ComponentGallery';
@@ -201,7 +202,7 @@ const routeRows: readonly RouteRow[] = [
   row('CheckoutSuccessRoute', 'CheckoutSuccessScreen', PageKind.D),
   row('CheckoutPaymentRoute', 'CheckoutPaymentScreen', PageKind.D, none, { backSwipeDisabled: true, build: () => <CheckoutPaymentScreen /> }),
   row('StrongholdAddAccount', 'StrongholdWebViewScreen', PageKind.E, none, { themed: false, build: () => <StrongholdWebViewScreen /> }),
-  row('NotificationsRoute', 'NotificationsScreen', PageKind.B),
+  row('NotificationsRoute', 'NotificationsScreen', PageKind.B, none, { build: () => <NotificationsScreen /> }),
   row('IdDriversLicenseUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments')),
   row('IdSelfieIdUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments')),
   row('MedicalIdUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments')),
