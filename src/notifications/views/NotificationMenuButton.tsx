@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CartMenuButtonStyle } from '../../cart/models/CartMenuButtonStyle';
 import { CurrentCartService } from '../../cart/services/CurrentCartService';
+import { faded, loadingOpacity } from '../../cart/views/CartBadgeIcon';
 import { useNotifier } from '../../common/hooks/useNotifier';
 import { useService } from '../../common/services/RegistryContext';
-import { opacityOf, withOpacity, type ArgbColor } from '../../common/theme/theme-data/ArgbColor';
 import { radiusStyle } from '../../common/theme/theme-data/BorderRadius';
 import { argbToCss } from '../../common/utils/argbToCss';
 import { minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
@@ -18,10 +18,6 @@ export interface NotificationMenuButtonProps {
   withBackground: boolean;
   onPress: () => void;
 }
-
-const loadingOpacity = 0.5;
-
-const faded = (color: ArgbColor, opacity: number): ArgbColor => withOpacity(color, opacityOf(color) * opacity);
 
 /**
  * The bell: the client's "notifications.png" at 32 points in the style's icon colour, with a dot
