@@ -158,7 +158,9 @@ export function sampleDeliveryZones(): SampleDeliveryZone[] {
 export const sampleSocialLinks = [
   { name: 'Instagram', is_active: true, link: 'https://www.instagram.com/acmedispensary' },
   { name: 'Facebook', is_active: true, link: 'https://www.facebook.com/acmedispensary' },
-  { name: 'Twitter', is_active: false, link: null },
+  { name: 'Twitter', is_active: false, link: 'https://twitter.com/acmedispensary' },
+  { name: 'TikTok', is_active: true, link: null },
+  { name: 'Youtube', is_active: true, link: 'www.youtube.com/@acmedispensary' },
 ];
 
 /** One integration record: the attributes the back end sends. */
