@@ -46,7 +46,7 @@ function lastSegment(text: string): string {
 }
 
 /** The store's steps for the mode: always the licence, the selfie unless hidden, the medical ID when collected as a picture. */
-function checkoutSteps(settings: StoreSettings, mode: DeliveryMode): DocumentUploadStep[] {
+export function checkoutSteps(settings: StoreSettings, mode: DeliveryMode): DocumentUploadStep[] {
   const pickup = mode === DeliveryMode.pickup;
   const licenceRequired = (pickup ? settings.pickupCheckoutDriversLicenseRequired : settings.deliveryCheckoutDriversLicenseRequired) === true;
   const selfieRequired = pickup ? settings.isPickupCheckoutWithSelfieIdUploadRequired : settings.isDeliveryCheckoutWithSelfieIdUploadRequired;

@@ -52,6 +52,8 @@ export class UserProfileViewModel extends LoadingState implements VerificationMe
   hasNoOrders = true;
   /** The last load of the customer (or the balance) failed with an `APIException`. */
   hasError = false;
+  /** What the API said of that failure, for the error cards; null when it said nothing. */
+  errorDetail: string | null = null;
   storeSocialLinks: readonly SocialLink[] = [];
   readonly isInAppExperience: boolean;
   userAddress = '';
@@ -95,6 +97,7 @@ export class UserProfileViewModel extends LoadingState implements VerificationMe
    */
   async fetchUserInformation(): Promise<void> {
     this.hasError = false;
+    this.errorDetail = null;
     try {
       if (this.shouldShowUserPoints()) this.loyaltyInformation = await this.registry.get(ProfileService).getUserLoyalty();
       this.customer = await this.registry.get(CurrentCustomerService).fetchCustomer();
@@ -102,6 +105,7 @@ export class UserProfileViewModel extends LoadingState implements VerificationMe
     } catch (error) {
       if (!(error instanceof APIException)) throw error;
       this.hasError = true;
+      this.errorDetail = error.error.detail;
       this.stopLoading();
     }
   }

@@ -16,6 +16,7 @@ import { menuRouteName } from '../view-models/TabsContainerViewModel';
 // Neither is the sample client's first tab: each screen (the Menu with the list library) loads when its tab is first shown.
 const MenuScreen = lazyScreen(() => import('../../menu/views/MenuScreen'), 'MenuScreen');
 const OrderList = lazyScreen(() => import('../../orders/views/OrderList'), 'OrderList');
+const ProfilePage = lazyScreen(() => import('../../profile/views/ProfilePage'), 'ProfilePage');
 
 export interface TabSlotProps {
   tab: TabDefinition;
@@ -34,7 +35,7 @@ function ExploreSlot() {
 }
 
 /**
- * The screen in a tab's slot: the Menu and the orders list, each loaded in a file of its own the
+ * The screen in a tab's slot: the Menu, the orders list and the profile, each loaded in a file of its own the
  * first time its tab opens, or, for the tabs whose screens are not part of this build yet, the
  * tab's page under the main app bar with the address picker.
  */
@@ -45,6 +46,7 @@ export function TabSlot({ tab, menuArguments }: TabSlotProps) {
   if (tab.icon.kind === 'cart') return <View />;
   if (tab.routeName === 'Explore') return <ExploreSlot />;
   if (tab.routeName === 'Orders') return tab.themed ? ui.t(tab.screenName, <OrderList />) : <OrderList />;
+  if (tab.routeName === 'Account') return tab.themed ? ui.t(tab.screenName, <ProfilePage showBackButton={false} />) : <ProfilePage showBackButton={false} />;
   if (tab.routeName === menuRouteName) {
     const menu = <MenuScreen arguments={openingMenuArguments} />;
     return tab.themed ? ui.t(tab.screenName, menu) : menu;
