@@ -41,6 +41,7 @@ describe('the profile in the browser', () => {
 
     const licence = profile.getByTestId('document-row-drivers-license');
     await licence.getByTestId('document-row-drivers-license-image-file').waitFor();
+    await profile.getByTestId('profile-documents-disclaimer').getByText('confidential').waitFor();
     await screenshot(page, 'profile-signed-in');
     await licence.getByTestId('document-row-drivers-license-preview').click();
     const preview = page.getByTestId('document-preview-image');

@@ -81,7 +81,7 @@ function baseSettings(store: SampleStore): SampleStoreSettings {
     medical_id_collect_mode: null,
     allow_medical_customers: true,
     allow_recreational_customers: true,
-    personal_info_disclaimer: null,
+    personal_info_disclaimer: '<p>Your documents are kept <b>confidential</b> and used only to check your age.</p>',
     login_mode: 'email',
     schedule_for_later_announcement: null,
     strict_medical_orders: false,

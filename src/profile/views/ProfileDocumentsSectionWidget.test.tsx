@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { mainStoreUuid } from '../../../dev/store-api/sampleData';
 import type { RunningStoreApi } from '../../../dev/store-api/server';
@@ -6,7 +7,7 @@ import { CurrentCustomerService } from '../../common/services/customer/CurrentCu
 import { loadHtmlRenderer } from '../../common/widgets/content/HtmlText';
 import { ModalLayerArea } from '../../common/widgets/modals/ModalLayerArea';
 import { startedApp, storeSettingsOf, type StoreApiSetup } from '../../test-support/currentStoreSetup';
-import { renderWithRegistry } from '../../test-support/designSystem';
+import { RegistryProvider } from '../../common/services/RegistryContext';
 import { switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
 import { ProfileDocumentsViewModel } from '../view-models/ProfileDocumentsViewModel';
 import { UserProfileViewModel } from '../view-models/UserProfileViewModel';
@@ -23,20 +24,24 @@ async function signedInShopper(): Promise<StoreApiSetup> {
   return setup;
 }
 
-/** The documents section of a profile page whose view model is `profile`. */
-function openSection(setup: StoreApiSetup, profile = new UserProfileViewModel(setup.registry)) {
+/** The documents section of a profile page whose view model is `profile`, its note's HTML renderer loaded. */
+async function openSection(setup: StoreApiSetup, profile = new UserProfileViewModel(setup.registry)) {
   const documents = new ProfileDocumentsViewModel(setup.registry);
   documents.buildDocumentsBuilders();
   const onClickVerify = jest.fn();
-  const view = renderWithRegistry(
+  // Drawn in an awaited act: the note's HTML renderer loads on first use.
+  await renderAsync(
     <ModalLayerArea>
       <UserProfileScope viewModel={profile}>
         <ProfileDocumentsSectionWidget viewModel={documents} onClickVerify={onClickVerify} onDocumentsChanged={() => undefined} />
       </UserProfileScope>
     </ModalLayerArea>,
-    setup.registry,
+    { wrapper: ({ children }: { children: ReactNode }) => <RegistryProvider registry={setup.registry}>{children}</RegistryProvider> },
   );
-  return { ...view, profile, documents, onClickVerify };
+  await act(async () => {
+    await loadHtmlRenderer();
+  });
+  return { profile, documents, onClickVerify };
 }
 
 /** Waits until the licence row's stored image has arrived. */
@@ -54,7 +59,7 @@ function berbixStoreWaiting(): void {
 describe('ProfileDocumentsSectionWidget', () => {
   it('shows the licence on file, optional, with its preview, which opens and closes by its own handle', async () => {
     const setup = await signedInShopper();
-    openSection(setup);
+    await openSection(setup);
     await licenceImage();
     const row = screen.getByTestId('document-row-drivers-license');
     expect([within(row).getByText('ID card'), within(row).getByText('Optional'), within(row).getByText('Re-Upload')]).toBeTruthy();
@@ -71,7 +76,7 @@ describe('ProfileDocumentsSectionWidget', () => {
   it('opens no preview before the image has arrived, nor when its download failed', async () => {
     const setup = await signedInShopper();
     await switchOnFault(api, { method: 'GET', path: '/api/v1/users/me/documents/drivers-license/', status: 500 });
-    openSection(setup);
+    await openSection(setup);
     const preview = await screen.findByTestId('document-row-drivers-license-preview');
     fireEvent.press(preview);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -82,7 +87,7 @@ describe('ProfileDocumentsSectionWidget', () => {
   it('shows shimmer rows while the profile loads, though the card has its state', async () => {
     const setup = await signedInShopper();
     const profile = new UserProfileViewModel(setup.registry);
-    const { documents } = openSection(setup, profile);
+    const { documents } = await openSection(setup, profile);
     await licenceImage();
     act(() => profile.startLoading());
     expect([screen.queryByTestId('document-row-loading'), screen.queryByTestId('document-row-drivers-license')]).toEqual([expect.anything(), null]);
@@ -94,7 +99,7 @@ describe('ProfileDocumentsSectionWidget', () => {
   it('shows shimmer rows while the card loads its verification state', async () => {
     const setup = await signedInShopper();
     await switchOnFault(api, { method: 'GET', path: '/api/v1/users/me/identity-verification/', delayMs: 400 });
-    openSection(setup);
+    await openSection(setup);
     expect(screen.getByTestId('document-row-loading')).toBeTruthy();
     await licenceImage();
   });
@@ -102,7 +107,7 @@ describe('ProfileDocumentsSectionWidget', () => {
   it('under the outside provider: the ID card with its status and "Verify identity", the medical card with neither', async () => {
     berbixStoreWaiting();
     const setup = await signedInShopper();
-    const { onClickVerify } = openSection(setup);
+    const { onClickVerify } = await openSection(setup);
     await screen.findByText('Verification incomplete!');
     const [idCard, medicalCard] = screen.getAllByTestId('documents-card');
     expect(within(idCard!).queryByText('Optional')).toBeNull();
@@ -113,11 +118,15 @@ describe('ProfileDocumentsSectionWidget', () => {
     expect(onClickVerify).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the store\'s note on personal data as HTML, an empty one as the lock alone', async () => {
-    storeSettingsOf(api, mainStoreUuid).personal_info_disclaimer = '';
+  it.each([
+    ['as HTML that runs no script', '<p>Kept <b>safe</b></p><script>globalThis.disclaimerScriptRan = true</script>', 'safe'],
+    ['empty, as the lock alone', '', null],
+  ])('shows the store\'s note on personal data %s', async (_name, disclaimer, shown) => {
+    storeSettingsOf(api, mainStoreUuid).personal_info_disclaimer = disclaimer;
     const setup = await signedInShopper();
-    openSection(setup);
-    await act(() => loadHtmlRenderer());
-    expect(screen.getByTestId('profile-documents-disclaimer')).toBeTruthy();
+    await openSection(setup);
+    const row = screen.getByTestId('profile-documents-disclaimer');
+    if (shown !== null) expect(within(row).getByText(shown)).toBeTruthy();
+    expect((globalThis as { disclaimerScriptRan?: boolean }).disclaimerScriptRan).toBeUndefined();
   });
 });
