@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
-import { AddressCard } from './AddressCard';
+import { AddressCard, addressCardTitle } from './AddressCard';
 import { AddressCardProcessing } from './AddressCardProcessing';
 import { LastOrderCard } from './LastOrderCard';
 import { LastOrderCardProcessing } from './LastOrderCardProcessing';
@@ -50,7 +50,7 @@ export function Profile3({ showBackButton }: { showBackButton: boolean | null })
         <>
           {ui.t(ProfileCard.themeKey, <ProfileCard viewModel={profile} />)}
           {profile.shouldEditAddress ? (
-            <Pressable testID="address-card-tap" accessibilityRole="button" onPress={() => void profile.goToLocationManager()}>
+            <Pressable testID="address-card-tap" accessibilityRole="button" accessibilityLabel={addressCardTitle(profile)} onPress={() => void profile.goToLocationManager()}>
               {addressCard}
             </Pressable>
           ) : (
