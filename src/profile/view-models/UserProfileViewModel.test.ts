@@ -172,6 +172,18 @@ describe('UserProfileViewModel against the local store API', () => {
     expect(fetch).toHaveBeenCalledTimes(reloads);
   });
 
+  it('keeps answers that arrive after its page went, and tells no view of them', async () => {
+    const setup = await signedIn();
+    await switchOnFault(api, { method: 'GET', path: '/api/v1/users/me/', delayMs: 200 });
+    const viewModel = new UserProfileViewModel(setup.registry);
+    const notified = jest.fn();
+    viewModel.addListener(notified);
+    const load = viewModel.fetchProfileData();
+    viewModel.disposed = true;
+    await load;
+    expect([notified.mock.calls.length, viewModel.userFullName]).toEqual([1, 'Sam Shopper']);
+  });
+
   it('hands flow statuses to the registered status sheets, and ignores them without any', async () => {
     const setup = await signedIn();
     const viewModel = new UserProfileViewModel(setup.registry);
