@@ -5,8 +5,10 @@ import { cartRoutes } from './cartRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
 import { checkoutRoutes } from './checkoutRoutes';
 import { deliveryRoutes } from './deliveryRoutes';
+import { deviceRoutes } from './deviceRoutes';
 import { fakeProviderRoutes } from './fakeProviderRoutes';
 import { geocodingRoutes } from './geocodingRoutes';
+import { guideRoutes } from './guideRoutes';
 import { identityRoutes } from './identityRoutes';
 import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
@@ -19,6 +21,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   authRoutes,
   signupRoutes,
   userRoutes,
+  deviceRoutes,
   identityRoutes,
   storeRoutes,
   catalogueRoutes,
@@ -30,6 +33,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   paymentRoutes,
   fakeProviderRoutes,
   appStoreRoutes,
+  guideRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {
