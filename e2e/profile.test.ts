@@ -83,4 +83,46 @@ describe('the profile in the browser', () => {
     await name.waitFor();
     assert.deepEqual(appErrors(), []);
   });
+
+  /** The gallery of a signed-in device showing the profile layout `id` (the client's theme picks the first). */
+  async function galleryLayout(id: 'three' | 'two'): Promise<AppPage['page']> {
+    app = await openApp(local.browser, `${local.server.url}/?gallery`, undefined, signedInDevice(signInSampleCustomer(local.server)));
+    const { page } = app;
+    await page.getByTestId(`gallery-profile-${id}`).click();
+    await page.getByTestId(`profile-${id}`).waitFor();
+    return page;
+  }
+
+  it('opens the last order\'s detail from the default layout, closes back to it, and "See all" opens the Orders tab', async () => {
+    const page = await galleryLayout('three');
+    const profile = page.getByTestId('profile-three');
+    await profile.getByTestId('last-order-number').filter({ hasText: 'Order #P-923' }).waitFor();
+    assert.match(await profile.getByTestId('last-order-summary').innerText(), /^\d+ items? \| \$/);
+    await profile.getByTestId('profile-card').scrollIntoViewIfNeeded();
+    await screenshot(page, 'profile-default-layout');
+    await profile.getByTestId('last-order-open').click();
+    const detail = page.getByTestId('order-detail-screen');
+    await detail.getByTestId('order-info-number').filter({ hasText: 'P-923' }).waitFor();
+    await detail.getByTestId('app-bar-dismiss').click();
+    await detail.waitFor({ state: 'detached' });
+    await profile.getByTestId('last-order-see-all').click();
+    await page.getByTestId('order-list-screen').waitFor();
+    assert.deepEqual(appErrors(), []);
+  });
+
+  for (const id of ['three', 'two'] as const) {
+    it(`shows error cards in layout ${id} while /users/me/ fails, and "Try again" brings the cards back`, async () => {
+      local.server.faults.add({ method: 'GET', path: '/api/v1/users/me/', status: 500, body: { errors: [{ code: 'down', detail: 'The account service is down.' }] } });
+      const page = await galleryLayout(id);
+      const profile = page.getByTestId(`profile-${id}`);
+      await profile.getByTestId('profile-card-error').getByText('The account service is down.').waitFor();
+      await profile.getByTestId('profile-card-error').scrollIntoViewIfNeeded();
+      await screenshot(page, `profile-${id}-error`);
+      local.server.faults.clear();
+      await profile.getByTestId('profile-card-error-retry').click();
+      await profile.getByTestId('profile-card-name').filter({ hasText: 'Sam Shopper' }).waitFor();
+      assert.equal(await profile.getByTestId('address-card-error').count(), 0);
+      assert.deepEqual(appErrors(), []);
+    });
+  }
 });

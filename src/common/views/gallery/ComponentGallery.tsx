@@ -55,6 +55,7 @@ import { AppText } from '../../widgets/text/AppText';
 import { galleryPage } from './galleryRequested';
 import { GallerySection, Sample } from './GallerySection';
 import { PaymentPagesGalleryGroup } from './PaymentPagesGallery';
+import { ProfileLayoutsGalleryGroup } from './ProfileLayoutsGallery';
 import { ScrollBoxesPage, scrollBoxesPageName } from './ScrollBoxesPage';
 import { ImagesGalleryGroup, InputsGalleryGroup, ProductGalleryGroup, StepperGalleryGroup } from './UiPiecesGallery';
 import { galleryDisclaimers, GalleryFilters, galleryHtml, GalleryLocationState, galleryStoreSettings } from './galleryFixtures';
@@ -436,6 +437,7 @@ export function ComponentGallery() {
       <StepperGalleryGroup />
       <InputsGalleryGroup />
       <PaymentPagesGalleryGroup />
+      <ProfileLayoutsGalleryGroup />
     </ScrollView>
   );
 }
