@@ -52,7 +52,7 @@ describe('the profile in the browser', () => {
     await preview.waitFor({ state: 'detached' });
 
     await profile.getByTestId('profile-settings').click();
-    await page.getByTestId('stand-in-Settings').waitFor();
+    await page.getByTestId('settings-screen').waitFor();
     assert.deepEqual(appErrors(), []);
   });
 

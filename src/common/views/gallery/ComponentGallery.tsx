@@ -54,6 +54,7 @@ import { SnackBarType } from '../../widgets/snack-bar/SnackBarType';
 import { AppText } from '../../widgets/text/AppText';
 import { galleryPage } from './galleryRequested';
 import { GallerySection, Sample } from './GallerySection';
+import { AccountPagesGalleryGroup } from './AccountPagesGallery';
 import { PaymentPagesGalleryGroup } from './PaymentPagesGallery';
 import { ProfileLayoutsGalleryGroup } from './ProfileLayoutsGallery';
 import { ScrollBoxesPage, scrollBoxesPageName } from './ScrollBoxesPage';
@@ -437,6 +438,7 @@ export function ComponentGallery() {
       <StepperGalleryGroup />
       <InputsGalleryGroup />
       <PaymentPagesGalleryGroup />
+      <AccountPagesGalleryGroup />
       <ProfileLayoutsGalleryGroup />
     </ScrollView>
   );
