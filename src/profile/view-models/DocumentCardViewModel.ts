@@ -7,67 +7,71 @@ import { VerificationBerbix } from '../../user-verification/models/VerificationB
 import { UserVerificationService } from '../../user-verification/services/UserVerificationService';
 import type { DocumentBuilder } from '../models/DocumentBuilder';
 
-const berbixStatusTexts: Partial<Record<BerbixStatus, string>> = {
+const statusTexts: Partial<Record<BerbixStatus, string>> = {
   [BerbixStatus.waiting]: 'Verification incomplete!',
   [BerbixStatus.rejected]: 'Rejected',
   [BerbixStatus.review]: 'Under Berbix review',
 };
 
 /**
- * One card of the documents section: its entries and the customer's verification state, loaded
- * once. The status line and the "Verify identity" button belong to the outside provider's cards
- * that hold no medical ID.
+ * One card of the documents section with its verification state. The status line and the
+ * "Verify identity" button belong to the outside provider's state alone, and never to a card of
+ * the medical ID.
  */
 export class DocumentCardViewModel extends LoadingState {
+  /** A plain state without reports until loaded: no status line, no button. */
   verification: Verification = new Verification();
+  private readonly userVerification: UserVerificationService;
 
   constructor(
-    private readonly registry: ServiceRegistry,
+    registry: ServiceRegistry,
     readonly documents: readonly DocumentBuilder[],
     readonly onDocumentsChanged: () => void,
     readonly onClickVerify: (() => void) | null = null,
   ) {
     super();
+    this.userVerification = registry.get(UserVerificationService);
   }
 
-  /** Loads the verification state; a failure ends the loading and is passed on, the state held stays. */
+  /** Loads the state; a failure ends the loading, keeps the earlier state and is passed on. */
   async fetchVerificationStatus(): Promise<void> {
     this.startLoading();
     try {
-      this.verification = await this.registry.get(UserVerificationService).getVerificationMethod();
+      this.verification = await this.userVerification.getVerificationMethod();
     } finally {
       this.stopLoading();
     }
   }
 
-  private get berbix(): VerificationBerbix | null {
-    return this.verification instanceof VerificationBerbix ? this.verification : null;
-  }
-
-  get noMedicalId(): boolean {
-    return !this.documents.some((entry) => entry.type === DocumentIdType.medicalId);
-  }
-
-  isVerified(): boolean {
-    return this.berbix?.status === BerbixStatus.accepted;
+  get isVerified(): boolean {
+    return this.berbixStatus === BerbixStatus.accepted;
   }
 
   getBerbixStatusText(): string {
-    const berbix = this.berbix;
-    if (berbix === null) return '';
-    if (berbix.status === BerbixStatus.accepted) return berbix.isBerbixVerified ? 'Verified by Berbix' : '';
-    return berbixStatusTexts[berbix.status] ?? '';
+    const verification = this.verification;
+    if (!(verification instanceof VerificationBerbix)) return '';
+    if (verification.status === BerbixStatus.accepted) return verification.isBerbixVerified ? 'Verified by Berbix' : '';
+    return statusTexts[verification.status] ?? '';
   }
 
-  shouldHaveStatusText(): boolean {
-    const berbix = this.berbix;
-    if (berbix === null || !this.noMedicalId) return false;
-    if (berbix.status === BerbixStatus.accepted) return berbix.isBerbixVerified;
-    return berbixStatusTexts[berbix.status] !== undefined;
+  get shouldHaveStatusText(): boolean {
+    const verification = this.verification;
+    if (!(verification instanceof VerificationBerbix) || !this.noMedicalId) return false;
+    const status = verification.status;
+    return (status === BerbixStatus.accepted && verification.isBerbixVerified) || status === BerbixStatus.review || status === BerbixStatus.waiting || status === BerbixStatus.rejected;
   }
 
-  shouldHaveBottomButton(): boolean {
-    const status = this.berbix?.status;
+  get shouldHaveBottomButton(): boolean {
+    const status = this.berbixStatus;
     return this.noMedicalId && (status === BerbixStatus.error || status === BerbixStatus.waiting);
+  }
+
+  /** No entry is the medical ID (an empty card too). */
+  get noMedicalId(): boolean {
+    return !this.documents.some((document) => document.type === DocumentIdType.medicalId);
+  }
+
+  private get berbixStatus(): BerbixStatus | null {
+    return this.verification instanceof VerificationBerbix ? this.verification.status : null;
   }
 }

@@ -4,23 +4,35 @@ import { StoreSettingsService } from '../../common/services/store/StoreSettingsS
 import { VerificationMethod } from '../../user-verification/models/VerificationMethod';
 import { UserVerificationService } from '../../user-verification/services/UserVerificationService';
 import type { DocumentBuilder } from '../models/DocumentBuilder';
-import { DocumentBuilderHelper } from './DocumentBuilderHelper';
+import { DocumentBuilderPresenter } from '../services/DocumentBuilderPresenter';
 
-/** The profile's documents section: which documents the current store asks for, built again on each refresh. */
+/**
+ * The profile's documents section: the entries of the licence and selfie, and of the medical ID,
+ * as the current store asks for them. The lists change only when rebuilt (the profile rebuilds
+ * them when it starts and on every refresh).
+ */
 export class ProfileDocumentsViewModel extends LoadingState {
   idAndSelfieDocuments: DocumentBuilder[] = [];
   medicalIdDocuments: DocumentBuilder[] = [];
+  private readonly storeSettings: StoreSettingsService;
+  private readonly verification: UserVerificationService;
 
   constructor(private readonly registry: ServiceRegistry) {
     super();
+    this.storeSettings = registry.get(StoreSettingsService);
+    this.verification = registry.get(UserVerificationService);
   }
 
-  /** Both lists from the store settings held now (empty before they are known), then notifies. */
+  /** Both lists anew from the store settings held now; empty before any are held. */
   buildDocumentsBuilders(): void {
-    const settings = this.registry.get(StoreSettingsService).storeSettings;
-    const helper = settings === null ? null : new DocumentBuilderHelper(settings, this.registry);
-    this.idAndSelfieDocuments = helper?.idAndSelfieDocuments ?? [];
-    this.medicalIdDocuments = helper?.medicalIdDocuments ?? [];
+    this.idAndSelfieDocuments = [];
+    this.medicalIdDocuments = [];
+    const settings = this.storeSettings.storeSettings;
+    if (settings !== null) {
+      const presenter = new DocumentBuilderPresenter(settings, this.registry);
+      this.idAndSelfieDocuments = presenter.getIdAndSelfieList();
+      this.medicalIdDocuments = presenter.getMedicalIdList();
+    }
     this.notifyListeners();
   }
 
@@ -32,16 +44,17 @@ export class ProfileDocumentsViewModel extends LoadingState {
     return this.medicalIdDocuments.length > 0;
   }
 
+  /** The profile shows the section only then. */
   get shouldShowDocuments(): boolean {
     return this.hasIdOrSelfie || this.hasMedicalId;
   }
 
   get isBerbixVerification(): boolean {
-    return this.registry.get(UserVerificationService).getActiveVerificationMethod() === VerificationMethod.berbix;
+    return this.verification.getActiveVerificationMethod() === VerificationMethod.berbix;
   }
 
-  /** The store's note on personal data, HTML; null without one. */
+  /** The store's note on personal data; null without settings or without a note. */
   getStoreDisclaimer(): string | null {
-    return this.registry.get(StoreSettingsService).storeSettings?.personalInfoDisclaimer ?? null;
+    return this.storeSettings.storeSettings?.personalInfoDisclaimer ?? null;
   }
 }

@@ -11,7 +11,7 @@ import { useThemeData } from '../../common/theme/useThemeData';
 import { ImageWidget } from '../../common/widgets/images/ImageWidget';
 import { AppText } from '../../common/widgets/text/AppText';
 import { documentIdTypeValue } from '../../document-id/models/DocumentIdType';
-import { documentNames } from '../models/documentNames';
+import { documentTypeName } from '../models/DocumentBuilder';
 import type { DocumentViewModel } from '../view-models/DocumentViewModel';
 import { DocumentActionWidget } from './DocumentActionWidget';
 import { DocumentPreviewOverlay } from './DocumentPreviewOverlay';
@@ -58,7 +58,7 @@ export function DocumentWidget({ viewModel: given }: { viewModel: DocumentViewMo
     });
   };
 
-  const name = documentNames[viewModel.type];
+  const name = documentTypeName(viewModel.type);
   const id = `document-row-${documentIdTypeValue(viewModel.type)}`;
   const icon = (image: string) => assets.getImagePath(image);
   return (
@@ -86,10 +86,10 @@ export function DocumentWidget({ viewModel: given }: { viewModel: DocumentViewMo
             <DocumentActionWidget testID={`${id}-preview`} label="Preview" iconPath={icon('eye.png')} onTap={showPreviewOverlay} />
           ) : null}
           {viewModel.hasImageUploaded && viewModel.shouldShowReUploadButton ? (
-            <DocumentActionWidget testID={`${id}-reupload`} label="Re-Upload" iconPath={icon('upload.png')} onTap={() => viewModel.goToUpload()} />
+            <DocumentActionWidget testID={`${id}-reupload`} label="Re-Upload" iconPath={icon('upload.png')} onTap={() => void viewModel.goToUpload()} />
           ) : null}
           {viewModel.shouldShowUploadButton ? (
-            <DocumentActionWidget testID={`${id}-add`} label={`Add ${name}`} iconPath={icon('upload.png')} onTap={() => viewModel.goToUpload()} />
+            <DocumentActionWidget testID={`${id}-add`} label={`Add ${name}`} iconPath={icon('upload.png')} onTap={() => void viewModel.goToUpload()} />
           ) : null}
         </View>
       </View>

@@ -32,7 +32,7 @@ function VerifiedByBerbix({ viewModel }: { viewModel: DocumentCardViewModel }) {
   const theme = useThemeData();
   return (
     <View testID="documents-card-status" style={styles.status}>
-      <AssetImage path={assets.getImagePath(viewModel.isVerified() ? 'double_check.png' : 'warning.png')} width={20} height={20} tint={theme.primaryColor} />
+      <AssetImage path={assets.getImagePath(viewModel.isVerified ? 'double_check.png' : 'warning.png')} width={20} height={20} tint={theme.primaryColor} />
       <AppText style={[nativeTextStyle(theme.textTheme.titleSmall, theme, { color: theme.primaryColor }), styles.statusText]}>{viewModel.getBerbixStatusText()}</AppText>
     </View>
   );
@@ -70,8 +70,8 @@ export function DocumentsCard({ viewModel: given }: { viewModel: DocumentCardVie
           : viewModel.documents.map((entry) => (
               <DocumentWidget key={entry.type} viewModel={new DocumentViewModel(registry, entry.type, entry.required, viewModel.onDocumentsChanged)} />
             ))}
-        {!loading && viewModel.shouldHaveBottomButton() ? <VerifyButton testID="documents-card-verify" text="Verify identity" onPressed={verify} /> : null}
-        {!loading && viewModel.shouldHaveStatusText() ? <VerifiedByBerbix viewModel={viewModel} /> : null}
+        {!loading && viewModel.shouldHaveBottomButton ? <VerifyButton testID="documents-card-verify" text="Verify identity" onPressed={verify} /> : null}
+        {!loading && viewModel.shouldHaveStatusText ? <VerifiedByBerbix viewModel={viewModel} /> : null}
       </View>
     </NoTapCard>
   );
