@@ -62,6 +62,7 @@ const OrderDetailWrapper = lazyScreen(() => import('../../orders/views/OrderDeta
 const ComponentGallery = lazyScreen(() => import('../views/gallery/ComponentGallery'), 'ComponentGallery');
 const ForgotPasswordScreen = lazyScreen(() => import('../../authentication/views/ForgotPasswordScreen'), 'ForgotPasswordScreen');
 const SignupProvider = lazyScreen(() => import('../../authentication/views/SignupProvider'), 'SignupProvider');
+const ProfilePage = lazyScreen(() => import('../../profile/views/ProfilePage'), 'ProfilePage');
 const CreateAccountProvider = lazyScreen(() => import('../../authentication/views/CreateAccountProvider'), 'CreateAccountProvider');
 const HelpSectionScreen = lazyScreen(() => import('../../help/views/HelpSectionScreen'), 'HelpSectionScreen');
 const CartSummary = lazyScreen(() => import('../../cart/views/CartSummary'), 'CartSummary');
@@ -197,7 +198,7 @@ const routeRows: readonly RouteRow[] = [
   }),
   row(cartSummaryRouteName, 'CartSummary', PageKind.C, none, { build: () => <CartSummary /> }),
   row('Account', 'ProfilePage', PageKind.B, { kind: 'flag' }, {
-    build: (settings, flag) => <StandInPage routeName={settings.name} screenName="ProfilePage" showBackButton={flag === true} />,
+    build: (_settings, flag) => <ProfilePage showBackButton={flag === true} />,
   }),
   row('LocationManager', 'LocationManagerScreen', PageKind.B, record(LocationManagerArguments, 'LocationManagerArguments'), {
     build: (_settings, argument) => {

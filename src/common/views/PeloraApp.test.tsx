@@ -92,7 +92,7 @@ describe('PeloraApp', () => {
     await screen.findByTestId('menu-screen');
     expect(selectedTab()).toBe('tab-Menu');
     fireEvent.press(screen.getByTestId('tab-Account'));
-    await screen.findByTestId('stand-in-Account');
+    await screen.findByTestId('profile-one');
   });
 
   it.each<[string, boolean, boolean, string, string]>([

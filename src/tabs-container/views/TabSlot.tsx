@@ -16,6 +16,7 @@ import { menuRouteName } from '../view-models/TabsContainerViewModel';
 // None is the sample client's first tab: each screen (the Menu with the list library) loads when its tab is first shown.
 const MenuScreen = lazyScreen(() => import('../../menu/views/MenuScreen'), 'MenuScreen');
 const OrderList = lazyScreen(() => import('../../orders/views/OrderList'), 'OrderList');
+const ProfilePage = lazyScreen(() => import('../../profile/views/ProfilePage'), 'ProfilePage');
 const QRScannerWrapper = lazyScreen(() => import('../../scanner/views/QRScannerWrapper'), 'QRScannerWrapper');
 const InformationScreen = lazyScreen(() => import('../../information/views/InformationScreen'), 'InformationScreen');
 
@@ -24,6 +25,7 @@ const plainTabScreens: Readonly<Record<string, () => ReactElement>> = {
   Orders: () => <OrderList />,
   QRScannerWrapperRoute: () => <QRScannerWrapper />,
   InformationRoute: () => <InformationScreen />,
+  Account: () => <ProfilePage showBackButton={false} />,
 };
 
 export interface TabSlotProps {
@@ -43,8 +45,8 @@ function ExploreSlot() {
 }
 
 /**
- * The screen in a tab's slot: the Menu, the orders list, the QR scanner and the information
- * screen, each loaded in a file of its own the first time its tab opens, or, for the tabs whose screens are not part of this build yet, the
+ * The screen in a tab's slot: the Menu, the orders list, the QR scanner, the information screen
+ * and the profile, each loaded in a file of its own the first time its tab opens, or, for the tabs whose screens are not part of this build yet, the
  * tab's page under the main app bar with the address picker.
  */
 export function TabSlot({ tab, menuArguments }: TabSlotProps) {
