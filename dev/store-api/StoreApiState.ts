@@ -2,7 +2,8 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import { SampleAppStore } from './sampleAppStore';
 import { SampleCheckoutState } from './sampleCheckout';
-import { sampleOrders } from './sampleOrders';
+import { SampleIdentityState, transactionStatuses } from './sampleIdentity';
+import { benchCustomerOrders, sampleOrders } from './sampleOrders';
 import { FakeProviderState } from './sampleFakeProviders';
 import { SamplePaymentState } from './samplePayments';
 import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
@@ -56,10 +57,12 @@ export class StoreApiState {
   private readonly recoveryCodes = new Map<number, string>();
   /** The last verification code sent to each address ("email:…" or "sms:…"); an account check uses it up. */
   private readonly verificationCodes = new Map<string, string>();
-  /** Carts, orders, payment options, rewards, loyalty and verification reports. */
-  readonly checkout = new SampleCheckoutState(sampleOrders());
+  /** Carts, orders (the sample customer's and the benchmarks' customer's), payment options, rewards, loyalty and verification reports. */
+  readonly checkout = new SampleCheckoutState([...sampleOrders(), ...benchCustomerOrders()]);
   /** The users' saved cards and bank accounts. */
   readonly payments = new SamplePaymentState();
+  /** The outside provider's transactions, the documents on file and their uploads. */
+  readonly identity = new SampleIdentityState();
   /** What the fake payment providers remember: tokenised cards, issued Stronghold customer tokens. */
   readonly providers = new FakeProviderState();
   /** What the fake app stores offer, per package id. */
@@ -156,6 +159,22 @@ export class StoreApiState {
   /** Ends every session: later requests with an old token get 401. */
   expireSessions(): void {
     this.sessions.clear();
+  }
+
+  /**
+   * Sets the status of the outside provider's transaction of the user with this e-mail address
+   * (making one when there is none), as the provider's verdict would; "accepted" also marks the
+   * user verified by the provider for both delivery types. False when no user or status fits.
+   */
+  setBerbixStatus(email: unknown, status: unknown): boolean {
+    const user = this.userByIdentifier({ email });
+    if (user === null || typeof status !== 'string' || !(transactionStatuses as readonly string[]).includes(status)) return false;
+    const transaction = this.identity.transactionOf(user.id) ?? this.identity.createTransaction(user.id);
+    transaction.status = status;
+    if (status === 'accepted') {
+      for (const report of this.checkout.verificationReports(user.id)) Object.assign(report, { is_verified: true, service: 'berbix', verified_by: 'berbix' });
+    }
+    return true;
   }
 
   addDevice(userId: number, attributes: Record<string, unknown>): RegisteredDevice {

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { CreateAccountArguments } from '../../authentication/models/CreateAccountArguments';
 import { ForgotPasswordScreenArguments } from '../../authentication/models/ForgotPasswordScreenArguments';
@@ -11,6 +11,7 @@ import { AddCardScreenArguments } from '../../external-payments/models/AddCardSc
 import { ThreeDSViewScreenArguments } from '../../external-payments/models/ThreeDSViewScreenArguments';
 import { FiltersScreenArguments } from '../../filters/models/FiltersScreenArguments';
 import { InformationWebLinkArguments } from '../../information/models/InformationWebLinkArguments';
+import type { ProductDetailViewModel } from '../../menu/view-models/ProductDetailViewModel';
 import { OnboardingWrapper } from '../../onboarding/views/OnboardingWrapper';
 import { DefaultPaymentListScreenArguments } from '../../profile/models/DefaultPaymentListScreenArguments';
 import { TabsContainer } from '../../tabs-container/views/TabsContainer';
@@ -25,7 +26,7 @@ import { StandInPage } from '../views/StandInPage';
 import { DisableBackSwipeWidget } from '../widgets/DisableBackSwipeWidget';
 import { TextScaleCap } from '../widgets/text/TextScaleCap';
 import { describeValue } from './describeValue';
-import { LazyScreen, ScreenModule } from './LazyScreen';
+import { lazyScreen } from './LazyScreen';
 import { PageKind, pageKindTraits } from './PageKind';
 
 /** The name and the argument of a navigation. */
@@ -53,24 +54,10 @@ export interface PageRoute {
   readonly page: ReactElement;
 }
 
-/**
- * A screen whose module is loaded through `import()` the first time its route opens (the bundler
- * puts it in a file of its own), used like the screen itself: a quiet page shows until the module
- * is in, and a failed load offers another try. `load` must be a literal `import()` of the module.
- *
- *   const HelpSectionScreen = lazyScreen(() => import('../../help/views/HelpSectionScreen'), 'HelpSectionScreen');
- */
-export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, exportName: K): M[K] & ComponentType<never> {
-  type Props = M[K] extends ComponentType<infer P> ? P & object : never;
-  const module = new ScreenModule<Props>(exportName, async () => (await load())[exportName] as ComponentType<Props>);
-  function LazyRouteScreen(props: Props) {
-    return <LazyScreen module={module} props={props} />;
-  }
-  LazyRouteScreen.displayName = `Lazy(${exportName})`;
-  return LazyRouteScreen as unknown as M[K] & ComponentType<never>;
-}
+export { lazyScreen };
 
 const LocationManagerScreen = lazyScreen(() => import('../views/location-manager/LocationManagerScreen'), 'LocationManagerScreen');
+const OrderDetailWrapper = lazyScreen(() => import('../../orders/views/OrderDetailWrapper'), 'OrderDetailWrapper');
 const ComponentGallery = lazyScreen(() => import('../views/gallery/ComponentGallery'), 'ComponentGallery');
 const ForgotPasswordScreen = lazyScreen(() => import('../../authentication/views/ForgotPasswordScreen'), 'ForgotPasswordScreen');
 const SignupProvider = lazyScreen(() => import('../../authentication/views/SignupProvider'), 'SignupProvider');
@@ -83,6 +70,8 @@ const ThreeDSViewScreen = lazyScreen(() => import('../../external-payments/views
 const DefaultPaymentListScreen = lazyScreen(() => import('../../profile/views/DefaultPaymentListScreen'), 'DefaultPaymentListScreen');
 const StrongholdWebViewScreen = lazyScreen(() => import('../../external-payments/views/StrongholdWebViewScreen'), 'StrongholdWebViewScreen');
 const CheckoutPaymentScreen = lazyScreen(() => import('../../checkout/views/CheckoutPaymentScreen'), 'CheckoutPaymentScreen');
+const ProductDetailScreen = lazyScreen(() => import('../../menu/views/ProductDetailScreen'), 'ProductDetailScreen');
+const FiltersScreen = lazyScreen(() => import('../../filters/views/FiltersScreen'), 'FiltersScreen');
 
 /** The route name of the component gallery of development builds. */
 export const componentGalleryRouteName = 'ComponentGallery';
@@ -139,7 +128,12 @@ function row(
 const routeRows: readonly RouteRow[] = [
   row('Onboarding', 'OnboardingWrapper', PageKind.A, none, { themed: false, build: () => <OnboardingWrapper /> }),
   row('Login', 'AuthenticationWrapper', PageKind.A, none, { themed: false, build: () => <AuthenticationWrapper /> }),
-  row('OrderDetail', 'OrderDetailWrapper', PageKind.B, record(DetailArguments, 'DetailArguments')),
+  row('OrderDetail', 'OrderDetailWrapper', PageKind.B, record(DetailArguments, 'DetailArguments'), {
+    build: (_settings, argument) => {
+      const { id, callback } = argument as DetailArguments;
+      return <OrderDetailWrapper id={id} callback={callback} />;
+    },
+  }),
   row('Help', 'HelpSectionScreen', PageKind.B, none, { build: () => <HelpSectionScreen /> }),
   row('Deals', 'DealsList', PageKind.B),
   row('DefaultPaymentListRoute', 'DefaultPaymentListScreen', PageKind.B, record(DefaultPaymentListScreenArguments, 'DefaultPaymentListScreenArguments'), {
@@ -174,14 +168,18 @@ const routeRows: readonly RouteRow[] = [
   }),
   row('Settings', 'Settings', PageKind.B),
   row('ChangePassword', 'ChangePasswordScreen', PageKind.B),
-  row('ProductDetail', 'ProductDetailScreen', PageKind.B, record(ProductDetailArguments, 'ProductDetailArguments')),
+  row('ProductDetail', 'ProductDetailScreen', PageKind.B, record(ProductDetailArguments, 'ProductDetailArguments'), {
+    build: (_settings, argument) => <ProductDetailScreen viewModel={(argument as ProductDetailArguments<ProductDetailViewModel>).viewModel} />,
+  }),
   row('Signup', 'SignupProvider', PageKind.B, record(SignUpProviderArguments, 'SignUpProviderArguments'), {
     build: (_settings, argument) => <SignupProvider marketingSourceNames={(argument as SignUpProviderArguments).marketingSourceNames} />,
   }),
   row('CreateAccount', 'CreateAccountProvider', PageKind.B, record(CreateAccountArguments, 'CreateAccountArguments'), {
     build: (_settings, argument) => <CreateAccountProvider viewModel={(argument as CreateAccountArguments).viewModel} />,
   }),
-  row('Filters', 'FiltersScreen', PageKind.B, record(FiltersScreenArguments, 'FiltersScreenArguments')),
+  row('Filters', 'FiltersScreen', PageKind.B, record(FiltersScreenArguments, 'FiltersScreenArguments'), {
+    build: (_settings, argument) => <FiltersScreen viewModel={(argument as FiltersScreenArguments).viewModel} />,
+  }),
   row(cartSummaryRouteName, 'CartSummary', PageKind.C, none, { build: () => <CartSummary /> }),
   row('Account', 'ProfilePage', PageKind.B, { kind: 'flag' }, {
     build: (settings, flag) => <StandInPage routeName={settings.name} screenName="ProfilePage" showBackButton={flag === true} />,
