@@ -193,7 +193,7 @@ describe('generateRoute', () => {
     const deals = renderWithRegistry(generateRoute({ name: 'Deals' }, context).page, testbed.registry);
     expect(screen.getByTestId('stand-in-Deals')).toBeTruthy();
     expect(screen.getByText('DealsList').props.maxFontSizeMultiplier).toBe(1);
-    deals.update(generateRoute({ name: 'CheckoutSuccessRoute' }, context).page);
-    expect(screen.getByText('CheckoutSuccessScreen').props.maxFontSizeMultiplier).toBeUndefined();
+    deals.update(generateRoute({ name: 'IdSelfieIdUploadRoute', arguments: new VerifyIdentityScreenArguments(licenceStep) }, context).page);
+    expect(screen.getByText('VerifyIdentityScreen').props.maxFontSizeMultiplier).toBeUndefined();
   });
 });
