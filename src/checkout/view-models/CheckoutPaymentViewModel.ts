@@ -372,11 +372,6 @@ export class CheckoutPaymentViewModel extends CheckoutViewModel {
     return null;
   }
 
-  /** The provider's disclaimer belongs under the option's row. */
-  hasDisclaimer(option: PaymentOption): boolean {
-    return this.paymentControllerOf(option)?.hasDisclaimer() ?? false;
-  }
-
   /** The first source of the chosen option's provider, when it has one, becomes the chosen source. */
   private initSelectedSource(): void {
     const controller = this.paymentControllerOf(this.selectedPaymentOption);

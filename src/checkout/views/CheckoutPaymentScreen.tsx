@@ -158,7 +158,7 @@ function PaymentOptionsArea(props: OptionViewsProps) {
                 innerAdditionalWidget={option === viewModel.selectedPaymentOption ? innerViewOf(option, props) : null}
               />,
             )}
-            {option.isExternalService && isSelected && option === viewModel.selectedPaymentOption && controller?.hasDisclaimer() === true
+            {isSelected && option === viewModel.selectedPaymentOption && controller?.hasDisclaimer() === true
               ? ui.t(
                   PaymentNoticeDisclaimer.themeKey,
                   <PaymentNoticeDisclaimer
