@@ -5,17 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { mainStoreUuid, sampleUsers } from '../dev/store-api/sampleData';
 import { controlHeaders } from '../src/test-support/storeApiControl';
-import { cartOfTwoUnits, checkOut, openCart } from './checkoutRoad';
+import { cartOfTwoUnits, checkOut, chooseOption, openCart, optionRow } from './checkoutRoad';
 import { onboardedDevice, openApp, screenshot, storageKey, unnamedControls, withServerAndBrowser, type AppPage } from './support';
 
 const visa = { number: '4242424242424242', name: 'Sam Shopper', expiry: '1239', code: '123' };
 
 /** The first snackbar showing `text`. */
 const snackBar = (page: Page, text: string) => page.getByTestId('snack_bar').filter({ hasText: text }).first();
-/** The option row of `name`, by its visible name. */
-const optionRow = (page: Page, name: string) => page.locator('[data-testid^="payment-option-"][role="radio"]').filter({ has: page.getByText(name, { exact: true }) });
-/** A tap on the option's name: a chosen row's middle may be one of its saved sources. */
-const chooseOption = (page: Page, name: string) => optionRow(page, name).getByText(name, { exact: true }).click();
 
 describe('the payment step in the browser', () => {
   const local = withServerAndBrowser();

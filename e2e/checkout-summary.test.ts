@@ -7,15 +7,11 @@ import type { SampleOrder } from '../dev/store-api/sampleCheckout';
 import { challengeCavv } from '../dev/store-api/sampleFakeProviders';
 import { controlHeaders } from '../src/test-support/storeApiControl';
 import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
-import { cartOfTwoUnits, checkOut, openCart } from './checkoutRoad';
+import { cartOfTwoUnits, checkOut, chooseOption, openCart, optionRow } from './checkoutRoad';
 import { openApp, screenshot, signedInDevice, signInSampleCustomer, unnamedControls, withServerAndBrowser, type AppPage } from './support';
 
 const { units } = sampleCartProducts();
 
-/** The option row of `name`, by its visible name. */
-const optionRow = (page: Page, name: string) => page.locator('[data-testid^="payment-option-"][role="radio"]').filter({ has: page.getByText(name, { exact: true }) });
-/** A tap on the option's name: a chosen row's middle may be one of its saved sources. */
-const chooseOption = (page: Page, name: string) => optionRow(page, name).getByText(name, { exact: true }).click();
 
 describe('the summary step and the order-placed page in the browser', () => {
   const local = withServerAndBrowser();

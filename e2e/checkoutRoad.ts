@@ -23,3 +23,9 @@ export async function checkOut(page: Page): Promise<void> {
   await page.getByTestId('checkout-schedule').waitFor();
   await page.locator('[data-testid="schedule-asap"][aria-checked="true"]').waitFor();
 }
+
+/** The payment step's option row of `name`, by its visible name. */
+export const optionRow = (page: Page, name: string) => page.locator('[data-testid^="payment-option-"][role="radio"]').filter({ has: page.getByText(name, { exact: true }) });
+
+/** A tap on the option's name: a chosen row's middle may be one of its saved sources. */
+export const chooseOption = (page: Page, name: string) => optionRow(page, name).getByText(name, { exact: true }).click();

@@ -8,6 +8,7 @@ import { Address } from '../../common/models/address/Address';
 import { Customer } from '../../common/models/customer/Customer';
 import { Status } from '../../common/models/Status';
 import { CustomSnackBarService } from '../../common/services/CustomSnackBarService';
+import { emptyCustomer } from '../../common/services/customer/emptyCustomer';
 import { NavigationService } from '../../common/services/NavigationService';
 import { PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
 import { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
@@ -35,26 +36,7 @@ withLocalStoreApi((started) => (api = started));
 
 const previewFlags = { featureFlags: { ...(sampleClientDataJson().featureFlags as Record<string, boolean>), isAppPreviewActive: true } };
 const frictionlessCavv = 'AAABBEg0VhI0VniQEjRWAAAAAAA=';
-const guest = new Customer({ ...emptyFields(), firstName: 'Gail', lastName: 'Guest', email: 'gail@example.com', dateOfBirth: Date.UTC(1990, 6, 4, 4), stateResidency: 'CA' });
-
-function emptyFields(): ConstructorParameters<typeof Customer>[0] {
-  return {
-    id: 0,
-    firstName: null,
-    lastName: null,
-    email: null,
-    phoneNumber: null,
-    dateOfBirth: null,
-    marketingEmailOptIn: false,
-    marketingSmsOptIn: false,
-    marketingConsentRequired: false,
-    address: null,
-    documents: null,
-    customerType: null,
-    customerTypeDisplay: null,
-    stateResidency: null,
-  };
-}
+const guest = new Customer({ ...emptyCustomer(), firstName: 'Gail', lastName: 'Guest', email: 'gail@example.com', dateOfBirth: Date.UTC(1990, 6, 4, 4), stateResidency: 'CA' });
 
 interface SummaryOptions {
   asGuest?: boolean;
