@@ -4,15 +4,15 @@ import type { CartItemViewModel } from '../../cart/view-models/CartItemViewModel
 import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
-import { BorderRadius, radiusStyle } from '../../common/theme/theme-data/BorderRadius';
+import { BorderRadius } from '../../common/theme/theme-data/BorderRadius';
 import type { ThemeTextStyle } from '../../common/theme/theme-data/ThemeTextStyle';
 import { useThemeData } from '../../common/theme/useThemeData';
-import { argbToCss } from '../../common/utils/argbToCss';
 import { ImgixViewModel } from '../../common/view-models/ImgixViewModel';
 import { LazyImage } from '../../common/widgets/images/LazyImage';
 import { BrandName } from '../../common/widgets/product/BrandName';
 import { PriceWidget } from '../../common/widgets/product/PriceWidget';
 import { AppText } from '../../common/widgets/text/AppText';
+import { OrderQuantityBox } from '../../orders/views/OrderQuantityBox';
 
 const imageSize = 66;
 const quantityBoxSize = 30;
@@ -45,17 +45,7 @@ export function CheckoutSummaryProductInfo({ viewModel }: { viewModel: CartItemV
         )}
         <PriceWidget testID={`${testID}-price`} hasDiscount={viewModel.hasDiscount} basePrice={viewModel.basePrice} finalPrice={viewModel.finalPrice} style={priceStyle} />
       </View>
-      <View
-        style={[
-          styles.quantity,
-          radiusStyle(ui.orderSquareRadius),
-          { backgroundColor: argbToCss(colorScheme.surface), borderColor: argbToCss(colorScheme.primary) },
-        ]}
-      >
-        <AppText testID={`${testID}-quantity`} style={nativeTextStyle(textTheme.bodyLarge, theme)}>
-          {viewModel.quantity}
-        </AppText>
-      </View>
+      <OrderQuantityBox testID={`${testID}-quantity`} quantity={viewModel.quantity} size={quantityBoxSize} borderWidth={1} />
     </View>
   );
 }
@@ -65,5 +55,4 @@ CheckoutSummaryProductInfo.themeKey = 'CheckoutSummaryProductInfo';
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   details: { flex: 1, marginLeft: 12, paddingRight: 4 },
-  quantity: { width: quantityBoxSize, height: quantityBoxSize, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });
