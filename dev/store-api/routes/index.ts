@@ -8,6 +8,7 @@ import { deliveryRoutes } from './deliveryRoutes';
 import { deviceRoutes } from './deviceRoutes';
 import { fakeProviderRoutes } from './fakeProviderRoutes';
 import { geocodingRoutes } from './geocodingRoutes';
+import { guideRoutes } from './guideRoutes';
 import { identityRoutes } from './identityRoutes';
 import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
@@ -32,6 +33,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   paymentRoutes,
   fakeProviderRoutes,
   appStoreRoutes,
+  guideRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

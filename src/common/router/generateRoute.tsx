@@ -57,6 +57,7 @@ export interface PageRoute {
 export { lazyScreen };
 
 const LocationManagerScreen = lazyScreen(() => import('../views/location-manager/LocationManagerScreen'), 'LocationManagerScreen');
+const InformationWebLinkScreen = lazyScreen(() => import('../../information/views/InformationWebLinkScreen'), 'InformationWebLinkScreen');
 const OrderDetailWrapper = lazyScreen(() => import('../../orders/views/OrderDetailWrapper'), 'OrderDetailWrapper');
 const ComponentGallery = lazyScreen(() => import('../views/gallery/ComponentGallery'), 'ComponentGallery');
 const ForgotPasswordScreen = lazyScreen(() => import('../../authentication/views/ForgotPasswordScreen'), 'ForgotPasswordScreen');
@@ -210,7 +211,12 @@ const routeRows: readonly RouteRow[] = [
   row('AddCard', 'AddCardScreen', PageKind.E, record(AddCardScreenArguments, 'AddCardScreenArguments'), {
     build: (_settings, argument) => <AddCardScreen isMoneris={(argument as AddCardScreenArguments).isMoneris} />,
   }),
-  row('InformationWebLinkRoute', 'InformationWebLinkScreen', PageKind.B, record(InformationWebLinkArguments, 'InformationWebLinkArguments')),
+  row('InformationWebLinkRoute', 'InformationWebLinkScreen', PageKind.B, record(InformationWebLinkArguments, 'InformationWebLinkArguments'), {
+    build: (_settings, argument) => {
+      const { url, title } = argument as InformationWebLinkArguments;
+      return <InformationWebLinkScreen url={url} title={title} />;
+    },
+  }),
   {
     routeName: componentGalleryRouteName,
     matches: (name, context) => context.developmentBuild && name === componentGalleryRouteName,

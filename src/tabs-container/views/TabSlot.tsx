@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '../../common/router/LazyScreen';
@@ -13,9 +13,18 @@ import type { MenuScreenArguments } from '../../menu/models/MenuScreenArguments'
 import type { TabDefinition } from '../models/TabDefinition';
 import { menuRouteName } from '../view-models/TabsContainerViewModel';
 
-// Neither is the sample client's first tab: each screen (the Menu with the list library) loads when its tab is first shown.
+// None is the sample client's first tab: each screen (the Menu with the list library) loads when its tab is first shown.
 const MenuScreen = lazyScreen(() => import('../../menu/views/MenuScreen'), 'MenuScreen');
 const OrderList = lazyScreen(() => import('../../orders/views/OrderList'), 'OrderList');
+const QRScannerWrapper = lazyScreen(() => import('../../scanner/views/QRScannerWrapper'), 'QRScannerWrapper');
+const InformationScreen = lazyScreen(() => import('../../information/views/InformationScreen'), 'InformationScreen');
+
+/** The tabs whose screen takes no arguments, by route name. */
+const plainTabScreens: Readonly<Record<string, () => ReactElement>> = {
+  Orders: () => <OrderList />,
+  QRScannerWrapperRoute: () => <QRScannerWrapper />,
+  InformationRoute: () => <InformationScreen />,
+};
 
 export interface TabSlotProps {
   tab: TabDefinition;
@@ -34,8 +43,8 @@ function ExploreSlot() {
 }
 
 /**
- * The screen in a tab's slot: the Menu and the orders list, each loaded in a file of its own the
- * first time its tab opens, or, for the tabs whose screens are not part of this build yet, the
+ * The screen in a tab's slot: the Menu, the orders list, the QR scanner and the information
+ * screen, each loaded in a file of its own the first time its tab opens, or, for the tabs whose screens are not part of this build yet, the
  * tab's page under the main app bar with the address picker.
  */
 export function TabSlot({ tab, menuArguments }: TabSlotProps) {
@@ -44,7 +53,8 @@ export function TabSlot({ tab, menuArguments }: TabSlotProps) {
   const [openingMenuArguments] = useState(menuArguments);
   if (tab.icon.kind === 'cart') return <View />;
   if (tab.routeName === 'Explore') return <ExploreSlot />;
-  if (tab.routeName === 'Orders') return tab.themed ? ui.t(tab.screenName, <OrderList />) : <OrderList />;
+  const plain = plainTabScreens[tab.routeName];
+  if (plain !== undefined) return tab.themed ? ui.t(tab.screenName, plain()) : plain();
   if (tab.routeName === menuRouteName) {
     const menu = <MenuScreen arguments={openingMenuArguments} />;
     return tab.themed ? ui.t(tab.screenName, menu) : menu;
