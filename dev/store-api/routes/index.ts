@@ -1,4 +1,5 @@
 import { RouteTable } from '../RouteTable';
+import { accountRoutes } from './accountRoutes';
 import { appStoreRoutes } from './appStoreRoutes';
 import { authRoutes } from './authRoutes';
 import { cartRoutes } from './cartRoutes';
@@ -21,6 +22,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   authRoutes,
   signupRoutes,
   userRoutes,
+  accountRoutes,
   deviceRoutes,
   identityRoutes,
   storeRoutes,
