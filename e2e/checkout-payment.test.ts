@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { mainStoreUuid, sampleUsers } from '../dev/store-api/sampleData';
 import { controlHeaders } from '../src/test-support/storeApiControl';
-import { cartOfTwoUnits, checkOut, chooseOption, openCart, optionRow } from './checkoutRoad';
+import { cartOfTwoUnits, checkOut, chooseOption, openCart, optionRow, toPaymentStep } from './checkoutRoad';
 import { onboardedDevice, openApp, screenshot, storageKey, unnamedControls, withServerAndBrowser, type AppPage } from './support';
 
 const visa = { number: '4242424242424242', name: 'Sam Shopper', expiry: '1239', code: '123' };
@@ -29,11 +29,7 @@ describe('the payment step in the browser', () => {
     const uuid = await cartOfTwoUnits(local.server);
     app = await openCart(local.browser, local.server, uuid);
     const { page } = app;
-    await checkOut(page);
-    await page.getByTestId('schedule-continue').click();
-    await page.getByTestId('checkout-payment').waitFor();
-    await page.getByTestId('payment-options').waitFor();
-    await page.getByTestId('payment-source-loading').waitFor({ state: 'detached' });
+    await toPaymentStep(page);
     return { page, uuid };
   }
 
