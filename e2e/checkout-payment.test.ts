@@ -75,7 +75,7 @@ describe('the payment step in the browser', () => {
     assert.equal(cartOption(uuid), 'cash');
     assert.equal(await page.getByTestId('payment-notice').count(), 0);
     await page.getByTestId('payment-complete-order').click();
-    await page.getByTestId('stand-in-CheckoutSummaryRoute').waitFor();
+    await page.getByTestId('checkout-summary').waitFor();
     assert.deepEqual(app?.errors, []);
   });
 
@@ -160,7 +160,7 @@ describe('the payment step in the browser', () => {
     await screenshot(page, 'checkout-payment-guest-card');
     local.server.requests.clear();
     await page.getByTestId('payment-complete-order').click();
-    await page.getByTestId('stand-in-CheckoutSummaryRoute').waitFor();
+    await page.getByTestId('checkout-summary').waitFor();
     const paths = local.server.requests.all().map((request) => `${request.method} ${new URL(request.url, local.server.url).pathname}`);
     assert.ok(paths.includes('POST /__fake-providers/moneris/tokenize'), paths.join(', '));
     // The store asks for 3-D Secure: the guest's card was authenticated with the token the page sent back.

@@ -72,6 +72,8 @@ const ThreeDSViewScreen = lazyScreen(() => import('../../external-payments/views
 const DefaultPaymentListScreen = lazyScreen(() => import('../../profile/views/DefaultPaymentListScreen'), 'DefaultPaymentListScreen');
 const StrongholdWebViewScreen = lazyScreen(() => import('../../external-payments/views/StrongholdWebViewScreen'), 'StrongholdWebViewScreen');
 const CheckoutPaymentScreen = lazyScreen(() => import('../../checkout/views/CheckoutPaymentScreen'), 'CheckoutPaymentScreen');
+const CheckoutSummaryProvider = lazyScreen(() => import('../../checkout/views/CheckoutSummaryProvider'), 'CheckoutSummaryProvider');
+const CheckoutSuccessScreen = lazyScreen(() => import('../../checkout/views/CheckoutSuccessScreen'), 'CheckoutSuccessScreen');
 const ProductDetailScreen = lazyScreen(() => import('../../menu/views/ProductDetailScreen'), 'ProductDetailScreen');
 const FiltersScreen = lazyScreen(() => import('../../filters/views/FiltersScreen'), 'FiltersScreen');
 const CameraScreen = lazyScreen(() => import('../../camera/views/CameraScreen'), 'CameraScreen');
@@ -211,8 +213,8 @@ const routeRows: readonly RouteRow[] = [
     backSwipeDisabled: true,
     build: (_settings, argument) => <CheckoutScheduleScreen restoreFromCart={argument instanceof CheckoutScheduleScreenArguments && argument.restoreFromCart} />,
   }),
-  row('CheckoutSummaryRoute', 'CheckoutSummaryProvider', PageKind.D, none, { backSwipeDisabled: true }),
-  row('CheckoutSuccessRoute', 'CheckoutSuccessScreen', PageKind.D),
+  row('CheckoutSummaryRoute', 'CheckoutSummaryProvider', PageKind.D, none, { backSwipeDisabled: true, build: () => <CheckoutSummaryProvider /> }),
+  row('CheckoutSuccessRoute', 'CheckoutSuccessScreen', PageKind.D, none, { build: () => <CheckoutSuccessScreen /> }),
   row('CheckoutPaymentRoute', 'CheckoutPaymentScreen', PageKind.D, none, { backSwipeDisabled: true, build: () => <CheckoutPaymentScreen /> }),
   row('StrongholdAddAccount', 'StrongholdWebViewScreen', PageKind.E, none, { themed: false, build: () => <StrongholdWebViewScreen /> }),
   row('NotificationsRoute', 'NotificationsScreen', PageKind.B),
