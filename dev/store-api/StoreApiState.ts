@@ -4,6 +4,7 @@ import { SampleAppStore } from './sampleAppStore';
 import { SampleCheckoutState } from './sampleCheckout';
 import { sampleOrders } from './sampleOrders';
 import { SamplePaymentState } from './samplePayments';
+import { SamplePromotionState } from './samplePromotions';
 import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
 import {
   sampleDeliveryZones,
@@ -58,6 +59,8 @@ export class StoreApiState {
   readonly checkout = new SampleCheckoutState(sampleOrders());
   /** The users' saved cards and bank accounts. */
   readonly payments = new SamplePaymentState();
+  /** The stores' banners and their settings, and the rewards and deals. */
+  readonly promotions = new SamplePromotionState(this.stores, this.sites);
   /** What the fake app stores offer, per package id. */
   readonly appStore = new SampleAppStore();
   private readonly sessions = new Map<string, number>();

@@ -13,7 +13,8 @@ function storeOf(call: ApiCall): SampleStore {
   return call.store;
 }
 
-function imageAddress(call: ApiCall, name: string | null): string | null {
+/** The address of the server's own image of `name` as the caller reached the server; null for none. */
+export function imageAddress(call: ApiCall, name: string | null): string | null {
   return name === null ? null : sampleImageAddress(typeof call.headers.host === 'string' ? call.headers.host : undefined, name);
 }
 

@@ -9,6 +9,7 @@ import { geocodingRoutes } from './geocodingRoutes';
 import { issuerRoutes } from './issuerRoutes';
 import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
+import { promotionRoutes } from './promotionRoutes';
 import { signupRoutes } from './signupRoutes';
 import { storeRoutes } from './storeRoutes';
 import { userRoutes } from './userRoutes';
@@ -28,6 +29,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   paymentRoutes,
   issuerRoutes,
   appStoreRoutes,
+  promotionRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {
