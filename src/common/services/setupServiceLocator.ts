@@ -291,7 +291,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
   registry.registerLazySingleton(NotificationService, () => new NotificationService());
   registry.registerLazySingleton(ImageUploadService, () => new ImageUploadService(registry.get(ApiService), registry.get(ApiRouter)));
   registry.registerLazySingleton(CurrentCustomerService, () => new CurrentCustomerService(registry.get(ProfileService), logger(), storeSettings()));
-  registry.registerLazySingleton(DealsService, () => new DealsService());
+  registry.registerLazySingleton(DealsService, () => new DealsService(registry));
   registry.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService(storeSettings(), new UrlLauncherRouter(registry), platform.urlLauncher));
   registry.registerLazySingleton(TabsService, () => new TabsService(registry.get(ClientData)));
   registry.registerLazySingleton(
@@ -299,7 +299,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
     () =>
       new StorageMigrationService(registry.get(CartStorageService).pickupCartStorage, registry.get(CartStorageService).deliveryCartStorage, logger()),
   );
-  registry.registerLazySingleton(BrandsService, () => new BrandsService());
+  registry.registerLazySingleton(BrandsService, () => new BrandsService(registry.get(ApiService), registry.get(ApiRouter)));
   registry.registerLazySingleton(
     AppReplacementWarningService,
     () => new AppReplacementWarningService(sharedStorage().userStorage, registry.get(FeatureFlagService), registry.get(DateService), logger()),
@@ -359,7 +359,10 @@ function installStoreChangedCallback(registry: ServiceRegistry): void {
 
 function registerLateLazyServices(registry: ServiceRegistry, httpClient: HttpClient): void {
   registry.registerLazySingleton(Berbix, () => new Berbix(registry.get(LoggerService)));
-  registry.registerLazySingleton(PromotionalBannerService, () => new PromotionalBannerService());
+  registry.registerLazySingleton(
+    PromotionalBannerService,
+    () => new PromotionalBannerService(registry.get(ApiService), registry.get(ApiRouter), registry.get(UrlLauncherService)),
+  );
   registry.registerLazySingleton(ExternalPaymentService, () => new ExternalPaymentService(registry.get(ApiService), registry.get(ApiRouter), httpClient));
   registry.registerLazySingleton(CardEncryptionService, () => new CardEncryptionService());
   registry.registerLazySingleton(GeneralLoaderService, () => new GeneralLoaderService());
