@@ -5,7 +5,7 @@ import { Status } from '../../common/models/Status';
 import { Filter } from '../../filters/models/Filter';
 import { FiltersCatalog } from '../../filters/models/FiltersCatalog';
 import { FilterService } from '../../filters/services/FilterService';
-import { MenuScreenArguments } from '../../menu/models/MenuScreenArguments';
+import type { MenuScreenArguments } from '../../menu/models/MenuScreenArguments';
 import { startedApp } from '../../test-support/currentStoreSetup';
 import { RecordingLogger } from '../../test-support/RecordingLogger';
 import { queriesTo, requestsTo, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';

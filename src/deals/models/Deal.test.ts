@@ -1,10 +1,10 @@
-import type { JsonObject } from '../../common/models/json/JsonMap';
+import type { JsonObject, JsonValue } from '../../common/models/json/JsonMap';
 import { JsonReadError } from '../../common/models/json/JsonReadError';
 import { Deal } from './Deal';
 import { DealList } from './DealList';
 
 const base = { name: 'Deal', discount_amount: null, discount_type: null, description: null, points_required: null, source: 'store', reward_good: null };
-const good = (value: unknown, amount: unknown, currency: unknown) => ({ value, amount, currency });
+const good = (value: JsonValue, amount: JsonValue, currency: JsonValue) => ({ value, amount, currency });
 
 describe('Deal', () => {
   it.each<[string, JsonObject, string | null]>([
@@ -40,7 +40,7 @@ describe('Deal', () => {
     ['a value text that is no number', { reward_good: good('fifteen', null, null) }, /"reward_good" > "value"/],
     ['a text amount', { reward_good: good(null, '500', 'usd') }, /"amount"/],
     ['no "source"', { source: null }, /"source"/],
-    ['no "name"', { name: undefined }, /"name"/],
+    ['no "name"', { name: null }, /"name"/],
     ['points as text', { points_required: '10' }, /"points_required"/],
   ])('fails with %s', (_case, fields, message) => {
     expect(() => Deal.fromJson({ ...base, ...fields })).toThrow(JsonReadError);
