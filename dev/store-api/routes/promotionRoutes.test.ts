@@ -1,4 +1,4 @@
-import { APIException } from '../../../src/api/APIException';
+import type { APIException } from '../../../src/api/APIException';
 import { parseJsonApiResponse, readResponseData } from '../../../src/api/parseJsonApiResponse';
 import { DealList } from '../../../src/deals/models/DealList';
 import { PromotionalBannerConfig } from '../../../src/home/models/PromotionalBannerConfig';
