@@ -44,6 +44,7 @@ function BrandTile({ brand, viewModel }: { brand: Brand; viewModel: BrandsSectio
     >
       <View style={[styles.logoBox, { backgroundColor: argbToCss(ui.unSelectedCategoryBackground) }]}>
         <LazyImage
+          testID={`home-brand-${brand.slug}-logo`}
           image={new ImgixViewModel(brand.logoUrl ?? '', 92)}
           width={90}
           height={90}
