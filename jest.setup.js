@@ -14,10 +14,13 @@ jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }))
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   getInitialNotification: jest.fn(async () => null),
+  getAPNSToken: jest.fn(async () => null),
 }));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
-  logEvent: jest.fn(async () => undefined),
+  logEvent: jest.fn(),
+  setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+  setDefaultEventParameters: jest.fn(async () => undefined),
 }));
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({})),

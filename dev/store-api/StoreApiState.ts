@@ -13,6 +13,7 @@ import {
   sampleSites,
   sampleStoreSettings,
   type SampleDeliveryZone,
+  type SampleIntegration,
   type SampleSite,
   type SampleStoreSettings,
 } from './sampleStoreSettings';
@@ -46,8 +47,8 @@ export class StoreApiState {
   readonly sites: Map<string, SampleSite> = sampleSites(this.stores);
   readonly groupSettings: Record<string, unknown> = sampleGroupSettings();
   readonly deliveryZones: SampleDeliveryZone[] = sampleDeliveryZones();
-  /** The outside services every store has connected. */
-  integrations: Record<string, unknown>[] = sampleIntegrations();
+  /** The outside services each store has connected, by store uuid; a store without an entry has none. */
+  readonly integrations: Record<string, SampleIntegration[]> = sampleIntegrations();
   readonly devices = new Map<number, RegisteredDevice>();
   /** The recovery and verification codes sent in this run, oldest first; tests read them at GET /__control/outbox. */
   readonly outbox: OutboxMessage[] = [];

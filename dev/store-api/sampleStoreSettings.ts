@@ -156,11 +156,22 @@ export const sampleSocialLinks = [
   { name: 'Twitter', is_active: false, link: null },
 ];
 
-export function sampleIntegrations(): Record<string, unknown>[] {
-  return [
-    { is_active: true, key_1: 'LOCAL_KLAVIYO_SITE_ID', key_2: null, service: 'klaviyo' },
-    { is_active: false, key_1: 'legacy-key', key_2: null, service: 'springbig' },
-  ];
+/** One integration record: the attributes the back end sends. */
+export type SampleIntegration = Record<string, unknown>;
+
+const klaviyo = (isActive: boolean, key: string): SampleIntegration => ({ is_active: isActive, key_1: key, key_2: null, service: 'klaviyo' });
+
+/**
+ * The outside services each store has connected, by store uuid: the main store one active
+ * "klaviyo" (beside an old inactive one of another service), the delivery store two active ones
+ * (so none counts), the express store none.
+ */
+export function sampleIntegrations(): Record<string, SampleIntegration[]> {
+  return {
+    [mainStoreUuid]: [klaviyo(true, 'pk_sample'), { is_active: false, key_1: 'legacy-key', key_2: null, service: 'springbig' }],
+    [deliveryStoreUuid]: [klaviyo(true, 'pk_delivery_a'), klaviyo(true, 'pk_delivery_b')],
+    [expressStoreUuid]: [],
+  };
 }
 
 export const sampleMarketingSources = ['Instagram', 'A friend', 'Google', 'Billboard'];

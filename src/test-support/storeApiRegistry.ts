@@ -17,6 +17,7 @@ import { SecureStorageService } from '../common/storage/SecureStorageService';
 import { ApiErrorViewModel } from '../common/view-models/ApiErrorViewModel';
 import type { TimeZone } from '../common/utils/date/TimeZone';
 import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
+import { emptyAnalyticsRecord, recordingAnalytics } from '../platform/analytics/recordingAnalytics';
 import type { DevicePosition, Geolocation, LocationPermission } from '../platform/geolocation/types';
 import { webChannelFake } from '../platform/host-channel/webChannelFake';
 import type { WebHostObject } from '../platform/host-channel/webHostConfig';
@@ -72,6 +73,8 @@ export interface StoreApiRegistryOptions {
   hostObject?: WebHostObject;
   /** The installed package; the platform's (the Jest host's) when absent. */
   packageInfo?: PackageInfoReader;
+  /** The device's APNs token; none by default. */
+  apnsToken?: string | null;
 }
 
 /**
@@ -86,6 +89,7 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
   const appStore = `${api.url}${appStoreMount}`;
   const appEnv = new AppEnv('', api.url, 'LOCAL', sampleGeocodingToken, [-118.2437, 34.0522], '1.0.0', 1, `${api.url}/geocoding`, 30, new AppStoreHosts(appStore, appStore));
   const clientData = ClientData.fromJson({ ...sampleClientDataJson(), ecommerceStoreId: { qa: 'qa-uuid', prod: mainStoreUuid }, ...options.clientData });
+  const analyticsRecord = emptyAnalyticsRecord();
   const platform: ServicePlatform = {
     secureStore: new MemoryKeyValueStore(),
     preferenceStore: new MemoryKeyValueStore(),
@@ -98,6 +102,8 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
     openHostChannel: (name) => webChannelFake(name, () => options.hostObject ?? null),
     urlLauncher: options.urlLauncher,
     packageInfo: options.packageInfo,
+    analytics: recordingAnalytics(() => analyticsRecord),
+    pushMessaging: { getAPNSToken: async () => options.apnsToken ?? null },
   };
   setupServiceLocator(registry, appEnv, clientData, StoreDesignTokens.empty, platform);
   const setError = jest.spyOn(registry.get(ApiErrorViewModel), 'setError');
@@ -105,6 +111,8 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
     registry,
     platform,
     lines,
+    /** What the analytics service was handed: collection switch, default parameters, events. */
+    analyticsRecord,
     /** The messages the logger passed on to error tracking. */
     trackedMessages: () => tracker.messages.map(({ message }) => message),
     /** The details of the errors handed to the error snackbar, in order ("Default error" without one). */

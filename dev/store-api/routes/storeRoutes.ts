@@ -71,7 +71,10 @@ export function storeRoutes(table: RouteTable): void {
 
   table.get('/api/v1/group/settings/', (call) => ok(resource('group_settings', 1, { ...call.state.groupSettings })));
 
-  table.get('/api/v1/store/site/integrations', (call) => ok(call.state.integrations.map((attributes, index) => resource('integrations', index + 1, { ...attributes }))));
+  table.get('/api/v1/store/site/integrations', (call) => {
+    const integrations = call.state.integrations[currentStore(call).uuid] ?? [];
+    return ok(integrations.map((attributes, index) => resource('integrations', index + 1, { ...attributes })));
+  });
 
   // The back end sends these without ids.
   table.get('/api/v1/store/marketing-sources/', () => ok(sampleMarketingSources.map((name) => ({ type: 'marketing_sources', attributes: { name } }))));

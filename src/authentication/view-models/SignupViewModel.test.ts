@@ -207,6 +207,6 @@ describe('SignupViewModel.signup', () => {
     const next = (args as CreateAccountArguments).viewModel;
     expect(next).toBeInstanceOf(CreateAccountViewModel);
     expect(next.signup.toJson()).toEqual(registrations()[0]);
-    expect(tracked).toHaveBeenCalledWith('Sign continued to account creation');
+    expect(tracked).toHaveBeenCalledWith('Sign continued to account creation', {});
   });
 });

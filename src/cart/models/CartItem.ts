@@ -56,6 +56,13 @@ export class CartItem {
     this.itemQuantity = quantity;
   }
 
+  /** A copy of the line as it stands now, quantity included, for work that reads it later. */
+  snapshot(): CartItem {
+    const copy = new CartItem(this.id, this.type, this.quantity, this.weightKey, this.product);
+    copy.itemQuantity = this.itemQuantity;
+    return copy;
+  }
+
   /** The line as the analytics platform's commerce item, priced at the quantity held on the line. */
   toAnalyticsItem(): AnalyticsItem {
     const { product } = this;

@@ -13,7 +13,7 @@ import { cartRequests, currentCartTestbed, storedCartMaps, type CurrentCartTestb
 import { sampleCartProducts } from '../../test-support/sampleCartProducts';
 import { requestsTo, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
 import { Cart } from '../models/Cart';
-import type { CartItem } from '../models/CartItem';
+import { CartItem } from '../models/CartItem';
 import { UnitsItemQuantity, WeightItemQuantity } from '../models/ItemQuantity';
 
 let api: RunningStoreApi;
@@ -60,12 +60,10 @@ describe('CurrentCartService lines', () => {
     await currentCart.updateItemInCart(units.id, new UnitsItemQuantity(5));
     const changed = tracking.propertiesOf('Update Product In Cart Successful');
     expect(Object.keys(changed ?? {})).toEqual(['cart', 'oldCart', 'oldCartTotal', 'product', 'cartItem', 'cartTotal']);
-    expect([changed?.cart, changed?.oldCart, changed?.cartItem, changed?.product]).toEqual([
-      currentCart.cart,
-      beforeChange,
-      lineOf(beforeChange, units.id),
-      lineOf(beforeChange, units.id).product,
-    ]);
+    expect([changed?.cart, changed?.oldCart, changed?.product]).toEqual([currentCart.cart, beforeChange, lineOf(beforeChange, units.id).product]);
+    // The trackers read the line later: they get it at the new quantity, not the restored one.
+    const changedLine = changed?.cartItem;
+    expect(changedLine instanceof CartItem ? [changedLine.id, changedLine.quantity] : null).toEqual([lineOf(beforeChange, units.id).id, 5]);
     // The old cart's line shows its old quantity again.
     expect([lineOf(beforeChange, units.id).quantity, currentCart.getItemQuantityFromProductId(units.id)]).toEqual([2, '5']);
 

@@ -644,22 +644,26 @@ export class CurrentCartService extends ChangeNotifier implements VerificationMe
     }
   }
 
-  /** The line shows the new quantity while its request runs, and its old one again afterwards. */
+  /**
+   * The line shows the new quantity while its request runs, and its old one again afterwards; the
+   * trackers get a copy of the line at the new quantity, as they read it after the restore.
+   */
   private async changeLine(held: Cart, line: CartItem, quantity: ItemQuantity, version: number): Promise<void> {
     const oldTotals = this.currentCartTotal;
     const oldQuantity = line.getItemQuantity();
     line.setItemQuantity(quantity);
+    const changedLine = line.snapshot();
     try {
       if (quantity.asksForRemoval) {
         const cart = await this.cartService.deleteCartItem(held.id, line.id);
         if (!this.isCurrent(version, `A line of cart ${held.id} was removed after the cart changed`)) return;
         this.cart = cart;
-        void this.tracking.trackDeleteItemFromCart(payloadDeleteItemInCart(held, line, this.currentCartTotal));
+        void this.tracking.trackDeleteItemFromCart(payloadDeleteItemInCart(held, changedLine, this.currentCartTotal));
       } else {
         const cart = await this.cartService.updateCartItem(held.id, quantity, line.id, line.product.id);
         if (!this.isCurrent(version, `A line of cart ${held.id} was changed after the cart changed`)) return;
         this.cart = cart;
-        void this.tracking.trackUpdateItemToCart(payloadUpdateItemInCart(cart, line, held, oldTotals, this.currentCartTotal));
+        void this.tracking.trackUpdateItemToCart(payloadUpdateItemInCart(cart, changedLine, held, oldTotals, this.currentCartTotal));
       }
     } catch (error) {
       await this.handleCartItemException(error, version);

@@ -8,6 +8,7 @@ import { OrderNotificationAction } from '../../notifications/services/link-actio
 import { ProductNotificationAction } from '../../notifications/services/link-actions/ProductNotificationAction';
 import { resolveLinkActions } from '../../notifications/services/link-actions/resolveLinkActions';
 import { TrackNotificationAction } from '../../notifications/services/link-actions/TrackNotificationAction';
+import { fakeTrackingCollaborators } from '../../test-support/FakeTracker';
 import { recordingLogger } from '../../test-support/fakes';
 import { RecordingUrlLauncher } from '../../test-support/RecordingUrlLauncher';
 import { TrackingService } from '../../tracking/services/TrackingService';
@@ -61,6 +62,9 @@ describe('resolveLinkActions', () => {
 
 class RecordingTrackingService extends TrackingService {
   readonly calls: (string | JsonObject)[] = [];
+  constructor() {
+    super(fakeTrackingCollaborators().collaborators);
+  }
   override async initTrackingService(): Promise<void> {
     this.calls.push('init');
   }

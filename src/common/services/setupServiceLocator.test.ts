@@ -28,6 +28,7 @@ import { ScannerControllerService } from '../../scanner/services/ScannerControll
 import { RecordingErrorTracker, recordingLogger } from '../../test-support/fakes';
 import { sampleClientDataJson } from '../../test-support/sampleClientData';
 import { FirebaseAnalyticsService } from '../../tracking/services/FirebaseAnalyticsService';
+import { EventUser } from '../../tracking/services/EventUser';
 import { KlaviyoService } from '../../tracking/services/KlaviyoService';
 import { TrackingService } from '../../tracking/services/TrackingService';
 import { TabsService } from '../../tabs-container/services/TabsService';
@@ -129,6 +130,7 @@ const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [AppLifecycleService, false],
   [LegalRestrictionService, false],
   [FeatureFlagService, false],
+  [EventUser, false],
   [KlaviyoService, false],
   [FirebaseAnalyticsService, false],
   [TrackingService, true],

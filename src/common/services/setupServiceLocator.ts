@@ -25,6 +25,7 @@ import { CardEncryptionService } from '../../merrco/services/CardEncryptionServi
 import { NotificationHandlerService } from '../../notifications/services/NotificationHandlerService';
 import { PushNotificationsService } from '../../notifications/services/PushNotificationsService';
 import { OrdersService } from '../../orders/services/OrdersService';
+import type { AnalyticsPlatform } from '../../platform/analytics/types';
 import { assetLoader } from '../../platform/asset-loader';
 import { preferenceStore } from '../../platform/preference-store';
 import type { PreferenceStore } from '../../platform/preference-store/types';
@@ -37,13 +38,13 @@ import { hostChannel, openHostChannel } from '../../platform/host-channel';
 import type { HostChannel } from '../../platform/host-channel/types';
 import { secureStore } from '../../platform/secure-store';
 import { packageInfoReader } from '../../platform/package-info';
+import type { PushMessaging } from '../../platform/push/types';
 import type { PackageInfoReader } from '../../platform/package-info/types';
 import type { SecureStore } from '../../platform/secure-store/types';
 import type { UrlLauncher } from '../../platform/url-launcher/types';
 import { ProfileService } from '../../profile/services/ProfileService';
 import { ScannerControllerService } from '../../scanner/services/ScannerControllerService';
-import { FirebaseAnalyticsService } from '../../tracking/services/FirebaseAnalyticsService';
-import { KlaviyoService } from '../../tracking/services/KlaviyoService';
+import { registerTrackingServices } from '../../tracking/services/registerTrackingServices';
 import { TrackingService } from '../../tracking/services/TrackingService';
 import { UserVerificationService } from '../../user-verification/services/UserVerificationService';
 import { TabsService } from '../../tabs-container/services/TabsService';
@@ -119,6 +120,10 @@ export interface ServicePlatform {
   readonly urlLauncher?: UrlLauncher;
   /** The platform's package information when absent. */
   readonly packageInfo?: PackageInfoReader;
+  /** The platform's analytics service when absent. */
+  readonly analytics?: AnalyticsPlatform;
+  /** The platform's push messaging when absent. */
+  readonly pushMessaging?: PushMessaging;
 }
 
 export const defaultServicePlatform: ServicePlatform = { secureStore, preferenceStore, errorTracker };
@@ -274,9 +279,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
     () => new LegalRestrictionService(registry.get(LocationService), logger(), platform.operatingSystem ?? Platform.OS),
   );
   registry.registerLazySingleton(FeatureFlagService, () => new FeatureFlagService(registry.get(ClientData)));
-  registry.registerLazySingleton(KlaviyoService, () => new KlaviyoService());
-  registry.registerLazySingleton(FirebaseAnalyticsService, () => new FirebaseAnalyticsService());
-  registry.registerLazySingleton(TrackingService, () => new TrackingService());
+  registerTrackingServices(registry, platform);
   registry.registerLazySingleton(StoreIntegrationService, () => new StoreIntegrationService(api(), router()));
   registry.registerLazySingleton(StoreGroupService, () => new StoreGroupService(api(), router()));
   registry.registerLazySingleton(

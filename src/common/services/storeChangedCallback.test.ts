@@ -1,4 +1,5 @@
 import { CurrentCartService } from '../../cart/services/CurrentCartService';
+import { fakeTrackingCollaborators } from '../../test-support/FakeTracker';
 import { recordingLogger } from '../../test-support/fakes';
 import { TrackingService } from '../../tracking/services/TrackingService';
 import { DeliveryMode } from '../models/customer/DeliveryMode';
@@ -9,7 +10,7 @@ import { storeChangedCallback, type StoreChoice } from './storeChangedCallback';
 function callbackWith(selectedStore: StoreChoice['selectedStore']) {
   const registry = new ServiceRegistry();
   const { logger, lines } = recordingLogger();
-  const tracking = new TrackingService();
+  const tracking = new TrackingService(fakeTrackingCollaborators().collaborators);
   // Only the two scripted operations are reached; nothing else of the cart is built.
   const cart = Object.create(CurrentCartService.prototype) as CurrentCartService;
   registry.registerSingleton(LoggerService, logger);

@@ -35,10 +35,14 @@ describe('the web build\'s fake of the host channels', () => {
     await channel.invokeMethod('initialize', args);
     await channel.invokeMethod('startChat', { primaryColor: 4293596812 }).catch(() => undefined);
     await channel.invokeMethod('initialize');
+    const nested = { event: { name: 'Viewed Product', items: [{ Quantity: 2 }] } };
+    await channel.invokeMethod('initialize', nested);
+    nested.event.items.push({ Quantity: 3 });
     expect(host.calls).toEqual([
       { channel: 'zendesk', method: 'initialize', arguments: { accountKey: 'key', department: null } },
       { channel: 'zendesk', method: 'startChat', arguments: { primaryColor: 4293596812 } },
       { channel: 'zendesk', method: 'initialize', arguments: {} },
+      { channel: 'zendesk', method: 'initialize', arguments: { event: { name: 'Viewed Product', items: [{ Quantity: 2 }] } } },
     ]);
     expect(host.calls?.[0]?.arguments).not.toBe(args);
   });

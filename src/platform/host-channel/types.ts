@@ -1,8 +1,8 @@
-/** One value of a host call's argument map. */
-export type HostArgument = string | number | boolean | null;
+/** One value of a host call's argument map: a text, number, bool or null, or a list or map of such values. */
+export type HostArgument = string | number | boolean | null | readonly HostArgument[] | { readonly [key: string]: HostArgument };
 
 /** The argument map of a host call. */
-export type HostArguments = Readonly<Record<string, HostArgument>>;
+export type HostArguments = { readonly [key: string]: HostArgument };
 
 /** A named channel to the native host: method calls, with or without an argument map, answered with one text. */
 export interface HostChannel {

@@ -10,6 +10,11 @@ function answerOf(channel: string, method: string, answer: unknown): string | nu
   throw new Error(`Host channel "${channel}" answered "${method}" with neither a text nor nothing`);
 }
 
+/** A deep copy, so that the record keeps the call's arguments as they were sent. */
+function copyOf(args: HostArguments): HostArguments {
+  return JSON.parse(JSON.stringify(args)) as HostArguments;
+}
+
 /**
  * A host channel of the web build, where no native host exists: each call is recorded in the host
  * object's `calls` and answered from its `channels[name][method]`. Without a host object, or when it
@@ -21,7 +26,7 @@ export function webChannelFake(name: string, readHost: () => WebHostObject | nul
       const host = readHost();
       if (host !== null) {
         host.calls ??= [];
-        host.calls.push({ channel: name, method, arguments: { ...args } });
+        host.calls.push({ channel: name, method, arguments: copyOf(args) });
       }
       return answerOf(name, method, host?.channels?.[name]?.[method]);
     },

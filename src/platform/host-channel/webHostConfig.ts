@@ -1,3 +1,4 @@
+import type { AnalyticsRecord } from '../analytics/types';
 import type { HostArguments } from './types';
 
 /**
@@ -31,6 +32,8 @@ export interface WebHostObject {
   channels?: Readonly<Record<string, Readonly<Record<string, WebHostAnswer>>>>;
   /** Every call on those channels, appended in order (the list is created at the first call). */
   calls?: WebHostCall[];
+  /** What the web build's analytics tracker recorded (created at its first use): collection switch, default parameters, events. */
+  analytics?: AnalyticsRecord;
 }
 
 export function readWebHostObject(): WebHostObject | null {

@@ -10,6 +10,8 @@ import {
   readOptionalObjectList,
   readOptionalString,
 } from '../json/read';
+import { formatDatePattern } from '../../utils/date/formatDatePattern';
+import { systemTimeZone, wallClockAt, type TimeZone } from '../../utils/date/TimeZone';
 import { CustomerType } from './CustomerType';
 
 /**
@@ -80,12 +82,14 @@ export class Customer {
     return [this.firstName, this.lastName].map((name) => (name === null ? '' : (Array.from(name)[0] ?? ''))).join('');
   }
 
-  /** The birth date in local time as "yyyy-MM-dd"; null without one. */
+  /** The birth date in the device's local time as "yyyy-MM-dd"; null without one. */
   get getDateOfBirth(): string | null {
-    if (this.dateOfBirth === null) return null;
-    const date = new Date(this.dateOfBirth);
-    const year = String(date.getFullYear()).padStart(4, '0');
-    return `${year}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+    return this.dateOfBirthIn(systemTimeZone);
+  }
+
+  /** The birth date as "yyyy-MM-dd" on the calendar of `zone`; null without one. */
+  dateOfBirthIn(zone: TimeZone): string | null {
+    return this.dateOfBirth === null ? null : formatDatePattern(wallClockAt(this.dateOfBirth, zone), 'yyyy-MM-dd');
   }
 
   toJson(): JsonObject {
@@ -110,7 +114,3 @@ export class Customer {
 
 /** What a customer is built from: every field, none of the derived values. */
 export type CustomerFields = FieldsOf<Customer, 'getCustomerType' | 'fullName' | 'userInitials' | 'getDateOfBirth'>;
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}

@@ -4,6 +4,7 @@ import { AuthenticationService } from '../../../authentication/services/Authenti
 import { StoreCampaignNotificationTopic } from '../../../notifications/models/StoreCampaignNotificationTopic';
 import { PushNotificationsService } from '../../../notifications/services/PushNotificationsService';
 import { ProfileService } from '../../../profile/services/ProfileService';
+import { TrackingService } from '../../../tracking/services/TrackingService';
 import type { Address } from '../../models/address/Address';
 import { DeliveryMode } from '../../models/customer/DeliveryMode';
 import { LoadingState } from '../../models/LoadingState';
@@ -125,6 +126,8 @@ export class CurrentStoreService extends LoadingState {
     this.storeStorage.saveCurrentDeliveryMode(mode).catch((error: unknown) => {
       this.registry.get(LoggerService).warning(`The delivery mode ${mode} was not stored: ${String(error)}`);
     });
+    // The trackers hear of the change first with no store, then (in the callback) of the new one.
+    this.registry.get(TrackingService).setSelectedStore('', '');
     this.onStoreChanged?.(mode);
     this.notifyListeners();
   }

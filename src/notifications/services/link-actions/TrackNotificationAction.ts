@@ -1,3 +1,4 @@
+import { PushNotificationPayload } from '../../../tracking/models/PushNotificationPayload';
 import type { TrackingService } from '../../../tracking/services/TrackingService';
 import type { NotificationDataModel } from '../../models/NotificationDataModel';
 import type { LinkAction } from './LinkAction';
@@ -12,7 +13,7 @@ export class TrackNotificationAction implements LinkAction {
 
   async action(data: NotificationDataModel): Promise<boolean> {
     await this.trackingService.initTrackingService();
-    await this.trackingService.trackPushNotification({ alert: { title: data.title, body: data.body } });
+    await this.trackingService.trackPushNotification(new PushNotificationPayload(data).toPayload());
     return false;
   }
 }
