@@ -5,21 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
 import { controlHeaders } from '../src/test-support/storeApiControl';
-import { onboardedDevice, openApp, signedInDevice, signInSampleCustomer, storageKey, withServerAndBrowser, type AppPage } from './support';
-
-/** The roles of controls that must carry a name. */
-const namedRoles = ['button', 'checkbox', 'radio', 'tab', 'combobox', 'menuitem', 'link'];
-
-/**
- * The controls of the page's accessibility snapshot that have no name: lines such as `- button`,
- * `- checkbox [checked]` or `- button:` (a control with children), where a named one reads
- * `- button "Close"`.
- */
-async function unnamedControls(page: Page): Promise<string[]> {
-  const snapshot = await page.locator('body').ariaSnapshot();
-  const unnamed = new RegExp(`^\\s*- (${namedRoles.join('|')})(\\s+\\[[^\\]]*\\])*:?\\s*$`);
-  return snapshot.split('\n').filter((line) => unnamed.test(line));
-}
+import { onboardedDevice, openApp, signedInDevice, signInSampleCustomer, storageKey, unnamedControls, withServerAndBrowser, type AppPage } from './support';
 
 async function controlCount(page: Page, role: string): Promise<number> {
   return page.getByRole(role as Parameters<Page['getByRole']>[0]).count();

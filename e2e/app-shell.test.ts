@@ -54,10 +54,11 @@ describe('the application shell in the browser', () => {
     await page.getByTestId('stand-in-Menu').waitFor();
     assert.equal(await page.getByTestId('tab-Menu').getAttribute('aria-selected'), 'true');
     await page.getByTestId('tab-CartSummary').click();
-    await page.getByTestId('stand-in-CartSummary').waitFor();
+    // No cart yet: the cart page offers to go on shopping.
+    await page.getByTestId('cart-summary').getByTestId('cart-summary-empty').waitFor();
     await screenshot(page, 'app-shell-cart');
-    await page.getByTestId('stand-in-CartSummary').getByTestId('app-bar-back').click();
-    await page.getByTestId('stand-in-CartSummary').waitFor({ state: 'detached' });
+    await page.getByTestId('cart-summary').getByTestId('app-bar-back').click();
+    await page.getByTestId('cart-summary').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('tab-Menu').getAttribute('aria-selected'), 'true');
     await page.getByTestId('current-address-app-bar').click();
     await page.getByTestId('location-manager-screen').waitFor();

@@ -98,7 +98,7 @@ describe('signing in in the browser', () => {
     await page.getByTestId('login-screen').getByTestId('app-bar-dismiss').click();
     await page.getByTestId('tabs-container').waitFor();
     await page.getByTestId('tab-CartSummary').click();
-    await page.getByTestId('stand-in-CartSummary').waitFor();
+    await page.getByTestId('cart-summary').waitFor();
     assert.equal(await storedToken(page), null);
     assert.deepEqual(appErrors(), []);
   });

@@ -207,3 +207,17 @@ export async function outbox(url: string): Promise<SentCode[]> {
 export function encodeClientData(value: unknown): string {
   return Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 }
+
+/** The roles of controls that must carry a name. */
+const namedRoles = ['button', 'checkbox', 'radio', 'tab', 'combobox', 'menuitem', 'link'];
+
+/**
+ * The controls of the page's accessibility snapshot that have no name: lines such as `- button`,
+ * `- checkbox [checked]` or `- button:` (a control with children), where a named one reads
+ * `- button "Close"`.
+ */
+export async function unnamedControls(page: Page): Promise<string[]> {
+  const snapshot = await page.locator('body').ariaSnapshot();
+  const unnamed = new RegExp(`^\\s*- (${namedRoles.join('|')})(\\s+\\[[^\\]]*\\])*:?\\s*$`);
+  return snapshot.split('\n').filter((line) => unnamed.test(line));
+}

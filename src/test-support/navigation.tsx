@@ -14,10 +14,12 @@ export const testRouteNames = [
   'CartSummary',
   'CheckoutScheduleRoute',
   'CheckoutPaymentRoute',
+  'CheckoutSummaryRoute',
   'CheckoutSuccessRoute',
   'LocationManager',
   'IdDriversLicenseUploadRoute',
   'Login',
+  'Signup',
   unknownRouteName,
 ];
 

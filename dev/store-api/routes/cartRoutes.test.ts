@@ -77,6 +77,14 @@ describe('local store API carts', () => {
     expect(failure(await call(method, `/api/v4/carts/${uuid}${suffix}`, body))).toEqual(expected);
   });
 
+  it('keeps the schedule for the next read, with the slot\'s date and times', async () => {
+    const uuid = await newCart();
+    const scheduled = { ...pickup, mode: 'scheduled', scheduled_start_time: '2024-05-03T14:00:00', scheduled_end_time: '2024-05-03T16:00:00' };
+    const put = await call('PUT', `/api/v4/carts/${uuid}/`, { data: { id: '', type: 'carts', attributes: { delivery_specification: scheduled, inventory_type: null } } });
+    expect(put.status).toBe(200);
+    expect((await call('GET', `/api/v1/carts/${uuid}/`)).body.data?.attributes.delivery_specification).toEqual(scheduled);
+  });
+
   it('validates a reward only on a cart with products', async () => {
     const uuid = await newCart();
     const lineId = api.state.checkout.carts.get(uuid)?.lines[0]?.id ?? '';

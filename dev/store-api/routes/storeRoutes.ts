@@ -1,5 +1,6 @@
 import { document, errorAnswer, resource, toMany, type ResourceObject } from '../jsonApi';
 import type { ApiCall, ApiAnswer, RouteTable } from '../RouteTable';
+import { sampleAvailabilities } from '../sampleAvailabilities';
 import type { SampleStore } from '../sampleData';
 import {
   sampleMarketingSources,
@@ -16,23 +17,6 @@ function currentStore(call: ApiCall): SampleStore {
 
 function ok(data: ResourceObject | ResourceObject[] | Record<string, unknown>[], included?: ResourceObject[]): ApiAnswer {
   return { status: 200, body: { data, ...(included === undefined ? {} : { included }) } };
-}
-
-/** The next three days from today (UTC), each with two-hour slots from 10:00 to 18:00. */
-function availabilities(type: string): ResourceObject[] {
-  const today = new Date();
-  return [1, 2, 3].map((offset) => {
-    const day = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + offset));
-    const date = day.toISOString().slice(0, 10);
-    const weekday = weekdays[day.getUTCDay()] ?? 'monday';
-    const slots = [10, 12, 14, 16].map((hour) => ({
-      start_time: `${String(hour).padStart(2, '0')}:00:00`,
-      end_time: `${String(hour + 2).padStart(2, '0')}:00:00`,
-      is_available: !(type !== 'pickup' && weekday === 'sunday'),
-      unavailability_reason: type !== 'pickup' && weekday === 'sunday' ? 'No deliveries on Sundays' : null,
-    }));
-    return resource('availabilities', date, { date, weekday: weekday.charAt(0).toUpperCase() + weekday.slice(1), slots });
-  });
 }
 
 const availabilityTypes = ['pickup', 'delivery', 'express'];
@@ -82,7 +66,7 @@ export function storeRoutes(table: RouteTable): void {
   table.get('/api/v1/store/availabilities/:type/', (call) => {
     const type = call.params.type ?? '';
     if (!availabilityTypes.includes(type)) return errorAnswer(400, 'invalid_type', `Unknown delivery type "${type}".`);
-    return ok(availabilities(type));
+    return ok(sampleAvailabilities(type).map((day) => resource('availabilities', day.date, { ...day })));
   });
 
   table.get('/api/v1/store/schedules/:type/:day', (call) => {

@@ -141,7 +141,7 @@ describe('CreateAccountViewModel against the local store API', () => {
     const { viewModel, navigation, nextStep, registry } = await signedUp({ previewActive: true });
     await viewModel.sendVerificationCode();
     await viewModel.checkVerify(await lastCode(), password);
-    expect(stackOf(navigation)).toEqual(['Home', 'CartSummary', 'CheckoutScheduleRoute']);
+    expect(stackOf(navigation)).toEqual(['Home', 'CartSummary', 'CheckoutScheduleRoute', 'CheckoutPaymentRoute']);
     expect(nextStep).toHaveBeenCalledTimes(1);
     expect(registry.get(PreviewModeService).isActive).toBe(false);
   });

@@ -39,8 +39,8 @@ describe('LoginViewModel.login', () => {
     ['without the preview flag, the default route (a waiting route is ignored)', false, false, 'CartSummary', ['Home'], 0],
     ['with the flag and no waiting route, the default route', true, false, null, ['Home'], 0],
     ['with the flag, the route the preview waits on', true, false, 'CartSummary', ['CartSummary'], 0],
-    ['from the active preview, the default route and on into checkout', true, true, null, ['Home', 'CartSummary', 'CheckoutScheduleRoute'], 1],
-    ['from the active preview, the waiting route and on into checkout', true, true, 'CartSummary', ['CartSummary', 'CartSummary', 'CheckoutScheduleRoute'], 1],
+    ['from the active preview, the default route and on into checkout', true, true, null, ['Home', 'CartSummary', 'CheckoutScheduleRoute', 'CheckoutPaymentRoute'], 1],
+    ['from the active preview, the waiting route and on into checkout', true, true, 'CartSummary', ['CartSummary', 'CartSummary', 'CheckoutScheduleRoute', 'CheckoutPaymentRoute'], 1],
   ])('after a sign-in opens %s', async (_name, previewFlag, previewActive, waiting, stack, steps) => {
     const { viewModel, preview, navigation, nextStep } = await setUp({ previewFlag });
     preview.isActive = previewActive;

@@ -33,3 +33,8 @@ export function payloadBeginCheckout(cartTotal: CartTotal | null, cart: Cart | n
 export function payloadViewCart(cart: Cart | null, cartTotal: CartTotal | null): TrackingProperties {
   return { cart, cartTotal };
 }
+
+/** What the payment step leaves for the summary step: the cart and its totals. */
+export function payloadAddPaymentInfo(cart: Cart | null, cartTotal: CartTotal | null): TrackingProperties {
+  return { cart, cartTotal };
+}

@@ -2,6 +2,6 @@
 export class CheckoutScheduleScreenArguments {
   constructor(
     /** The schedule step restores its choices from the cart. */
-    readonly restoreChoicesFromCart: boolean,
+    readonly restoreFromCart: boolean,
   ) {}
 }

@@ -5,6 +5,7 @@ import { ForgotPasswordScreenArguments } from '../../authentication/models/Forgo
 import { SignUpProviderArguments } from '../../authentication/models/SignUpProviderArguments';
 import { AuthenticationWrapper } from '../../authentication/views/AuthenticationWrapper';
 import { CameraArguments } from '../../camera/models/CameraArguments';
+import { CheckoutScheduleScreenArguments } from '../../checkout/models/CheckoutScheduleScreenArguments';
 import { VerifyIdentityScreenArguments } from '../../document-id/models/VerifyIdentityScreenArguments';
 import { AddCardScreenArguments } from '../../external-payments/models/AddCardScreenArguments';
 import { ThreeDSViewScreenArguments } from '../../external-payments/models/ThreeDSViewScreenArguments';
@@ -75,6 +76,8 @@ const ForgotPasswordScreen = lazyScreen(() => import('../../authentication/views
 const SignupProvider = lazyScreen(() => import('../../authentication/views/SignupProvider'), 'SignupProvider');
 const CreateAccountProvider = lazyScreen(() => import('../../authentication/views/CreateAccountProvider'), 'CreateAccountProvider');
 const HelpSectionScreen = lazyScreen(() => import('../../help/views/HelpSectionScreen'), 'HelpSectionScreen');
+const CartSummary = lazyScreen(() => import('../../cart/views/CartSummary'), 'CartSummary');
+const CheckoutScheduleScreen = lazyScreen(() => import('../../checkout/views/CheckoutScheduleScreen'), 'CheckoutScheduleScreen');
 
 /** The route name of the component gallery of development builds. */
 export const componentGalleryRouteName = 'ComponentGallery';
@@ -142,7 +145,7 @@ const routeRows: readonly RouteRow[] = [
     screenName: 'CartSummary',
     themed: true,
     argument: { kind: 'any' },
-    build: standIn('CartSummary'),
+    build: () => <CartSummary />,
   },
   {
     routeName: null,
@@ -170,7 +173,7 @@ const routeRows: readonly RouteRow[] = [
     build: (_settings, argument) => <CreateAccountProvider viewModel={(argument as CreateAccountArguments).viewModel} />,
   }),
   row('Filters', 'FiltersScreen', PageKind.B, record(FiltersScreenArguments, 'FiltersScreenArguments')),
-  row(cartSummaryRouteName, 'CartSummary', PageKind.C),
+  row(cartSummaryRouteName, 'CartSummary', PageKind.C, none, { build: () => <CartSummary /> }),
   row('Account', 'ProfilePage', PageKind.B, { kind: 'flag' }, {
     build: (settings, flag) => <StandInPage routeName={settings.name} screenName="ProfilePage" showBackButton={flag === true} />,
   }),
@@ -182,7 +185,10 @@ const routeRows: readonly RouteRow[] = [
   }),
   row('DeveloperSettingsRoute', 'DeveloperSettingsScreen', PageKind.B),
   // The schedule step is told whether it came with arguments whose flag is set; any other value means no.
-  row('CheckoutScheduleRoute', 'CheckoutScheduleScreen', PageKind.D, { kind: 'any' }, { backSwipeDisabled: true }),
+  row('CheckoutScheduleRoute', 'CheckoutScheduleScreen', PageKind.D, { kind: 'any' }, {
+    backSwipeDisabled: true,
+    build: (_settings, argument) => <CheckoutScheduleScreen restoreFromCart={argument instanceof CheckoutScheduleScreenArguments && argument.restoreFromCart} />,
+  }),
   row('CheckoutSummaryRoute', 'CheckoutSummaryProvider', PageKind.D, none, { backSwipeDisabled: true }),
   row('CheckoutSuccessRoute', 'CheckoutSuccessScreen', PageKind.D),
   row('CheckoutPaymentRoute', 'CheckoutPaymentScreen', PageKind.D, none, { backSwipeDisabled: true }),

@@ -114,9 +114,14 @@ export class DateService {
     return roundHalfAwayFromZero(hours / 24);
   }
 
+  /** Calendar days from today to the date of `to` (negative for a day before today). */
+  daysFromToday(to: DateTimeInput): number {
+    return this.daysBetween(this.now(), to);
+  }
+
   /** "Today" or "Tomorrow" for the ISO text's date, else null. */
   getTodayOrTomorrowDay(text: string): string | null {
-    const days = this.daysBetween(this.now(), text);
+    const days = this.daysFromToday(text);
     if (days === 0) return 'Today';
     if (days === 1) return 'Tomorrow';
     return null;
@@ -131,9 +136,9 @@ export class DateService {
     return this.now().getTime() < instantOfWallClock(readDayMonthYear(text), this.zone);
   }
 
-  /** The local date "MM/dd/yyyy" of milliseconds since the epoch. */
-  getDateFromUnix(milliseconds: number): string {
-    return formatDatePattern(wallClockAt(milliseconds, this.zone), numericDatePattern);
+  /** The local date of milliseconds since the epoch, "MM/dd/yyyy" unless another pattern is given. */
+  getDateFromUnix(milliseconds: number, pattern: string = numericDatePattern): string {
+    return formatDatePattern(wallClockAt(milliseconds, this.zone), pattern);
   }
 
   /** Milliseconds since the epoch of the local midnight of an "MM/dd/yyyy" date. */

@@ -286,7 +286,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
     PreviewModeService,
     () => new PreviewModeService(registry.get(ClientData), registry.get(NavigationService), () => registry.get(CheckoutService), logger()),
   );
-  registry.registerLazySingleton(CheckoutService, () => new CheckoutService());
+  registry.registerLazySingleton(CheckoutService, () => new CheckoutService(registry));
   registry.registerLazySingleton(ZendeskService, () => {
     const channel = (platform.openHostChannel ?? openHostChannel)(zendeskChannelName);
     return new ZendeskService(registry.get(ProfileService), registry.get(ClientData), new Zendesk(logger(), channel));

@@ -57,3 +57,18 @@ export const usStateNamesByAbbreviation: ReadonlyMap<string, string> = new Map([
   ['PR', 'Puerto Rico'],
   ['VI', 'U.S. Virgin Islands'],
 ]);
+
+/** Every state name, in the table's order. */
+export const usStateNames: readonly string[] = [...usStateNamesByAbbreviation.values()];
+
+/** The name of a postal abbreviation, in any letter case; none when the table lacks it. */
+export function usStateNameOf(abbreviation: string): string | null {
+  return usStateNamesByAbbreviation.get(abbreviation.toUpperCase()) ?? null;
+}
+
+/** The table's abbreviation of a state name, compared trimmed and without case; none when no state has it. */
+export function usStateAbbreviationOf(name: string): string | null {
+  const wanted = name.trim().toLowerCase();
+  for (const [abbreviation, stateName] of usStateNamesByAbbreviation) if (stateName.toLowerCase() === wanted) return abbreviation;
+  return null;
+}

@@ -84,7 +84,7 @@ describe('PeloraApp', () => {
     fireEvent.press(screen.getByTestId('tab-Explore'));
     expect(selectedTab()).toBe('tab-Menu');
     fireEvent.press(screen.getByTestId('tab-CartSummary'));
-    await screen.findByTestId('stand-in-CartSummary');
+    await screen.findByTestId('cart-summary');
     expect(app.navigation.navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding', 'CartSummary']);
     act(() => app.navigation.goBack());
     await screen.findByTestId('stand-in-Menu');

@@ -1,7 +1,9 @@
 import type { RunningStoreApi } from '../../../../dev/store-api/server';
 import { CheckoutScheduleScreenArguments } from '../../../checkout/models/CheckoutScheduleScreenArguments';
+import { CheckoutProgressScreenStep } from '../../../checkout/models/CheckoutProgressScreenStep';
 import { CheckoutService } from '../../../checkout/services/CheckoutService';
 import { CardType } from '../../../external-payments/models/CardType';
+import { PaymentSpecification } from '../../../orders/models/PaymentSpecification';
 import { ProfileService } from '../../../profile/services/ProfileService';
 import { requestsTo, storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../../test-support/storeApiRegistry';
 import { Address } from '../../models/address/Address';
@@ -81,11 +83,15 @@ describe('PreviewModeService', () => {
     expect([preview.creditCard?.cardType, preview.creditCard?.number]).toEqual([type, number]);
   });
 
-  it('opens the login for a route, and the checkout steps after it', () => {
+  it('opens the login for a route, and the checkout steps after it, started over at the schedule step', () => {
     const { preview, registry } = setUp();
     const opened: unknown[] = [];
     jest.spyOn(registry.get(NavigationService), 'navigateTo').mockImplementation(async (route, options) => void opened.push([route, options?.arguments ?? null]));
-    const nextStep = jest.spyOn(registry.get(CheckoutService), 'goToNextStep');
+    const checkout = registry.get(CheckoutService);
+    // Left over from a checkout the expired login cut short.
+    checkout.currentStep = CheckoutProgressScreenStep.summary;
+    checkout.setPaymentSpecification(new PaymentSpecification({ paymentSourceToken: 'tok_old' }));
+    const nextStep = jest.spyOn(checkout, 'goToNextStep');
     preview.navigateToLogin('Orders');
     preview.navigateToCheckout();
     expect(preview.redirectRoute).toBe('Orders');
@@ -93,7 +99,9 @@ describe('PreviewModeService', () => {
       ['Login', null],
       ['CartSummary', null],
       ['CheckoutScheduleRoute', new CheckoutScheduleScreenArguments(true)],
+      ['CheckoutPaymentRoute', null],
     ]);
     expect(nextStep).toHaveBeenCalledTimes(1);
+    expect([checkout.currentStep, checkout.paymentSpecification]).toEqual([CheckoutProgressScreenStep.payment, null]);
   });
 });

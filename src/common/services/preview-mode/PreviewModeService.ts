@@ -60,11 +60,16 @@ export class PreviewModeService {
     void this.navigation.navigateTo(loginRouteName);
   }
 
-  /** After a login on the way to checkout: the cart, the schedule step as chosen, then the payment step. */
+  /**
+   * After a login on the way to checkout: the cart, the schedule step restoring its choice from the
+   * cart, then the payment step. Like every entry into checkout it starts checkout over first.
+   */
   navigateToCheckout(): void {
+    const checkout = this.checkoutService();
+    checkout.resetCheckout();
     void this.navigation.navigateTo(cartSummaryRouteName);
     void this.navigation.navigateTo(checkoutScheduleRouteName, { arguments: new CheckoutScheduleScreenArguments(true) });
-    void this.checkoutService().goToNextStep();
+    void checkout.goToNextStep();
   }
 
   /** A newer action of the same kind replaces the older one. */

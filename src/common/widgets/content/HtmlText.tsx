@@ -96,6 +96,11 @@ export async function openHtmlLink(href: string | null | undefined, opener: Link
   logger.error(`Can't launch URL ${address ?? 'null'}`, { logToExternalTrackingService: true });
 }
 
+/** The renderer's load once it has settled; none before. */
+function settledRendererLoad(): RendererLoad | null {
+  return rendererLoad?.status === 'fulfilled' ? (rendererLoad.value ?? null) : null;
+}
+
 /** The text of the HTML laid out plainly in the paragraph style: shown until the renderer is in. */
 function PlainHtmlText({ html, style }: { html: string; style: TextStyle }) {
   return (
@@ -107,7 +112,9 @@ function PlainHtmlText({ html, style }: { html: string; style: TextStyle }) {
 
 /** The rendered HTML once the renderer's module is in; the plain text when it could not be loaded. */
 function RenderedHtml({ plain, ...props }: HtmlRendererProps & { plain: ReactNode }) {
-  const load = use(loadHtmlRenderer());
+  // A settled load is read as it stands: `use` would mark every render as waiting on a promise,
+  // which keeps test renderers from running the tree's effects.
+  const load = settledRendererLoad() ?? use(loadHtmlRenderer());
   const logger = useService(LoggerService);
   useEffect(() => {
     if (load.kind === 'failed') logger.warning(`The HTML renderer could not be loaded; the text is shown plainly: ${String(load.reason)}`);

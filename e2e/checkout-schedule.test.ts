@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import { sampleAvailabilities } from '../dev/store-api/sampleAvailabilities';
+import { mainStoreUuid } from '../dev/store-api/sampleData';
+import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
+import { controlHeaders } from '../src/test-support/storeApiControl';
+import { openApp, screenshot, signedInDevice, signInSampleCustomer, storageKey, unnamedControls, withServerAndBrowser, type AppPage } from './support';
+
+const { units } = sampleCartProducts();
+
+describe('the cart page and the schedule step in the browser', () => {
+  const local = withServerAndBrowser();
+  let app: AppPage | null = null;
+
+  beforeEach(() => fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders }));
+
+  afterEach(async () => {
+    await app?.page.close();
+    app = null;
+  });
+
+  /** A cart with two units of a product, made on the local store API as the app makes one; its uuid. */
+  async function cartOfTwoUnits(): Promise<string> {
+    const answer = await fetch(`${local.server.url}/api/v4/carts/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/vnd.api+json', 'X-Store': mainStoreUuid },
+      body: JSON.stringify({ data: { type: 'carts', attributes: { item: { product_id: units.id, quantity: 2 } } } }),
+    });
+    assert.equal(answer.status, 201);
+    return ((await answer.json()) as { data: { id: string } }).data.id;
+  }
+
+  /** The signed-in sample customer's device holding the cart for the store, on the cart page. */
+  async function openCart(uuid: string): Promise<AppPage['page']> {
+    const pickupCarts = JSON.stringify(JSON.stringify({ [mainStoreUuid]: { any: uuid } }));
+    const device = signedInDevice(signInSampleCustomer(local.server));
+    app = await openApp(local.browser, local.server.url, undefined, { ...device, preferences: { ...device.preferences, [storageKey('currentPickupCartsV2')]: pickupCarts } });
+    const { page } = app;
+    await page.getByTestId('tab-bar-cart-badge').filter({ hasText: '2' }).waitFor();
+    await page.getByTestId('tab-CartSummary').click();
+    await page.getByTestId('cart-summary').waitFor();
+    await page.getByTestId('cart-total').waitFor();
+    await page.locator('[data-testid="cart-checkout-button"]:not([aria-disabled="true"])').waitFor();
+    return page;
+  }
+
+  async function checkOut(page: AppPage['page']): Promise<void> {
+    await page.getByTestId('cart-checkout-button').click();
+    await page.getByTestId('checkout-schedule').waitFor();
+    await page.locator('[data-testid="schedule-asap"][aria-checked="true"]').waitFor();
+  }
+
+  /** The delivery specifications of the schedule writes of the cart the store API received. */
+  function scheduleWrites(uuid: string): Record<string, unknown>[] {
+    return local.server.requests
+      .all()
+      .filter((request) => request.method === 'PUT' && request.url === `/api/v4/carts/${uuid}/`)
+      .map((request) => (JSON.parse(request.body) as { data: { attributes: { delivery_specification: Record<string, unknown> } } }).data.attributes.delivery_specification);
+  }
+
+  it('checks out, picks tomorrow\'s second slot and reaches the payment step with the slot on the cart; back returns to the cart', async () => {
+    const uuid = await cartOfTwoUnits();
+    const page = await openCart(uuid);
+    assert.match(await page.getByTestId('cart-summary').innerText(), /Your Cart/);
+    assert.match(await page.getByTestId('cart-total').innerText(), /Cart Totals[\s\S]*Subtotal[\s\S]*Total Tax[\s\S]*Total/);
+    await screenshot(page, 'cart-summary');
+    assert.deepEqual(await unnamedControls(page), [], 'the cart page');
+
+    // The step's back arrow, and the browser's back, return to the cart page.
+    await checkOut(page);
+    await page.getByTestId('checkout-schedule').getByTestId('app-bar-back').click();
+    await page.getByTestId('checkout-schedule').waitFor({ state: 'detached' });
+    await page.getByTestId('cart-summary').waitFor();
+    await checkOut(page);
+    await page.goBack();
+    await page.getByTestId('checkout-schedule').waitFor({ state: 'detached' });
+    await page.getByTestId('cart-summary').waitFor();
+
+    await checkOut(page);
+    await screenshot(page, 'checkout-schedule');
+    await page.getByTestId('schedule-later').click();
+    // Today is fully booked: the first tab is tomorrow.
+    await page.locator('[data-testid="availability-day-0"][aria-selected="true"]').filter({ hasText: 'Tomorrow' }).waitFor();
+    await page.getByTestId('availability-slot-1').click();
+    await page.locator('[data-testid="availability-slot-1"][aria-checked="true"]').waitFor();
+    // The wheel turns the chosen slot to its middle.
+    await page.waitForFunction(`document.querySelector('[data-testid="availability-slots"]')?.scrollLeft === 185`);
+    await screenshot(page, 'checkout-schedule-picker');
+    assert.deepEqual(await unnamedControls(page), [], 'the schedule step with its picker');
+    await page.getByTestId('availability-schedule').click();
+    await page.getByTestId('schedule-sheet').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('schedule-later-name').innerText(), 'Tomorrow: 2:00 PM - 4:00 PM');
+    assert.equal(await page.getByTestId('schedule-asap').getAttribute('aria-checked'), 'false');
+
+    local.server.requests.clear();
+    await page.getByTestId('schedule-continue').click();
+    await page.getByTestId('stand-in-CheckoutPaymentRoute').waitFor();
+    const tomorrow = sampleAvailabilities('pickup')[1]?.date;
+    assert.deepEqual(
+      scheduleWrites(uuid).map(({ mode, type, scheduled_start_time, scheduled_end_time }) => ({ mode, type, scheduled_start_time, scheduled_end_time })),
+      [{ mode: 'scheduled', type: 'pickup', scheduled_start_time: `${tomorrow}T14:00:00`, scheduled_end_time: `${tomorrow}T16:00:00` }],
+    );
+    assert.deepEqual(app?.errors, []);
+  });
+
+  it('takes the choice back with the API client\'s message when the cart refuses the schedule', async () => {
+    const uuid = await cartOfTwoUnits();
+    const page = await openCart(uuid);
+    await checkOut(page);
+    local.server.faults.add({ method: 'PUT', path: `/api/v4/carts/${uuid}/`, status: 500 });
+    await page.getByTestId('schedule-continue').click();
+    await page.getByTestId('snack_bar').first().waitFor();
+    await page.locator('[data-testid="schedule-asap"][aria-checked="false"]').waitFor();
+    assert.equal(await page.getByTestId('checkout-schedule').count(), 1);
+    // With no choice left, going on asks for one.
+    local.server.faults.clear();
+    await page.getByTestId('schedule-continue').click();
+    await page.getByTestId('snack_bar').filter({ hasText: 'Please select a delivery time' }).waitFor();
+    await screenshot(page, 'checkout-schedule-refused');
+  });
+});

@@ -1,0 +1,98 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useService } from '../../common/services/RegistryContext';
+import { UIService } from '../../common/services/UIService';
+import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
+import { Colors, withOpacity } from '../../common/theme/theme-data/ArgbColor';
+import { useThemeData } from '../../common/theme/useThemeData';
+import { hitSlopFor } from '../../common/widgets/buttons/hitSlopFor';
+import { ClientImage } from '../../common/widgets/images/ClientImage';
+import { AppText } from '../../common/widgets/text/AppText';
+import { choiceRowBox, RowSpinner } from './SelectableInputWidget';
+
+export const rewardAppliedText = 'Reward Applied!';
+export const rewardNotAppliedText = 'Reward not applied';
+export const loadingText = 'Loading...';
+
+export interface DismissibleInputWidgetProps {
+  isLoading: boolean;
+  isSelected: boolean;
+  /** The choice was accepted. */
+  isApplied: boolean;
+  onClick: () => void;
+  /** The remove button's action. */
+  onDismiss: () => void;
+  name: string;
+  /** A client image; "" for none. */
+  iconName?: string;
+  testID?: string;
+}
+
+const removeSize = 22;
+const removeColor = 0xff333333;
+
+/**
+ * A choice row for a choice that is accepted or refused and can be taken back: while chosen it says
+ * whether it was applied and offers its remove button; a refused choice is drawn in the error colour.
+ */
+export function DismissibleInputWidget({ isLoading, isSelected, isApplied, onClick, onDismiss, name, iconName = '', testID }: DismissibleInputWidgetProps) {
+  const ui = useService(UIService);
+  const theme = useThemeData();
+  const error = theme.colorScheme.error;
+  const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
+  const label = isLoading ? loadingText : name;
+  const labelStyle = nativeTextStyle(theme.textTheme.headlineMedium, theme, isApplied ? undefined : { color: error });
+  const stateStyle = nativeTextStyle(theme.textTheme.titleLarge, theme, { color: isApplied ? withOpacity(Colors.black, 0.4) : error });
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-busy={isLoading}
+      onPress={onClick}
+      style={({ pressed }) => [choiceRowBox(theme, ui, isApplied ? ui.onSurfaceAbstractColor : error), pressed ? styles.pressed : null]}
+    >
+      <View style={styles.row}>
+        {iconName === '' ? <View style={styles.noIcon} /> : <ClientImage name={iconName} width={24} height={24} tint={theme.colorScheme.onSurface} />}
+        <View style={styles.gap8} />
+        <View style={styles.texts}>
+          <AppText testID={id('name')} numberOfLines={1} ellipsizeMode="clip" style={[labelStyle, styles.label]}>
+            {label}
+          </AppText>
+          <View style={styles.gap10} />
+          {isSelected ? (
+            <AppText testID={id('state')} style={stateStyle}>
+              {isApplied ? rewardAppliedText : rewardNotAppliedText}
+            </AppText>
+          ) : null}
+        </View>
+        {isSelected ? (
+          <Pressable
+            testID={id('remove')}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${name}`}
+            hitSlop={hitSlopFor(removeSize)}
+            onPress={onDismiss}
+            style={styles.remove}
+          >
+            <ClientImage name="close.png" width={removeSize} height={removeSize} tint={removeColor} />
+          </Pressable>
+        ) : null}
+        {isLoading ? <RowSpinner testID={id('loading')} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+DismissibleInputWidget.themeKey = 'DismissibleInputWidget';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  noIcon: { height: 24 },
+  gap8: { width: 8 },
+  gap10: { width: 10 },
+  texts: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  label: { flexShrink: 1 },
+  remove: { width: removeSize, height: removeSize },
+  pressed: { opacity: 0.7 },
+});
