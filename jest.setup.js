@@ -5,10 +5,23 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // "TurboModuleRegistry.getEnforcing(...): 'RNCWebViewModule' could not be found"
+// The stand-in draws a View with the web view's props; scripts injected into a page are kept in
+// `injectedScripts` (read it with jest.requireMock), newest last.
 jest.mock('react-native-webview', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, WebView: View, default: View };
+  const injectedScripts = [];
+  function WebView({ ref, ...props }) {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: (script) => injectedScripts.push(script) }), []);
+    return React.createElement(View, props);
+  }
+  return { __esModule: true, WebView, default: WebView, injectedScripts };
 });
+// expo-crypto's native module is a stub under Jest that leaves the bytes at zero; Node's source stands in.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  getRandomValues: (array) => require('node:crypto').getRandomValues(array),
+}));
 // Native Firebase modules are not registered under Jest.
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
 jest.mock('@react-native-firebase/messaging', () => ({

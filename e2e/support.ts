@@ -154,9 +154,10 @@ export async function openApp(browser: Browser, url: string, host?: HostOverride
   page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
   // A plain text script: the test runner's compiler would add helpers to a function that the page
   // does not have.
-  // Only before the first load: a reload finds what the app itself left on the device.
+  // Only before the first load: a reload finds what the app itself left on the device. Only in the
+  // app's own document: the web views' sandboxed frames have no storage.
   await page.addInitScript(`
-    if (!sessionStorage.getItem('__storedValuesPut')) {
+    if (window === window.top && !sessionStorage.getItem('__storedValuesPut')) {
       sessionStorage.setItem('__storedValuesPut', '1');
       const stored = ${JSON.stringify(stored ?? {})};
       Object.entries(stored.secure ?? {}).forEach(([key, value]) => sessionStorage.setItem(key, value));

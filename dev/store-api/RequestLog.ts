@@ -21,6 +21,8 @@ export function rawQueryOf(target: string): string | null {
 export const maxLoggedRequests = 2000;
 
 const mask = '********';
+/** The card fields the fake tokeniser's form carries. */
+const cardFields: ReadonlySet<string> = new Set(['pan', 'expiry', 'cvd']);
 
 /** A JSON value with every member whose name holds "password" masked, at any depth. */
 function maskPasswords(value: unknown): unknown {
@@ -29,7 +31,15 @@ function maskPasswords(value: unknown): unknown {
   return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, key.toLowerCase().includes('password') ? mask : maskPasswords(member)]));
 }
 
-function maskedBody(body: string): string {
+/** A URL-encoded form with its password and card fields masked. */
+function maskedForm(body: string): string {
+  const fields = new URLSearchParams(body);
+  for (const key of [...fields.keys()]) if (key.toLowerCase().includes('password') || cardFields.has(key)) fields.set(key, mask);
+  return fields.toString();
+}
+
+function maskedBody(body: string, contentType: string | undefined): string {
+  if ((contentType ?? '').toLowerCase().startsWith('application/x-www-form-urlencoded')) return maskedForm(body);
   if (!body.toLowerCase().includes('password')) return body;
   try {
     return JSON.stringify(maskPasswords(JSON.parse(body)));
@@ -53,13 +63,13 @@ export class RequestLog {
 
   /**
    * The requests as the control endpoint hands them out, to whatever page asked: the login
-   * (Authorization) and every password member masked.
+   * (Authorization), every password member and the card fields of a form masked.
    */
   masked(): LoggedRequest[] {
     return this.entries.map((entry) => ({
       ...entry,
       headers: entry.headers.authorization === undefined ? entry.headers : { ...entry.headers, authorization: mask },
-      body: maskedBody(entry.body),
+      body: maskedBody(entry.body, typeof entry.headers['content-type'] === 'string' ? entry.headers['content-type'] : undefined),
     }));
   }
 

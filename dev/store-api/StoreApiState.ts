@@ -3,6 +3,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import { SampleAppStore } from './sampleAppStore';
 import { SampleCheckoutState } from './sampleCheckout';
 import { sampleOrders } from './sampleOrders';
+import { FakeProviderState } from './sampleFakeProviders';
 import { SamplePaymentState } from './samplePayments';
 import { SamplePromotionState } from './samplePromotions';
 import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
@@ -62,6 +63,8 @@ export class StoreApiState {
   readonly payments = new SamplePaymentState();
   /** The stores' banners and their settings, and the rewards and deals. */
   readonly promotions = new SamplePromotionState(this.stores, this.sites);
+  /** What the fake payment providers remember: tokenised cards, issued Stronghold customer tokens. */
+  readonly providers = new FakeProviderState();
   /** What the fake app stores offer, per package id. */
   readonly appStore = new SampleAppStore();
   private readonly sessions = new Map<string, number>();

@@ -3,9 +3,11 @@ import { sampleGeocodingToken } from '../../dev/store-api/sampleGeocoding';
 import { startStoreApi, type RunningStoreApi } from '../../dev/store-api/server';
 import type { OutboxMessage } from '../../dev/store-api/StoreApiState';
 import { appStoreMount } from '../../dev/store-api/routes/appStoreRoutes';
+import { fakeProviderAddresses } from '../../dev/store-api/routes/fakeProviderRoutes';
 import type { AppStoreListing } from '../../dev/store-api/sampleAppStore';
-import { AppEnv } from '../common/app-env/AppEnv';
+import { AppEnv, defaultRequestTimeoutSeconds } from '../common/app-env/AppEnv';
 import { AppStoreHosts } from '../common/app-env/AppStoreHosts';
+import { PaymentPageAddresses } from '../common/app-env/PaymentPageAddresses';
 import { ClientData } from '../common/models/client-data/ClientData';
 import type { JsonObject } from '../common/models/json/JsonMap';
 import { ErrorTrackingService } from '../common/services/ErrorTrackingService';
@@ -87,7 +89,21 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
   registry.registerLazySingleton(ErrorTrackingService, () => new ErrorTrackingService());
   registry.registerLazySingleton(LoggerService, () => logger);
   const appStore = `${api.url}${appStoreMount}`;
-  const appEnv = new AppEnv('', api.url, 'LOCAL', sampleGeocodingToken, [-118.2437, 34.0522], '1.0.0', 1, `${api.url}/geocoding`, 30, new AppStoreHosts(appStore, appStore));
+  const providers = fakeProviderAddresses(api.url);
+  const paymentPages = new PaymentPageAddresses(providers.monerisTokenizationUrl, providers.strongholdScriptUrl, providers.threeDSecureReturnUrl);
+  const appEnv = new AppEnv(
+    '',
+    api.url,
+    'LOCAL',
+    sampleGeocodingToken,
+    [-118.2437, 34.0522],
+    '1.0.0',
+    1,
+    `${api.url}/geocoding`,
+    defaultRequestTimeoutSeconds,
+    new AppStoreHosts(appStore, appStore),
+    paymentPages,
+  );
   const clientData = ClientData.fromJson({ ...sampleClientDataJson(), ecommerceStoreId: { qa: 'qa-uuid', prod: mainStoreUuid }, ...options.clientData });
   const analyticsRecord = emptyAnalyticsRecord();
   const platform: ServicePlatform = {

@@ -5,8 +5,8 @@ import { cartRoutes } from './cartRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
 import { checkoutRoutes } from './checkoutRoutes';
 import { deliveryRoutes } from './deliveryRoutes';
+import { fakeProviderRoutes } from './fakeProviderRoutes';
 import { geocodingRoutes } from './geocodingRoutes';
-import { issuerRoutes } from './issuerRoutes';
 import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
 import { promotionRoutes } from './promotionRoutes';
@@ -27,7 +27,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   orderRoutes,
   checkoutRoutes,
   paymentRoutes,
-  issuerRoutes,
+  fakeProviderRoutes,
   appStoreRoutes,
   promotionRoutes,
 ];

@@ -12,11 +12,13 @@ import {
   type PaymentServiceWord,
   type SamplePaymentSource,
 } from '../samplePayments';
+import { brandOf } from '../sampleFakeProviders';
 import { answering, bodyAttributes, field, isObject, isText, optionalUser, refused, storeOf } from './cartResources';
-import { challengeAddress } from './issuerRoutes';
+import { challengePath, providerOrigin } from './fakeProviderRoutes';
 import { signedInUser } from './userRoutes';
 
 const customerTokenLifetimeMs = 15 * 60_000;
+const challengeAddress = (call: ApiCall) => `${providerOrigin(call)}${challengePath}`;
 const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isNumber = (value: unknown): value is number => typeof value === 'number';
 
@@ -71,13 +73,6 @@ function merrcoCardOf(token: string): MerrcoCard | null {
   }
 }
 
-function brandOf(number: string): { provider: string; name: string } {
-  if (number.startsWith('4')) return { provider: 'visa', name: 'Visa' };
-  if (/^(?:5[1-5]|2[2-7])/.test(number)) return { provider: 'master', name: 'Mastercard' };
-  if (/^3[47]/.test(number)) return { provider: 'amex', name: 'American Express' };
-  return { provider: 'others', name: 'Card' };
-}
-
 /** A Merrco card from its token and postal code, or a Moneris card from the card page's data key and the holder's name. */
 function addSource(call: ApiCall): ApiAnswer {
   const service = serviceOf(call);
@@ -87,14 +82,17 @@ function addSource(call: ApiCall): ApiAnswer {
   if (service === 'stronghold') throw refused(400, 'invalid_service', 'Bank accounts are linked on the Stronghold page.');
   if (service === 'moneris') {
     const holder = field(attributes, 'cardholder_name', isText, 'a text');
-    const ending = token.slice(-4);
+    // A data key of the fake tokeniser names its card; another key stands for a card it never saw.
+    const card = call.state.providers.monerisCard(token);
+    const ending = card?.last4 ?? token.slice(-4);
+    const named = card === null ? 'Card' : card.name;
     const added = call.state.payments.add(user.id, service, {
       external_id: token,
-      label: holder === '' ? `Card ending in ${ending}` : `${holder}'s card ending in ${ending}`,
+      label: holder === '' ? `${named} ending in ${ending}` : `${holder}'s ${named === 'Card' ? 'card' : named} ending in ${ending}`,
       label_display: `•••• ${ending}`,
-      provider_display: 'Card',
-      provider: 'others',
-      expiry_date: null,
+      provider_display: named,
+      provider: card?.provider ?? 'others',
+      expiry_date: card?.expiry ?? null,
     });
     return { status: 201, body: document(sourceResource(added)) };
   }
@@ -133,7 +131,7 @@ function checkChallengeSize(attributes: Record<string, unknown>): void {
 /**
  * The 3-D Secure authentication of a Moneris card for a cart of the store: a saved card of the
  * signed-in user by its external id, or a guest's data key. The sample challenge card asks for a
- * challenge on this server's issuer page; every other card passes at once with its cavv.
+ * challenge on the fake issuer's page; every other card passes at once with its cavv.
  */
 function authenticate(call: ApiCall): ApiAnswer {
   if (serviceOf(call) !== 'moneris') throw refused(404, 'not_found', 'Only Moneris authenticates cards.');
@@ -208,7 +206,7 @@ export function paymentRoutes(table: RouteTable): void {
       if (serviceOf(call) !== 'stronghold') throw refused(404, 'not_found', 'Only Stronghold has customer tokens.');
       const user = signedInUser(call);
       const expiry = new Date(Date.now() + customerTokenLifetimeMs).toISOString();
-      return { status: 200, body: document(resource('payment_tokens', user.id, { expiry, token: `stronghold-ct-${randomUUID()}` })) };
+      return { status: 200, body: document(resource('payment_tokens', user.id, { expiry, token: call.state.providers.issueCustomerToken(user.id) })) };
     }),
     { token: true },
   );

@@ -48,6 +48,13 @@ describe('AppEnv.forEnvironment', () => {
     expect(env.requestTimeoutSeconds).toBe(2.5);
   });
 
+  it('takes the payment pages\' addresses of the file, "" for each it does not name', async () => {
+    const addresses = { monerisTokenizationUrl: 'https://tokens.example.test/v1', threeDSecureReturnUrl: 'https://shop.example.test/3ds/success' };
+    const file = JSON.stringify({ ...JSON.parse(envFile), ...addresses });
+    const env = await AppEnv.forEnvironment('QA', textAssets({ 'assets/envs/qa.json': file }, manifest));
+    expect({ ...env.paymentPages }).toEqual({ ...addresses, strongholdScriptUrl: '' });
+  });
+
   it('uses QA and qa.json for an empty flavor', async () => {
     const env = await AppEnv.forEnvironment('', textAssets({ 'assets/envs/qa.json': envFile }, manifest));
     expect(env.environment).toBe('QA');
@@ -60,6 +67,7 @@ describe('AppEnv.forEnvironment', () => {
     ['a proximity that is not a list', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), mapBoxProximity: 'x' }) }],
     ['a time limit that is not positive', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), requestTimeoutSeconds: 0 }) }],
     ['a store host that is not a text', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), appleLookupBaseUrl: 1 }) }],
+    ['a payment page address that is not a text', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), strongholdScriptUrl: 7 }) }],
     ['a time limit that is a text', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), requestTimeoutSeconds: '30' }) }],
   ])('fails on %s', async (_name, files) => {
     await expect(AppEnv.forEnvironment('QA', textAssets(files, manifest))).rejects.toThrow();

@@ -6,6 +6,7 @@ import { parseJsonMap, type JsonMap } from '../models/json/JsonMap';
 import { JsonReadError } from '../models/json/JsonReadError';
 import { readList, readOptionalNumber, readOptionalString, readString } from '../models/json/read';
 import { AppStoreHosts } from './AppStoreHosts';
+import { PaymentPageAddresses } from './PaymentPageAddresses';
 
 /** Where geocoding goes when an environment file names no host of its own. */
 export const defaultGeocodingBaseUrl = 'https://api.mapbox.com';
@@ -40,6 +41,8 @@ export class AppEnv {
     readonly requestTimeoutSeconds: number = defaultRequestTimeoutSeconds,
     /** The app stores' hosts of the update check. */
     readonly appStoreHosts: AppStoreHosts = AppStoreHosts.defaults,
+    /** The addresses of the outside payment pages; optional keys of the environment file. */
+    readonly paymentPages: PaymentPageAddresses = PaymentPageAddresses.none,
   ) {}
 
   /** The host's flavor in upper case; "QA" when the call fails or answers nothing. */
@@ -78,6 +81,7 @@ export class AppEnv {
       readOptionalString(file, 'geocodingBaseUrl') ?? defaultGeocodingBaseUrl,
       readRequestTimeout(file),
       AppStoreHosts.fromEnvironmentFile(file),
+      PaymentPageAddresses.fromEnvironmentFile(file),
     );
   }
 }

@@ -11,10 +11,12 @@ import { CheckoutScheduleScreenArguments } from '../../checkout/models/CheckoutS
 import { VerifyIdentityScreenArguments } from '../../document-id/models/VerifyIdentityScreenArguments';
 import { AddCardScreenArguments } from '../../external-payments/models/AddCardScreenArguments';
 import { ThreeDSViewScreenArguments } from '../../external-payments/models/ThreeDSViewScreenArguments';
+import { ThreeDSViewModel } from '../../external-payments/view-models/ThreeDSViewModel';
 import { FiltersScreenArguments } from '../../filters/models/FiltersScreenArguments';
 import { FiltersViewModel } from '../../filters/view-models/FiltersViewModel';
 import { InformationWebLinkArguments } from '../../information/models/InformationWebLinkArguments';
 import { DefaultPaymentListScreenArguments } from '../../profile/models/DefaultPaymentListScreenArguments';
+import { DefaultPaymentListViewModel } from '../../profile/view-models/DefaultPaymentListViewModel';
 import { designSystemTestbed, renderWithRegistry } from '../../test-support/designSystem';
 import { filtersTestbed } from '../../test-support/filtersTestbed';
 import { RecordingLogger } from '../../test-support/RecordingLogger';
@@ -62,12 +64,12 @@ const rows: [string, unknown, PageKind, string, boolean][] = [
   ['OrderDetail', new DetailArguments('c0ffee'), PageKind.B, 'OrderDetailWrapper', true],
   ['Help', undefined, PageKind.B, 'HelpSectionScreen', true],
   ['Deals', undefined, PageKind.B, 'DealsList', true],
-  ['DefaultPaymentListRoute', new DefaultPaymentListScreenArguments({}), PageKind.B, 'DefaultPaymentListScreen', true],
+  ['DefaultPaymentListRoute', new DefaultPaymentListScreenArguments(new DefaultPaymentListViewModel(new ServiceRegistry(), null, async () => undefined)), PageKind.B, 'DefaultPaymentListScreen', true],
   ['Menu', undefined, PageKind.A, 'TabsContainer', false],
   ['Home', 'anything', PageKind.A, 'TabsContainer', false],
   ['CartSummary', undefined, PageKind.A, 'CartSummary', true],
   ['ForgotPassword', new ForgotPasswordScreenArguments(new ForgotPasswordViewModel(new ServiceRegistry()), 'US', ''), PageKind.B, 'ForgotPasswordScreen', true],
-  ['ThreeDSScreen', new ThreeDSViewScreenArguments({}), PageKind.B, 'ThreeDSViewScreen', true],
+  ['ThreeDSScreen', new ThreeDSViewScreenArguments(new ThreeDSViewModel(new ServiceRegistry(), '<p>challenge</p>')), PageKind.B, 'ThreeDSViewScreen', true],
   ['Settings', undefined, PageKind.B, 'Settings', true],
   ['ChangePassword', undefined, PageKind.B, 'ChangePasswordScreen', true],
   ['ProductDetail', new ProductDetailArguments({}), PageKind.B, 'ProductDetailScreen', true],

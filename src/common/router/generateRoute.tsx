@@ -78,6 +78,10 @@ const CreateAccountProvider = lazyScreen(() => import('../../authentication/view
 const HelpSectionScreen = lazyScreen(() => import('../../help/views/HelpSectionScreen'), 'HelpSectionScreen');
 const CartSummary = lazyScreen(() => import('../../cart/views/CartSummary'), 'CartSummary');
 const CheckoutScheduleScreen = lazyScreen(() => import('../../checkout/views/CheckoutScheduleScreen'), 'CheckoutScheduleScreen');
+const AddCardScreen = lazyScreen(() => import('../../external-payments/views/AddCardScreen'), 'AddCardScreen');
+const ThreeDSViewScreen = lazyScreen(() => import('../../external-payments/views/ThreeDSViewScreen'), 'ThreeDSViewScreen');
+const DefaultPaymentListScreen = lazyScreen(() => import('../../profile/views/DefaultPaymentListScreen'), 'DefaultPaymentListScreen');
+const StrongholdWebViewScreen = lazyScreen(() => import('../../external-payments/views/StrongholdWebViewScreen'), 'StrongholdWebViewScreen');
 
 /** The route name of the component gallery of development builds. */
 export const componentGalleryRouteName = 'ComponentGallery';
@@ -137,7 +141,9 @@ const routeRows: readonly RouteRow[] = [
   row('OrderDetail', 'OrderDetailWrapper', PageKind.B, record(DetailArguments, 'DetailArguments')),
   row('Help', 'HelpSectionScreen', PageKind.B, none, { build: () => <HelpSectionScreen /> }),
   row('Deals', 'DealsList', PageKind.B),
-  row('DefaultPaymentListRoute', 'DefaultPaymentListScreen', PageKind.B, record(DefaultPaymentListScreenArguments, 'DefaultPaymentListScreenArguments')),
+  row('DefaultPaymentListRoute', 'DefaultPaymentListScreen', PageKind.B, record(DefaultPaymentListScreenArguments, 'DefaultPaymentListScreenArguments'), {
+    build: (_settings, argument) => <DefaultPaymentListScreen viewModel={(argument as DefaultPaymentListScreenArguments).viewModel} />,
+  }),
   {
     routeName: null,
     matches: (name, context) => name === cartSummaryRouteName && context.tabRoutes.includes(name),
@@ -162,7 +168,9 @@ const routeRows: readonly RouteRow[] = [
       return <ForgotPasswordScreen viewModel={viewModel} isoCode={isoCode} phoneNumber={phoneNumber} />;
     },
   }),
-  row('ThreeDSScreen', 'ThreeDSViewScreen', PageKind.B, record(ThreeDSViewScreenArguments, 'ThreeDSViewScreenArguments')),
+  row('ThreeDSScreen', 'ThreeDSViewScreen', PageKind.B, record(ThreeDSViewScreenArguments, 'ThreeDSViewScreenArguments'), {
+    build: (_settings, argument) => <ThreeDSViewScreen viewModel={(argument as ThreeDSViewScreenArguments).viewModel} />,
+  }),
   row('Settings', 'Settings', PageKind.B),
   row('ChangePassword', 'ChangePasswordScreen', PageKind.B),
   row('ProductDetail', 'ProductDetailScreen', PageKind.B, record(ProductDetailArguments, 'ProductDetailArguments')),
@@ -192,13 +200,15 @@ const routeRows: readonly RouteRow[] = [
   row('CheckoutSummaryRoute', 'CheckoutSummaryProvider', PageKind.D, none, { backSwipeDisabled: true }),
   row('CheckoutSuccessRoute', 'CheckoutSuccessScreen', PageKind.D),
   row('CheckoutPaymentRoute', 'CheckoutPaymentScreen', PageKind.D, none, { backSwipeDisabled: true }),
-  row('StrongholdAddAccount', 'StrongholdWebViewScreen', PageKind.E, none, { themed: false }),
+  row('StrongholdAddAccount', 'StrongholdWebViewScreen', PageKind.E, none, { themed: false, build: () => <StrongholdWebViewScreen /> }),
   row('NotificationsRoute', 'NotificationsScreen', PageKind.B),
   row('IdDriversLicenseUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments')),
   row('IdSelfieIdUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments')),
   row('MedicalIdUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments')),
   row('Camera', 'CameraScreen', PageKind.F, record(CameraArguments, 'CameraArguments')),
-  row('AddCard', 'AddCardScreen', PageKind.E, record(AddCardScreenArguments, 'AddCardScreenArguments')),
+  row('AddCard', 'AddCardScreen', PageKind.E, record(AddCardScreenArguments, 'AddCardScreenArguments'), {
+    build: (_settings, argument) => <AddCardScreen isMoneris={(argument as AddCardScreenArguments).isMoneris} />,
+  }),
   row('InformationWebLinkRoute', 'InformationWebLinkScreen', PageKind.B, record(InformationWebLinkArguments, 'InformationWebLinkArguments')),
   {
     routeName: componentGalleryRouteName,

@@ -44,6 +44,11 @@ export class ErrorTrackingService {
     this.errorTracker.captureMessage(message, level, sentryGroup.length > 0 ? [...sentryGroup] : undefined);
   }
 
+  /** Puts a named context on the tracker's shared scope; later events carry it (scrubbed like everything else). */
+  setScopeContext(name: string, context: Record<string, unknown>): void {
+    this.errorTracker.setContext(name, context);
+  }
+
   addUserToSentryContext(email: string): void {
     this.errorTracker.setUser({ email });
   }

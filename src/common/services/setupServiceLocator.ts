@@ -380,6 +380,7 @@ function registerLateLazyServices(registry: ServiceRegistry, httpClient: HttpCli
         logger: registry.get(LoggerService),
         snackBar: registry.get(CustomSnackBarService),
         assets: assetLoader,
+        tokenizationUrl: registry.get(AppEnv).paymentPages.monerisTokenizationUrl,
       }),
   );
 }

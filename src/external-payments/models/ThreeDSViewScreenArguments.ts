@@ -1,4 +1,6 @@
+import type { ThreeDSViewModel } from '../view-models/ThreeDSViewModel';
+
 /** The argument of the route "ThreeDSScreen": the view model of the card challenge page. */
-export class ThreeDSViewScreenArguments<ViewModel = unknown> {
-  constructor(readonly viewModel: ViewModel) {}
+export class ThreeDSViewScreenArguments {
+  constructor(readonly viewModel: ThreeDSViewModel) {}
 }

@@ -1,6 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { fakeProviderAddresses } from '../../../dev/store-api/routes/fakeProviderRoutes';
 import type { RunningStoreApi } from '../../../dev/store-api/server';
 import { APIException } from '../../api/APIException';
 import { UnitsItemQuantity } from '../../cart/models/ItemQuantity';
@@ -135,7 +136,7 @@ describe('ExternalPaymentService against the local store API', () => {
     });
     expect([frictionless.isChallengeRequired, frictionless.cavv !== '', guest.isChallengeRequired]).toEqual([false, true, false]);
     expect(challenge.isChallengeRequired).toBe(true);
-    expect(new URL(challenge.challengeUrl).origin).toBe(api.url);
+    expect(new URL(challenge.challengeUrl).origin).toBe(new URL(fakeProviderAddresses(api.url).threeDSecureReturnUrl).origin);
     await expect(payments.get3DSFlow(challenge)).resolves.toContain('Verify your purchase');
     await expect(payments.monerisExternalAuthentication('moneris-dk-frictionless-5454', '')).rejects.toMatchObject({ statusCode: 404 });
   });

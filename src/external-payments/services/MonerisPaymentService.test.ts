@@ -3,6 +3,7 @@ import { UnitsItemQuantity } from '../../cart/models/ItemQuantity';
 import { CartService } from '../../cart/services/CartService';
 import { CurrentCartService } from '../../cart/services/CurrentCartService';
 import { CheckoutService } from '../../checkout/services/CheckoutService';
+import { AppEnv } from '../../common/app-env/AppEnv';
 import { Customer } from '../../common/models/customer/Customer';
 import { LoggerService } from '../../common/services/LoggerService';
 import { PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
@@ -12,6 +13,7 @@ import { AssetNotFoundError } from '../../platform/asset-loader/types';
 import { textAssets } from '../../test-support/fakes';
 import { sampleCartProducts } from '../../test-support/sampleCartProducts';
 import { requestsTo, storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
+import { ExternalPaymentConfiguration } from '../models/ExternalPaymentConfiguration';
 import { MonerisResponse } from '../models/MonerisResponse';
 import { ExternalPaymentService } from './ExternalPaymentService';
 import { MonerisPaymentService, monerisPagePath } from './MonerisPaymentService';
@@ -36,6 +38,7 @@ async function moneris(assets: Record<string, string> = { [monerisPagePath]: pag
     logger: registry.get(LoggerService),
     snackBar: { showCustomSnackBar: (text, type) => snackBars.push([text, type]) },
     assets: textAssets(assets),
+    tokenizationUrl: registry.get(AppEnv).paymentPages.monerisTokenizationUrl,
   });
   return { ...setup, service, snackBars, checkout: registry.get(CheckoutService) };
 }
@@ -46,6 +49,17 @@ describe('MonerisPaymentService', () => {
     await expect(service.handleAndFillHtmlContent()).resolves.toBe(
       '<form data-profile="ht-sample-moneris-profile"></form><script>var profile = "ht-sample-moneris-profile";</script>',
     );
+  });
+
+  it('writes the profile id and the tokeniser\'s address so that they stay inside the page\'s string literals, in one pass', async () => {
+    const { service, registry } = await moneris({ [monerisPagePath]: '<script>var p = "{{YOUR_PROFILE_ID}}", u = "{{TOKENIZATION_URL}}";</script>' });
+    const hostileId = 'ht-"</script><script>alert(1)//{{TOKENIZATION_URL}}';
+    service.configuration = new ExternalPaymentConfiguration(hostileId, '', 'moneris', true);
+    await switchOnFault(api, { path: configurationPath, status: 503, times: 1 });
+    const filled = await service.handleAndFillHtmlContent();
+    const script = filled.slice('<script>'.length, -'</script>'.length);
+    expect(script).not.toContain('</script>');
+    expect(new Function(`${script} return [p, u];`)()).toEqual([hostileId, registry.get(AppEnv).paymentPages.monerisTokenizationUrl]);
   });
 
   it('keeps the configuration it held when a later load fails, and fills "" without one', async () => {
@@ -69,7 +83,7 @@ describe('MonerisPaymentService', () => {
     const values = { monerisDataInput: '', monerisExpInput: '', monerisCVDInput: '' };
     const document = { getElementById: (id: keyof typeof values) => ({ set value(text: string) { values[id] = text; } }) };
     const cardNumber = '4242  4242  4242  4242';
-    const hostile = `12/30"); alert('x'); ("\n\u2028`;
+    const hostile = `12/30"); alert('x'); ("\n\u2028</script><script>`;
     new Function('document', service.monerisScript(cardNumber, hostile, '12"3'))(document);
     expect(values).toEqual({ monerisDataInput: cardNumber, monerisExpInput: hostile, monerisCVDInput: '12"3' });
   });
@@ -89,10 +103,24 @@ describe('MonerisPaymentService', () => {
     expect(service.handleMonerisErrors(new MonerisResponse(null, codes, 'dk'))).toBe(text);
   });
 
+  it.each<[string, boolean]>([
+    ['about:blank', true],
+    ['about:srcdoc', true],
+    ['PROVIDER/moneris/other-page', true],
+    ['https://elsewhere.test/moneris/tokenize', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<p>x</p>', false],
+    ['not an address', false],
+  ])('lets the page load %s: %p', async (address, allowed) => {
+    const { service, registry } = await moneris();
+    const provider = new URL(registry.get(AppEnv).paymentPages.monerisTokenizationUrl).origin;
+    expect(service.isAllowedNavigation(address.replace('PROVIDER', provider))).toBe(allowed);
+  });
+
   it('saves a card for the signed-in user and pays checkout with it, clearing the saved source', async () => {
     const { service, checkout, snackBars } = await moneris();
     checkout.setPaymentSpecification(new PaymentSpecification({ paymentOption: 'credit_or_debit' }), null);
-    await service.addMonerisCard('ot-new-key-4321', 'Sam Shopper');
+    await expect(service.addMonerisCard('ot-new-key-4321', 'Sam Shopper')).resolves.toBe(true);
     expect(checkout.paymentSpecification).toEqual(new PaymentSpecification({ paymentSourceToken: 'ot-new-key-4321', cavv: 'ot-new-key-4321' }));
     expect(checkout.paymentSrc).toBeNull();
     expect(snackBars).toEqual([['Card added successfully', SnackBarType.success]]);
@@ -100,12 +128,12 @@ describe('MonerisPaymentService', () => {
     expect(body).toEqual({ data: { type: 'payment_sources', id: null, attributes: { payment_source_token: 'ot-new-key-4321', cardholder_name: 'Sam Shopper' } } });
   });
 
-  it('logs a card the store API refuses and changes nothing else', async () => {
+  it('logs a card the store API refuses, answers that it was not saved and changes nothing else', async () => {
     const { service, checkout, snackBars, lines } = await moneris();
     const before = new PaymentSpecification({ paymentOption: 'cash' });
     checkout.setPaymentSpecification(before);
     await switchOnFault(api, { path: '/api/v1/store/payments/moneris/sources', status: 422 });
-    await expect(service.addMonerisCard('ot-refused-key', 'Sam')).resolves.toBeUndefined();
+    await expect(service.addMonerisCard('ot-refused-key', 'Sam')).resolves.toBe(false);
     expect([checkout.paymentSpecification, snackBars]).toEqual([before, []]);
     expect(lines.filter((line) => line.includes('Failed adding Moneris card with error: APIException with status code 422'))).toHaveLength(1);
   });

@@ -5,6 +5,8 @@ import { LoadingState } from '../../common/models/LoadingState';
 import type { CustomSnackBarService } from '../../common/services/CustomSnackBarService';
 import type { LoggerService } from '../../common/services/LoggerService';
 import type { PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
+import { fillPlaceholders } from '../../common/utils/fillPlaceholders';
+import { scriptStringLiteral } from '../../common/utils/scriptStringLiteral';
 import { SnackBarType } from '../../common/widgets/snack-bar/SnackBarType';
 import { PaymentSpecification } from '../../orders/models/PaymentSpecification';
 import { PaymentService } from '../../payment/models/PaymentService';
@@ -13,9 +15,13 @@ import type { ExternalPaymentConfiguration } from '../models/ExternalPaymentConf
 import type { MonerisResponse } from '../models/MonerisResponse';
 import type { ExternalPaymentService } from './ExternalPaymentService';
 
-/** The hosted card page, an asset of the app; the profile id goes where the placeholder stands. */
+/** The hosted card page, an asset of the app; the profile id and the tokeniser's address go where their placeholders stand. */
 export const monerisPagePath = 'assets/moneris.html';
 const profileIdPlaceholder = '{{YOUR_PROFILE_ID}}';
+const tokenizationUrlPlaceholder = '{{TOKENIZATION_URL}}';
+
+/** A value as the inside of a script string literal of the page: it cannot end the literal or the script element. */
+const literalText = (value: string) => scriptStringLiteral(value).slice(1, -1);
 
 export const cardAddedText = 'Card added successfully';
 
@@ -39,6 +45,8 @@ export interface MonerisCollaborators {
   readonly logger: LoggerService;
   readonly snackBar: Pick<CustomSnackBarService, 'showCustomSnackBar'>;
   readonly assets: AssetLoader;
+  /** Where the page sends the card to be tokenised (the environment file's setting). */
+  readonly tokenizationUrl: string;
 }
 
 /**
@@ -57,17 +65,25 @@ export class MonerisPaymentService extends LoadingState {
 
   /**
    * Loads the configuration (a failed load keeps the one held), then the page asset, with every
-   * placeholder replaced by the profile id ("" without a configuration). A missing asset rejects.
+   * profile-id placeholder replaced by the profile id ("" without a configuration) and every
+   * address placeholder by the tokeniser's address, each written so that it stays inside the page's
+   * string literal. A missing asset rejects.
    */
   async handleAndFillHtmlContent(): Promise<string> {
     await this.loadConfiguration();
     const page = await this.collaborators.assets.loadString(monerisPagePath);
-    return page.replaceAll(profileIdPlaceholder, this.configuration?.publicKey ?? '');
+    return fillPlaceholders(
+      page,
+      new Map([
+        [profileIdPlaceholder, literalText(this.configuration?.publicKey ?? '')],
+        [tokenizationUrlPlaceholder, literalText(this.collaborators.tokenizationUrl)],
+      ]),
+    );
   }
 
   /**
-   * The script that types the card into the page's inputs; the values go in as JSON string
-   * literals, so no typed character can end the literal or add script.
+   * The script that types the card into the page's inputs; the values go in as string literals
+   * that no typed character can end ("</script>" included), so they add no script.
    */
   monerisScript(cardNumber: string, expiry: string, cvd: string): string {
     return [
@@ -76,8 +92,20 @@ export class MonerisPaymentService extends LoadingState {
       "  document.getElementById('monerisExpInput').value = monerisExpInput;",
       "  document.getElementById('monerisCVDInput').value = monerisCVDInput;",
       '}',
-      `fillForms(${JSON.stringify(cardNumber)}, ${JSON.stringify(expiry)}, ${JSON.stringify(cvd)});`,
+      `fillForms(${scriptStringLiteral(cardNumber)}, ${scriptStringLiteral(expiry)}, ${scriptStringLiteral(cvd)});`,
     ].join('\n');
+  }
+
+  /** The page may load only a blank document or the tokeniser's own host. */
+  isAllowedNavigation(url: string): boolean {
+    if (url === 'about:blank' || url === 'about:srcdoc') return true;
+    try {
+      const target = new URL(url);
+      const tokeniser = new URL(this.collaborators.tokenizationUrl);
+      return (target.protocol === 'https:' || target.protocol === 'http:') && target.origin === tokeniser.origin;
+    } catch {
+      return false;
+    }
   }
 
   /** The text of the first error code of the reply, in its order; none when no listed code is there. */
@@ -91,17 +119,20 @@ export class MonerisPaymentService extends LoadingState {
 
   /**
    * Saves the card of the data key for the signed-in user; checkout then pays with the new source's
-   * token. A refusal of the store API (already shown) is logged and otherwise ignored.
+   * token. True once saved; a refusal of the store API (already shown) is logged, changes nothing
+   * and answers false, so the card form stays for another try.
    */
-  async addMonerisCard(dataKey: string, cardholderName: string): Promise<void> {
+  async addMonerisCard(dataKey: string, cardholderName: string): Promise<boolean> {
     const { externalPayments, checkout, snackBar, logger } = this.collaborators;
     try {
       const source = await externalPayments.addMonerisPaymentSource(dataKey, cardholderName);
       checkout.setPaymentSpecification(new PaymentSpecification({ paymentSourceToken: source.externalId, cavv: dataKey }));
       snackBar.showCustomSnackBar(cardAddedText, SnackBarType.success);
+      return true;
     } catch (error) {
       if (!(error instanceof APIException)) throw error;
       logger.debug(`Failed adding Moneris card with error: ${error.toString()}`, { logToExternalTrackingService: true });
+      return false;
     }
   }
 

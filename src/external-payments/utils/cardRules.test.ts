@@ -1,3 +1,4 @@
+import { ServiceRegistry } from '../../common/services/ServiceRegistry';
 import { cardTypeOf, CardType } from '../models/CardType';
 import { AddCardViewModel } from '../view-models/AddCardViewModel';
 import { cardMonthTextInputFormatter, CardMonthInputFormatter } from './CardMonthInputFormatter';
@@ -127,7 +128,7 @@ describe('card brand by leading digits', () => {
   });
 
   it('follows the typed number in the card form, spaces and all, and names the icon', () => {
-    const viewModel = new AddCardViewModel();
+    const viewModel = new AddCardViewModel(new ServiceRegistry());
     const heard: string[] = [];
     viewModel.addListener(() => heard.push(viewModel.getCardIcon()));
     viewModel.updateCardType('4');

@@ -1,4 +1,6 @@
+import type { DefaultPaymentListViewModel } from '../view-models/DefaultPaymentListViewModel';
+
 /** The argument of the route "DefaultPaymentListRoute": the view model of the default-payment list. */
-export class DefaultPaymentListScreenArguments<ViewModel = unknown> {
-  constructor(readonly viewModel: ViewModel) {}
+export class DefaultPaymentListScreenArguments {
+  constructor(readonly viewModel: DefaultPaymentListViewModel) {}
 }

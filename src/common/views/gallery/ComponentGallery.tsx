@@ -53,6 +53,7 @@ import { BottomSheetPlaceholderWidget } from '../../widgets/placeholders/BottomS
 import { SnackBarType } from '../../widgets/snack-bar/SnackBarType';
 import { AppText } from '../../widgets/text/AppText';
 import { GallerySection, Sample } from './GallerySection';
+import { PaymentPagesGalleryGroup } from './PaymentPagesGallery';
 import { ImagesGalleryGroup, InputsGalleryGroup, ProductGalleryGroup, StepperGalleryGroup } from './UiPiecesGallery';
 import { galleryDisclaimers, GalleryFilters, galleryHtml, GalleryLocationState, galleryStoreSettings } from './galleryFixtures';
 
@@ -431,6 +432,7 @@ export function ComponentGallery() {
       <ProductGalleryGroup />
       <StepperGalleryGroup />
       <InputsGalleryGroup />
+      <PaymentPagesGalleryGroup />
     </ScrollView>
   );
 }

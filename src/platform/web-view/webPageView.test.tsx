@@ -1,0 +1,111 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import type { WebView } from 'react-native-webview';
+
+import { bridgeShimScript } from './bridge';
+import { WebPageView } from '.';
+import type { ScriptHandlerCall, WebPageSource, WebPageViewProps } from './types';
+
+type NativeProps = ComponentProps<typeof WebView>;
+
+/** The phone's web view with the props the port gave it, and what reached the view's owner. */
+function mountView(source: WebPageSource, extra: Partial<WebPageViewProps> = {}) {
+  const calls: ScriptHandlerCall[] = [];
+  const dropped: string[] = [];
+  const closed: string[] = [];
+  render(
+    <WebPageView
+      testID="page"
+      source={source}
+      scriptHandlers={['JSMessageChannel', 'ReactNativeWebView']}
+      onScriptMessage={(call) => calls.push(call)}
+      onDroppedMessage={(reason) => dropped.push(reason)}
+      onCloseWindow={() => closed.push('closed')}
+      {...extra}
+    />,
+  );
+  const native = screen.getByTestId('page').props as NativeProps;
+  const post = (url: string, data: string) => native.onMessage?.({ nativeEvent: { url, data } } as Parameters<NonNullable<NativeProps['onMessage']>>[0]);
+  return { native, post, calls, dropped, closed };
+}
+
+const envelope = (handler: string, ...args: unknown[]) => JSON.stringify({ webViewBridge: 1, kind: 'message', handler, args });
+
+describe('WebPageView on phones', () => {
+  const html = { html: '<p>page</p>' };
+  const provider = 'https://tokens.provider.test';
+
+  it.each<[string, WebPageSource, string, string, ScriptHandlerCall | null]>([
+    ['a handler call of the HTML text', html, 'about:blank', envelope('JSMessageChannel', '{"dataKey":"k"}'), { handler: 'JSMessageChannel', args: ['{"dataKey":"k"}'] }],
+    ['a bare message, as a call of "ReactNativeWebView"', html, 'about:blank', '{"event":"success"}', { handler: 'ReactNativeWebView', args: ['{"event":"success"}'] }],
+    ['a call while a trusted provider page is shown', html, `${provider}/step/2`, envelope('JSMessageChannel', 'x'), { handler: 'JSMessageChannel', args: ['x'] }],
+    ['a call while another site is shown', html, 'https://elsewhere.test/', envelope('JSMessageChannel', 'x'), null],
+    ['a call of a handler the page was not given', html, 'about:blank', envelope('flutter_inappwebview', 'x'), null],
+    ['a page by address, from its own origin', { uri: 'https://bank.test/link' }, 'https://bank.test/next', '{"event":"exit"}', { handler: 'ReactNativeWebView', args: ['{"event":"exit"}'] }],
+    ['a page by address, once it shows a blank document', { uri: 'https://bank.test/link' }, 'about:blank', '{"event":"exit"}', null],
+  ])('%s', (_name, source, url, data, delivered) => {
+    const view = mountView(source, { trustedOrigins: [provider] });
+    view.post(url, data);
+    expect(view.calls).toEqual(delivered === null ? [] : [delivered]);
+    expect(view.dropped).toHaveLength(delivered === null ? 1 : 0);
+  });
+
+  it('hears the page close its own window', () => {
+    const view = mountView(html);
+    view.post('about:blank', JSON.stringify({ webViewBridge: 1, kind: 'close-window' }));
+    expect(view.closed).toEqual(['closed']);
+  });
+
+  it('runs its scripts in the main frame only, the handler objects before the page\'s own', () => {
+    const { native } = mountView(html, { documentEndScript: 'fill();' });
+    expect(native.source).toEqual({ html: '<p>page</p>', baseUrl: 'about:blank' });
+    expect([native.injectedJavaScript, native.injectedJavaScriptForMainFrameOnly, native.injectedJavaScriptBeforeContentLoadedForMainFrameOnly]).toEqual(['fill();', true, true]);
+    expect(native.injectedJavaScriptBeforeContentLoaded).toContain('JSMessageChannel');
+  });
+
+  it('asks the owner before each navigation and opens windows only for an owner that shows them', () => {
+    const asked: string[] = [];
+    const { native } = mountView(html, { onShouldStartLoad: (url) => (asked.push(url), url === 'about:blank') });
+    const request = (url: string) => native.onShouldStartLoadWithRequest?.({ url } as Parameters<NonNullable<NativeProps['onShouldStartLoadWithRequest']>>[0]);
+    expect([request('about:blank'), request('https://elsewhere.test/')]).toEqual([true, false]);
+    expect(asked).toEqual(['about:blank', 'https://elsewhere.test/']);
+    expect([native.setSupportMultipleWindows, native.javaScriptCanOpenWindowsAutomatically]).toEqual([false, false]);
+  });
+});
+
+describe('the page side of the bridge', () => {
+  /** Runs the script in a stand-in window and records what it sends. */
+  function runShim(transport: 'native' | 'frame') {
+    const sent: unknown[] = [];
+    const listeners: ((event: { source: unknown; data: unknown }) => void)[] = [];
+    const parent = { postMessage: (message: unknown) => sent.push(message) };
+    const window: Record<string, unknown> = {
+      ReactNativeWebView: { postMessage: (text: string) => sent.push(JSON.parse(text)) },
+      parent,
+      addEventListener: (type: string, listener: (event: { source: unknown; data: unknown }) => void) => type === 'message' && listeners.push(listener),
+    };
+    new Function('window', 'document', bridgeShimScript(['JSMessageChannel', 'ReactNativeWebView'], transport))(window, { baseURI: 'about:srcdoc', title: '' });
+    return { window, sent, parent, deliver: (source: unknown, data: unknown) => listeners.forEach((listener) => listener({ source, data })) };
+  }
+
+  it('sends the handler calls and the window\'s close as envelopes, keeping React Native\'s own object on phones', () => {
+    const { window, sent } = runShim('native');
+    (window.JSMessageChannel as { postMessage: (...args: unknown[]) => void }).postMessage('{"responseCode":["001"]}');
+    (window.close as () => void)();
+    expect(sent).toEqual([
+      { webViewBridge: 1, kind: 'message', handler: 'JSMessageChannel', args: ['{"responseCode":["001"]}'] },
+      { webViewBridge: 1, kind: 'close-window' },
+    ]);
+    expect(window.open).toBeUndefined();
+  });
+
+  it('in a frame, reports new windows by their full address and takes injected scripts only from its parent', () => {
+    const { window, sent, parent, deliver } = runShim('frame');
+    expect((window.open as (url: string) => unknown)('https://bank.test/terms')).toBeNull();
+    deliver({ other: true }, { webViewBridge: 1, kind: 'inject', script: 'window.ran = "stranger"' });
+    deliver(parent, { webViewBridge: 1, kind: 'inject', script: 'this.ran = "parent"' });
+    expect(sent).toEqual([{ webViewBridge: 1, kind: 'open-window', url: 'https://bank.test/terms' }]);
+    expect((globalThis as { ran?: string }).ran).toBe('parent');
+    delete (globalThis as { ran?: string }).ran;
+  });
+});
