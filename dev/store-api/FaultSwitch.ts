@@ -7,6 +7,8 @@ export interface Fault {
   method?: string;
   /** The exact path, or a leading part of it when it ends in "*". */
   path: string;
+  /** Query parameters the request must carry with exactly these values ({"offset": "10"}); any query when absent. */
+  query?: Record<string, string>;
   status?: number;
   /** The JSON body of the faulty answer; a JSON:API error document when absent. */
   body?: unknown;
@@ -25,6 +27,10 @@ function isHttpStatus(value: unknown): boolean {
   return typeof value === 'number' && Number.isInteger(value) && value >= 100 && value <= 599;
 }
 
+function isTextRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every((entry) => typeof entry === 'string');
+}
+
 function isFault(value: unknown): value is Fault {
   if (typeof value !== 'object' || value === null) return false;
   const fault = value as Record<string, unknown>;
@@ -32,6 +38,7 @@ function isFault(value: unknown): value is Fault {
   return (
     typeof fault.path === 'string' &&
     optional('method', 'string') &&
+    (fault.query === undefined || isTextRecord(fault.query)) &&
     (fault.status === undefined || isHttpStatus(fault.status)) &&
     optional('nonJson', 'boolean') &&
     optional('delayMs', 'number') &&
@@ -44,13 +51,17 @@ function pathMatches(pattern: string, path: string): boolean {
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 }
 
+function queryMatches(wanted: Record<string, string> | undefined, query: URLSearchParams): boolean {
+  return wanted === undefined || Object.entries(wanted).every(([key, value]) => query.get(key) === value);
+}
+
 export class FaultSwitch {
   private faults: Fault[] = [];
 
   /** Adds a fault; false when the value is not one. */
   add(value: unknown): boolean {
     if (!isFault(value)) return false;
-    this.faults.push({ ...value });
+    this.faults.push({ ...value, query: value.query === undefined ? undefined : { ...value.query } });
     return true;
   }
 
@@ -59,8 +70,11 @@ export class FaultSwitch {
   }
 
   /** The first fault for this request, counted as used. */
-  take(method: string, path: string): Fault | null {
-    const fault = this.faults.find((candidate) => (candidate.method === undefined || candidate.method.toUpperCase() === method) && pathMatches(candidate.path, path));
+  take(method: string, path: string, query: URLSearchParams = new URLSearchParams()): Fault | null {
+    const fault = this.faults.find(
+      (candidate) =>
+        (candidate.method === undefined || candidate.method.toUpperCase() === method) && pathMatches(candidate.path, path) && queryMatches(candidate.query, query),
+    );
     if (fault === undefined) return null;
     if (fault.times !== undefined) {
       fault.times -= 1;

@@ -1,6 +1,7 @@
 // The sample store group: a pickup store (the sample client's own store), a delivery store and an
-// express store, and two customers: one with an e-mail address and one with a phone number only.
-// Every run starts from a fresh copy.
+// express store, and four customers: one with an e-mail address and past orders, one with a phone
+// number only, a new customer without orders and the benchmarks' customer with 300 orders. Every run
+// starts from a fresh copy.
 
 export interface SampleStore {
   id: number;
@@ -86,6 +87,11 @@ export function sampleStores(): SampleStore[] {
   ];
 }
 
+/** The customer who has placed no order yet. */
+export const newcomerId = 503;
+/** The benchmarks' customer, with 300 past orders. */
+export const benchCustomerId = 504;
+
 export function sampleUsers(): SampleUser[] {
   return [
     {
@@ -117,6 +123,38 @@ export function sampleUsers(): SampleUser[] {
       marketing_consent_required: false,
       customer_type: 'medical',
       customer_type_display: 'Medical',
+      state_residency: 'CA',
+      address: null,
+    },
+    {
+      id: newcomerId,
+      email: 'newcomer@example.com',
+      phone_number: '+13105550177',
+      password: 'newcomer-password',
+      first_name: 'Nell',
+      last_name: 'Newcomer',
+      date_of_birth: Date.UTC(1995, 1, 9),
+      marketing_email_opt_in: false,
+      marketing_sms_opt_in: false,
+      marketing_consent_required: false,
+      customer_type: 'recreational',
+      customer_type_display: 'Recreational',
+      state_residency: 'CA',
+      address: null,
+    },
+    {
+      id: benchCustomerId,
+      email: 'bench@example.com',
+      phone_number: '+13105550166',
+      password: 'bench-password',
+      first_name: 'Bea',
+      last_name: 'Bencher',
+      date_of_birth: Date.UTC(1988, 6, 23),
+      marketing_email_opt_in: false,
+      marketing_sms_opt_in: false,
+      marketing_consent_required: false,
+      customer_type: 'recreational',
+      customer_type_display: 'Recreational',
       state_residency: 'CA',
       address: null,
     },

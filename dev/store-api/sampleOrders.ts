@@ -1,11 +1,12 @@
 // The sample customer's past orders: every status the app tells apart (and one it does not), pickup
 // and delivery at every pace, scheduled windows, coupons and rewards, free delivery, card fees, and
-// payments at the store and online in every state. Generated from a fixed seed, so every run (and
-// every page) sees the same orders.
+// payments at the store and online in every state; and the benchmarks' customer's 300 orders, the
+// same plans over and over. Generated from a fixed seed, so every run (and every page) sees the same
+// orders.
 import { cartTotals, priceLine, type FulfilmentMode, type PricedLine } from './cartTotals';
 import { seeded } from './sampleCatalogue';
 import { sampleRewards, type SampleOrder, type SampleOrderLine } from './sampleCheckout';
-import { deliveryStoreUuid, expressStoreUuid, mainStoreUuid, sampleStores, sampleUsers, type SampleStore } from './sampleData';
+import { benchCustomerId, deliveryStoreUuid, expressStoreUuid, mainStoreUuid, sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
 import { sampleUserPaymentSources, type PaymentServiceWord } from './samplePayments';
 import { sampleProductCatalogue, type SampleProduct } from './sampleProducts';
 import { embeddedStore } from './routes/storeResources';
@@ -149,12 +150,23 @@ function paymentOptionOf(payment: Payment | null): string | null {
   return payment.service === 'stronghold' ? 'ach' : 'credit_or_debit';
 }
 
-function sampleOrder(plan: OrderPlan, index: number, lineCount: number): SampleOrder {
-  const customer = sampleUsers()[0] as ReturnType<typeof sampleUsers>[number];
-  const { password: _password, ...profile } = customer;
+/** Whose orders, how far apart, and how their ids and store numbers are written. */
+interface OrderSeries {
+  customer: SampleUser;
+  /** The time between two orders of the series, besides a few hours that vary. */
+  spacingMs: number;
+  /** The fourth group of the ids' uuid. */
+  idGroup: string;
+  posPrefix: string;
+  /** The number of orders in the series; store numbers count down from it. */
+  count: number;
+}
+
+function sampleOrder(plan: OrderPlan, index: number, lineCount: number, series: OrderSeries): SampleOrder {
+  const { password: _password, ...profile } = series.customer;
   const store = storeOfPlan(plan);
   const products = sampleProductCatalogue(store).products;
-  const createdMs = newestOrderAt - index * 3 * dayMs - (index % 5) * hourMs;
+  const createdMs = newestOrderAt - index * series.spacingMs - (index % 5) * hourMs;
   const lines = pricedLinesOf(lineCount, index, products);
   const reward = plan.reward === true ? (sampleRewards()[0] ?? null) : null;
   const totals = cartTotals(lines, { promoCodes: plan.promo === true ? ['WELCOME10'] : [], reward, paymentOption: paymentOptionOf(plan.payment) }, fulfilmentOf(plan));
@@ -163,11 +175,11 @@ function sampleOrder(plan: OrderPlan, index: number, lineCount: number): SampleO
   const window = plan.mode === 'scheduled' ? windowAfter(createdMs) : null;
   const address = plan.type === 'delivery' ? deliveryAddress : null;
   const order: SampleOrder = {
-    id: `5a0e0000-0000-4000-8000-${String(index + 1).padStart(12, '0')}`,
-    userId: customer.id,
+    id: `5a0e0000-0000-4000-${series.idGroup}-${String(index + 1).padStart(12, '0')}`,
+    userId: series.customer.id,
     storeUuid: store.uuid,
-    order_number: 900 + plans.length - index,
-    pos_order_number: `P-${String(900 + plans.length - index)}`,
+    order_number: 900 + series.count - index,
+    pos_order_number: `${series.posPrefix}-${String(900 + series.count - index)}`,
     created: isoAt(createdMs),
     delivery_specification: {
       mode: plan.mode,
@@ -197,7 +209,24 @@ function sampleOrder(plan: OrderPlan, index: number, lineCount: number): SampleO
   return order;
 }
 
+function sampleCustomer(id: number): SampleUser {
+  const found = sampleUsers().find((user) => user.id === id);
+  if (found === undefined) throw new Error(`No sample customer ${id}`);
+  return found;
+}
+
 /** The sample customer's past orders, newest first; `linesPerOrder` gives each order that many lines instead of its own. */
 export function sampleOrders({ linesPerOrder }: { linesPerOrder?: number } = {}): SampleOrder[] {
-  return plans.map((plan, index) => sampleOrder(plan, index, linesPerOrder ?? plan.lines));
+  const series: OrderSeries = { customer: sampleUsers()[0] as SampleUser, spacingMs: 3 * dayMs, idGroup: '8000', posPrefix: 'P', count: plans.length };
+  return plans.map((plan, index) => sampleOrder(plan, index, linesPerOrder ?? plan.lines, series));
+}
+
+/** The benchmarks' customer's 300 orders, newest first, eight hours apart: the sample plans in turn. */
+export function benchCustomerOrders(): SampleOrder[] {
+  const count = 300;
+  const series: OrderSeries = { customer: sampleCustomer(benchCustomerId), spacingMs: 8 * hourMs, idGroup: '8504', posPrefix: 'B', count };
+  return Array.from({ length: count }, (_, index) => {
+    const plan = plans[index % plans.length] as OrderPlan;
+    return sampleOrder(plan, index, plan.lines, series);
+  });
 }

@@ -103,7 +103,12 @@ const settingsChanges: Record<string, Record<string, unknown>> = {
   },
   // No support line and no FAQ page: with the chat off, its help page has no way to offer.
   [deliveryStoreUuid]: { use_region_geo_zones_restrictions: true, support_phone_number: null, faq_url: null, support_hours: null },
-  [expressStoreUuid]: { asap_delivery_helper_text: '<b>Usually</b> arrives within 60 minutes &amp; tracked.' },
+  // Help by its FAQ only (an empty support number counts as none), an address written without its scheme.
+  [expressStoreUuid]: {
+    asap_delivery_helper_text: '<b>Usually</b> arrives within 60 minutes &amp; tracked.',
+    support_phone_number: '',
+    faq_url: 'help.acme-express.example/faq',
+  },
 };
 
 export function sampleStoreSettings(stores: readonly SampleStore[]): SampleStoreSettings[] {

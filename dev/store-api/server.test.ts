@@ -125,6 +125,13 @@ describe('local store API', () => {
     expect((await call('GET', '/api/v1/store/', store)).status).toBe(200);
   });
 
+  it('matches a fault to the query parameters it names, and refuses a query that is not texts', async () => {
+    await control('POST', '/__control/faults', { path: '/api/v1/store/', query: { offset: '10' }, status: 500 });
+    expect((await call('GET', '/api/v1/store/?limit=10&offset=0', store)).status).toBe(200);
+    expect((await call('GET', '/api/v1/store/?limit=10&offset=10', store)).status).toBe(500);
+    expect((await control('POST', '/__control/faults', { path: '/api/v1/store/', query: { offset: 10 } })).status).toBe(400);
+  });
+
   it('drops the connection, and refuses what is not a fault', async () => {
     await control('POST', '/__control/faults', { path: '/api/v1/store/', drop: true });
     await expect(call('GET', '/api/v1/store/', store)).rejects.toThrow();

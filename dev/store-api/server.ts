@@ -177,7 +177,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
   async function api(request: IncomingMessage, response: ServerResponse, url: URL, text: string, cors: Record<string, string>): Promise<void> {
     const method = request.method ?? 'GET';
     requests.add({ method, url: `${url.pathname}${url.search}`, query: rawQueryOf(request.url ?? ''), headers: { ...request.headers }, body: text });
-    const fault = faults.take(method, url.pathname);
+    const fault = faults.take(method, url.pathname, url.searchParams);
     if (fault !== null && (await applyFault(fault, request, response, cors))) return;
     const match = methods.includes(method) ? routes.match(method, url.pathname) : null;
     if (match === null) return writeAnswer(response, errorAnswer(404, 'not_found', 'Not found.'), cors);

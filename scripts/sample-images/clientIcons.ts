@@ -129,6 +129,8 @@ export const clientIcons: readonly ClientIcon[] = [
   material('ach.png', 'outlined', 'account_balance'),
   material('spence_icon.png', 'outlined', 'account_balance_wallet'),
   material('stronghold_logo.png', 'outlined', 'payments'),
+  // A bank account linked through Stronghold names "stronghold" as its provider.
+  material('stronghold.png', 'outlined', 'savings'),
   cardScheme('visa.png', 'VISA', '#1A3C8F'),
   cardScheme('master.png', 'MC', '#B3261E'),
   cardScheme('amex.png', 'AMEX', '#1F7AA8'),

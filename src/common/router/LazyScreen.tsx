@@ -112,6 +112,23 @@ export function LazyScreen<P extends object>({ module, props }: { module: Screen
   }
 }
 
+/**
+ * A screen whose module is loaded through `import()` the first time its route opens (the bundler
+ * puts it in a file of its own), used like the screen itself: a quiet page shows until the module
+ * is in, and a failed load offers another try. `load` must be a literal `import()` of the module.
+ *
+ *   const HelpSectionScreen = lazyScreen(() => import('../../help/views/HelpSectionScreen'), 'HelpSectionScreen');
+ */
+export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, exportName: K): M[K] & ComponentType<never> {
+  type Props = M[K] extends ComponentType<infer P> ? P & object : never;
+  const module = new ScreenModule<Props>(exportName, async () => (await load())[exportName] as ComponentType<Props>);
+  function LazyRouteScreen(props: Props) {
+    return <LazyScreen module={module} props={props} />;
+  }
+  LazyRouteScreen.displayName = `Lazy(${exportName})`;
+  return LazyRouteScreen as unknown as M[K] & ComponentType<never>;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { textAlign: 'center', marginBottom: 16 },

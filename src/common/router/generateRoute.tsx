@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { CreateAccountArguments } from '../../authentication/models/CreateAccountArguments';
 import { ForgotPasswordScreenArguments } from '../../authentication/models/ForgotPasswordScreenArguments';
@@ -25,7 +25,7 @@ import { StandInPage } from '../views/StandInPage';
 import { DisableBackSwipeWidget } from '../widgets/DisableBackSwipeWidget';
 import { TextScaleCap } from '../widgets/text/TextScaleCap';
 import { describeValue } from './describeValue';
-import { LazyScreen, ScreenModule } from './LazyScreen';
+import { lazyScreen } from './LazyScreen';
 import { PageKind, pageKindTraits } from './PageKind';
 
 /** The name and the argument of a navigation. */
@@ -53,24 +53,10 @@ export interface PageRoute {
   readonly page: ReactElement;
 }
 
-/**
- * A screen whose module is loaded through `import()` the first time its route opens (the bundler
- * puts it in a file of its own), used like the screen itself: a quiet page shows until the module
- * is in, and a failed load offers another try. `load` must be a literal `import()` of the module.
- *
- *   const HelpSectionScreen = lazyScreen(() => import('../../help/views/HelpSectionScreen'), 'HelpSectionScreen');
- */
-export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, exportName: K): M[K] & ComponentType<never> {
-  type Props = M[K] extends ComponentType<infer P> ? P & object : never;
-  const module = new ScreenModule<Props>(exportName, async () => (await load())[exportName] as ComponentType<Props>);
-  function LazyRouteScreen(props: Props) {
-    return <LazyScreen module={module} props={props} />;
-  }
-  LazyRouteScreen.displayName = `Lazy(${exportName})`;
-  return LazyRouteScreen as unknown as M[K] & ComponentType<never>;
-}
+export { lazyScreen } from './LazyScreen';
 
 const LocationManagerScreen = lazyScreen(() => import('../views/location-manager/LocationManagerScreen'), 'LocationManagerScreen');
+const OrderDetailWrapper = lazyScreen(() => import('../../orders/views/OrderDetailWrapper'), 'OrderDetailWrapper');
 const ComponentGallery = lazyScreen(() => import('../views/gallery/ComponentGallery'), 'ComponentGallery');
 const ForgotPasswordScreen = lazyScreen(() => import('../../authentication/views/ForgotPasswordScreen'), 'ForgotPasswordScreen');
 const SignupProvider = lazyScreen(() => import('../../authentication/views/SignupProvider'), 'SignupProvider');
@@ -138,7 +124,12 @@ function row(
 const routeRows: readonly RouteRow[] = [
   row('Onboarding', 'OnboardingWrapper', PageKind.A, none, { themed: false, build: () => <OnboardingWrapper /> }),
   row('Login', 'AuthenticationWrapper', PageKind.A, none, { themed: false, build: () => <AuthenticationWrapper /> }),
-  row('OrderDetail', 'OrderDetailWrapper', PageKind.B, record(DetailArguments, 'DetailArguments')),
+  row('OrderDetail', 'OrderDetailWrapper', PageKind.B, record(DetailArguments, 'DetailArguments'), {
+    build: (_settings, argument) => {
+      const { id, callback } = argument as DetailArguments;
+      return <OrderDetailWrapper id={id} callback={callback} />;
+    },
+  }),
   row('Help', 'HelpSectionScreen', PageKind.B, none, { build: () => <HelpSectionScreen /> }),
   row('Deals', 'DealsList', PageKind.B),
   row('DefaultPaymentListRoute', 'DefaultPaymentListScreen', PageKind.B, record(DefaultPaymentListScreenArguments, 'DefaultPaymentListScreenArguments'), {

@@ -60,7 +60,6 @@ export const notPassedThrough = [
   'sativaColor',
   'filtersButton',
   'htmlTextStyleProductDetail',
-  'cardOrdersShadows',
   'cardRadius',
   'inputBorderRadius',
   'dropdownBorderRadius',
@@ -190,6 +189,7 @@ export const passedThroughMembers = [
   'primaryColorFinalPrice',
   'orderListPadding',
   'orderProductInfoPadding',
+  'cardOrdersShadows',
   'orderCardRadius',
   'orderItemNumberBorderValue',
   'lastOrderHeight',
@@ -304,6 +304,7 @@ export class UIService extends passingThrough(passedThroughMembers) {
   get htmlTextStyle() {
     return this.theme.htmlTextStyleProductDetail;
   }
+  /** The shadows of the order cards under way; the completed ones read `cardOrdersShadows` itself. */
   get orderCardShadows() {
     return this.theme.cardOrdersShadows;
   }

@@ -99,6 +99,7 @@ export const imageAssets: Readonly<Record<string, ImageRequireSource>> = {
   "assets/acme/images/spence_icon.png": require("../../../assets/clients/acme/images/spence_icon.png"),
   "assets/acme/images/splash_icon.png": require("../../../assets/clients/acme/images/splash_icon.png"),
   "assets/acme/images/store_front.png": require("../../../assets/clients/acme/images/store_front.png"),
+  "assets/acme/images/stronghold.png": require("../../../assets/clients/acme/images/stronghold.png"),
   "assets/acme/images/stronghold_logo.png": require("../../../assets/clients/acme/images/stronghold_logo.png"),
   "assets/acme/images/trash_can.png": require("../../../assets/clients/acme/images/trash_can.png"),
   "assets/acme/images/upload.png": require("../../../assets/clients/acme/images/upload.png"),

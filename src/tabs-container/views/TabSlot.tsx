@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '../../common/router/LazyScreen';
 import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
@@ -10,6 +11,8 @@ import { PrimaryAppBar } from '../../common/widgets/app-bars/PrimaryAppBar';
 import { AppText } from '../../common/widgets/text/AppText';
 import type { MenuScreenArguments } from '../../menu/models/MenuScreenArguments';
 import type { TabDefinition } from '../models/TabDefinition';
+
+const OrderList = lazyScreen(() => import('../../orders/views/OrderList'), 'OrderList');
 
 export interface TabSlotProps {
   tab: TabDefinition;
@@ -34,8 +37,9 @@ function ExploreSlot() {
 }
 
 /**
- * The screen in a tab's slot. The catalogue, orders and account screens are not part of this build
- * yet: each slot shows its tab's page under the main app bar with the address picker.
+ * The screen in a tab's slot. The orders list loads in a file of its own the first time its tab
+ * opens. The catalogue and account screens are not part of this build yet: each slot shows its
+ * tab's page under the main app bar with the address picker.
  */
 export function TabSlot({ tab, menuArguments }: TabSlotProps) {
   const ui = useService(UIService);
@@ -43,6 +47,7 @@ export function TabSlot({ tab, menuArguments }: TabSlotProps) {
   const [openingFilters] = useState(() => filterCount(menuArguments));
   if (tab.icon.kind === 'cart') return <View />;
   if (tab.routeName === 'Explore') return <ExploreSlot />;
+  if (tab.routeName === 'Orders') return tab.themed ? ui.t(tab.screenName, <OrderList />) : <OrderList />;
   const screen = (
     <StandInPage
       routeName={tab.routeName}

@@ -51,7 +51,7 @@ export function labelShift(index: number, count: number, rowWidth: number, label
 
 /**
  * A row of numbered-step boxes joined by lines. The row is only as high as the boxes: the labels
- * hang below it, and the caller leaves room for them.
+ * hang below it (up to two lines each), and the caller leaves room for them.
  */
 export function ProgressSteps({ count, current, labels = [], highlight = false, testID }: ProgressStepsProps) {
   const ui = useService(UIService);
@@ -65,6 +65,9 @@ export function ProgressSteps({ count, current, labels = [], highlight = false, 
     const { width } = event.nativeEvent.layout;
     setLabelWidths((widths) => (widths[index] === width ? widths : Object.assign([...widths], { [index]: width })));
   };
+  // A label may take its step's share of the row and wraps onto a second line beyond it, so that
+  // long labels ("Out For Delivery") do not run into their neighbours.
+  const labelShare = rowWidth === null || count < 1 ? null : rowWidth / count;
   const shiftOf = (index: number) => {
     const width = labelWidths[index];
     return rowWidth === null || width === undefined ? 0 : labelShift(index, count, rowWidth, width);
@@ -99,9 +102,9 @@ export function ProgressSteps({ count, current, labels = [], highlight = false, 
             <View style={[styles.labelBox, { transform: [{ translateX: shiftOf(index) }] }]} pointerEvents="none">
               <AppText
                 testID={testID === undefined ? undefined : `${testID}-label-${index}`}
-                numberOfLines={1}
+                numberOfLines={2}
                 onLayout={measureLabel(index)}
-                style={[highlight && step.current ? highlighted : labelStyle, styles.label]}
+                style={[highlight && step.current ? highlighted : labelStyle, styles.label, labelShare === null ? null : { maxWidth: labelShare }]}
               >
                 {step.label}
               </AppText>

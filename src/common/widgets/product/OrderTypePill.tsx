@@ -15,3 +15,5 @@ export function OrderTypePill({ text, testID }: PrimaryTagTextProps) {
   };
   return <PrimaryTag style={style} text={text} testID={testID} />;
 }
+
+OrderTypePill.themeKey = 'OrderTypePill';
