@@ -187,10 +187,10 @@ describe('generateRoute', () => {
     const testbed = designSystemTestbed();
     testbed.registry.registerSingleton(NavigationService, new NavigationService(ClientData.fromJson(sampleClientDataJson())));
     const { context } = routeTable();
-    const deals = renderWithRegistry(generateRoute({ name: 'Deals' }, context).page, testbed.registry);
-    expect(screen.getByTestId('stand-in-Deals')).toBeTruthy();
-    expect(screen.getByText('DealsList').props.maxFontSizeMultiplier).toBe(1);
-    deals.update(generateRoute({ name: 'CheckoutSuccessRoute' }, context).page);
+    const page = renderWithRegistry(generateRoute({ name: 'ChangePassword' }, context).page, testbed.registry);
+    expect(screen.getByTestId('stand-in-ChangePassword')).toBeTruthy();
+    expect(screen.getByText('ChangePasswordScreen').props.maxFontSizeMultiplier).toBe(1);
+    page.update(generateRoute({ name: 'CheckoutSuccessRoute' }, context).page);
     expect(screen.getByText('CheckoutSuccessScreen').props.maxFontSizeMultiplier).toBeUndefined();
   });
 });

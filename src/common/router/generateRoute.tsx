@@ -62,6 +62,7 @@ const ForgotPasswordScreen = lazyScreen(() => import('../../authentication/views
 const SignupProvider = lazyScreen(() => import('../../authentication/views/SignupProvider'), 'SignupProvider');
 const CreateAccountProvider = lazyScreen(() => import('../../authentication/views/CreateAccountProvider'), 'CreateAccountProvider');
 const HelpSectionScreen = lazyScreen(() => import('../../help/views/HelpSectionScreen'), 'HelpSectionScreen');
+const DealsList = lazyScreen(() => import('../../deals/views/DealsList'), 'DealsList');
 const CartSummary = lazyScreen(() => import('../../cart/views/CartSummary'), 'CartSummary');
 const CheckoutScheduleScreen = lazyScreen(() => import('../../checkout/views/CheckoutScheduleScreen'), 'CheckoutScheduleScreen');
 const AddCardScreen = lazyScreen(() => import('../../external-payments/views/AddCardScreen'), 'AddCardScreen');
@@ -131,7 +132,7 @@ const routeRows: readonly RouteRow[] = [
     },
   }),
   row('Help', 'HelpSectionScreen', PageKind.B, none, { build: () => <HelpSectionScreen /> }),
-  row('Deals', 'DealsList', PageKind.B),
+  row('Deals', 'DealsList', PageKind.B, none, { build: () => <DealsList /> }),
   row('DefaultPaymentListRoute', 'DefaultPaymentListScreen', PageKind.B, record(DefaultPaymentListScreenArguments, 'DefaultPaymentListScreenArguments'), {
     build: (_settings, argument) => <DefaultPaymentListScreen viewModel={(argument as DefaultPaymentListScreenArguments).viewModel} />,
   }),

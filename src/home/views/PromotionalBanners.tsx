@@ -9,10 +9,10 @@ import { ImgixViewModel } from '../../common/view-models/ImgixViewModel';
 import { Carousel } from '../../common/widgets/images/Carousel';
 import { LazyImage } from '../../common/widgets/images/LazyImage';
 import { LoadingIndicator } from '../../common/widgets/loaders/LoadingIndicator';
-import { ErrorCard } from '../../profile/views/ErrorCard';
 import type { PromotionalBanner } from '../models/PromotionalBanner';
 import { PromotionalBannerService } from '../services/PromotionalBannerService';
 import { PromotionalBannersViewModel } from '../view-models/PromotionalBannersViewModel';
+import { HomeSectionErrorCard } from './HomeSectionErrorCard';
 
 const boxHeight = 160;
 
@@ -61,18 +61,7 @@ export function PromotionalBanners() {
   const box = () => {
     if (viewModel.isLoading) return <LoadingIndicator testID="home-banners-loading" />;
     if (viewModel.hasError) {
-      return (
-        <View style={styles.error}>
-          <ErrorCard
-            testID="home-banners-error"
-            height={120}
-            topInset={20}
-            message="Something went wrong"
-            buttonText="Try again"
-            onRetry={() => void viewModel.fetchPromotionalBanners()}
-          />
-        </View>
-      );
+      return <HomeSectionErrorCard testID="home-banners-error" onRetry={() => void viewModel.fetchPromotionalBanners()} />;
     }
     const pages = viewModel.promotionalBanners.map((banner) => (
       <BannerPage key={banner.id} banner={banner} onTap={() => void viewModel.executeBannerAction(banner)} />
@@ -95,5 +84,4 @@ const styles = StyleSheet.create({
   column: { paddingTop: 10, paddingBottom: 10 },
   box: { height: boxHeight },
   page: { paddingHorizontal: 6 },
-  error: { paddingHorizontal: 10 },
 });

@@ -13,6 +13,7 @@ import type { MenuScreenArguments } from '../../menu/models/MenuScreenArguments'
 import type { TabDefinition } from '../models/TabDefinition';
 
 const OrderList = lazyScreen(() => import('../../orders/views/OrderList'), 'OrderList');
+const DealsList = lazyScreen(() => import('../../deals/views/DealsList'), 'DealsList');
 
 export interface TabSlotProps {
   tab: TabDefinition;
@@ -37,8 +38,8 @@ function ExploreSlot() {
 }
 
 /**
- * The screen in a tab's slot. The orders list loads in a file of its own the first time its tab
- * opens. The catalogue and account screens are not part of this build yet: each slot shows its
+ * The screen in a tab's slot. The orders list and the deals load in files of their own the first
+ * time their tabs open. The catalogue and account screens are not part of this build yet: each slot shows its
  * tab's page under the main app bar with the address picker.
  */
 export function TabSlot({ tab, menuArguments }: TabSlotProps) {
@@ -48,6 +49,7 @@ export function TabSlot({ tab, menuArguments }: TabSlotProps) {
   if (tab.icon.kind === 'cart') return <View />;
   if (tab.routeName === 'Explore') return <ExploreSlot />;
   if (tab.routeName === 'Orders') return tab.themed ? ui.t(tab.screenName, <OrderList />) : <OrderList />;
+  if (tab.routeName === 'Deals') return tab.themed ? ui.t(tab.screenName, <DealsList inTab />) : <DealsList inTab />;
   const screen = (
     <StandInPage
       routeName={tab.routeName}
