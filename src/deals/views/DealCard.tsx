@@ -49,7 +49,9 @@ export function DealCard({ viewModel, testID }: { viewModel: DealCardViewModel; 
             </View>
           )}
         </View>
-        <AppText style={[nativeTextStyle(text.displaySmall, theme), styles.name]}>{deal.name}</AppText>
+        <AppText testID={`${testID}-name`} style={[nativeTextStyle(text.displaySmall, theme), styles.name]}>
+          {deal.name}
+        </AppText>
         {deal.description === null ? null : (
           <AppText testID={`${testID}-description`} style={[nativeTextStyle(text.titleLarge, theme), styles.description]}>
             {deal.description}
