@@ -39,6 +39,32 @@ describe('assistive technology in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  it('finds a name for every control of the Menu, the Filters screen and the product page', async () => {
+    app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)));
+    const { page } = app;
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('menu-list').waitFor();
+    assert.ok((await controlCount(page, 'button')) > 10);
+    assert.deepEqual(await unnamedControls(page), [], 'the Menu');
+    const chip = page.getByTestId('category-bar').getByRole('button').first();
+    assert.equal(await chip.getAttribute('aria-selected'), 'true');
+
+    await page.getByTestId('menu-filters-button').click();
+    await page.getByTestId('filters-screen').waitFor();
+    await page.getByTestId('filter-block-brands').waitFor();
+    assert.ok((await controlCount(page, 'checkbox')) > 10);
+    assert.deepEqual(await unnamedControls(page), [], 'the Filters screen');
+    await page.getByTestId('app-bar-dismiss').click();
+    await page.getByTestId('filters-screen').waitFor({ state: 'detached' });
+
+    await page.locator('[data-testid^="product-card-"][data-testid$="-name"]').first().click();
+    await page.getByTestId('product-detail-screen').waitFor();
+    await page.getByTestId('product-detail-cart-button-add').click();
+    await page.getByTestId('product-detail-delete').waitFor();
+    assert.deepEqual(await unnamedControls(page), [], 'the product page with the product in the cart');
+    assert.deepEqual(app.errors, []);
+  });
+
   it('finds a name for every control of the login page', async () => {
     app = await openApp(local.browser, local.server.url, undefined, { preferences: { [storageKey('isUserOnboarded')]: 'true' } });
     const { page } = app;

@@ -51,7 +51,7 @@ describe('the application shell in the browser', () => {
     app = await open(undefined, signedInDevice(signIn()));
     const { page } = app;
     await page.getByTestId('tab-Menu').click();
-    await page.getByTestId('stand-in-Menu').waitFor();
+    await page.getByTestId('menu-screen').waitFor();
     assert.equal(await page.getByTestId('tab-Menu').getAttribute('aria-selected'), 'true');
     await page.getByTestId('tab-CartSummary').click();
     // No cart yet: the cart page offers to go on shopping.
@@ -64,7 +64,7 @@ describe('the application shell in the browser', () => {
     await page.getByTestId('location-manager-screen').waitFor();
     await page.getByTestId('location-manager-screen').getByTestId('app-bar-dismiss').click();
     await page.getByTestId('location-manager-screen').waitFor({ state: 'detached' });
-    await page.getByTestId('stand-in-Menu').waitFor();
+    await page.getByTestId('menu-screen').waitFor();
     assert.deepEqual(app.errors, []);
   });
 

@@ -2,12 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { sampleAvailabilities } from '../dev/store-api/sampleAvailabilities';
-import { mainStoreUuid } from '../dev/store-api/sampleData';
-import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
 import { controlHeaders } from '../src/test-support/storeApiControl';
-import { openApp, screenshot, signedInDevice, signInSampleCustomer, storageKey, unnamedControls, withServerAndBrowser, type AppPage } from './support';
-
-const { units } = sampleCartProducts();
+import { createSampleCart, holdingPickupCart, openApp, openCartTab, screenshot, signedInDevice, signInSampleCustomer, unnamedControls, withServerAndBrowser, type AppPage } from './support';
 
 describe('the cart page and the schedule step in the browser', () => {
   const local = withServerAndBrowser();
@@ -21,28 +17,15 @@ describe('the cart page and the schedule step in the browser', () => {
   });
 
   /** A cart with two units of a product, made on the local store API as the app makes one; its uuid. */
-  async function cartOfTwoUnits(): Promise<string> {
-    const answer = await fetch(`${local.server.url}/api/v4/carts/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/vnd.api+json', 'X-Store': mainStoreUuid },
-      body: JSON.stringify({ data: { type: 'carts', attributes: { item: { product_id: units.id, quantity: 2 } } } }),
-    });
-    assert.equal(answer.status, 201);
-    return ((await answer.json()) as { data: { id: string } }).data.id;
+  function cartOfTwoUnits(): Promise<string> {
+    return createSampleCart(local.server, 2);
   }
 
   /** The signed-in sample customer's device holding the cart for the store, on the cart page. */
   async function openCart(uuid: string): Promise<AppPage['page']> {
-    const pickupCarts = JSON.stringify(JSON.stringify({ [mainStoreUuid]: { any: uuid } }));
-    const device = signedInDevice(signInSampleCustomer(local.server));
-    app = await openApp(local.browser, local.server.url, undefined, { ...device, preferences: { ...device.preferences, [storageKey('currentPickupCartsV2')]: pickupCarts } });
-    const { page } = app;
-    await page.getByTestId('tab-bar-cart-badge').filter({ hasText: '2' }).waitFor();
-    await page.getByTestId('tab-CartSummary').click();
-    await page.getByTestId('cart-summary').waitFor();
-    await page.getByTestId('cart-total').waitFor();
-    await page.locator('[data-testid="cart-checkout-button"]:not([aria-disabled="true"])').waitFor();
-    return page;
+    app = await openApp(local.browser, local.server.url, undefined, holdingPickupCart(signedInDevice(signInSampleCustomer(local.server)), uuid));
+    await openCartTab(app.page, 2);
+    return app.page;
   }
 
   async function checkOut(page: AppPage['page']): Promise<void> {

@@ -4,10 +4,9 @@ import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { challengeCavv, refusedTokeniserCards } from '../dev/store-api/sampleFakeProviders';
-import { mainStoreUuid, sampleUsers } from '../dev/store-api/sampleData';
+import { sampleUsers } from '../dev/store-api/sampleData';
 import type { RunningStoreApi } from '../dev/store-api/server';
-import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
-import { openApp, screenshot, signedInDevice, signInSampleCustomer, storageKey, withServerAndBrowser, type AppPage, type StoredValues } from './support';
+import { createSampleCart, holdingPickupCart, openApp, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage, type StoredValues } from './support';
 
 const invalidCard = Object.keys(refusedTokeniserCards).find((number) => refusedTokeniserCards[number] === '943') ?? '';
 const visa = { number: '4242424242424242', name: 'Sam Shopper', expiry: '1239', code: '123' };
@@ -145,13 +144,7 @@ describe('the outside payment pages in the browser, against the fake providers o
   describe('3-D Secure', () => {
     /** A device whose current pickup cart is a new cart of the sample store. */
     async function deviceWithCart(): Promise<StoredValues> {
-      const answer = await fetch(`${local.server.url}/api/v4/carts/`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/vnd.api+json', 'X-Store': mainStoreUuid },
-        body: JSON.stringify({ data: { type: 'carts', attributes: { item: { product_id: sampleCartProducts().units.id, quantity: 1 } } } }),
-      });
-      const uuid = ((await answer.json()) as { data: { id: string } }).data.id;
-      return { preferences: { [storageKey('currentPickupCartsV2')]: JSON.stringify(JSON.stringify({ [mainStoreUuid]: { any: uuid } })) } };
+      return holdingPickupCart({}, await createSampleCart(local.server, 1));
     }
 
     it('shows the issuer\'s challenge, and "Approve" puts the issuer\'s cavv into checkout', async () => {

@@ -4,9 +4,10 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { sampleUsers } from '../dev/store-api/sampleData';
+import { mainStoreUuid, sampleUsers } from '../dev/store-api/sampleData';
 import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
 import { controlHeaders } from '../src/test-support/storeApiControl';
 
 /** The local flavor's API address: the exported build calls it, so the tests serve it there. */
@@ -96,8 +97,8 @@ export interface HostOverride {
   /** The store platform ("ios", "android") the page stands in for, with the package id its store knows. */
   platform?: string;
   packageName?: string;
-  /** The other channels' answers by channel and method: a text, null (nothing) or `{ fail }`. */
-  channels?: Record<string, Record<string, string | null | { fail: string }>>;
+  /** The other channels' answers by channel and method: a text, null (nothing) or `{ fail }` (with the host's `code` and `details`). */
+  channels?: Record<string, Record<string, string | null | { fail: string; code?: string; details?: string }>>;
 }
 
 /** The calls the app made on the host object's other channels, in order. */
@@ -221,4 +222,29 @@ export async function unnamedControls(page: Page): Promise<string[]> {
   const snapshot = await page.locator('body').ariaSnapshot();
   const unnamed = new RegExp(`^\\s*- (${namedRoles.join('|')})(\\s+\\[[^\\]]*\\])*:?\\s*$`);
   return snapshot.split('\n').filter((line) => unnamed.test(line));
+}
+
+/** A new cart of the sample store with `quantity` units of a product, made on the local store API as the app makes one; its uuid. */
+export async function createSampleCart(server: RunningStoreApi, quantity: number): Promise<string> {
+  const answer = await fetch(`${server.url}/api/v4/carts/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/vnd.api+json', 'X-Store': mainStoreUuid },
+    body: JSON.stringify({ data: { type: 'carts', attributes: { item: { product_id: sampleCartProducts().units.id, quantity } } } }),
+  });
+  if (answer.status !== 201) throw new Error(`The sample cart was refused with ${answer.status}`);
+  return ((await answer.json()) as { data: { id: string } }).data.id;
+}
+
+/** `stored` with the cart `uuid` as the device's current pickup cart of the sample store (a stored preference is JSON). */
+export function holdingPickupCart(stored: StoredValues, uuid: string): StoredValues {
+  return { ...stored, preferences: { ...stored.preferences, [storageKey('currentPickupCartsV2')]: JSON.stringify(JSON.stringify({ [mainStoreUuid]: { any: uuid } })) } };
+}
+
+/** Opens the cart tab once the badge counts the stored cart's `units`, and waits for its totals and an active "Check Out". */
+export async function openCartTab(page: Page, units: number): Promise<void> {
+  await page.getByTestId('tab-bar-cart-badge').filter({ hasText: String(units) }).waitFor();
+  await page.getByTestId('tab-CartSummary').click();
+  await page.getByTestId('cart-summary').waitFor();
+  await page.getByTestId('cart-total').waitFor();
+  await page.locator('[data-testid="cart-checkout-button"]:not([aria-disabled="true"])').waitFor();
 }

@@ -22,13 +22,14 @@ export interface ApiCall {
 }
 
 /**
- * A handler's answer: a JSON body (JSON:API unless said otherwise), a text sent as it stands (its
- * "Content-Type" among the headers), or none for 204.
+ * A handler's answer: a JSON body (JSON:API unless said otherwise), a text or bytes sent as they
+ * stand (the "Content-Type" among the headers), or none for 204.
  */
 export interface ApiAnswer {
   status: number;
   body?: unknown;
   text?: string;
+  bytes?: Uint8Array;
   headers?: Record<string, string>;
 }
 

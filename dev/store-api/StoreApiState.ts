@@ -2,6 +2,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import { SampleAppStore } from './sampleAppStore';
 import { SampleCheckoutState } from './sampleCheckout';
+import { SampleIdentityState, transactionStatuses } from './sampleIdentity';
 import { benchCustomerOrders, sampleOrders } from './sampleOrders';
 import { FakeProviderState } from './sampleFakeProviders';
 import { SamplePaymentState } from './samplePayments';
@@ -63,6 +64,8 @@ export class StoreApiState {
   readonly payments = new SamplePaymentState();
   /** The stores' banners and their settings, and the rewards and deals. */
   readonly promotions = new SamplePromotionState(this.stores, this.sites);
+  /** The outside provider's transactions, the documents on file and their uploads. */
+  readonly identity = new SampleIdentityState();
   /** What the fake payment providers remember: tokenised cards, issued Stronghold customer tokens. */
   readonly providers = new FakeProviderState();
   /** What the fake app stores offer, per package id. */
@@ -159,6 +162,22 @@ export class StoreApiState {
   /** Ends every session: later requests with an old token get 401. */
   expireSessions(): void {
     this.sessions.clear();
+  }
+
+  /**
+   * Sets the status of the outside provider's transaction of the user with this e-mail address
+   * (making one when there is none), as the provider's verdict would; "accepted" also marks the
+   * user verified by the provider for both delivery types. False when no user or status fits.
+   */
+  setBerbixStatus(email: unknown, status: unknown): boolean {
+    const user = this.userByIdentifier({ email });
+    if (user === null || typeof status !== 'string' || !(transactionStatuses as readonly string[]).includes(status)) return false;
+    const transaction = this.identity.transactionOf(user.id) ?? this.identity.createTransaction(user.id);
+    transaction.status = status;
+    if (status === 'accepted') {
+      for (const report of this.checkout.verificationReports(user.id)) Object.assign(report, { is_verified: true, service: 'berbix', verified_by: 'berbix' });
+    }
+    return true;
   }
 
   addDevice(userId: number, attributes: Record<string, unknown>): RegisteredDevice {

@@ -82,7 +82,7 @@ export function sampleMenuPage({ limit, offset = 0, brandCount = 40 }: MenuPageO
         on_sale: random() < 0.15,
         main_image: `https://images.test/products/${id}.jpg`,
         description: `${name} from ${String(brand.attributes.name)}: a carefully grown, hand-trimmed selection with notes of ${pick(words).toLowerCase()} and ${pick(words).toLowerCase()}. Lab-tested™, batch ${id}. Keep out of reach of children.`,
-        potency: { cbd: 0.5, cbda: 0.1, cbn: 0, thc, thca: thc + 1.25, units: 'percentage' },
+        potency: { cbd: 0.5, cbda: 0.1, cbn: 0, thc, thca: thc + 1.25, units: '%' },
         composition: { cbd: 0.5, cbda: 0.1, cbn: 0, thc, thca: thc + 1.25 },
         flower_type: pick(flowerTypes),
         discount_price: random() < 0.1 ? price(Math.round(base * 0.85)) : null,

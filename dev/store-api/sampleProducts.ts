@@ -219,7 +219,7 @@ function productOf(store: SampleStore, index: number, catalogue: Omit<SampleProd
   const name = `${choose.pick(strainWords)} ${choose.pick(strainWords)} #${index + 1}`;
   const slug = slugOf(name);
   const tags = tagNames.filter(() => choose.chance(0.15)).map(([tag]) => tag);
-  const potency = choose.chance(0.9) ? { ...cannabinoids(choose), units: choose.chance(0.7) ? 'percentage' : 'mg' } : null;
+  const potency = choose.chance(0.9) ? { ...cannabinoids(choose), units: choose.chance(0.7) ? '%' : 'mg' } : null;
   return {
     id,
     name,

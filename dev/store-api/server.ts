@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { controlRefusal } from './controlGuard';
 import { corsHeaders } from './cors';
 import { FaultSwitch, type Fault } from './FaultSwitch';
+import { fileStoreMount, uploadToFileStore } from './fileStore';
 import { errorAnswer, errorDocument, jsonApiContentType } from './jsonApi';
 import { rawQueryOf, RequestLog } from './RequestLog';
 import type { ApiAnswer, ApiCall, Method, RouteMatch } from './RouteTable';
@@ -12,6 +13,7 @@ import { buildRouteTable } from './routes';
 import { appStoreMount } from './routes/appStoreRoutes';
 import { geocodingMount } from './routes/geocodingRoutes';
 import { fakeProvidersMount } from './routes/fakeProviderRoutes';
+import { fileStoreMaxBytes } from './sampleIdentity';
 import { sampleImagesPath, serveSampleImage } from './sampleImages';
 import { StoreApiState } from './StoreApiState';
 import { serveStatic } from './staticFiles';
@@ -35,6 +37,8 @@ export interface RunningStoreApi {
 }
 
 const maxBodyBytes = 1024 * 1024;
+/** Room for an upload form's fields beside the largest file it allows. */
+const fileStoreFormOverheadBytes = 64 * 1024;
 const methods: readonly string[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 class BadRequest extends Error {
@@ -47,18 +51,22 @@ class BadRequest extends Error {
   }
 }
 
-function readBody(request: IncomingMessage): Promise<string> {
+function readBytes(request: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > maxBodyBytes) fail(new BadRequest(413, 'too_large', 'The request body is too large.'));
+      if (size > limit) fail(new BadRequest(413, 'too_large', 'The request body is too large.'));
       else chunks.push(chunk);
     });
-    request.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => done(Buffer.concat(chunks)));
     request.on('error', fail);
   });
+}
+
+async function readBody(request: IncomingMessage): Promise<string> {
+  return (await readBytes(request, maxBodyBytes)).toString('utf8');
 }
 
 /** A JSON body, or the fields of a URL-encoded form. */
@@ -78,9 +86,10 @@ function parseJsonBody(text: string): unknown {
 
 function writeAnswer(response: ServerResponse, answer: ApiAnswer, cors: Record<string, string>): void {
   const headers = { ...cors, ...answer.headers };
-  if (answer.text !== undefined) {
-    response.writeHead(answer.status, { 'Content-Length': String(Buffer.byteLength(answer.text)), ...headers });
-    response.end(answer.text);
+  const raw = answer.bytes ?? answer.text;
+  if (raw !== undefined) {
+    response.writeHead(answer.status, { 'Content-Length': String(Buffer.byteLength(raw)), ...headers });
+    response.end(raw);
     return;
   }
   if (answer.body === undefined) {
@@ -155,6 +164,10 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       case 'DELETE /__control/faults':
         faults.clear();
         return { status: 204 };
+      case 'POST /__control/berbix': {
+        const { email, status } = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+        return state.setBerbixStatus(email, status) ? { status: 204 } : errorAnswer(400, 'invalid_verdict', 'Name a user by "email" and a transaction "status".');
+      }
       case 'POST /__control/app-store':
         return state.appStore.apply(body) ? { status: 201, body: { ok: true } } : errorAnswer(400, 'invalid_listing', 'Not an app-store listing.');
       case 'GET /__control/outbox':
@@ -197,6 +210,17 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
     writeAnswer(response, await match.route.handle(call), cors);
   }
 
+  /** A POST to the fake file store; the log notes the body's size only (the form's fields are credentials). */
+  async function fileStore(request: IncomingMessage, response: ServerResponse, url: URL, cors: Record<string, string>): Promise<void> {
+    const method = request.method ?? 'GET';
+    const body = await readBytes(request, fileStoreMaxBytes + fileStoreFormOverheadBytes);
+    requests.add({ method, url: url.pathname, query: rawQueryOf(request.url ?? ''), headers: { ...request.headers }, body: `[${body.length} bytes of form data]` });
+    const fault = faults.take(method, url.pathname);
+    if (fault !== null && (await applyFault(fault, request, response, cors))) return;
+    const answer = await uploadToFileStore(state.identity, method, url.pathname, body, request.headers['content-type'] ?? '');
+    writeAnswer(response, { status: answer.status, text: answer.text, headers: answer.text === undefined ? undefined : { 'Content-Type': 'application/xml' } }, cors);
+  }
+
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const cors = corsHeaders(request);
     const url = new URL(request.url ?? '/', 'http://localhost');
@@ -205,6 +229,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       return;
     }
     if (url.pathname.startsWith(sampleImagesPath)) return serveSampleImage(request.method ?? 'GET', url.pathname, response, cors);
+    if (url.pathname.startsWith(`${fileStoreMount}/`)) return fileStore(request, response, url, cors);
     const isApi = ['/api/', `${geocodingMount}/`, `${fakeProvidersMount}/`, `${appStoreMount}/`].some((prefix) => url.pathname.startsWith(prefix));
     if (!isApi && !url.pathname.startsWith('/__control/')) {
       if (staticDir !== undefined && serveStatic(staticDir, request, response)) return;

@@ -7,6 +7,7 @@ import { apiFailure } from '../test-support/apiFailure';
 import { RecordingLogger } from '../test-support/RecordingLogger';
 import { testApiService } from '../test-support/testApiService';
 import type { Timers } from './withTimeLimit';
+import { countingTimers } from '../test-support/countingTimers';
 
 const connectionFailed: [string, SnackBarType] = ['Connection failed, is your internet connection active and stable?', SnackBarType.error];
 
@@ -59,25 +60,6 @@ async function startServer(handler: Handler, host = '127.0.0.1'): Promise<TestSe
   };
 }
 
-/** Timers that know which of them are still set. */
-function countingTimers(): Timers & { readonly live: Set<unknown> } {
-  const live = new Set<unknown>();
-  return {
-    live,
-    setTimeout(callback, ms) {
-      const handle = setTimeout(() => {
-        live.delete(handle);
-        callback();
-      }, ms);
-      live.add(handle);
-      return handle;
-    },
-    clearTimeout(handle) {
-      live.delete(handle);
-      clearTimeout(handle as ReturnType<typeof setTimeout>);
-    },
-  };
-}
 
 const json = (response: ServerResponse, status: number, value: unknown) => {
   response.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(value));

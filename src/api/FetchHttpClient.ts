@@ -14,7 +14,7 @@ export interface FetchAnswer {
 
 export type FetchFunction = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body?: string; signal?: AbortSignal; redirect?: 'manual' },
+  init: { method: string; headers: Record<string, string>; body?: string | Uint8Array<ArrayBuffer>; signal?: AbortSignal; redirect?: 'manual' },
 ) => Promise<FetchAnswer>;
 
 const globalFetch: FetchFunction = (url, init) => globalThis.fetch(url, init);

@@ -31,6 +31,11 @@ describe('maskSecretMembers', () => {
     expect(maskSecretMembers(body)).toEqual({ ...Object.fromEntries(Object.keys(body).map((key) => [key, secretMask])), amount: 5 });
   });
 
+  it('masks the identity provider\'s client token and the upload form\'s credentials', () => {
+    const body = { public_token_1: 't', clientToken: 't', form: { key: 'k', 'x-amz-credential': 'c', 'x-amz-signature': 's', url: 'u' } };
+    expect(maskSecretMembers(body)).toEqual({ public_token_1: secretMask, clientToken: secretMask, form: { key: 'k', 'x-amz-credential': secretMask, 'x-amz-signature': secretMask, url: 'u' } });
+  });
+
   it('leaves out a body that is not JSON', () => {
     expect(maskSecretsInBody('password=hunter2')).toBe(secretMask);
   });

@@ -41,6 +41,11 @@ const secretMembers: ReadonlySet<string> = new Set([
   'cookie',
   'cookies',
   'setcookie',
+  // The identity provider's client token and the file store's presigned credentials.
+  'publictoken1',
+  'clienttoken',
+  'xamzcredential',
+  'xamzsignature',
 ]);
 
 export function normalizedMemberName(name: string): string {

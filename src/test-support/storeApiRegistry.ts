@@ -21,6 +21,7 @@ import type { TimeZone } from '../common/utils/date/TimeZone';
 import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
 import { emptyAnalyticsRecord, recordingAnalytics } from '../platform/analytics/recordingAnalytics';
 import type { DevicePosition, Geolocation, LocationPermission } from '../platform/geolocation/types';
+import { MemoryDocumentsDirectory } from '../platform/documents-directory/MemoryDocumentsDirectory';
 import { webChannelFake } from '../platform/host-channel/webChannelFake';
 import type { WebHostObject } from '../platform/host-channel/webHostConfig';
 import type { PackageInfoReader } from '../platform/package-info/types';
@@ -105,6 +106,8 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
     paymentPages,
   );
   const clientData = ClientData.fromJson({ ...sampleClientDataJson(), ecommerceStoreId: { qa: 'qa-uuid', prod: mainStoreUuid }, ...options.clientData });
+  // The documents directory also holds the files a test uploads.
+  const documents = new MemoryDocumentsDirectory();
   const analyticsRecord = emptyAnalyticsRecord();
   const platform: ServicePlatform = {
     secureStore: new MemoryKeyValueStore(),
@@ -114,6 +117,8 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
     geolocation: options.geolocation ?? new FakeGeolocation(),
     operatingSystem: options.operatingSystem ?? 'ios',
     hostChannel: fakeHostChannel({ flavor: options.flavor ?? null }),
+    documentsDirectory: documents,
+    fileReader: documents,
     timeZone: options.timeZone,
     openHostChannel: (name) => webChannelFake(name, () => options.hostObject ?? null),
     urlLauncher: options.urlLauncher,
@@ -126,6 +131,7 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
   return {
     registry,
     platform,
+    documents,
     lines,
     /** What the analytics service was handed: collection switch, default parameters, events. */
     analyticsRecord,

@@ -7,6 +7,7 @@ import { checkoutRoutes } from './checkoutRoutes';
 import { deliveryRoutes } from './deliveryRoutes';
 import { fakeProviderRoutes } from './fakeProviderRoutes';
 import { geocodingRoutes } from './geocodingRoutes';
+import { identityRoutes } from './identityRoutes';
 import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
 import { promotionRoutes } from './promotionRoutes';
@@ -19,6 +20,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   authRoutes,
   signupRoutes,
   userRoutes,
+  identityRoutes,
   storeRoutes,
   catalogueRoutes,
   deliveryRoutes,

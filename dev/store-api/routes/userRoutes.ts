@@ -60,7 +60,7 @@ function consentChange(call: ApiCall, user: SampleUser, attributes: Record<strin
   return () => Object.assign(user, { marketing_email_opt_in: email, marketing_sms_opt_in: sms, marketing_consent_required: false });
 }
 
-/** The signed-in customer (read; address, customer type and consent update), the verification reports and the push devices. */
+/** The signed-in customer (read; address, customer type and consent update) and the push devices. */
 export function userRoutes(table: RouteTable): void {
   table.get('/api/v1/users/me/', (call) => ({ status: 200, body: document(customerResource(signedInUser(call))) }), { token: true });
 
@@ -74,16 +74,6 @@ export function userRoutes(table: RouteTable): void {
       if (refusal !== undefined) return refusal;
       for (const change of changes) if (typeof change === 'function') change();
       return { status: 200, body: document(customerResource(user)) };
-    },
-    { token: true },
-  );
-
-  table.get(
-    '/api/v1/users/me/identity-verification/',
-    (call) => {
-      const user = signedInUser(call);
-      const reports = call.state.checkout.verificationReports(user.id);
-      return { status: 200, body: document(reports.map((report) => resource('identity_verifications', `${user.id}-${report.delivery_type}`, { ...report }))) };
     },
     { token: true },
   );

@@ -12,3 +12,10 @@ export enum BerbixStatus {
   loading = 'loading',
   apiError = 'apiError',
 }
+
+const byLowerCaseName: ReadonlyMap<string, BerbixStatus> = new Map(Object.values(BerbixStatus).map((status) => [status.toLowerCase(), status]));
+
+/** The member named by `name`, in any letter case; `error` for any other text or none. */
+export function berbixStatusNamed(name: string | null | undefined): BerbixStatus {
+  return byLowerCaseName.get((name ?? '').toLowerCase()) ?? BerbixStatus.error;
+}

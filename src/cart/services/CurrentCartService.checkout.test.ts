@@ -9,6 +9,8 @@ import { LocationManagerArguments } from '../../common/models/route-arguments/Lo
 import { NavigationService } from '../../common/services/NavigationService';
 import { PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
 import { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
+import { DocumentIdType } from '../../document-id/models/DocumentIdType';
+import { DocumentUploadStep } from '../../document-id/models/DocumentUploadStep';
 import { VerifyIdentityScreenArguments } from '../../document-id/models/VerifyIdentityScreenArguments';
 import { PaymentSpecification } from '../../orders/models/PaymentSpecification';
 import { chooseDelivery, signedInCustomer, storeSettingsOf } from '../../test-support/currentStoreSetup';
@@ -38,7 +40,7 @@ type Mode = 'pickup' | 'delivery' | 'delivery without address';
 /** The shelf of sheets a verification flow shows. */
 class RecordingHandler implements VerificationViewModelHandler {
   readonly shown: [BerbixStatus, VerificationAction | null][] = [];
-  showStatusModal(status: BerbixStatus, action: VerificationAction | null): void {
+  async showStatusModal(status: BerbixStatus, action: VerificationAction | null): Promise<void> {
     this.shown.push([status, action]);
   }
 }
@@ -78,8 +80,9 @@ describe('CurrentCartService.navigateToCheckout', () => {
     const { currentCart, navigation, tracking, registry } = await atCheckOut(shopper, mode);
     await currentCart.navigateToCheckout();
     expect([topRouteOf(navigation)?.name, currentCart.cartLoading]).toEqual([route, false]);
-    // Tracked once the entry's page is up.
-    expect(tracking.events.map((event) => [event.name, event.seen])).toEqual(tracked ? [['Started Checkout', route]] : []);
+    // Tracked once the entry's page is up; the upload flow reports its own start before it opens its page.
+    const flowStart = route === 'IdDriversLicenseUploadRoute' ? [['Begin Document Verification', 'CartSummary']] : [];
+    expect(tracking.events.map((event) => [event.name, event.seen])).toEqual(tracked ? [...flowStart, ['Started Checkout', route]] : []);
     if (tracked) expect(tracking.propertiesOf('Started Checkout')).toEqual({ cartTotal: currentCart.currentCartTotal, cart: currentCart.cart });
     if (route === 'Login') expect(registry.get(PreviewModeService).redirectRoute).toBe('CartSummary');
   });
@@ -101,7 +104,8 @@ describe('CurrentCartService.navigateToCheckout', () => {
     const flows = jest.spyOn(UserVerification, 'getVerificationFromOption');
     await currentCart.navigateToCheckout();
     expect(flows.mock.calls.map(([method, delegate]) => [method, delegate])).toEqual([[VerificationMethod.pelora, currentCart]]);
-    expect([topRouteOf(navigation)?.arguments, currentCart.isVerifiedForCheckout]).toEqual([new VerifyIdentityScreenArguments(null, 'CheckoutScheduleRoute'), false]);
+    const firstStep = new DocumentUploadStep(DocumentIdType.driversLicense, false);
+    expect([topRouteOf(navigation)?.arguments, currentCart.isVerifiedForCheckout]).toEqual([new VerifyIdentityScreenArguments(firstStep, 'CheckoutScheduleRoute'), false]);
   });
 
   it('shows a failed identity check on the status sheets with a retry; without sheets it only stops the loading', async () => {

@@ -530,7 +530,7 @@ export class CurrentCartService extends ChangeNotifier implements VerificationMe
 
   startVerificationLoading(): void {
     this.startCartLoading();
-    this.verificationHandler?.showStatusModal(BerbixStatus.loading, null);
+    void this.verificationHandler?.showStatusModal(BerbixStatus.loading, null);
   }
 
   stopVerificationLoading(): void {
@@ -546,7 +546,7 @@ export class CurrentCartService extends ChangeNotifier implements VerificationMe
       this.verificationJustCompleted = true;
       this.isVerifiedForCheckout = true;
     }
-    handler.showStatusModal(status, action);
+    await handler.showStatusModal(status, action);
     if (accepted) this.navigateToCheckoutFirstStep();
   }
 
@@ -731,7 +731,7 @@ export class CurrentCartService extends ChangeNotifier implements VerificationMe
       }
     } catch (error) {
       if (!(error instanceof APIException)) throw error;
-      this.verificationHandler?.showStatusModal(BerbixStatus.apiError, () => this.navigateToAppCheckout());
+      await this.verificationHandler?.showStatusModal(BerbixStatus.apiError, () => this.navigateToAppCheckout());
     } finally {
       await this.stopCartLoading({ validate: false });
     }
@@ -739,8 +739,7 @@ export class CurrentCartService extends ChangeNotifier implements VerificationMe
 
   /**
    * Whether the customer is verified for the mode; when not, the verification flow of the report's
-   * method starts, on the first upload step (none while the store's steps are unknown) and returning
-   * to the schedule step.
+   * method starts: the built-in upload on its first step, returning to the schedule step.
    */
   private async passesIdentityCheck(): Promise<boolean> {
     const report = await this.userVerification.isUserVerifiedForCurrentMethodWithReport();
@@ -749,7 +748,7 @@ export class CurrentCartService extends ChangeNotifier implements VerificationMe
     this.isVerifiedForCheckout = false;
     const method = this.userVerification.getActiveVerificationMethodFromReport(report);
     const verification = UserVerification.getVerificationFromOption(method, this, this.registry);
-    await verification.startVerificationFlow({ args: new VerifyIdentityScreenArguments(this.documentId.steps[0] ?? null, checkoutScheduleRouteName) });
+    await verification.startVerificationFlow({ args: new VerifyIdentityScreenArguments(this.documentId.firstStep, checkoutScheduleRouteName) });
     return false;
   }
 }

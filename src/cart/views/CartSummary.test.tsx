@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RunningStoreApi } from '../../../dev/store-api/server';
+import { BerbixStatus } from '../../berbix/models/BerbixStatus';
+import { BerbixViewModel } from '../../berbix/view-models/BerbixViewModel';
 import { DeliveryMode } from '../../common/models/customer/DeliveryMode';
+import { ModalLayerService } from '../../common/services/ModalLayerService';
 import { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
 import { renderWithRegistry } from '../../test-support/designSystem';
 import { cartFixture, cartTotalFixture, withChange, type JsonChange } from '../../test-support/fixtures/recordFixtures';
@@ -184,5 +187,14 @@ describe('the cart totals', () => {
     openCart({ totals: { tax_total: usd(0), taxes: {} } });
     expect(textOf('tax-total')).toEqual(['Total Tax', '$0']);
     expect([screen.queryByTestId('tax-total-expand-icon'), screen.queryByTestId('tax-total-collapse-icon')]).toEqual([null, null]);
+  });
+
+  it('registers its status sheets with the cart service, which shows the identity check\'s statuses over the page', async () => {
+    const { registry, currentCart } = openCart();
+    const presenter = currentCart.verificationHandler;
+    expect(presenter).toBeInstanceOf(BerbixViewModel);
+    await act(() => presenter?.showStatusModal(BerbixStatus.waiting, null) ?? Promise.resolve());
+    expect(registry.get(ModalLayerService).layers.map((layer) => layer.testID)).toEqual(['berbix-verify-sheet']);
+    expect(screen.getByTestId('cart-summary')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BerbixWidget } from '../../berbix/views/BerbixWidget';
 import { useNotifier } from '../../common/hooks/useNotifier';
 import { useOutsideBackAction } from '../../common/hooks/useOutsideBackAction';
 import { ClientAssetService } from '../../common/services/ClientAssetService';
@@ -94,6 +95,7 @@ function CartColumn({ currentCart }: { currentCart: CurrentCartService }) {
  * The cart page: the current cart's lines with their controls, the notice of lines no longer sold,
  * the totals (or the error card in their place) and "Check Out". It holds no state of its own; every
  * action goes to the current cart. The system back never leaves it, only the app bar's back does.
+ * The check-out's identity check shows its status sheets over it.
  */
 export function CartSummary() {
   const currentCart = useNotifier(useService(CurrentCartService));
@@ -107,20 +109,22 @@ export function CartSummary() {
   };
   return (
     <DisableBackSwipeWidget>
-      <View testID="cart-summary" style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-        <SecondaryAppBar title="Your Cart" shouldShowBackButton shouldShowDismissButton={false} dismissAction={back} />
-        <View style={styles.content}>
-          <LoadingWidget
-            isLoading={currentCart.cartLoading}
-            loadingWidget={<CartSummaryLoading />}
-            isEmpty={!currentCart.hasItems}
-            emptyWidget={<EmptyCart currentCart={currentCart} />}
-          >
-            <CartColumn currentCart={currentCart} />
-          </LoadingWidget>
+      <BerbixWidget onHandlerCreated={(handler) => currentCart.registerHandler(handler)}>
+        <View testID="cart-summary" style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
+          <SecondaryAppBar title="Your Cart" shouldShowBackButton shouldShowDismissButton={false} dismissAction={back} />
+          <View style={styles.content}>
+            <LoadingWidget
+              isLoading={currentCart.cartLoading}
+              loadingWidget={<CartSummaryLoading />}
+              isEmpty={!currentCart.hasItems}
+              emptyWidget={<EmptyCart currentCart={currentCart} />}
+            >
+              <CartColumn currentCart={currentCart} />
+            </LoadingWidget>
+          </View>
+          {currentCart.hasItems ? <BottomCheckoutButton testID="cart-checkout-button" text="Check Out" isDisabled={!canCheckOut(currentCart)} onTap={checkOut} /> : null}
         </View>
-        {currentCart.hasItems ? <BottomCheckoutButton testID="cart-checkout-button" text="Check Out" isDisabled={!canCheckOut(currentCart)} onTap={checkOut} /> : null}
-      </View>
+      </BerbixWidget>
     </DisableBackSwipeWidget>
   );
 }

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { RunningStoreApi } from '../../../dev/store-api/server';
 import { UIService } from '../../common/services/UIService';
+import { argbToCss } from '../../common/utils/argbToCss';
 import { renderWithRegistry } from '../../test-support/designSystem';
 import { cartFixture, withChange } from '../../test-support/fixtures/recordFixtures';
 import { storeApiRegistry } from '../../test-support/storeApiRegistry';
@@ -27,7 +28,12 @@ describe('TabBarCartMenuButton', () => {
     renderWithRegistry(<TabBarCartMenuButton style={registry.get(UIService).cartNavigationBarButtonStyle} imageName="bottom_navigation_bar_cart.png" />, registry);
     const shown = screen.queryByTestId('tab-bar-cart-badge');
     if (badge === null) expect(shown).toBeNull();
-    else expect(shown).toHaveTextContent(badge);
-    expect(StyleSheet.flatten(screen.getByTestId('tab-bar-cart-button').props.style).opacity).toBe(loading ? 0.5 : undefined);
+    else {
+      expect(shown).toHaveTextContent(badge);
+      // The badge fades while the cart loads; the icon keeps the bar's cart colour.
+      expect(StyleSheet.flatten(shown?.props.style).backgroundColor).toMatch(loading ? /^rgba\(.*,0\.502\)$/ : /^rgb\(/);
+    }
+    const icon = screen.getByTestId('tab-bar-cart-button').findByType(Image);
+    expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(argbToCss(registry.get(UIService).cartBottomNavigationBarIconColor ?? 0));
   });
 });

@@ -33,6 +33,7 @@ describe('AppEnv.forEnvironment', () => {
       geocodingBaseUrl: 'https://api.mapbox.com',
       requestTimeoutSeconds: 30,
       appStoreHosts: { googlePlayBaseUrl: 'https://play.google.com', appleLookupBaseUrl: 'https://itunes.apple.com' },
+      uploadTimeoutSeconds: 120,
     });
   });
 
@@ -42,10 +43,10 @@ describe('AppEnv.forEnvironment', () => {
     expect(env.appStoreHosts).toEqual({ googlePlayBaseUrl: 'http://127.0.0.1:1/app-store', appleLookupBaseUrl: 'http://127.0.0.1:2/app-store' });
   });
 
-  it('takes the request time limit of the file', async () => {
-    const file = JSON.stringify({ ...JSON.parse(envFile), requestTimeoutSeconds: 2.5 });
+  it('takes the request and upload time limits of the file', async () => {
+    const file = JSON.stringify({ ...JSON.parse(envFile), requestTimeoutSeconds: 2.5, uploadTimeoutSeconds: 90 });
     const env = await AppEnv.forEnvironment('QA', textAssets({ 'assets/envs/qa.json': file }, manifest));
-    expect(env.requestTimeoutSeconds).toBe(2.5);
+    expect([env.requestTimeoutSeconds, env.uploadTimeoutSeconds]).toEqual([2.5, 90]);
   });
 
   it('takes the payment pages\' addresses of the file, "" for each it does not name', async () => {
@@ -69,6 +70,7 @@ describe('AppEnv.forEnvironment', () => {
     ['a store host that is not a text', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), appleLookupBaseUrl: 1 }) }],
     ['a payment page address that is not a text', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), strongholdScriptUrl: 7 }) }],
     ['a time limit that is a text', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), requestTimeoutSeconds: '30' }) }],
+    ['an upload time limit that is not positive', { 'assets/envs/qa.json': JSON.stringify({ ...JSON.parse(envFile), uploadTimeoutSeconds: -1 }) }],
   ])('fails on %s', async (_name, files) => {
     await expect(AppEnv.forEnvironment('QA', textAssets(files, manifest))).rejects.toThrow();
   });

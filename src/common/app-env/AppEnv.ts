@@ -14,10 +14,13 @@ export const defaultGeocodingBaseUrl = 'https://api.mapbox.com';
 /** How long a request may take when the environment file sets no limit of its own. */
 export const defaultRequestTimeoutSeconds = 30;
 
-/** The optional "requestTimeoutSeconds": a positive number of seconds. */
-function readRequestTimeout(file: JsonMap): number {
-  const seconds = readOptionalNumber(file, 'requestTimeoutSeconds') ?? defaultRequestTimeoutSeconds;
-  if (seconds <= 0) throw new JsonReadError(`"requestTimeoutSeconds": expected a positive number, got ${seconds}`);
+/** How long a document upload to the file store may take when the environment file sets no limit of its own. */
+export const defaultUploadTimeoutSeconds = 120;
+
+/** An optional time limit of the file: a positive number of seconds. */
+function readTimeLimit(file: JsonMap, key: string, defaultSeconds: number): number {
+  const seconds = readOptionalNumber(file, key) ?? defaultSeconds;
+  if (seconds <= 0) throw new JsonReadError(`"${key}": expected a positive number, got ${seconds}`);
   return seconds;
 }
 
@@ -43,6 +46,8 @@ export class AppEnv {
     readonly appStoreHosts: AppStoreHosts = AppStoreHosts.defaults,
     /** The addresses of the outside payment pages; optional keys of the environment file. */
     readonly paymentPages: PaymentPageAddresses = PaymentPageAddresses.none,
+    /** The time limit of a document upload to the file store; an optional key of the environment file. */
+    readonly uploadTimeoutSeconds: number = defaultUploadTimeoutSeconds,
   ) {}
 
   /** The host's flavor in upper case; "QA" when the call fails or answers nothing. */
@@ -79,9 +84,10 @@ export class AppEnv {
       versionName,
       buildNumber,
       readOptionalString(file, 'geocodingBaseUrl') ?? defaultGeocodingBaseUrl,
-      readRequestTimeout(file),
+      readTimeLimit(file, 'requestTimeoutSeconds', defaultRequestTimeoutSeconds),
       AppStoreHosts.fromEnvironmentFile(file),
       PaymentPageAddresses.fromEnvironmentFile(file),
+      readTimeLimit(file, 'uploadTimeoutSeconds', defaultUploadTimeoutSeconds),
     );
   }
 }

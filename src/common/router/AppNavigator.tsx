@@ -65,7 +65,7 @@ function RoutePage({ route, navigation }: { route: AppRoute; navigation: Navigat
 export function AppNavigator({ initialRouteName }: { initialRouteName: string }) {
   const navigation = useService(NavigationService);
   const [linking] = useState(() => {
-    const start = { routeName: initialRouteName, path: initialRouteName === componentGalleryRouteName ? galleryAddress : '/' };
+    const start = { routeName: initialRouteName, path: initialRouteName === componentGalleryRouteName ? galleryAddress() : '/' };
     return browserHistory.navigationLinking((state) => routePath(state, start));
   });
   const context = useRouteTableContext();

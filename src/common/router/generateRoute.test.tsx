@@ -8,6 +8,8 @@ import { CreateAccountViewModel } from '../../authentication/view-models/CreateA
 import { ForgotPasswordViewModel } from '../../authentication/view-models/ForgotPasswordViewModel';
 import { CameraArguments } from '../../camera/models/CameraArguments';
 import { CheckoutScheduleScreenArguments } from '../../checkout/models/CheckoutScheduleScreenArguments';
+import { DocumentIdType } from '../../document-id/models/DocumentIdType';
+import { DocumentUploadStep } from '../../document-id/models/DocumentUploadStep';
 import { VerifyIdentityScreenArguments } from '../../document-id/models/VerifyIdentityScreenArguments';
 import { AddCardScreenArguments } from '../../external-payments/models/AddCardScreenArguments';
 import { ThreeDSViewScreenArguments } from '../../external-payments/models/ThreeDSViewScreenArguments';
@@ -35,6 +37,7 @@ import { sampleSignup } from '../../test-support/sampleSignup';
 import { componentGalleryRouteName, generateRoute, routeKind, routeNames, type RouteSettings, type RouteTableContext } from './generateRoute';
 import { PageKind } from './PageKind';
 
+const licenceStep = new DocumentUploadStep(DocumentIdType.driversLicense, true);
 const sampleTabs = ['Home', 'Menu', 'Deals', 'Orders', 'CartSummary', 'Account'];
 
 function routeTable(tabRoutes: readonly string[] = sampleTabs, developmentBuild = false) {
@@ -84,9 +87,9 @@ const rows: [string, unknown, PageKind, string, boolean][] = [
   ['CheckoutPaymentRoute', undefined, PageKind.D, 'CheckoutPaymentScreen', true],
   ['StrongholdAddAccount', undefined, PageKind.E, 'StrongholdWebViewScreen', false],
   ['NotificationsRoute', undefined, PageKind.B, 'NotificationsScreen', true],
-  ['IdDriversLicenseUploadRoute', new VerifyIdentityScreenArguments('step', 'Account'), PageKind.D, 'VerifyIdentityScreen', true],
-  ['IdSelfieIdUploadRoute', new VerifyIdentityScreenArguments('step'), PageKind.D, 'VerifyIdentityScreen', true],
-  ['MedicalIdUploadRoute', new VerifyIdentityScreenArguments('step'), PageKind.D, 'VerifyIdentityScreen', true],
+  ['IdDriversLicenseUploadRoute', new VerifyIdentityScreenArguments(licenceStep, 'Account'), PageKind.D, 'VerifyIdentityScreen', true],
+  ['IdSelfieIdUploadRoute', new VerifyIdentityScreenArguments(licenceStep), PageKind.D, 'VerifyIdentityScreen', true],
+  ['MedicalIdUploadRoute', new VerifyIdentityScreenArguments(licenceStep), PageKind.D, 'VerifyIdentityScreen', true],
   ['Camera', new CameraArguments(() => undefined), PageKind.F, 'CameraScreen', true],
   ['AddCard', new AddCardScreenArguments(false), PageKind.E, 'AddCardScreen', true],
   ['InformationWebLinkRoute', new InformationWebLinkArguments('https://acme.test/faq', 'FAQ'), PageKind.B, 'InformationWebLinkScreen', true],

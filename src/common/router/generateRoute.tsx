@@ -11,6 +11,7 @@ import { AddCardScreenArguments } from '../../external-payments/models/AddCardSc
 import { ThreeDSViewScreenArguments } from '../../external-payments/models/ThreeDSViewScreenArguments';
 import { FiltersScreenArguments } from '../../filters/models/FiltersScreenArguments';
 import { InformationWebLinkArguments } from '../../information/models/InformationWebLinkArguments';
+import type { ProductDetailViewModel } from '../../menu/view-models/ProductDetailViewModel';
 import { OnboardingWrapper } from '../../onboarding/views/OnboardingWrapper';
 import { DefaultPaymentListScreenArguments } from '../../profile/models/DefaultPaymentListScreenArguments';
 import { TabsContainer } from '../../tabs-container/views/TabsContainer';
@@ -53,7 +54,7 @@ export interface PageRoute {
   readonly page: ReactElement;
 }
 
-export { lazyScreen } from './LazyScreen';
+export { lazyScreen };
 
 const LocationManagerScreen = lazyScreen(() => import('../views/location-manager/LocationManagerScreen'), 'LocationManagerScreen');
 const OrderDetailWrapper = lazyScreen(() => import('../../orders/views/OrderDetailWrapper'), 'OrderDetailWrapper');
@@ -69,6 +70,8 @@ const AddCardScreen = lazyScreen(() => import('../../external-payments/views/Add
 const ThreeDSViewScreen = lazyScreen(() => import('../../external-payments/views/ThreeDSViewScreen'), 'ThreeDSViewScreen');
 const DefaultPaymentListScreen = lazyScreen(() => import('../../profile/views/DefaultPaymentListScreen'), 'DefaultPaymentListScreen');
 const StrongholdWebViewScreen = lazyScreen(() => import('../../external-payments/views/StrongholdWebViewScreen'), 'StrongholdWebViewScreen');
+const ProductDetailScreen = lazyScreen(() => import('../../menu/views/ProductDetailScreen'), 'ProductDetailScreen');
+const FiltersScreen = lazyScreen(() => import('../../filters/views/FiltersScreen'), 'FiltersScreen');
 
 /** The route name of the component gallery of development builds. */
 export const componentGalleryRouteName = 'ComponentGallery';
@@ -165,14 +168,18 @@ const routeRows: readonly RouteRow[] = [
   }),
   row('Settings', 'Settings', PageKind.B),
   row('ChangePassword', 'ChangePasswordScreen', PageKind.B),
-  row('ProductDetail', 'ProductDetailScreen', PageKind.B, record(ProductDetailArguments, 'ProductDetailArguments')),
+  row('ProductDetail', 'ProductDetailScreen', PageKind.B, record(ProductDetailArguments, 'ProductDetailArguments'), {
+    build: (_settings, argument) => <ProductDetailScreen viewModel={(argument as ProductDetailArguments<ProductDetailViewModel>).viewModel} />,
+  }),
   row('Signup', 'SignupProvider', PageKind.B, record(SignUpProviderArguments, 'SignUpProviderArguments'), {
     build: (_settings, argument) => <SignupProvider marketingSourceNames={(argument as SignUpProviderArguments).marketingSourceNames} />,
   }),
   row('CreateAccount', 'CreateAccountProvider', PageKind.B, record(CreateAccountArguments, 'CreateAccountArguments'), {
     build: (_settings, argument) => <CreateAccountProvider viewModel={(argument as CreateAccountArguments).viewModel} />,
   }),
-  row('Filters', 'FiltersScreen', PageKind.B, record(FiltersScreenArguments, 'FiltersScreenArguments')),
+  row('Filters', 'FiltersScreen', PageKind.B, record(FiltersScreenArguments, 'FiltersScreenArguments'), {
+    build: (_settings, argument) => <FiltersScreen viewModel={(argument as FiltersScreenArguments).viewModel} />,
+  }),
   row(cartSummaryRouteName, 'CartSummary', PageKind.C, none, { build: () => <CartSummary /> }),
   row('Account', 'ProfilePage', PageKind.B, { kind: 'flag' }, {
     build: (settings, flag) => <StandInPage routeName={settings.name} screenName="ProfilePage" showBackButton={flag === true} />,

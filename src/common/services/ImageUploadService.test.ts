@@ -2,10 +2,13 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { APIException } from '../../api/APIException';
+import { ClientException } from '../../api/ClientException';
+import type { Timers } from '../../api/withTimeLimit';
 import { loopbackFetch } from '../../test-support/loopbackFetch';
 import { testApiService } from '../../test-support/testApiService';
 import { AwsForm } from '../models/upload/AwsForm';
 import { ImageUploadService, type UploadPost } from './ImageUploadService';
+import { countingTimers } from '../../test-support/countingTimers';
 
 interface Received {
   method: string;
@@ -49,6 +52,8 @@ beforeAll(async () => {
     request.on('end', () => {
       const path = request.url ?? '';
       received.push({ method: request.method ?? '', path, headers: request.headers, body: Buffer.concat(chunks) });
+      // Takes the upload and never answers.
+      if (path.startsWith('/silent-bucket/')) return;
       if (path.startsWith('/bucket/')) {
         response.writeHead(storeStatus).end();
       } else if (formStatus >= 400) {
@@ -62,7 +67,13 @@ beforeAll(async () => {
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
+afterAll(
+  () =>
+    new Promise<void>((done) => {
+      server.closeAllConnections();
+      server.close(() => done());
+    }),
+);
 beforeEach(() => {
   received = [];
   storeStatus = 204;
@@ -72,11 +83,12 @@ beforeEach(() => {
 const image = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff, 0x2d, 0x2d]);
 const post = loopbackFetch() as unknown as UploadPost;
 
-function uploadService() {
+function uploadService(limits: { timeLimitMs?: number; timers?: Timers } = {}) {
   const { service, router } = testApiService(base, { storeId: 'store-uuid', token: 'secret-token' });
   const files = { readBytes: async (uri: string) => (uri === 'file:///captures/selfie.jpg' ? image : Promise.reject(new Error(`no file ${uri}`))) };
-  return new ImageUploadService(service, router, post, files);
+  return new ImageUploadService(service, router, { post, files, ...limits });
 }
+
 
 /** The runtime's (Node's) form data, which React Native's type declarations do not describe. */
 interface ParsedFile {
@@ -171,5 +183,21 @@ describe('ImageUploadService', () => {
   ])('passes the failure on when %s', async (_name, uri, url, message) => {
     const form = new AwsForm('private', 'k', 'p', url(), 'a', 'c', 'd', 's');
     await expect(uploadService().uploadToS3(form, uri, 'selfie.jpg')).rejects.toThrow(message);
+  });
+
+  it('gives up an upload the file store takes but never answers, at its own time limit, leaving no timer', async () => {
+    const timers = countingTimers();
+    const form = new AwsForm('private', 'k', 'p', `${base}/silent-bucket/`, 'a', 'c', 'd', 's');
+    // A short limit: what is tested is how the upload ends, not how long it takes.
+    const upload = uploadService({ timeLimitMs: 150, timers }).uploadToS3(form, 'file:///captures/selfie.jpg', 'selfie.jpg');
+    await expect(upload).rejects.toEqual(expect.objectContaining({ name: ClientException.typeName, message: 'No complete answer within 0.15 s' }));
+    expect(timers.live.size).toBe(0);
+  });
+
+  it('leaves no timer behind for an upload answered in time', async () => {
+    const timers = countingTimers();
+    const form = new AwsForm('private', 'k', 'p', `${base}/bucket/`, 'a', 'c', 'd', 's');
+    await expect(uploadService({ timeLimitMs: 5000, timers }).uploadToS3(form, 'file:///captures/selfie.jpg', 'selfie.jpg')).resolves.toBe(true);
+    expect(timers.live.size).toBe(0);
   });
 });

@@ -92,6 +92,17 @@ export class NavigationService {
     this.popTop(result);
   }
 
+  /**
+   * Calls `listener` with the stack's route names, bottom first, after every change of the
+   * navigator's state, however it came (a navigation, the back button, a gesture, the browser).
+   * Gives the function that stops the calls.
+   */
+  addStackListener(listener: (routeNames: readonly string[]) => void): () => void {
+    return this.navigatorKey.addListener('state', () => {
+      if (this.hasNavigator) listener(this.rootState().routes.map((route) => route.name));
+    });
+  }
+
   /** Whether the stack holds a route below the top one. */
   canGoBack(): boolean {
     return this.rootState().routes.length > 1;

@@ -90,6 +90,15 @@ describe('UIService', () => {
       expect(ui.t(key, view)).toBe(view);
     });
 
+    it('looks an override up once per key, and hands every view of that key the same theme data', () => {
+      const fresh = new UIService('acme', tokensWithPrimary('#2E7D32'));
+      const lookUps = jest.spyOn(TrevallaTheme.prototype, 'getThemeOverride');
+      const first = fresh.t('FiltersScreen', <ThemeProbe />) as ReactElement<{ value: unknown }>;
+      const second = fresh.t('FiltersScreen', <ThemeProbe />) as ReactElement<{ value: unknown }>;
+      expect([lookUps.mock.calls.length, first.props.value === second.props.value, first.props.value !== null]).toEqual([1, true, true]);
+      lookUps.mockRestore();
+    });
+
     it('gives the view its override, a private view type only under its underscore name', () => {
       render(ui.t('_CustomSnackBar', <ThemeProbe />));
       expect(screen.getByTestId('probe')).toHaveTextContent(`${green}/${Colors.white}/${Colors.black}`);

@@ -5,7 +5,7 @@ import { GooglePlayStoreInfoService } from '../../app-update/services/GooglePlay
 import { IOSPlayStoreService } from '../../app-update/services/IOSPlayStoreService';
 import { AppUpdateViewModel } from '../../app-update/view-models/AppUpdateViewModel';
 import { AuthenticationService, type AuthenticationCollaborators } from '../../authentication/services/AuthenticationService';
-import { Berbix } from '../../berbix/services/Berbix';
+import { Berbix, berbixChannelName } from '../../berbix/services/Berbix';
 import { BerbixService } from '../../berbix/services/BerbixService';
 import { BrandsService } from '../../brands/services/BrandsService';
 import { CartService } from '../../cart/services/CartService';
@@ -31,7 +31,9 @@ import { preferenceStore } from '../../platform/preference-store';
 import type { PreferenceStore } from '../../platform/preference-store/types';
 import { errorTracker } from '../../platform/error-tracker';
 import { imageCachePlatform } from '../../platform/image-cache';
+import type { DocumentsDirectory } from '../../platform/documents-directory/types';
 import type { ErrorTracker } from '../../platform/error-tracker/types';
+import type { LocalFileReader } from '../../platform/file-reader/types';
 import { geolocation } from '../../platform/geolocation';
 import type { Geolocation } from '../../platform/geolocation/types';
 import { hostChannel, openHostChannel } from '../../platform/host-channel';
@@ -112,6 +114,10 @@ export interface ServicePlatform {
   readonly operatingSystem?: string;
   /** The platform's host channel when absent. */
   readonly hostChannel?: HostChannel;
+  /** The platform's documents directory when absent. */
+  readonly documentsDirectory?: DocumentsDirectory;
+  /** The platform's reader of local files (captures, picked images) when absent. */
+  readonly fileReader?: LocalFileReader;
   /** The device's time zone when absent. */
   readonly timeZone?: TimeZone;
   /** Opens the host's other channels; the platform's when absent. */
@@ -160,11 +166,11 @@ export function setupServiceLocator(
   // 10.
   registerLazyServices(registry, platform, prefix, httpClient);
   // 11.
-  registerServicesBuiltNow(registry, clientData.ecommerceStoreId(appEnv.environment), platform.operatingSystem ?? Platform.OS);
+  registerServicesBuiltNow(registry, clientData.ecommerceStoreId(appEnv.environment), platform);
   // 12.
   installStoreChangedCallback(registry);
   // 13.
-  registerLateLazyServices(registry, httpClient);
+  registerLateLazyServices(registry, platform, httpClient);
   registerOverlayServices(registry);
 }
 
@@ -292,7 +298,15 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
     return new ZendeskService(registry.get(ProfileService), registry.get(ClientData), new Zendesk(logger(), channel));
   });
   registry.registerLazySingleton(NotificationService, () => new NotificationService());
-  registry.registerLazySingleton(ImageUploadService, () => new ImageUploadService(registry.get(ApiService), registry.get(ApiRouter)));
+  registry.registerLazySingleton(
+    ImageUploadService,
+    () =>
+      new ImageUploadService(api(), router(), {
+        post: platform.fetchFunction,
+        files: platform.fileReader,
+        timeLimitMs: registry.get(AppEnv).uploadTimeoutSeconds * 1000,
+      }),
+  );
   registry.registerLazySingleton(CurrentCustomerService, () => new CurrentCustomerService(registry.get(ProfileService), logger(), storeSettings()));
   registry.registerLazySingleton(DealsService, () => new DealsService(registry));
   registry.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService(storeSettings(), new UrlLauncherRouter(registry), platform.urlLauncher));
@@ -338,10 +352,10 @@ function authenticationCollaborators(registry: ServiceRegistry): AuthenticationC
 }
 
 /** Built during registration, in this order; each constructor only asks for services registered above. */
-function registerServicesBuiltNow(registry: ServiceRegistry, firstStoreUuid: string, operatingSystem: string): void {
+function registerServicesBuiltNow(registry: ServiceRegistry, firstStoreUuid: string, platform: ServicePlatform): void {
   registry.registerSingleton(CurrentStoreService, new CurrentStoreService(registry, firstStoreUuid));
-  registry.registerSingleton(DocumentIdService, new DocumentIdService());
-  registry.registerSingleton(BerbixService, new BerbixService());
+  registry.registerSingleton(DocumentIdService, new DocumentIdService(registry, platform.documentsDirectory));
+  registry.registerSingleton(BerbixService, new BerbixService(registry.get(ApiService), registry.get(ApiRouter), berbixBridge(registry, platform)));
   registry.registerSingleton(
     UserVerificationService,
     new UserVerificationService({
@@ -351,7 +365,7 @@ function registerServicesBuiltNow(registry: ServiceRegistry, firstStoreUuid: str
       currentStore: () => registry.get(CurrentStoreService),
     }),
   );
-  registry.registerSingleton(CurrentCartService, new CurrentCartService(registry, operatingSystem));
+  registry.registerSingleton(CurrentCartService, new CurrentCartService(registry, platform.operatingSystem ?? Platform.OS));
   registry.registerSingleton(CheckoutPaymentService, new CheckoutPaymentService(registry.get(ApiService), registry.get(ApiRouter)));
 }
 
@@ -360,8 +374,13 @@ function installStoreChangedCallback(registry: ServiceRegistry): void {
   currentStore.onStoreChanged = storeChangedCallback(registry, currentStore);
 }
 
-function registerLateLazyServices(registry: ServiceRegistry, httpClient: HttpClient): void {
-  registry.registerLazySingleton(Berbix, () => new Berbix(registry.get(LoggerService)));
+/** The outside identity provider's bridge over the host channel "berbix". */
+function berbixBridge(registry: ServiceRegistry, platform: ServicePlatform): Berbix {
+  return new Berbix(registry.get(LoggerService), (platform.openHostChannel ?? openHostChannel)(berbixChannelName));
+}
+
+function registerLateLazyServices(registry: ServiceRegistry, platform: ServicePlatform, httpClient: HttpClient): void {
+  registry.registerLazySingleton(Berbix, () => berbixBridge(registry, platform));
   registry.registerLazySingleton(
     PromotionalBannerService,
     () => new PromotionalBannerService(registry.get(ApiService), registry.get(ApiRouter), registry.get(UrlLauncherService)),

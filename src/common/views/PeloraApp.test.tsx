@@ -50,8 +50,8 @@ async function launch({ launchFacts, signedIn = true, onboarded = true, clientDa
   return { ...testbed, initialMessage, events, appState, navigation: registry.get(NavigationService) };
 }
 
-const indica = new ProductFilter(FilterGroup.type, new Filter({ id: '3', name: 'Indica' }));
-const sativa = new ProductFilter(FilterGroup.type, new Filter({ id: '4', name: 'Sativa' }));
+const flower = new ProductFilter(FilterGroup.type, new Filter({ id: '1', name: 'Flower' }));
+const wax = new ProductFilter(FilterGroup.type, new Filter({ id: '6', name: 'Wax' }));
 
 const selectedTab = () => screen.getByRole('tab', { selected: true }).props.testID as string;
 
@@ -79,7 +79,7 @@ describe('PeloraApp', () => {
 
   it('opens the cart page from the cart tab, keeps the selected tab, and ignores the explore tab', async () => {
     const app = await launch({ clientData: { tabs: ['menuRoute', 'cartSummaryRoute', 'exploreRoute', 'accountRoute'] } });
-    await screen.findByTestId('stand-in-Menu');
+    await screen.findByTestId('menu-screen');
     expect(screen.getByText('Coming\nSoon')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-Explore'));
     expect(selectedTab()).toBe('tab-Menu');
@@ -87,7 +87,7 @@ describe('PeloraApp', () => {
     await screen.findByTestId('cart-summary');
     expect(app.navigation.navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding', 'CartSummary']);
     act(() => app.navigation.goBack());
-    await screen.findByTestId('stand-in-Menu');
+    await screen.findByTestId('menu-screen');
     expect(selectedTab()).toBe('tab-Menu');
     fireEvent.press(screen.getByTestId('tab-Account'));
     await screen.findByTestId('stand-in-Account');
@@ -125,17 +125,19 @@ describe('PeloraApp', () => {
   });
 
   it.each<[string, unknown, string | null]>([
-    ['filters', new MenuScreenArguments([indica, sativa]), '2 filters applied'],
-    ['an argument of another type', { productFilters: [indica] }, null],
-  ])('opens the menu tab by name with %s, which only its first build sees', async (_name, args, detail) => {
+    ['filters', new MenuScreenArguments([flower, wax]), '2'],
+    ['an argument of another type', { productFilters: [flower] }, null],
+  ])('opens the menu tab by name with %s, which only its first build sees', async (_name, args, applied) => {
     const app = await launch();
     await screen.findByTestId('tabs-container');
     act(() => void app.navigation.navigateTo('Menu', { arguments: args }));
-    await screen.findByTestId('stand-in-Menu');
-    expect(screen.queryByTestId('stand-in-detail')?.props.children ?? null).toBe(detail);
+    await screen.findByTestId('menu-list');
+    const badge = screen.queryByTestId('menu-filters-button-badge');
+    if (applied === null) expect(badge).toBeNull();
+    else expect(badge).toHaveTextContent(applied);
     fireEvent.press(screen.getByTestId('tab-Home'));
     fireEvent.press(screen.getByTestId('tab-Menu'));
-    await screen.findByTestId('stand-in-Menu');
-    expect(screen.queryByTestId('stand-in-detail')).toBeNull();
+    await screen.findByTestId('menu-list');
+    expect(screen.queryByTestId('menu-filters-button-badge')).toBeNull();
   });
 });

@@ -1,8 +1,10 @@
+import type { DocumentUploadStep } from './DocumentUploadStep';
+
 /** The argument of the identity-document upload steps: the step and the route to return to. */
-export class VerifyIdentityScreenArguments<Step = unknown> {
+export class VerifyIdentityScreenArguments {
   constructor(
-    readonly step: Step,
-    /** "Account" when the upload started from the profile. */
+    readonly step: DocumentUploadStep,
+    /** "CheckoutScheduleRoute" from checkout, "Account" from the profile; only the first step carries it. */
     readonly returnRoute: string | null = null,
   ) {}
 }

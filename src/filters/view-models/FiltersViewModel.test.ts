@@ -1,6 +1,7 @@
 import { APIException } from '../../api/APIException';
 import { encodeQuery } from '../../api/encodeQuery';
 import type { JsonObject } from '../../common/models/json/JsonMap';
+import { deferred } from '../../test-support/deferred';
 import { catalogueOf, filtersTestbed, type CatalogueCall } from '../../test-support/filtersTestbed';
 import { sampleClientDataJson } from '../../test-support/sampleClientData';
 import { Filter } from '../models/Filter';
@@ -46,12 +47,6 @@ function testbed(catalogue: FiltersCatalog | ((call: CatalogueCall) => FiltersCa
   return bed;
 }
 
-/** A promise the test settles itself. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 describe('FiltersViewModel start', () => {
   it('opens a store without featured tags on "All", its category list starting with "All"', async () => {

@@ -1,10 +1,21 @@
 import { requireOptionalNativeModule } from 'expo';
 
 import { openHostChannel } from '.';
+import { HostChannelError } from './HostChannelError';
 import { webChannelFake } from './webChannelFake';
 import type { WebHostObject } from './webHostConfig';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), requireOptionalNativeModule: jest.fn() }));
+
+/** How a failed call ended: the host's own error as its parts, any other as its message. */
+async function failureOf(call: Promise<unknown>) {
+  const error: unknown = await call.then(
+    () => new Error('the call did not fail'),
+    (failure: unknown) => failure,
+  );
+  if (error instanceof HostChannelError) return { code: error.code, message: error.hostMessage, details: error.details, text: error.message };
+  return error instanceof Error ? error.message : String(error);
+}
 
 describe('the web build\'s fake of the host channels', () => {
   const hostWith = (answers: Record<string, unknown>): WebHostObject => ({ channels: { zendesk: answers } }) as WebHostObject;
@@ -46,6 +57,19 @@ describe('the web build\'s fake of the host channels', () => {
     ]);
     expect(host.calls?.[0]?.arguments).not.toBe(args);
   });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'the host\'s error with code, message and details',
+      { fail: 'Exit error', code: 'user', details: 'message: closed by the user' },
+      { code: 'user', message: 'Exit error', details: 'message: closed by the user', text: 'Host channel "berbix" failed "startFlow": Exit error' },
+    ],
+    ['the host\'s error without code or details', { fail: 'SDK down' }, { code: 'error', message: 'SDK down', details: 'SDK down', text: 'Host channel "berbix" failed "startFlow": SDK down' }],
+    ['an error whose code is no text', { fail: 'SDK down', code: 7 }, 'Host channel "berbix" answered "startFlow" with neither a text nor nothing'],
+  ])('fails with %s', async (_case, answer, expected) => {
+    const host = { channels: { berbix: { startFlow: answer } } } as WebHostObject;
+    expect(await failureOf(webChannelFake('berbix', () => host).invokeMethod('startFlow', {}))).toEqual(expected);
+  });
 });
 
 describe('the host channels on phones', () => {
@@ -65,5 +89,14 @@ describe('the host channels on phones', () => {
     native.mockImplementation((name: string) => (name === 'zendesk' ? { initialize: jest.fn() } : null) as never);
     await expect(openHostChannel('zendesk').invokeMethod('startChat', {})).rejects.toThrow('Host channel "zendesk" has no method "startChat"');
     await expect(openHostChannel('berbix').invokeMethod('start', {})).rejects.toThrow('Host channel "berbix" has no method "start"');
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a coded error with details', Object.assign(new Error('Exit error'), { code: 'user', details: 'closed' }), { code: 'user', message: 'Exit error', details: 'closed', text: 'Host channel "berbix" failed "startFlow": Exit error' }],
+    ['a coded error without details', Object.assign(new Error('No camera'), { code: 'camera' }), { code: 'camera', message: 'No camera', details: 'No camera', text: 'Host channel "berbix" failed "startFlow": No camera' }],
+    ['an error without a code', new Error('bridge gone'), 'bridge gone'],
+  ])('turns the module\'s rejection with %s into the host\'s error, and leaves others as they are', async (_case, rejection, expected) => {
+    native.mockImplementation(() => ({ startFlow: jest.fn(async () => Promise.reject(rejection)) }) as never);
+    expect(await failureOf(openHostChannel('berbix').invokeMethod('startFlow', {}))).toEqual(expected);
   });
 });

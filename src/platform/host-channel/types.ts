@@ -6,7 +6,10 @@ export type HostArguments = { readonly [key: string]: HostArgument };
 
 /** A named channel to the native host: method calls, with or without an argument map, answered with one text. */
 export interface HostChannel {
-  /** The host's answer, or null when it answered nothing. Rejects when the call fails. */
+  /**
+   * The host's answer, or null when it answered nothing. Rejects when the call fails: with a
+   * `HostChannelError` when the host answered with an error of its own.
+   */
   invokeMethod(method: string, args?: HostArguments): Promise<string | null>;
 }
 

@@ -1,12 +1,15 @@
+import { HostChannelError } from './HostChannelError';
 import type { HostArguments, HostChannel } from './types';
 import { readWebHostObject, type WebHostObject } from './webHostConfig';
+
+const optionalText = (value: unknown): value is string | undefined => value === undefined || typeof value === 'string';
 
 /** The answer the host object gives, read as one of its three forms; anything else is a broken answer. */
 function answerOf(channel: string, method: string, answer: unknown): string | null {
   if (answer === undefined) throw new Error(`Host channel "${channel}" has no method "${method}"`);
   if (answer === null || typeof answer === 'string') return answer;
-  const reason: unknown = typeof answer === 'object' ? (answer as { fail?: unknown }).fail : undefined;
-  if (typeof reason === 'string') throw new Error(`Host channel "${channel}" failed "${method}": ${reason}`);
+  const { fail, code, details } = typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
+  if (typeof fail === 'string' && optionalText(code) && optionalText(details)) throw new HostChannelError(channel, method, code ?? 'error', fail, details ?? fail);
   throw new Error(`Host channel "${channel}" answered "${method}" with neither a text nor nothing`);
 }
 

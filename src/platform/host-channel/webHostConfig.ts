@@ -3,9 +3,10 @@ import type { HostArguments } from './types';
 
 /**
  * What a channel's method answers on the web: a text, null (the host answers nothing), or
- * `{ fail: reason }` (the call fails).
+ * `{ fail: message }` (the call fails with the host's error: its `code`, "error" when none is
+ * given, the message, and its `details`, the message again when none are given).
  */
-export type WebHostAnswer = string | null | { readonly fail: string };
+export type WebHostAnswer = string | null | { readonly fail: string; readonly code?: string; readonly details?: string };
 
 /** A call the web build made on a channel of the host object, as it recorded it. */
 export interface WebHostCall {

@@ -11,7 +11,11 @@ import { PrimaryAppBar } from '../../common/widgets/app-bars/PrimaryAppBar';
 import { AppText } from '../../common/widgets/text/AppText';
 import type { MenuScreenArguments } from '../../menu/models/MenuScreenArguments';
 import type { TabDefinition } from '../models/TabDefinition';
+import { menuRouteName } from '../view-models/TabsContainerViewModel';
 
+// None of these is the sample client's first tab: each screen (the Menu with the list library)
+// loads when its tab is first shown.
+const MenuScreen = lazyScreen(() => import('../../menu/views/MenuScreen'), 'MenuScreen');
 const OrderList = lazyScreen(() => import('../../orders/views/OrderList'), 'OrderList');
 const DealsList = lazyScreen(() => import('../../deals/views/DealsList'), 'DealsList');
 
@@ -19,12 +23,6 @@ export interface TabSlotProps {
   tab: TabDefinition;
   /** The filters the menu opens with; only the menu's slot gets them. */
   menuArguments: MenuScreenArguments | null;
-}
-
-function filterCount(menuArguments: MenuScreenArguments | null): string | undefined {
-  if (menuArguments === null) return undefined;
-  const count = menuArguments.productFilters.length;
-  return `${count} ${count === 1 ? 'filter' : 'filters'} applied`;
 }
 
 /** The explore tab cannot be selected; its slot only names its place. */
@@ -38,23 +36,26 @@ function ExploreSlot() {
 }
 
 /**
- * The screen in a tab's slot. The orders list and the deals load in files of their own the first
- * time their tabs open. The catalogue and account screens are not part of this build yet: each slot shows its
- * tab's page under the main app bar with the address picker.
+ * The screen in a tab's slot: the Menu, the orders list and the deals, each loaded in a file of its
+ * own the first time its tab opens, or, for the tabs whose screens are not part of this build yet,
+ * the tab's page under the main app bar with the address picker.
  */
 export function TabSlot({ tab, menuArguments }: TabSlotProps) {
   const ui = useService(UIService);
-  // A screen takes its opening filters when it is built; later slot props do not change them.
-  const [openingFilters] = useState(() => filterCount(menuArguments));
+  // The Menu takes its opening filters when it is built; later slot props do not change them.
+  const [openingMenuArguments] = useState(menuArguments);
   if (tab.icon.kind === 'cart') return <View />;
   if (tab.routeName === 'Explore') return <ExploreSlot />;
   if (tab.routeName === 'Orders') return tab.themed ? ui.t(tab.screenName, <OrderList />) : <OrderList />;
   if (tab.routeName === 'Deals') return tab.themed ? ui.t(tab.screenName, <DealsList inTab />) : <DealsList inTab />;
+  if (tab.routeName === menuRouteName) {
+    const menu = <MenuScreen arguments={openingMenuArguments} />;
+    return tab.themed ? ui.t(tab.screenName, menu) : menu;
+  }
   const screen = (
     <StandInPage
       routeName={tab.routeName}
       screenName={tab.screenName}
-      detail={openingFilters}
       appBar={<PrimaryAppBar title={tab.label} showAddressPicker />}
     />
   );

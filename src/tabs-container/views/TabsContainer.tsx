@@ -7,7 +7,6 @@ import { AppUpdateViewModel } from '../../app-update/view-models/AppUpdateViewMo
 import { AppUpdate } from '../../app-update/views/AppUpdate';
 import { CurrentCartService } from '../../cart/services/CurrentCartService';
 import { ClientData } from '../../common/models/client-data/ClientData';
-import { ClientAssetService } from '../../common/services/ClientAssetService';
 import { CurrentCustomerService } from '../../common/services/customer/CurrentCustomerService';
 import { ErrorTrackingService } from '../../common/services/ErrorTrackingService';
 import { LoggerService } from '../../common/services/LoggerService';
@@ -17,13 +16,11 @@ import { PreviewModeService } from '../../common/services/preview-mode/PreviewMo
 import { useRegistry } from '../../common/services/RegistryContext';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
 import { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
-import { UIService } from '../../common/services/UIService';
 import { UrlLauncherService } from '../../common/services/UrlLauncherService';
 import { SharedStorageService } from '../../common/storage/SharedStorageService';
-import { AndroidWarningModal } from '../../common/widgets/modals/AndroidWarningModal';
+import { androidWarningModalOf } from '../../common/widgets/modals/androidWarningModalOf';
 import { MenuScreenArguments } from '../../menu/models/MenuScreenArguments';
 import { ProfileService } from '../../profile/services/ProfileService';
-import { TrackingService } from '../../tracking/services/TrackingService';
 import type { TabDefinition } from '../models/TabDefinition';
 import { TabsService } from '../services/TabsService';
 import { menuRouteName, TabsContainerViewModel } from '../view-models/TabsContainerViewModel';
@@ -80,19 +77,10 @@ async function loadUser(registry: ServiceRegistry): Promise<void> {
 
 /** The notices a starting shell may show: the Android sales restriction and the optional update. */
 function startupNotices(registry: ServiceRegistry) {
-  const storage = registry.get(SharedStorageService);
-  const customers = registry.get(CurrentCustomerService);
-  const androidNotice = new AndroidWarningModal({
-    layers: registry.get(ModalLayerService),
-    ui: registry.get(UIService),
-    assets: registry.get(ClientAssetService),
-    tracking: registry.get(TrackingService),
-    customerFirstName: () => customers.customer.firstName,
-    writeHasShownAndroidDisclaimerModal: () => storage.userStorage.writeHasShownAndroidDisclaimerModal(),
-  });
+  const androidNotice = androidWarningModalOf(registry);
   const appUpdate = new AppUpdate({
     layers: registry.get(ModalLayerService),
-    viewModel: new AppUpdateViewModel(customers, storage),
+    viewModel: new AppUpdateViewModel(registry.get(CurrentCustomerService), registry.get(SharedStorageService)),
     urlLauncher: registry.get(UrlLauncherService),
   });
   return { androidNotice, appUpdate };
@@ -120,7 +108,8 @@ function reportFailures(registry: ServiceRegistry, results: PromiseSettledResult
 /**
  * The signed-in (or guest-previewing) shopper's home: the selected tab's screen above the bottom
  * bar. Each shell loads the stored cart and the customer when it starts, then opens a route the
- * guest preview left pending and may show the Android notice and the update offer.
+ * guest preview left pending and may show the Android notice and the update offer. The cart is
+ * loaded once the customer is in: at strict-medical stores the customer's type picks the stored cart.
  */
 export function TabsContainer({ initialRoute, arguments: routeArguments }: TabsContainerProps) {
   const registry = useRegistry();
@@ -136,7 +125,13 @@ export function TabsContainer({ initialRoute, arguments: routeArguments }: TabsC
   useEffect(() => {
     let mounted = true;
     let frame: number | null = null;
-    void Promise.allSettled([loadCart(registry), loadUser(registry)]).then((results) => {
+    // The stored cart is filed per customer type, which a strict-medical store reads from the customer.
+    const user = loadUser(registry);
+    const cart = user.then(
+      () => loadCart(registry),
+      () => loadCart(registry),
+    );
+    void Promise.allSettled([cart, user]).then((results) => {
       reportFailures(registry, results);
       if (!mounted) return;
       frame = requestAnimationFrame(() => void runStartupActions(registry, viewModel, () => mounted));

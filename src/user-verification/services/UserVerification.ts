@@ -1,32 +1,25 @@
-import { NavigationService } from '../../common/services/NavigationService';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
 import type { VerifyIdentityScreenArguments } from '../../document-id/models/VerifyIdentityScreenArguments';
-import type { VerificationMethod } from '../models/VerificationMethod';
+import { VerificationMethod } from '../models/VerificationMethod';
+import { BerbixVerification } from './BerbixVerification';
+import { UploadVerification } from './UploadVerification';
 import type { VerificationMethodFlowDelegate } from './VerificationMethodFlowDelegate';
 
-/** The first document-upload page. */
-export const idDriversLicenseUploadRouteName = 'IdDriversLicenseUploadRoute';
-
 export interface VerificationFlowOptions {
-  /** The first upload page's argument: its step and the route to return to. */
+  /** The first upload page's argument: its step and the route to return to (the built-in upload only). */
   readonly args?: VerifyIdentityScreenArguments;
 }
 
 /**
- * Stands in for the identity-verification flows until identity verification is built: whatever the
- * method, the flow opens the first document-upload page with the arguments it is given, and reports
- * nothing to its delegate.
+ * An identity-verification flow, made by its caller for one start: the built-in document upload or
+ * the outside provider's flow. The flows implement this type rather than extend it, so this module
+ * can make them without loading in a cycle.
  */
-export class UserVerification {
-  constructor(private readonly navigation: NavigationService) {}
-
-  /** The flow of `method`, reporting to `delegate`. */
-  static getVerificationFromOption(_method: VerificationMethod, _delegate: VerificationMethodFlowDelegate, registry: ServiceRegistry): UserVerification {
-    return new UserVerification(registry.get(NavigationService));
+export abstract class UserVerification {
+  /** The flow of `method`; the outside provider's reports to `delegate`, the upload keeps none. */
+  static getVerificationFromOption(method: VerificationMethod, delegate: VerificationMethodFlowDelegate, registry: ServiceRegistry): UserVerification {
+    return method === VerificationMethod.berbix ? new BerbixVerification(registry, delegate) : new UploadVerification(registry);
   }
 
-  /** Completes once the flow's first page is opened, not when the flow ends. */
-  async startVerificationFlow({ args }: VerificationFlowOptions = {}): Promise<void> {
-    void this.navigation.navigateTo(idDriversLicenseUploadRouteName, { arguments: args });
-  }
+  abstract startVerificationFlow(options?: VerificationFlowOptions): Promise<void>;
 }

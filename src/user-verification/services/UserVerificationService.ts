@@ -1,10 +1,17 @@
+import { APIException } from '../../api/APIException';
 import type { ApiRouter } from '../../api/ApiRouter';
 import type { ApiService } from '../../api/ApiService';
 import { parseJsonApiResponse } from '../../api/parseJsonApiResponse';
+import { BerbixStatus, berbixStatusNamed } from '../../berbix/models/BerbixStatus';
+import { BerbixTransaction } from '../../berbix/models/BerbixTransaction';
 import { toPayloadString } from '../../common/models/customer/DeliveryMode';
+import { readObject } from '../../common/models/json/read';
 import type { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
 import type { StoreSettingsService } from '../../common/services/store/StoreSettingsService';
-import { verificationMethodNamed, type VerificationMethod } from '../models/VerificationMethod';
+import type { Verification } from '../models/Verification';
+import { VerificationBerbix } from '../models/VerificationBerbix';
+import { VerificationMethod, verificationMethodNamed } from '../models/VerificationMethod';
+import { VerificationPelora } from '../models/VerificationPelora';
 import { VerificationReport } from '../models/VerificationReport';
 import { VerificationReportList } from '../models/VerificationReportList';
 
@@ -28,6 +35,11 @@ export class UserVerificationService {
     return verificationMethodNamed(this.sources.storeSettings().storeSettings?.identityVerificationService);
   }
 
+  /** The store verifies identities through the outside provider. */
+  get isBerbix(): boolean {
+    return this.getActiveVerificationMethod() === VerificationMethod.berbix;
+  }
+
   /** The method the report belongs to; the built-in upload when its service names none. */
   getActiveVerificationMethodFromReport(report: VerificationReport): VerificationMethod {
     return verificationMethodNamed(report.service);
@@ -45,8 +57,47 @@ export class UserVerificationService {
    * verified, under the store's active method, so checkout starts that method's flow.
    */
   async isUserVerifiedForCurrentMethodWithReport(): Promise<VerificationReport> {
-    const deliveryType = toPayloadString(this.sources.currentStore().currentDeliveryMode);
-    const reports = (await this.getUserVerificationReport()).data;
-    return reports.find((report) => report.deliveryType === deliveryType) ?? VerificationReport.notVerified(deliveryType, this.getActiveVerificationMethod());
+    const reports = await this.getVerificationReportList();
+    return reports[0] ?? VerificationReport.notVerified(this.currentDeliveryType(), this.getActiveVerificationMethod());
+  }
+
+  /**
+   * The verification state for the current delivery type under the store's method. Under the
+   * outside provider, a customer not verified gets the status of the provider's transaction
+   * (`error` when there is none or its status names no status); no transaction is made here.
+   */
+  async getVerificationMethod(): Promise<Verification> {
+    const reports = await this.getVerificationReportList();
+    if (this.getActiveVerificationMethod() === VerificationMethod.pelora) return new VerificationPelora(reports);
+    if (this.isUserVerified(reports)) return new VerificationBerbix(BerbixStatus.accepted, reports);
+    const status = await this.getCurrentStatusForBerbix();
+    return new VerificationBerbix(status === null ? BerbixStatus.error : berbixStatusNamed(status), reports);
+  }
+
+  /** The reports of the current delivery type, in the order of the answer. */
+  private async getVerificationReportList(): Promise<VerificationReport[]> {
+    const deliveryType = this.currentDeliveryType();
+    return (await this.getUserVerificationReport()).data.filter((report) => report.deliveryType === deliveryType);
+  }
+
+  private currentDeliveryType(): string {
+    return toPayloadString(this.sources.currentStore().currentDeliveryMode);
+  }
+
+  /** The first report's verdict; not verified without one. */
+  private isUserVerified(reports: readonly VerificationReport[]): boolean {
+    return reports[0]?.isVerified ?? false;
+  }
+
+  /** The status of the customer's provider transaction; null when the request fails as an API call (404: none yet). */
+  private async getCurrentStatusForBerbix(): Promise<string | null> {
+    const sources = this.sources;
+    try {
+      const answer = await sources.apiService().httpGet(sources.router().berbixTransaction);
+      return readObject(parseJsonApiResponse(answer), 'data', BerbixTransaction.fromJson).status;
+    } catch (error) {
+      if (error instanceof APIException) return null;
+      throw error;
+    }
   }
 }

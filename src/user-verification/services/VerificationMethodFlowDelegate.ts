@@ -1,5 +1,5 @@
 import type { BerbixStatus } from '../../berbix/models/BerbixStatus';
-import type { VerificationAction, VerificationViewModelHandler } from './VerificationViewModelHandler';
+import type { VerificationAction } from './VerificationViewModelHandler';
 
 /** What a verification flow reports to whoever started it (the checkout, the profile). */
 export interface VerificationMethodFlowDelegate {
@@ -11,6 +11,4 @@ export interface VerificationMethodFlowDelegate {
   stopVerificationLoading(): void;
   /** The flow reached `status`; `action` continues it from the status sheet, when there is one. */
   onFlowComplete(status: BerbixStatus, action?: VerificationAction | null): Promise<void>;
-  /** The status sheets of the page that started the flow. */
-  registerHandler(handler: VerificationViewModelHandler): void;
 }

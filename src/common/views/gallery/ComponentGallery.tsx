@@ -52,8 +52,10 @@ import type { NoticeTracking } from '../../widgets/modals/showOneTimeNotice';
 import { BottomSheetPlaceholderWidget } from '../../widgets/placeholders/BottomSheetPlaceholderWidget';
 import { SnackBarType } from '../../widgets/snack-bar/SnackBarType';
 import { AppText } from '../../widgets/text/AppText';
+import { galleryPage } from './galleryRequested';
 import { GallerySection, Sample } from './GallerySection';
 import { PaymentPagesGalleryGroup } from './PaymentPagesGallery';
+import { ScrollBoxesPage, scrollBoxesPageName } from './ScrollBoxesPage';
 import { ImagesGalleryGroup, InputsGalleryGroup, ProductGalleryGroup, StepperGalleryGroup } from './UiPiecesGallery';
 import { galleryDisclaimers, GalleryFilters, galleryHtml, GalleryLocationState, galleryStoreSettings } from './galleryFixtures';
 
@@ -419,6 +421,7 @@ function OverlaysGroup() {
  * "ComponentGallery" (the web build opens it with "?gallery").
  */
 export function ComponentGallery() {
+  if (galleryPage() === scrollBoxesPageName) return <ScrollBoxesPage />;
   return (
     <ScrollView testID="component-gallery" style={styles.page}>
       <ThemeGroup />

@@ -15,3 +15,5 @@ export function ProductIngredientDetailPill({ text, testID }: PrimaryTagTextProp
   };
   return <PrimaryTag style={style} text={text} testID={testID} />;
 }
+
+ProductIngredientDetailPill.themeKey = 'ProductIngredientDetailPill';

@@ -15,3 +15,5 @@ export function ProductIngredientPill({ text, testID }: PrimaryTagTextProps) {
   };
   return <PrimaryTag style={style} text={text} testID={testID} />;
 }
+
+ProductIngredientPill.themeKey = 'ProductIngredientPill';

@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
+import { openApp, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
+
+const productsPath = '/api/v1/products';
+const { units } = sampleCartProducts();
+
+describe('the Menu in the browser', () => {
+  const local = withServerAndBrowser();
+  let app: AppPage | null = null;
+
+  afterEach(async () => {
+    local.server.faults.clear();
+    await app?.page.close();
+    app = null;
+  });
+
+  /** The query texts of the product pages asked for so far, decoded for reading ("+" as a space). */
+  function productQueries(): string[] {
+    return local.server.requests
+      .all()
+      .filter((request) => request.method === 'GET' && (request.url === productsPath || request.url.startsWith(`${productsPath}?`)))
+      .map((request) => decodeURIComponent((request.query ?? '').replaceAll('+', ' ')));
+  }
+
+  /** The requests that write cart lines (the new cart with its first line, changes, removals) so far; validations left out. */
+  function lineRequests(): string[] {
+    return local.server.requests
+      .all()
+      .filter((request) => request.method !== 'GET' && request.url.includes('/carts/') && !request.url.includes('/valid/'))
+      .map((request) => `${request.method} ${request.url.replace(/items\/[^/?]+/, 'items/<line>').replace(/[0-9a-f-]{36}/g, '<cart>')} ${request.body}`);
+  }
+
+  /** A signed-in customer on the Menu tab. */
+  async function openMenuTab(): Promise<Page> {
+    local.server.requests.clear();
+    app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)));
+    await app.page.getByTestId('tab-Menu').click();
+    return app.page;
+  }
+
+  /** A signed-in customer on the Menu tab with its first page shown. */
+  async function openMenu(): Promise<Page> {
+    const page = await openMenuTab();
+    await page.getByTestId('menu-list').waitFor();
+    return page;
+  }
+
+  /** The ids of the product cards in the page, in order. */
+  async function cardIds(page: Page): Promise<number[]> {
+    const ids = await page.locator('[data-testid^="product-card-"][data-testid$="-name"]').evaluateAll((nodes) =>
+      nodes.map((node) => Number(/^product-card-(\d+)-name$/.exec(node.getAttribute('data-testid') ?? '')?.[1])),
+    );
+    return ids.filter((id) => Number.isInteger(id));
+  }
+
+  /** Types into the search field one key at a time, faster than the search's one-second pause. */
+  async function search(page: Page, text: string): Promise<void> {
+    await page.getByTestId('menu-search-input').pressSequentially(text, { delay: 80 });
+  }
+
+  it('loads the second page at the end of the first, searches once the typing pauses, and clears the search at once', async () => {
+    const page = await openMenu();
+    const firstPage = await cardIds(page);
+    assert.ok(firstPage.length > 0);
+    assert.deepEqual(productQueries().map((query) => /offset=(\d+)/.exec(query)?.[1]), ['0']);
+    await screenshot(page, 'menu-first-page');
+
+    await page.getByTestId('menu-list').hover();
+    for (let step = 0; step < 20 && !productQueries().some((query) => query.includes('offset=10')); step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    assert.ok(productQueries().some((query) => query.startsWith('limit=10&offset=10&')), productQueries().join('\n'));
+    for (let step = 0; step < 20 && (await cardIds(page)).every((id) => firstPage.includes(id)); step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    assert.ok((await cardIds(page)).some((id) => !firstPage.includes(id)), 'a product of the second page is shown');
+
+    const before = productQueries().length;
+    await search(page, 'blue');
+    await page.getByTestId('menu-search-clear').waitFor();
+    await page.getByTestId('menu-list').waitFor();
+    const searched = productQueries().slice(before);
+    assert.deepEqual(searched.map((query) => /(?:^|&)q=([^&]*)/.exec(query)?.[1] ?? null), ['blue']);
+    const names = await page.locator('[data-testid^="product-card-"][data-testid$="-name"]').allInnerTexts();
+    assert.ok(names.length > 0 && names.every((name) => name.toLowerCase().includes('blue')), names.join(', '));
+
+    const beforeClear = productQueries().length;
+    await page.getByTestId('menu-search-clear').click();
+    await page.getByTestId('menu-search-icon').waitFor();
+    await page.getByTestId('menu-list').waitFor();
+    const cleared = productQueries().slice(beforeClear);
+    assert.equal(cleared.length, 1);
+    assert.ok(!/(?:^|&)q=/.test(cleared[0] ?? ''), cleared[0]);
+    assert.equal(await page.getByTestId('menu-search-input').inputValue(), '');
+    assert.deepEqual(app?.errors, []);
+  });
+
+  it('picks a category chip, and filters a brand with the badge counting it', async () => {
+    const page = await openMenu();
+    await page.getByTestId('category-chip-flower').click();
+    await page.getByTestId('menu-list').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="category-chip-flower"]')?.getAttribute('aria-selected') === 'true');
+    assert.ok(productQueries().at(-1)?.includes('&category=flower&'), productQueries().at(-1));
+    await screenshot(page, 'menu-category-flower');
+
+    await page.getByTestId('menu-filters-button').click();
+    await page.getByTestId('filters-screen').waitFor();
+    const brands = page.getByTestId('filter-block-brands');
+    await brands.waitFor();
+    const firstBrand = brands.getByRole('checkbox').first();
+    const brandLabel = (await firstBrand.getAttribute('aria-label')) ?? '';
+    const brandName = brandLabel.replace(/ \(\d+\)$/, '');
+    await firstBrand.click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="filters-list"]')?.getAttribute('aria-busy') !== 'true');
+    assert.equal(await page.getByRole('checkbox', { name: brandLabel.replace(/\(\d+\)$/, '') }).first().getAttribute('aria-checked'), 'true');
+    await screenshot(page, 'filters-brand-ticked');
+    assert.equal(await page.getByTestId('filters-save').innerText(), 'Save and Close');
+    await page.getByTestId('filters-save').click();
+    await page.getByTestId('filters-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('menu-list').waitFor();
+    assert.equal(await page.getByTestId('menu-filters-button-badge').innerText(), '1');
+    const last = productQueries().at(-1) ?? '';
+    assert.ok(last.includes('&category=flower&') && last.includes(`brand[]=${brandName}`), last);
+    await screenshot(page, 'menu-brand-filtered');
+    assert.deepEqual(app?.errors, []);
+  });
+
+  it('opens a product, adds it, steps it to 3 with one request after the pause, and removes it', async () => {
+    const page = await openMenu();
+    await search(page, units.name);
+    await page.getByTestId(`product-card-${units.id}-name`).waitFor();
+    await page.getByTestId(`product-card-${units.id}-name`).click();
+    await page.getByTestId('product-detail-screen').waitFor();
+    assert.equal(await page.getByTestId('product-detail-name').innerText(), units.name);
+    await screenshot(page, 'product-detail');
+
+    local.server.requests.clear();
+    await page.getByTestId('product-detail-cart-button-add').click();
+    await page.getByTestId('product-detail-cart-menu-badge').waitFor();
+    assert.equal(await page.getByTestId('product-detail-cart-menu-badge').innerText(), '1');
+    assert.deepEqual(lineRequests(), [`POST /api/v4/carts/ {"data":{"type":"carts","attributes":{"item":{"product_id":${units.id},"quantity":1}}}}`]);
+
+    local.server.requests.clear();
+    const plus = page.getByTestId('product-detail-cart-button-stepper-plus');
+    await plus.click();
+    await plus.click();
+    assert.equal(await page.getByTestId('product-detail-cart-button-stepper-value').innerText(), '3');
+    await page.waitForFunction(() => document.querySelector('[data-testid="product-detail-cart-menu-badge"]')?.textContent === '3');
+    assert.deepEqual(lineRequests(), [`PUT /api/v4/carts/<cart>/items/<line> {"data":{"type":"cart_items","id":"","attributes":{"product_id":${units.id},"quantity":3}}}`]);
+    await screenshot(page, 'product-detail-three-units');
+
+    local.server.requests.clear();
+    await page.getByTestId('product-detail-delete').click();
+    await page.getByTestId('product-detail-cart-button-add').waitFor();
+    assert.equal(await page.getByTestId('product-detail-cart-menu').count(), 0);
+    assert.deepEqual(lineRequests().map((line) => line.split(' ').slice(0, 2).join(' ')), ['DELETE /api/v1/carts/<cart>/items/<line>']);
+
+    await page.getByTestId('product-detail-image-close').click();
+    await page.getByTestId('product-detail-screen').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('tab-bar-cart-badge').count(), 0);
+    assert.deepEqual(app?.errors, []);
+  });
+
+  it('shows "No products" for a failed first page, and the error view with a working "Try Again" for a malformed one', async () => {
+    local.server.faults.add({ method: 'GET', path: productsPath, status: 500, times: 1 });
+    let page = await openMenuTab();
+    await page.getByTestId('menu-list-empty').waitFor();
+    assert.ok((await page.getByTestId('menu-list-empty').innerText()).includes('No products'));
+    await page.getByTestId('snack_bar').waitFor();
+    await app?.page.close();
+
+    local.server.faults.add({ method: 'GET', path: productsPath, status: 200, body: { data: 'no products here', meta: {} }, times: 1 });
+    page = await openMenuTab();
+    await page.getByTestId('menu-list-error').waitFor();
+    await screenshot(page, 'menu-first-page-malformed');
+    await page.getByTestId('menu-list-try-again').click();
+    await page.getByTestId('menu-list').waitFor();
+    assert.ok((await cardIds(page)).length > 0);
+  });
+});

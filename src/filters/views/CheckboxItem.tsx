@@ -1,0 +1,47 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
+import { useThemeData } from '../../common/theme/useThemeData';
+import { CustomCheckbox } from '../../common/widgets/inputs/CustomCheckbox';
+import { FilterGroup } from '../models/FilterGroup';
+import type { ProductFilter } from '../models/ProductFilter';
+
+/** The test id of a facet's row: "filter-" + its group in lower case with "-" for spaces + "-" + its id. */
+export function filterEntryTestID(productFilter: ProductFilter): string {
+  return `filter-${productFilter.category.toLowerCase().replaceAll(' ', '-')}-${productFilter.filter.id}`;
+}
+
+/** The label of a facet: with its product count when it has one. */
+export function filterEntryLabel(productFilter: ProductFilter): string {
+  return productFilter.filter.count === null ? productFilter.displayName : productFilter.displayNameWithCount;
+}
+
+export interface CheckboxItemProps {
+  productFilter: ProductFilter;
+  isSelected: boolean;
+  onSelected: (productFilter: ProductFilter) => void;
+}
+
+/** One facet with its mark: a round mark for the sort options (one at a time), a check box for the others. */
+export function CheckboxItem({ productFilter, isSelected, onSelected }: CheckboxItemProps) {
+  const theme = useThemeData();
+  const { width } = useWindowDimensions();
+  const label = filterEntryLabel(productFilter);
+  return (
+    <View style={[styles.row, { width: width - 89 }]}>
+      <CustomCheckbox
+        testID={filterEntryTestID(productFilter)}
+        value={isSelected}
+        onTap={() => onSelected(productFilter)}
+        isEnabled
+        isRound={productFilter.category === FilterGroup.sortBy}
+        label={label}
+        labelStyle={nativeTextStyle(theme.textTheme.bodyLarge, theme)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 13 },
+});

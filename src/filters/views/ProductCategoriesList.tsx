@@ -1,0 +1,34 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useNotifier } from '../../common/hooks/useNotifier';
+import { useService } from '../../common/services/RegistryContext';
+import { UIService } from '../../common/services/UIService';
+import type { FiltersViewModel } from '../view-models/FiltersViewModel';
+import { ProductCategoryListItem } from './ProductCategoryListItem';
+
+/** The Menu's horizontal bar of category chips over the filter state; a tap switches the category. */
+export function ProductCategoriesList({ viewModel }: { viewModel: FiltersViewModel }) {
+  useNotifier(viewModel);
+  const ui = useService(UIService);
+  const onClick = (slug: string) => void viewModel.setCurrentCategory(slug);
+  return (
+    <ScrollView testID="category-bar" horizontal showsHorizontalScrollIndicator={false} style={{ height: ui.categorySize }} contentContainerStyle={styles.row}>
+      {Array.from({ length: viewModel.categoryCount }, (_, position) => {
+        const slug = viewModel.getCategorySlug(position);
+        return (
+          <View key={`${position}-${slug}`} style={styles.chip}>
+            {ui.t(
+              ProductCategoryListItem.themeKey,
+              <ProductCategoryListItem position={position} name={viewModel.getCategoryName(position)} slug={slug} onClick={onClick} viewModel={viewModel} />,
+            )}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center' },
+  chip: { marginRight: 10 },
+});

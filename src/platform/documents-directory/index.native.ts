@@ -1,0 +1,12 @@
+import { File, Paths } from 'expo-file-system';
+
+import type { DocumentsDirectory } from './types';
+
+export const documentsDirectory: DocumentsDirectory = {
+  async writeFile(name, bytes) {
+    const file = new File(Paths.document, name);
+    file.create({ overwrite: true });
+    file.write(bytes);
+    return file.uri;
+  },
+};
