@@ -6,6 +6,7 @@ import { LoggerService } from '../../common/services/LoggerService';
 import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
 import { ImgixViewModel } from '../../common/view-models/ImgixViewModel';
+import { ThemedDividerView } from '../../common/widgets/content/ThemedDividerView';
 import { Carousel } from '../../common/widgets/images/Carousel';
 import { LazyImage } from '../../common/widgets/images/LazyImage';
 import { LoadingIndicator } from '../../common/widgets/loaders/LoadingIndicator';
@@ -74,6 +75,8 @@ export function PromotionalBanners() {
   return (
     <View testID="home-banners" style={styles.column}>
       <View style={styles.box}>{box()}</View>
+      <View style={styles.space} />
+      <ThemedDividerView divider={ui.homeBannerDivider} />
     </View>
   );
 }
@@ -82,6 +85,7 @@ PromotionalBanners.themeKey = 'PromotionalBanners';
 
 const styles = StyleSheet.create({
   column: { paddingTop: 10, paddingBottom: 10 },
+  space: { height: 10 },
   box: { height: boxHeight },
   page: { paddingHorizontal: 6 },
 });

@@ -9,12 +9,13 @@ import { useThemeData } from '../../common/theme/useThemeData';
 import { StandInPage } from '../../common/views/StandInPage';
 import { PrimaryAppBar } from '../../common/widgets/app-bars/PrimaryAppBar';
 import { AppText } from '../../common/widgets/text/AppText';
+import { Home } from '../../home/views/Home';
 import type { MenuScreenArguments } from '../../menu/models/MenuScreenArguments';
 import type { TabDefinition } from '../models/TabDefinition';
 import { menuRouteName } from '../view-models/TabsContainerViewModel';
 
-// None of these is the sample client's first tab: each screen (the Menu with the list library)
-// loads when its tab is first shown.
+// The Home is the sample client's first tab and comes with the app. None of these is: each screen
+// (the Menu with the list library) loads when its tab is first shown.
 const MenuScreen = lazyScreen(() => import('../../menu/views/MenuScreen'), 'MenuScreen');
 const OrderList = lazyScreen(() => import('../../orders/views/OrderList'), 'OrderList');
 const DealsList = lazyScreen(() => import('../../deals/views/DealsList'), 'DealsList');
@@ -36,9 +37,9 @@ function ExploreSlot() {
 }
 
 /**
- * The screen in a tab's slot: the Menu, the orders list and the deals, each loaded in a file of its
- * own the first time its tab opens, or, for the tabs whose screens are not part of this build yet,
- * the tab's page under the main app bar with the address picker.
+ * The screen in a tab's slot: the Home tab, and the Menu, the orders list and the deals, each loaded
+ * in a file of its own the first time its tab opens, or, for the tabs whose screens are not part of
+ * this build yet, the tab's page under the main app bar with the address picker.
  */
 export function TabSlot({ tab, menuArguments }: TabSlotProps) {
   const ui = useService(UIService);
@@ -46,6 +47,7 @@ export function TabSlot({ tab, menuArguments }: TabSlotProps) {
   const [openingMenuArguments] = useState(menuArguments);
   if (tab.icon.kind === 'cart') return <View />;
   if (tab.routeName === 'Explore') return <ExploreSlot />;
+  if (tab.routeName === 'Home') return tab.themed ? ui.t(tab.screenName, <Home />) : <Home />;
   if (tab.routeName === 'Orders') return tab.themed ? ui.t(tab.screenName, <OrderList />) : <OrderList />;
   if (tab.routeName === 'Deals') return tab.themed ? ui.t(tab.screenName, <DealsList inTab />) : <DealsList inTab />;
   if (tab.routeName === menuRouteName) {
