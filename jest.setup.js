@@ -24,10 +24,29 @@ jest.mock('expo-crypto', () => ({
 }));
 // Native Firebase modules are not registered under Jest.
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
+// A device without notification permission: nothing registers or listens unless a test says so.
 jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
   getMessaging: jest.fn(() => ({})),
   getInitialNotification: jest.fn(async () => null),
   getAPNSToken: jest.fn(async () => null),
+  hasPermission: jest.fn(async () => 0),
+  requestPermission: jest.fn(async () => 0),
+  getToken: jest.fn(async () => ''),
+  onTokenRefresh: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  onMessage: jest.fn(() => () => undefined),
+  subscribeToTopic: jest.fn(async () => undefined),
+  unsubscribeFromTopic: jest.fn(async () => undefined),
+}));
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 5, HIGH: 6, MAX: 7 },
+  AndroidNotificationPriority: { DEFAULT: 'default', HIGH: 'high', MAX: 'max' },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async (request) => request.identifier ?? 'scheduled'),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: () => undefined })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { controlHeaders } from '../src/test-support/storeApiControl';
-import { openApp, sampleClientData, screenshot, signedInDevice, signInSampleCustomer, storageKey, withServerAndBrowser, type AppPage, type HostOverride } from './support';
+import { openApp, returnToForeground, sampleClientData, screenshot, signedInDevice, signInSampleCustomer, storageKey, withServerAndBrowser, type AppPage, type HostOverride } from './support';
 
 const packageName = 'com.example.acme';
 /** The store page the fake look-up names, answered by the test: the machine reaches no outside host. */
@@ -74,14 +74,7 @@ describe('the optional update in the browser', () => {
     assert.deepEqual(lookups(), []);
 
     // A return to the foreground clears the flag; the next start shows the sheet again.
-    await page.evaluate(`(() => {
-      const set = (state) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-        document.dispatchEvent(new Event('visibilitychange'));
-      };
-      set('hidden');
-      set('visible');
-    })()`);
+    await returnToForeground(page);
     await page.waitForFunction(`localStorage.getItem(${JSON.stringify(shownFlag)}) === null`);
     await page.reload();
     await sheet.waitFor();

@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { mainStoreUuid, sampleUsers } from '../dev/store-api/sampleData';
 import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
 import { findChromium } from '../scripts/findChromium.mjs';
+import type { WebPushHost } from '../src/platform/push/webPushHost';
 import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
 import { controlHeaders } from '../src/test-support/storeApiControl';
 
@@ -99,6 +100,8 @@ export interface HostOverride {
   packageName?: string;
   /** The other channels' answers by channel and method: a text, null (nothing) or `{ fail }` (with the host's `code` and `details`). */
   channels?: Record<string, Record<string, string | null | { fail: string; code?: string; details?: string }>>;
+  /** The device's push messaging: permission, token, the launching message (see `WebPushHost`). */
+  push?: WebPushHost;
 }
 
 /** The calls the app made on the host object's other channels, in order. */
@@ -185,6 +188,18 @@ export async function openApp(browser: Browser, url: string, host?: HostOverride
     errors,
     seenTestIds: () => page.evaluate('[...window.__seenTestIds]') as Promise<string[]>,
   };
+}
+
+/** The page goes to the background and comes back, as React Native's `AppState` reads it on the web. */
+export async function returnToForeground(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    const set = (state) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  })()`);
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -34,7 +34,8 @@ export interface OutboxMessage {
 }
 
 export interface RegisteredDevice {
-  id: number;
+  /** A text, as the API hands out resource ids. */
+  id: string;
   userId: number;
   attributes: Record<string, unknown>;
 }
@@ -51,7 +52,8 @@ export class StoreApiState {
   readonly deliveryZones: SampleDeliveryZone[] = sampleDeliveryZones();
   /** The outside services each store has connected, by store uuid; a store without an entry has none. */
   readonly integrations: Record<string, SampleIntegration[]> = sampleIntegrations();
-  readonly devices = new Map<number, RegisteredDevice>();
+  /** The registered push devices by id. */
+  readonly devices = new Map<string, RegisteredDevice>();
   /** The recovery and verification codes sent in this run, oldest first; tests read them at GET /__control/outbox. */
   readonly outbox: OutboxMessage[] = [];
   /** The last recovery code issued per user id; a reset uses it up. */
@@ -181,7 +183,7 @@ export class StoreApiState {
   }
 
   addDevice(userId: number, attributes: Record<string, unknown>): RegisteredDevice {
-    const device = { id: this.nextDeviceId++, userId, attributes };
+    const device = { id: String(this.nextDeviceId++), userId, attributes };
     this.devices.set(device.id, device);
     return device;
   }

@@ -215,9 +215,18 @@ describe('local store API', () => {
   it('registers and removes a push device of the signed-in customer', async () => {
     const headers = { ...store, Authorization: `Bearer ${await token()}` };
     const created = await call('POST', '/api/v1/users/me/devices/', headers, { data: { type: 'devices', attributes: { token: 'push' } } });
-    expect(created.json()).toEqual({ data: { type: 'devices', id: 1, attributes: { token: 'push' } } });
+    expect([created.status, created.json()]).toEqual([201, { data: { type: 'devices', id: '1', attributes: { token: 'push' } } }]);
     expect((await call('DELETE', '/api/v1/users/me/devices/1/', headers)).status).toBe(204);
     expect((await call('DELETE', '/api/v1/users/me/devices/1/', headers)).status).toBe(404);
+  });
+
+  it('refuses a device without a push token, and the removal of another customer\'s device', async () => {
+    const headers = { ...store, Authorization: `Bearer ${await token()}` };
+    const refused = await call('POST', '/api/v1/users/me/devices/', headers, { data: { type: 'devices', attributes: { token: '' } } });
+    expect(refused.status).toBe(422);
+    const other = api.state.addDevice(2, { token: 'theirs' });
+    expect((await call('DELETE', `/api/v1/users/me/devices/${other.id}/`, headers)).status).toBe(404);
+    expect(api.state.devices.has(other.id)).toBe(true);
   });
 
   it.each<[string, string, number]>([

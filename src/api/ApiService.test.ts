@@ -345,7 +345,7 @@ describe('answers', () => {
   it('gives an empty 204 answer back as it is', async () => {
     const token = await signIn();
     const { service, snackbars } = client({ token });
-    await service.httpPost(address('/users/me/devices/'), { data: { type: 'devices', attributes: {} } });
+    await service.httpPost(address('/users/me/devices/'), { data: { type: 'devices', attributes: { token: 'push' } } });
     const answer = await service.httpDelete(address('/users/me/devices/1/'));
     expect([answer.statusCode, answer.bodyBytes.length]).toEqual([204, 0]);
     expect(() => parseJsonApiResponse(answer)).toThrow(/not JSON/);
@@ -361,11 +361,25 @@ describe('a DELETE answered with 401', () => {
   it('is sent once more when the pipeline lets the 401 through, and the second answer is returned', async () => {
     const token = await signIn();
     const { service } = client({ token, logout: failingLogout });
-    await service.httpPost(address('/users/me/devices/'), { data: { type: 'devices', attributes: {} } });
+    await service.httpPost(address('/users/me/devices/'), { data: { type: 'devices', attributes: { token: 'push' } } });
     await fault({ method: 'DELETE', path: '/api/v1/users/me/devices/1/', status: 401, times: 1 });
     const answer = await service.httpDelete(address('/users/me/devices/1/'));
     expect(answer.statusCode).toBe(204);
     expect((receivedRequests()).filter((request) => request.method === 'DELETE')).toHaveLength(2);
+  });
+
+  it('is sent once more with the headers of a login that has ended, without the expired-login message or a logout', async () => {
+    const token = await signIn();
+    const { service, secrets, snackbars } = client({ token });
+    await service.httpPost(address('/users/me/devices/'), { data: { type: 'devices', attributes: { token: 'push' } } });
+    const headers = await service.getRequestHeaders();
+    secrets.token = null;
+    await fault({ method: 'DELETE', path: '/api/v1/users/me/devices/1/', status: 401, times: 1 });
+    const answer = await service.httpDelete(address('/users/me/devices/1/'), { headers });
+    expect(answer.statusCode).toBe(204);
+    const deletes = receivedRequests().filter((request) => request.method === 'DELETE');
+    expect(deletes.map((request) => request.headers.authorization)).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
+    expect([secrets.logouts, snackbars]).toEqual([0, []]);
   });
 
   it('is not sent again when the expired login failed the call', async () => {

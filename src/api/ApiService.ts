@@ -181,14 +181,14 @@ export class ApiService {
       headers: headers ?? (await this.getRequestHeaders()),
       body: method === 'GET' || method === 'DELETE' ? null : (JSON.stringify(body) ?? 'null'),
     };
-    return this.handleRequest(this.httpClient.send(request));
+    return this.handleRequest(this.httpClient.send(request), headers !== undefined);
   }
 
-  private async handleRequest(pending: Promise<ApiResponse>): Promise<ApiResponse> {
+  private async handleRequest(pending: Promise<ApiResponse>, headersGiven: boolean): Promise<ApiResponse> {
     let answer = ApiResponse.placeholder();
     try {
       answer = await pending;
-      await this.apiErrorHandling(answer);
+      await this.apiErrorHandling(answer, headersGiven);
       return answer;
     } catch (error) {
       if (error instanceof APIException) {
@@ -203,10 +203,23 @@ export class ApiService {
     }
   }
 
-  private async apiErrorHandling(answer: ApiResponse): Promise<void> {
+  /**
+   * Whether the request carried the login of headers its caller read earlier, and that login is no
+   * longer the stored one (the push device's removal after a logout): its 401 expires no login and
+   * is an ordinary answer.
+   */
+  private async isOfEndedLogin(answer: ApiResponse): Promise<boolean> {
+    const sent = answer.request?.headers.Authorization;
+    if (sent === undefined) return false;
+    const token = await this.getAccessToken();
+    return token === null || sent !== `Bearer ${token}`;
+  }
+
+  private async apiErrorHandling(answer: ApiResponse, headersGiven: boolean): Promise<void> {
     if (answer.statusCode === 401) {
       const path = answer.requestPath;
       if (signInPaths.some((signInPath) => path.includes(signInPath))) return;
+      if (headersGiven && (await this.isOfEndedLogin(answer))) return;
       await this.apiErrorHandler.onUnauthorizedError(answer);
       return;
     }

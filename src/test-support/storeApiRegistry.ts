@@ -24,7 +24,9 @@ import type { DevicePosition, Geolocation, LocationPermission } from '../platfor
 import { MemoryDocumentsDirectory } from '../platform/documents-directory/MemoryDocumentsDirectory';
 import { webChannelFake } from '../platform/host-channel/webChannelFake';
 import type { WebHostObject } from '../platform/host-channel/webHostConfig';
+import type { DeviceFacts } from '../platform/device-info/types';
 import type { PackageInfoReader } from '../platform/package-info/types';
+import { webPushMessaging } from '../platform/push/webPushMessaging';
 import type { UrlLauncher } from '../platform/url-launcher/types';
 import { fakeHostChannel, RecordingErrorTracker, recordingLogger } from './fakes';
 import { loopbackFetch } from './loopbackFetch';
@@ -72,13 +74,21 @@ export interface StoreApiRegistryOptions {
   timeZone?: TimeZone;
   /** The platform's launcher (which reaches no browser under Jest) when absent. */
   urlLauncher?: UrlLauncher;
-  /** The answers of the host's other channels, as the web build's host object gives them; it records the calls. */
+  /**
+   * The answers of the host's other channels, as the web build's host object gives them, and its push
+   * messaging (`push`: permission, token, topics, the calls that open or deliver a message); it
+   * records the calls.
+   */
   hostObject?: WebHostObject;
   /** The installed package; the platform's (the Jest host's) when absent. */
   packageInfo?: PackageInfoReader;
   /** The device's APNs token; none by default. */
   apnsToken?: string | null;
+  /** What the device tells of itself for its push registration; nothing by default. */
+  deviceFacts?: DeviceFacts;
 }
+
+const unknownDevice: DeviceFacts = { osVersion: null, modelName: null, iosModel: null, deviceId: null };
 
 /**
  * The registry as start-up fills it, talking to the local store API (and its geocoder) on loopback,
@@ -124,7 +134,8 @@ export function storeApiRegistry(api: RunningStoreApi, options: StoreApiRegistry
     urlLauncher: options.urlLauncher,
     packageInfo: options.packageInfo,
     analytics: recordingAnalytics(() => analyticsRecord),
-    pushMessaging: { getAPNSToken: async () => options.apnsToken ?? null },
+    pushMessaging: { ...webPushMessaging(() => options.hostObject ?? null), getAPNSToken: async () => options.apnsToken ?? null },
+    deviceInfo: { read: async () => options.deviceFacts ?? unknownDevice },
   };
   setupServiceLocator(registry, appEnv, clientData, StoreDesignTokens.empty, platform);
   const setError = jest.spyOn(registry.get(ApiErrorViewModel), 'setError');

@@ -5,6 +5,7 @@ import { cartRoutes } from './cartRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
 import { checkoutRoutes } from './checkoutRoutes';
 import { deliveryRoutes } from './deliveryRoutes';
+import { deviceRoutes } from './deviceRoutes';
 import { fakeProviderRoutes } from './fakeProviderRoutes';
 import { geocodingRoutes } from './geocodingRoutes';
 import { identityRoutes } from './identityRoutes';
@@ -20,6 +21,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   authRoutes,
   signupRoutes,
   userRoutes,
+  deviceRoutes,
   identityRoutes,
   storeRoutes,
   catalogueRoutes,

@@ -60,7 +60,7 @@ function consentChange(call: ApiCall, user: SampleUser, attributes: Record<strin
   return () => Object.assign(user, { marketing_email_opt_in: email, marketing_sms_opt_in: sms, marketing_consent_required: false });
 }
 
-/** The signed-in customer (read; address, customer type and consent update) and the push devices. */
+/** The signed-in customer (read; address, customer type and consent update). */
 export function userRoutes(table: RouteTable): void {
   table.get('/api/v1/users/me/', (call) => ({ status: 200, body: document(customerResource(signedInUser(call))) }), { token: true });
 
@@ -74,29 +74,6 @@ export function userRoutes(table: RouteTable): void {
       if (refusal !== undefined) return refusal;
       for (const change of changes) if (typeof change === 'function') change();
       return { status: 200, body: document(customerResource(user)) };
-    },
-    { token: true },
-  );
-
-  table.post(
-    '/api/v1/users/me/devices/',
-    (call) => {
-      const device = call.state.addDevice(signedInUser(call).id, requestAttributes(call));
-      return { status: 201, body: document(resource('devices', device.id, device.attributes)) };
-    },
-    { token: true },
-  );
-
-  table.delete(
-    '/api/v1/users/me/devices/:deviceId/',
-    (call) => {
-      const id = Number(call.params.deviceId);
-      const device = call.state.devices.get(id);
-      if (device === undefined || device.userId !== signedInUser(call).id) {
-        return errorAnswer(404, 'not_found', 'Not found.');
-      }
-      call.state.devices.delete(id);
-      return { status: 204 };
     },
     { token: true },
   );

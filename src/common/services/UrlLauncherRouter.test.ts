@@ -1,3 +1,4 @@
+import { AuthenticationService } from '../../authentication/services/AuthenticationService';
 import { NotificationDataModel } from '../../notifications/models/NotificationDataModel';
 import { CategoryNotificationAction } from '../../notifications/services/link-actions/CategoryNotificationAction';
 import { FallbackBannerAction } from '../../notifications/services/link-actions/FallbackBannerAction';
@@ -73,13 +74,14 @@ class RecordingTrackingService extends TrackingService {
   }
 }
 
-function linkRegistry(siteUrl = '') {
+function linkRegistry(siteUrl = '', signedIn = false) {
   const registry = new ServiceRegistry();
   const { logger, lines } = recordingLogger();
   const tracking = new RecordingTrackingService();
   const launcher = new RecordingUrlLauncher();
   registry.registerSingleton(LoggerService, logger);
   registry.registerSingleton(TrackingService, tracking);
+  registry.registerSingleton(AuthenticationService, { isLogged: async () => signedIn } as AuthenticationService);
   const router = new UrlLauncherRouter(registry);
   registry.registerSingleton(UrlLauncherService, new UrlLauncherService({ getSiteUrl: () => siteUrl }, router, launcher));
   return { registry, router, lines, tracking, launcher };
@@ -114,15 +116,17 @@ describe('UrlLauncherRouter', () => {
     expect(await opened).toBe('https://shop.test/deals/weekend');
   });
 
-  it.each<[string, JsonObject]>([
-    ['no url', {}],
-    ['a url that is not text', { url: 42 }],
-  ])('handles a message with %s without opening anything', async (_name, payload) => {
-    const { router, launcher, tracking } = linkRegistry();
+  it.each<[string, JsonObject, boolean, string[]]>([
+    ['no url', {}, true, []],
+    ['a url that is not text, signed out', { url: 42 }, false, ['[ERROR] Message link is not text and is not followed']],
+    ['a url that is not text, signed in', { url: { path: '/orders/1' } }, true, ['[ERROR] Message link is not text and is not followed']],
+  ])('handles a message with %s without opening anything', async (_name, payload, signedIn, errors) => {
+    const { router, launcher, tracking, lines } = linkRegistry('', signedIn);
     await router.resolve(new NotificationDataModel('', '', payload));
     await settled();
     expect(tracking.calls).toHaveLength(2);
     expect(launcher.asked).toEqual([]);
+    expect(lines.filter((line) => line.startsWith('[ERROR]'))).toEqual(errors);
   });
 
   it('logs a link the browser failed to open instead of leaving the failure unhandled', async () => {

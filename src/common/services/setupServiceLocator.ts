@@ -22,8 +22,8 @@ import { PromotionalBannerService } from '../../home/services/PromotionalBannerS
 import { NotificationService } from '../../menu/services/NotificationService';
 import { ProductService } from '../../menu/services/ProductService';
 import { CardEncryptionService } from '../../merrco/services/CardEncryptionService';
-import { NotificationHandlerService } from '../../notifications/services/NotificationHandlerService';
 import { PushNotificationsService } from '../../notifications/services/PushNotificationsService';
+import { registerPushServices } from '../../notifications/services/registerPushServices';
 import { OrdersService } from '../../orders/services/OrdersService';
 import type { AnalyticsPlatform } from '../../platform/analytics/types';
 import { assetLoader } from '../../platform/asset-loader';
@@ -41,6 +41,7 @@ import type { HostChannel } from '../../platform/host-channel/types';
 import { secureStore } from '../../platform/secure-store';
 import { packageInfoReader } from '../../platform/package-info';
 import type { PushMessaging } from '../../platform/push/types';
+import type { DeviceInfoReader } from '../../platform/device-info/types';
 import type { PackageInfoReader } from '../../platform/package-info/types';
 import type { SecureStore } from '../../platform/secure-store/types';
 import type { UrlLauncher } from '../../platform/url-launcher/types';
@@ -130,6 +131,8 @@ export interface ServicePlatform {
   readonly analytics?: AnalyticsPlatform;
   /** The platform's push messaging when absent. */
   readonly pushMessaging?: PushMessaging;
+  /** What the platform tells of the device when absent. */
+  readonly deviceInfo?: DeviceInfoReader;
 }
 
 export const defaultServicePlatform: ServicePlatform = { secureStore, preferenceStore, errorTracker };
@@ -256,8 +259,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
   registry.registerLazySingleton(ProductService, () => new ProductService(registry));
   registry.registerLazySingleton(FilterService, () => new FilterService(registry));
   registry.registerLazySingleton(PriceService, () => new PriceService());
-  registry.registerLazySingleton(NotificationHandlerService, () => new NotificationHandlerService());
-  registry.registerLazySingleton(PushNotificationsService, () => new PushNotificationsService());
+  registerPushServices(registry, platform);
   registry.registerLazySingleton(StoreSettingsService, () => new StoreSettingsService(api(), registry.get(StoreGroupService), router(), logger()));
   registry.registerLazySingleton(AppInfoService, () => new AppInfoService(platform.packageInfo));
   registry.registerLazySingleton(AppVersionService, () => {

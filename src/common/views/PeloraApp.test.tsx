@@ -7,7 +7,7 @@ import { FilterGroup } from '../../filters/models/FilterGroup';
 import { ProductFilter } from '../../filters/models/ProductFilter';
 import { MenuScreenArguments } from '../../menu/models/MenuScreenArguments';
 import { NotificationHandlerService } from '../../notifications/services/NotificationHandlerService';
-import type { LaunchMessage } from '../../platform/launch-message/types';
+import type { PushMessage } from '../../platform/push/types';
 import { fakeAppState } from '../../test-support/fakeAppState';
 import { storeApiRegistry, withLocalStoreApi } from '../../test-support/storeApiRegistry';
 import { TrackingService } from '../../tracking/services/TrackingService';
@@ -29,7 +29,7 @@ interface Launch {
   signedIn?: boolean;
   onboarded?: boolean;
   clientData?: Partial<JsonObject>;
-  message?: LaunchMessage | null;
+  message?: PushMessage | null;
 }
 
 /** The application root over a registry against the local store API. */
@@ -66,7 +66,7 @@ describe('PeloraApp', () => {
 
 
   it('starts a signed-in customer on the default tab, hands over the launching message and reports each return to the foreground', async () => {
-    const message: LaunchMessage = { title: 'Your order', body: 'is ready', data: { url: 'https://acme.test/orders/1' } };
+    const message: PushMessage = { notification: { title: 'Your order', body: 'is ready', android: null }, data: { url: 'https://acme.test/orders/1' } };
     const app = await launch({ message });
     await screen.findByTestId('home-screen');
     expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(['tab-Home', 'tab-Menu']);

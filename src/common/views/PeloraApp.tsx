@@ -3,8 +3,8 @@ import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { NotificationHandlerService } from '../../notifications/services/NotificationHandlerService';
-import { launchMessages as platformLaunchMessages } from '../../platform/launch-message';
-import type { LaunchMessages } from '../../platform/launch-message/types';
+import { pushMessaging as platformPushMessaging } from '../../platform/push';
+import type { PushMessaging } from '../../platform/push/types';
 import { SplashScreen } from '../../splash/views/SplashScreen';
 import { AppEnv } from '../app-env/AppEnv';
 import { useAppLifecycleObserver, type AppStateSource } from '../hooks/useAppLifecycleObserver';
@@ -29,8 +29,8 @@ export const initialRouteName = 'Onboarding';
 export interface PeloraAppProps {
   /** The app's lifecycle changes; React Native's `AppState` by default. */
   appState?: AppStateSource;
-  /** Where the push message that started the app comes from. */
-  launchMessages?: LaunchMessages;
+  /** Where the push message that started the app comes from; the platform's push messaging by default. */
+  launchMessages?: Pick<PushMessaging, 'getInitialMessage'>;
 }
 
 /**
@@ -67,7 +67,7 @@ export function PeloraApp(props: PeloraAppProps) {
  * navigator. After the first frame the push message that started the app goes to the notification
  * handler; every lifecycle change goes to the lifecycle service.
  */
-function ApplicationRoot({ appState, launchMessages = platformLaunchMessages }: PeloraAppProps) {
+function ApplicationRoot({ appState, launchMessages = platformPushMessaging }: PeloraAppProps) {
   const registry = useRegistry();
   const [root] = useState(() => ({
     notifiers: createAppNotifiers(registry),

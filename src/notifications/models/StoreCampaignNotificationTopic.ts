@@ -1,11 +1,9 @@
-import type { NotificationTopic } from '../services/PushNotificationsService';
+import { BaseNotificationTopic } from './BaseNotificationTopic';
 
 const campaignTopicPrefix = 'v1-marketing-campaign-';
 
 /** The push topic of one store's marketing campaigns. */
-export class StoreCampaignNotificationTopic implements NotificationTopic {
-  constructor(readonly name: string) {}
-
+export class StoreCampaignNotificationTopic extends BaseNotificationTopic {
   static forStore(uuid: string): StoreCampaignNotificationTopic {
     return new StoreCampaignNotificationTopic(campaignTopicPrefix + uuid);
   }

@@ -1,4 +1,5 @@
 import type { AnalyticsRecord } from '../analytics/types';
+import type { WebPushHost } from '../push/webPushHost';
 import type { HostArguments } from './types';
 
 /**
@@ -35,6 +36,8 @@ export interface WebHostObject {
   calls?: WebHostCall[];
   /** What the web build's analytics tracker recorded (created at its first use): collection switch, default parameters, events. */
   analytics?: AnalyticsRecord;
+  /** The device's push messaging: permission, token, launching message, topics, and the calls that open or deliver a message. */
+  push?: WebPushHost;
 }
 
 export function readWebHostObject(): WebHostObject | null {

@@ -1,8 +1,4 @@
-import type { PushMessaging } from './types';
+import { webPushMessaging } from './webPushMessaging';
 
-/** The browser has no APNs token. */
-export const pushMessaging: PushMessaging = {
-  async getAPNSToken() {
-    return null;
-  },
-};
+/** The browser has no push service: the page's host object answers for it (see `webPushMessaging`). */
+export const pushMessaging = webPushMessaging();

@@ -24,7 +24,7 @@ export interface TrackingCollaborators {
   readonly analytics: BaseAnalyticsInterface;
   /** The analytics service's collection switch. */
   readonly analyticsCollection: Pick<AnalyticsPlatform, 'setCollectionEnabled'>;
-  readonly pushMessaging: PushMessaging;
+  readonly pushMessaging: Pick<PushMessaging, 'getAPNSToken'>;
 }
 
 /**

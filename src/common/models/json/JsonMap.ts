@@ -34,3 +34,26 @@ export function kindOf(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
   return `a ${typeof value}`;
 }
+
+/**
+ * `value` as the JSON value `JSON.stringify` writes for it: finite numbers, texts, booleans and null
+ * as they are, lists and objects member by member; undefined for what it leaves out (undefined,
+ * functions), which an object then drops and a list holds as null.
+ */
+export function jsonValueOf(value: unknown): JsonValue | undefined {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (Array.isArray(value)) return value.map((item: unknown) => jsonValueOf(item) ?? null);
+  if (isJsonMap(value)) return jsonObjectOf(value);
+  return undefined;
+}
+
+/** The object's members as JSON values (see `jsonValueOf`). */
+export function jsonObjectOf(map: JsonMap): JsonObject {
+  const object: JsonObject = {};
+  for (const [key, member] of Object.entries(map)) {
+    const json = jsonValueOf(member);
+    if (json !== undefined) object[key] = json;
+  }
+  return object;
+}

@@ -147,7 +147,10 @@ describe('CurrentStoreService.init', () => {
     await signIn();
     const push = registry.get(PushNotificationsService);
     const calls: string[] = [];
-    jest.spyOn(push, 'unSubscribeToTopicMessaging').mockImplementation(async (topics) => void calls.push(`off:${topics.map((t) => t.name).join()}`));
+    jest.spyOn(push, 'unSubscribeToTopicMessaging').mockImplementation(async (topics) => {
+      calls.push(`off:${topics.map((t) => t.name).join()}`);
+      return [];
+    });
     jest.spyOn(push, 'subscribeToTopicMessaging').mockImplementation(async (topics) => void calls.push(`on:${topics.map((t) => t.name).join()}`));
     await service.init();
     service.selectedStoreEcommerceStoreID = expressStoreUuid;

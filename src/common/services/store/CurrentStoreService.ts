@@ -1,6 +1,7 @@
 import { APIException } from '../../../api/APIException';
 import { ApiService } from '../../../api/ApiService';
 import { AuthenticationService } from '../../../authentication/services/AuthenticationService';
+import type { BaseNotificationTopic } from '../../../notifications/models/BaseNotificationTopic';
 import { StoreCampaignNotificationTopic } from '../../../notifications/models/StoreCampaignNotificationTopic';
 import { PushNotificationsService } from '../../../notifications/services/PushNotificationsService';
 import { ProfileService } from '../../../profile/services/ProfileService';
@@ -47,8 +48,11 @@ export class CurrentStoreService extends LoadingState {
   /** The saved address reaches no open delivery store of the mode; the app bar reads and clears it. */
   isAddressInvalid = false;
   currentDeliveryMode: DeliveryMode = DeliveryMode.undefined;
-  /** The topics the device is subscribed to for the current store; at most one. */
-  campaignTopics: StoreCampaignNotificationTopic[] = [];
+  /**
+   * The push topics the device follows for the stores: the current store's campaign topic, and
+   * before it those that could not be left yet, left at the next move.
+   */
+  campaignTopics: BaseNotificationTopic[] = [];
   /** Called with the mode after each store choice, never by `init`; installed by the registry. */
   onStoreChanged: ((mode: DeliveryMode) => void) | null = null;
 
@@ -145,16 +149,23 @@ export class CurrentStoreService extends LoadingState {
     await this.storeStorage.writePickupStore(this.selectedStoreEcommerceStoreID);
   }
 
-  /** Moves the device from the previous store's campaign topic to the current store's. */
+  /**
+   * Moves the device from the topics it follows to the current store's campaign topic. A topic that
+   * fails to be left stays in the list, so the next move tries it again; only the new topic is
+   * followed anew. A failing subscription is passed on.
+   */
   async registerNewStoreCampaignNotificationTopic(): Promise<void> {
     const push = this.registry.get(PushNotificationsService);
-    await push.unSubscribeToTopicMessaging(this.campaignTopics);
-    this.addNewNotificationTopicToList(this.selectedStoreEcommerceStoreID);
-    await push.subscribeToTopicMessaging(this.campaignTopics);
+    this.campaignTopics = await push.unSubscribeToTopicMessaging(this.campaignTopics);
+    const topic = this.addNewNotificationTopicToList(this.selectedStoreEcommerceStoreID);
+    await push.subscribeToTopicMessaging([topic]);
   }
 
-  addNewNotificationTopicToList(uuid: string): void {
-    this.campaignTopics = [StoreCampaignNotificationTopic.forStore(uuid)];
+  /** Adds the store's campaign topic to the list (once) and returns it. */
+  addNewNotificationTopicToList(uuid: string): StoreCampaignNotificationTopic {
+    const topic = StoreCampaignNotificationTopic.forStore(uuid);
+    this.campaignTopics = [...this.campaignTopics.filter((held) => held.name !== topic.name), topic];
+    return topic;
   }
 
   async getCurrentlySelectedStore(): Promise<string> {

@@ -1,11 +1,11 @@
-import type { LinkAction } from './LinkAction';
+import { UrlNotificationAction } from './UrlNotificationAction';
 
 /**
  * An in-app link form (order, product, category, filter) whose screen this build does not open
- * yet: it matches no link, so the walk goes on to the later actions.
+ * yet: after the base test it matches no link, so the walk goes on to the later actions.
  */
-export abstract class LinkFormStandIn implements LinkAction {
-  async matches(): Promise<boolean> {
+export abstract class LinkFormStandIn extends UrlNotificationAction {
+  protected async matchesLink(): Promise<boolean> {
     return false;
   }
 
