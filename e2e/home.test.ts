@@ -45,7 +45,8 @@ describe('the Home tab in the browser', () => {
 
   it('shows the store\'s banners, the navigation, a carousel per featured tag and category and the brand strip', async () => {
     const page = await openHome();
-    await page.getByTestId('home-banner-1').waitFor();
+    await page.getByTestId('home-banner-1-picture-image').waitFor();
+    await page.getByTestId('home-banner-1-picture-loading').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('home-banner-2').count(), 0, 'a banner without a mobile picture is not shown');
     await page.getByTestId('home-banner-3').waitFor({ state: 'attached' });
     assert.deepEqual(await page.getByTestId('home-navigation').getByRole('button').allInnerTexts(), ['All categories', 'Deals', 'My account']);

@@ -27,7 +27,7 @@ function advance(): number | null {
   return autoPlay && items.length > 1 ? autoPlayInterval : null;
 }
 
-const shownBanners = () => screen.queryAllByTestId(/^home-banner-/).map((page) => page.props.testID as string);
+const shownBanners = () => screen.queryAllByTestId(/^home-banner-\d+$/).map((page) => page.props.testID as string);
 
 describe('PromotionalBanners', () => {
   it('shows a page per banner with a mobile picture, advancing every 2500 ms', async () => {

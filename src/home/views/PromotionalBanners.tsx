@@ -29,6 +29,7 @@ function BannerPage({ banner, onTap }: { banner: PromotionalBanner; onTap: () =>
       style={styles.page}
     >
       <LazyImage
+        testID={`home-banner-${banner.id}-picture`}
         image={new ImgixViewModel(banner.mobileImageUrl, width)}
         width={width}
         height={boxHeight}
