@@ -90,6 +90,19 @@ describe('BrandsSectionViewModel', () => {
     expect(viewModel.brands.map((brand) => brand.slug)).toEqual(['green-valley']);
   });
 
+  it('asks for no further brand once the strip is disposed', async () => {
+    const { viewModel, pending } = scriptedViewModel([
+      new Filter({ id: '1', name: 'Green Valley', slug: 'green-valley' }),
+      new Filter({ id: '3', name: 'Sun Moon', slug: 'sun-moon' }),
+    ]);
+    const loading = viewModel.getBrands();
+    await settle();
+    viewModel.disposed = true;
+    pending[0]?.answer(new Brand('Green Valley', 'green-valley', null));
+    await loading;
+    expect(pending.map((request) => request.slug)).toEqual(['green-valley']);
+  });
+
   it('ends loading with an empty strip, logged, when the catalogue fails', async () => {
     await switchOnFault(api, { method: 'GET', path: '/api/v2/products/filters', status: 503 });
     const { viewModel, trackedMessages } = await storeApiViewModel();

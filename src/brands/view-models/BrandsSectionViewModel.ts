@@ -49,13 +49,16 @@ export class BrandsSectionViewModel extends LoadingState {
   /**
    * The catalogue, then each of its brands that has a slug, strictly one request at a time; each
    * request is announced by a notification, so what has arrived shows meanwhile. A failed catalogue
-   * ends the loading with an empty strip and is logged; loading always ends.
+   * ends the loading with an empty strip and is logged; loading always ends. A disposed strip stops
+   * before its next request.
    */
   async getBrands(): Promise<void> {
     this.startLoading();
     try {
       await this.getFilters();
       for (const filter of this.filtersCatalog?.brands ?? []) {
+        // A strip that is gone (the store changed under it) asks for no more of the old store's brands.
+        if (this.disposed) return;
         const slug = filter.slug;
         if (slug === null) continue;
         this.startLoading();
