@@ -1,8 +1,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-// jest-expo transforms React Native and Expo packages in node_modules; yaml's browser build is ESM
-// and has to be transformed as well.
-const extraEsm = ['yaml'];
+// jest-expo transforms React Native and Expo packages in node_modules; yaml's browser build and ZXing's
+// QR reader are ESM and have to be transformed as well.
+const extraEsm = ['yaml', '@zxing/library'];
 const [first, ...rest] = expoPreset.transformIgnorePatterns;
 
 /** @type {import('jest').Config} */

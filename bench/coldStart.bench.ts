@@ -10,16 +10,16 @@
 // Port 8090 is the local flavor's API address, which the browser tests use too: the benchmark runs
 // under their lock. Both builds are exported afresh; the blank app lives in a temporary folder.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { sampleUsers } from '../dev/store-api/sampleData';
 import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { exportedScripts, kb, total, type ScriptFile } from './exportedScripts';
 
 const lockFile = '/tmp/e2e-8090.lock';
 const projectDir = join(__dirname, '..');
@@ -67,35 +67,7 @@ function exportBlankApp(): { folder: string; out: string } {
   return { folder, out: join(folder, 'out') };
 }
 
-interface ScriptFile {
-  readonly name: string;
-  readonly raw: number;
-  readonly gzip: number;
-}
 
-function scriptFile(folder: string, name: string): ScriptFile {
-  const bytes = readFileSync(join(folder, name));
-  return { name, raw: bytes.length, gzip: gzipSync(bytes).length };
-}
-
-/**
- * The scripts of an export: those its index.html loads with script tags (the main bundle, in page
- * order) and the others, which the app loads on first use.
- */
-function exportedScripts(out: string): { main: ScriptFile[]; lazy: ScriptFile[] } {
-  const folder = join(out, '_expo', 'static', 'js', 'web');
-  const html = readFileSync(join(out, 'index.html'), 'utf8');
-  const prefix = '/_expo/static/js/web/';
-  const loaded = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
-    .map((match) => match[1] as string)
-    .filter((src) => src.startsWith(prefix))
-    .map((src) => src.slice(prefix.length));
-  if (loaded.length === 0) throw new Error(`No script tag of ${prefix} in ${join(out, 'index.html')}`);
-  const others = readdirSync(folder).filter((name) => name.endsWith('.js') && !loaded.includes(name));
-  return { main: loaded.map((name) => scriptFile(folder, name)), lazy: others.sort().map((name) => scriptFile(folder, name)) };
-}
-
-const total = (files: ScriptFile[]) => files.reduce((sum, file) => ({ raw: sum.raw + file.raw, gzip: sum.gzip + file.gzip }), { raw: 0, gzip: 0 });
 
 /**
  * Records, in the page, when the first element with `testId` has been painted (after the next
@@ -181,7 +153,6 @@ function signedInDevice(server: RunningStoreApi): string {
     localStorage.setItem(${JSON.stringify(key('isUserOnboarded'))}, 'true');`;
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const spread = (values: number[], format: (value: number) => string) =>
   `${format(median(values))} (quartiles ${format(quantile(values, 0.25))}..${format(quantile(values, 0.75))}, range ${format(Math.min(...values))}..${format(Math.max(...values))})`;

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { sampleAvailabilities } from '../dev/store-api/sampleAvailabilities';
 import { controlHeaders } from '../src/test-support/storeApiControl';
-import { createSampleCart, holdingPickupCart, openApp, openCartTab, screenshot, signedInDevice, signInSampleCustomer, unnamedControls, withServerAndBrowser, type AppPage } from './support';
+import { cartOfTwoUnits, checkOut, openCart } from './checkoutRoad';
+import { screenshot, unnamedControls, withServerAndBrowser, type AppPage } from './support';
 
 describe('the cart page and the schedule step in the browser', () => {
   const local = withServerAndBrowser();
@@ -16,22 +17,9 @@ describe('the cart page and the schedule step in the browser', () => {
     app = null;
   });
 
-  /** A cart with two units of a product, made on the local store API as the app makes one; its uuid. */
-  function cartOfTwoUnits(): Promise<string> {
-    return createSampleCart(local.server, 2);
-  }
-
-  /** The signed-in sample customer's device holding the cart for the store, on the cart page. */
-  async function openCart(uuid: string): Promise<AppPage['page']> {
-    app = await openApp(local.browser, local.server.url, undefined, holdingPickupCart(signedInDevice(signInSampleCustomer(local.server)), uuid));
-    await openCartTab(app.page, 2);
+  async function openCartPage(uuid: string): Promise<AppPage['page']> {
+    app = await openCart(local.browser, local.server, uuid);
     return app.page;
-  }
-
-  async function checkOut(page: AppPage['page']): Promise<void> {
-    await page.getByTestId('cart-checkout-button').click();
-    await page.getByTestId('checkout-schedule').waitFor();
-    await page.locator('[data-testid="schedule-asap"][aria-checked="true"]').waitFor();
   }
 
   /** The delivery specifications of the schedule writes of the cart the store API received. */
@@ -43,8 +31,8 @@ describe('the cart page and the schedule step in the browser', () => {
   }
 
   it('checks out, picks tomorrow\'s second slot and reaches the payment step with the slot on the cart; back returns to the cart', async () => {
-    const uuid = await cartOfTwoUnits();
-    const page = await openCart(uuid);
+    const uuid = await cartOfTwoUnits(local.server);
+    const page = await openCartPage(uuid);
     assert.match(await page.getByTestId('cart-summary').innerText(), /Your Cart/);
     assert.match(await page.getByTestId('cart-total').innerText(), /Cart Totals[\s\S]*Subtotal[\s\S]*Total Tax[\s\S]*Total/);
     await screenshot(page, 'cart-summary');
@@ -78,7 +66,7 @@ describe('the cart page and the schedule step in the browser', () => {
 
     local.server.requests.clear();
     await page.getByTestId('schedule-continue').click();
-    await page.getByTestId('stand-in-CheckoutPaymentRoute').waitFor();
+    await page.getByTestId('checkout-payment').waitFor();
     const tomorrow = sampleAvailabilities('pickup')[1]?.date;
     assert.deepEqual(
       scheduleWrites(uuid).map(({ mode, type, scheduled_start_time, scheduled_end_time }) => ({ mode, type, scheduled_start_time, scheduled_end_time })),
@@ -88,8 +76,8 @@ describe('the cart page and the schedule step in the browser', () => {
   });
 
   it('takes the choice back with the API client\'s message when the cart refuses the schedule', async () => {
-    const uuid = await cartOfTwoUnits();
-    const page = await openCart(uuid);
+    const uuid = await cartOfTwoUnits(local.server);
+    const page = await openCartPage(uuid);
     await checkOut(page);
     local.server.faults.add({ method: 'PUT', path: `/api/v4/carts/${uuid}/`, status: 500 });
     await page.getByTestId('schedule-continue').click();

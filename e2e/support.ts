@@ -74,7 +74,8 @@ export function withGalleryPage(): { readonly app: AppPage } {
   };
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium as the tests drive it; `extraArgs` adds switches (a fake camera). */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const executablePath = (findChromium as () => string | null)();
   if (executablePath === null) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   return chromium.launch({
@@ -87,6 +88,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -12,6 +12,7 @@ import type { ApiAnswer, ApiCall, Method, RouteMatch } from './RouteTable';
 import { buildRouteTable } from './routes';
 import { appStoreMount } from './routes/appStoreRoutes';
 import { geocodingMount } from './routes/geocodingRoutes';
+import { guidesMount } from './routes/guideRoutes';
 import { fakeProvidersMount } from './routes/fakeProviderRoutes';
 import { fileStoreMaxBytes } from './sampleIdentity';
 import { sampleImagesPath, serveSampleImage } from './sampleImages';
@@ -230,7 +231,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
     }
     if (url.pathname.startsWith(sampleImagesPath)) return serveSampleImage(request.method ?? 'GET', url.pathname, response, cors);
     if (url.pathname.startsWith(`${fileStoreMount}/`)) return fileStore(request, response, url, cors);
-    const isApi = ['/api/', `${geocodingMount}/`, `${fakeProvidersMount}/`, `${appStoreMount}/`].some((prefix) => url.pathname.startsWith(prefix));
+    const isApi = ['/api/', `${geocodingMount}/`, `${fakeProvidersMount}/`, `${appStoreMount}/`, `${guidesMount}/`].some((prefix) => url.pathname.startsWith(prefix));
     if (!isApi && !url.pathname.startsWith('/__control/')) {
       if (staticDir !== undefined && serveStatic(staticDir, request, response)) return;
       return writeAnswer(response, errorAnswer(404, 'not_found', 'Not found.'), cors);

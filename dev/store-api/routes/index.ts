@@ -8,6 +8,7 @@ import { deliveryRoutes } from './deliveryRoutes';
 import { deviceRoutes } from './deviceRoutes';
 import { fakeProviderRoutes } from './fakeProviderRoutes';
 import { geocodingRoutes } from './geocodingRoutes';
+import { guideRoutes } from './guideRoutes';
 import { identityRoutes } from './identityRoutes';
 import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
@@ -34,6 +35,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   fakeProviderRoutes,
   appStoreRoutes,
   promotionRoutes,
+  guideRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

@@ -25,6 +25,9 @@ function recordingCollaborators(secure: SecureStorageService, fail?: keyof Logou
     clearAddress: () => {
       calls.push('clearAddress');
     },
+    forgetGuestCard: () => {
+      calls.push('forgetGuestCard');
+    },
     deInitIntegrations: step('deInitIntegrations'),
     getRequestHeaders: async (): Promise<RequestHeaders> => {
       await step('getRequestHeaders')();
@@ -84,7 +87,7 @@ describe('AuthenticationService.logOut', () => {
     const { service, keys, calls, notifications } = await signedIn();
     await service.logOut();
     expect(keys()).toEqual(keptAfterLogout);
-    expect(calls).toEqual(['clearAddress']);
+    expect(calls).toEqual(['clearAddress', 'forgetGuestCard']);
     expect(notifications()).toBe(1);
     expect(await service.isLogged()).toBe(false);
   });
@@ -110,6 +113,7 @@ describe('AuthenticationService.performLogoutAction', () => {
       'getRequestHeaders',
       'unregisterNotifications {"Authorization":"Bearer t1"}',
       'clearAddress',
+      'forgetGuestCard',
     ]);
     expect(lines).toEqual([]);
   });

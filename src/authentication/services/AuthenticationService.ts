@@ -27,6 +27,8 @@ export interface LogoutCollaborators {
   clearAddressPreferences(): Promise<void>;
   /** Drops the delivery address held in memory. */
   clearAddress(): void;
+  /** Drops the card a guest typed at checkout. */
+  forgetGuestCard(): void;
   /** Marks every tracker as not integrated. */
   deInitIntegrations(): Promise<void>;
   /** The API's default request headers; read while the token is still stored. */
@@ -150,8 +152,8 @@ export class AuthenticationService extends ChangeNotifier {
 
   /**
    * Deletes the signed-in user's values, each deletion finished before the next: both cart maps, the
-   * two notices' shown flags (so they can come again after the next login), the delivery address in
-   * memory, the saved credentials and, last, the token. The push-device id, the chosen store and the
+   * two notices' shown flags (so they can come again after the next login), the delivery address and
+   * any guest card in memory, the saved credentials and, last, the token. The push-device id, the chosen store and the
    * onboarding flag stay.
    */
   async logOut(): Promise<void> {
@@ -161,6 +163,7 @@ export class AuthenticationService extends ChangeNotifier {
     await userStorage.deleteHasShownAndroidDisclaimerModal();
     await userStorage.deleteHasShownAppReplacementWarningModal();
     this.collaborators.clearAddress();
+    this.collaborators.forgetGuestCard();
     await this.secureStorage.userCredentialsStorage.deleteUserCredentials();
     await this.secureStorage.bearerTokenStorage.deleteBearerToken();
     this.notifyListeners();

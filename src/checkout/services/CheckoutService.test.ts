@@ -107,6 +107,20 @@ describe('CheckoutService steps', () => {
     expect([checkout.currentStep, stackOf(navigation), notified.count]).toEqual([to, stack, notifications]);
   });
 
+  it.each<[string, CheckoutProgressScreenStep, (checkout: CheckoutService) => unknown, boolean]>([
+    ['back from the summary', CheckoutProgressScreenStep.summary, (checkout) => checkout.goToPreviousStep(), true],
+    ['back from the payment step', CheckoutProgressScreenStep.payment, (checkout) => checkout.goToPreviousStep(), true],
+    ['back from the schedule step to the cart', CheckoutProgressScreenStep.schedule, (checkout) => checkout.goToPreviousStep(), false],
+    ['the placed order', CheckoutProgressScreenStep.summary, (checkout) => checkout.goToNextStep(), false],
+    ['a new entry into checkout', CheckoutProgressScreenStep.payment, (checkout) => checkout.resetCheckout(), false],
+  ])('keeps the guest\'s typed card after %s: %s', async (_road, step, move, kept) => {
+    const { checkout, registry } = onStep(step);
+    const preview = registry.get(PreviewModeService);
+    preview.addCreditCard('4242  4242  4242  4242', 'Gail Guest', '12/39', '123', 'K1A 0B1');
+    await move(checkout);
+    expect(preview.creditCard !== null).toBe(kept);
+  });
+
   it('does nothing on the schedule step\'s back without a navigator', () => {
     const { checkout } = checkoutOf();
     expect(() => checkout.goToPreviousStep()).not.toThrow();

@@ -95,7 +95,7 @@ export class CheckoutService extends ChangeNotifier {
 
   /**
    * One step back: the summary and payment steps pop their page and tell listeners; the schedule
-   * step returns to the cart page, telling nobody.
+   * step leaves checkout for the cart page, telling nobody, and the guest's card is forgotten.
    */
   goToPreviousStep(): void {
     switch (this.currentStep) {
@@ -110,20 +110,22 @@ export class CheckoutService extends ChangeNotifier {
         this.notifyListeners();
         break;
       case CheckoutProgressScreenStep.schedule:
+        this.previewMode.forgetCreditCard();
         this.navigation.popUntilRoute();
         break;
     }
   }
 
   /**
-   * Starts checkout over at the schedule step, forgetting how the last order was to be paid, so a
-   * later order never carries it. Listeners are not told.
+   * Starts checkout over at the schedule step, forgetting how the last order was to be paid and the
+   * guest's card, so a later order never carries them. Listeners are not told.
    */
   resetCheckout(): void {
     this.currentStep = CheckoutProgressScreenStep.schedule;
     this.paymentSpecification = null;
     this.paymentSrc = null;
     this.externalAuthResponse = null;
+    this.previewMode.forgetCreditCard();
   }
 
   /** The first step's label ("Delivery" or "Pick Up"), then "Payment" and "Summary". */

@@ -17,7 +17,6 @@ import type { StoreSettings } from '../../common/models/store/StoreSettings';
 import { AppLocalizationsEn } from '../../common/l10n/AppLocalizationsEn';
 import { CustomSnackBarService } from '../../common/services/CustomSnackBarService';
 import { DateService } from '../../common/services/DateService';
-import { LoggerService } from '../../common/services/LoggerService';
 import { ModalLayerService, type ModalLayerHandle } from '../../common/services/ModalLayerService';
 import { NavigationService } from '../../common/services/NavigationService';
 import { loginRouteName, PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
@@ -82,7 +81,6 @@ export class CheckoutScheduleViewModel extends CheckoutViewModel {
   private readonly dateService: DateService;
   private readonly clientData: ClientData;
   private readonly layers: ModalLayerService;
-  private readonly logger: LoggerService;
   private readonly snackBars: CustomSnackBarService;
   private readonly texts = new AppLocalizationsEn();
   private scheduleSheet: ModalLayerHandle | null = null;
@@ -101,7 +99,6 @@ export class CheckoutScheduleViewModel extends CheckoutViewModel {
     this.dateService = registry.get(DateService);
     this.clientData = registry.get(ClientData);
     this.layers = registry.get(ModalLayerService);
-    this.logger = registry.get(LoggerService);
     this.snackBars = registry.get(CustomSnackBarService);
     this.currentDeliveryOption = this.getInitialDeliveryOption(restoreFromCart);
     void this.fetchAvailabilities();
@@ -379,15 +376,6 @@ export class CheckoutScheduleViewModel extends CheckoutViewModel {
       this.isLoadingAvailabilities = false;
       if (this.currentDeliveryOption === DeliveryOption.scheduled && this.restoreFromCart) this.restoreSlotFromCart();
       this.notifyListeners();
-    }
-  }
-
-  private async fetchLoyalty(): Promise<void> {
-    try {
-      await this.checkoutService.fetchUserLoyalty();
-    } catch (error) {
-      if (!(error instanceof APIException)) throw error;
-      this.logger.warning(`The loyalty points could not be fetched: ${error.message}`);
     }
   }
 

@@ -1,21 +1,14 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CurrentCartService } from '../../cart/services/CurrentCartService';
 import { useNotifier } from '../../common/hooks/useNotifier';
-import { useOutsideBackAction } from '../../common/hooks/useOutsideBackAction';
 import { useRegistry, useService } from '../../common/services/RegistryContext';
-import { StoreSettingsService } from '../../common/services/store/StoreSettingsService';
 import { UIService } from '../../common/services/UIService';
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
 import { useThemeData } from '../../common/theme/useThemeData';
-import { argbToCss } from '../../common/utils/argbToCss';
 import { usStateNames } from '../../common/utils/usStates';
-import { SecondaryAppBar } from '../../common/widgets/app-bars/SecondaryAppBar';
-import { BottomCheckoutButton } from '../../common/widgets/buttons/BottomCheckoutButton';
 import { SecondaryButton } from '../../common/widgets/buttons/SecondaryButton';
-import { ProgressSteps } from '../../common/widgets/cards/ProgressSteps';
-import { CheckoutDisclaimer } from '../../common/widgets/content/CheckoutDisclaimer';
 import { CustomCheckbox } from '../../common/widgets/inputs/CustomCheckbox';
 import { CustomDropdownWidget } from '../../common/widgets/inputs/CustomDropdownWidget';
 import { DateInputField } from '../../common/widgets/inputs/DateInputField';
@@ -26,13 +19,13 @@ import { inputFieldLook } from '../../common/widgets/inputs/inputFieldLook';
 import { PhoneOrEmailWidget } from '../../common/widgets/inputs/PhoneOrEmailWidget';
 import { TextEditingController } from '../../common/widgets/inputs/TextEditingController';
 import { TextInputFormField } from '../../common/widgets/inputs/TextInputFormField';
-import { LoadingWidget } from '../../common/widgets/loaders/LoadingWidget';
 import { dateOfBirthHigher21Validator } from '../../common/widgets/inputs/validators';
 import { AppText } from '../../common/widgets/text/AppText';
 import type { CalendarDay } from '../../platform/date-picker/types';
 import { CheckoutService } from '../services/CheckoutService';
 import { CheckoutScheduleViewModel } from '../view-models/CheckoutScheduleViewModel';
 import { ScheduleBottomSheetWidget } from './ScheduleBottomSheetWidget';
+import { CheckoutStepPage } from './CheckoutStepPage';
 import { SelectableInputWidget } from './SelectableInputWidget';
 
 interface ScheduleScreenState {
@@ -209,7 +202,6 @@ export function CheckoutScheduleScreen({ restoreFromCart }: { restoreFromCart: b
   const viewModel = useNotifier(state.viewModel);
   const currentCart = useNotifier(useService(CurrentCartService));
   useNotifier(useService(CheckoutService));
-  const settings = useNotifier(useService(StoreSettingsService));
   useEffect(
     () => () => {
       state.viewModel.closeScheduleSheet();
@@ -217,18 +209,11 @@ export function CheckoutScheduleScreen({ restoreFromCart }: { restoreFromCart: b
     },
     [state],
   );
-  const { hasCheckoutDisclaimer, checkoutDisclaimer, hasCaliforniaDisclaimer, californiaDisclaimer } = settings;
-  // The store's HTML is drawn again only when it changes, not on every notification of the step.
-  const disclaimer = useMemo(
-    () => <CheckoutDisclaimer settings={{ hasCheckoutDisclaimer, checkoutDisclaimer, hasCaliforniaDisclaimer, californiaDisclaimer }} />,
-    [hasCheckoutDisclaimer, checkoutDisclaimer, hasCaliforniaDisclaimer, californiaDisclaimer],
-  );
   const isLoading = viewModel.isLoading;
   const isBusy = isLoading || currentCart.cartLoading;
   const back = () => {
     if (!isBusy) viewModel.goToPreviousStep();
   };
-  useOutsideBackAction(back);
   const continueToPayment = () =>
     void viewModel.continueToPayment(() => state.form.validate(), {
       firstName: state.firstName.text,
@@ -237,31 +222,25 @@ export function CheckoutScheduleScreen({ restoreFromCart }: { restoreFromCart: b
       dateOfBirth: state.dateOfBirth.text,
     });
   return (
-    <View testID="checkout-schedule" style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
-      <SecondaryAppBar title={viewModel.getAppBarText} shouldShowBackButton shouldShowDismissButton={false} dismissAction={back} />
-      <View style={styles.progress}>
-        <ProgressSteps testID="checkout-progress" count={3} current={viewModel.getCurrentProgressStep} labels={viewModel.getProgressStepSubtitles} />
-      </View>
-      <LoadingWidget isLoading={isBusy} showChildWhileLoading>
-        <ScrollView testID="checkout-schedule-body" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <AppText style={[nativeTextStyle(theme.textTheme.displaySmall, theme), styles.header]}>{viewModel.getScheduleHeaderText}</AppText>
-          <ScheduleRows viewModel={viewModel} isBusy={isBusy} />
-          {viewModel.shouldShowCustomerInformation ? <GuestForm state={state} isLoading={isLoading} /> : null}
-          <AddressField viewModel={viewModel} text={state.address} />
-          <View style={styles.section}>{disclaimer}</View>
-        </ScrollView>
-      </LoadingWidget>
-      <BottomCheckoutButton testID="schedule-continue" text="Continue To Payment" isDisabled={isLoading} onTap={continueToPayment} />
-    </View>
+    <CheckoutStepPage
+      testID="checkout-schedule"
+      title={viewModel.getAppBarText}
+      viewModel={viewModel}
+      onBack={back}
+      isLoading={isBusy}
+      button={{ testID: 'schedule-continue', text: 'Continue To Payment', isDisabled: isLoading, onTap: continueToPayment }}
+    >
+      <AppText style={[nativeTextStyle(theme.textTheme.displaySmall, theme), styles.header]}>{viewModel.getScheduleHeaderText}</AppText>
+      <ScheduleRows viewModel={viewModel} isBusy={isBusy} />
+      {viewModel.shouldShowCustomerInformation ? <GuestForm state={state} isLoading={isLoading} /> : null}
+      <AddressField viewModel={viewModel} text={state.address} />
+    </CheckoutStepPage>
   );
 }
 
 CheckoutScheduleScreen.themeKey = 'CheckoutScheduleScreen';
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  progress: { paddingHorizontal: 32, paddingTop: 16, paddingBottom: 40 },
-  body: { padding: 16 },
   header: { marginBottom: 12 },
   rowGap: { marginBottom: 12 },
   section: { marginTop: 20 },

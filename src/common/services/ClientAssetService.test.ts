@@ -28,7 +28,7 @@ const readers: [string, string, Reader, abstract new (...args: never[]) => unkno
   ['onboarding', 'onboarding_spec.json', (assets) => assets.getOnboardingSpecification(), OnboardingSpec],
 ];
 
-const validSpec = '{"steps": [{"title": "Welcome"}, {"title": "Browse"}], "sections": []}';
+const validSpec = '{"steps": [{"title": "Welcome"}, {"title": "Browse"}], "sections": [], "items": []}';
 
 describe('ClientAssetService', () => {
   it('builds image paths in the client folder without loading anything', () => {

@@ -347,6 +347,7 @@ function authenticationCollaborators(registry: ServiceRegistry): AuthenticationC
     applyPendingActions: () => registry.get(PreviewModeService).applyPendingActions(),
     clearAddressPreferences: () => registry.get(CurrentStoreService).clearAddressPreferences(),
     clearAddress: () => registry.get(CurrentStoreService).clearAddress(),
+    forgetGuestCard: () => registry.get(PreviewModeService).forgetCreditCard(),
     deInitIntegrations: () => registry.get(TrackingService).deInitIntegrations(),
     getRequestHeaders: () => registry.get(ApiService).getRequestHeaders(),
     unregisterNotifications: (headers) => registry.get(PushNotificationsService).unregisterNotifications(headers),

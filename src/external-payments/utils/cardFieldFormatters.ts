@@ -1,4 +1,5 @@
 import type { TextInputFormatter } from '../../common/widgets/inputs/TextInputFormField';
+import { CardType } from '../models/CardType';
 import { cardMonthTextInputFormatter } from './CardMonthInputFormatter';
 import { cardNumberTextInputFormatter } from './CardNumberInputFormatter';
 import { CardValidators } from './CardValidators';
@@ -16,3 +17,8 @@ export const cardNumberFormatters: readonly TextInputFormatter[] = [digitsOnly, 
 
 /** The expiry's field: digits only, at most 4, with "/" after the month. */
 export const cardExpiryFormatters: readonly TextInputFormatter[] = [digitsOnly, atMost(4, CardValidators.getCleanedNumber), cardMonthTextInputFormatter];
+
+/** How many characters a card's security code takes: 3, and 4 for an American Express card (its CVV has four digits). */
+export function securityCodeLimit(type: CardType): number {
+  return type === CardType.amex ? 4 : 3;
+}

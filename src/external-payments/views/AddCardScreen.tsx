@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,21 +9,17 @@ import { useThemeData } from '../../common/theme/useThemeData';
 import { argbToCss } from '../../common/utils/argbToCss';
 import { SecondaryAppBar } from '../../common/widgets/app-bars/SecondaryAppBar';
 import { BottomCheckoutButton } from '../../common/widgets/buttons/BottomCheckoutButton';
-import { ClientImage } from '../../common/widgets/images/ClientImage';
 import { Form, FormController } from '../../common/widgets/inputs/Form';
 import { TextEditingController } from '../../common/widgets/inputs/TextEditingController';
-import { TextInputFormField, type TextInputFormFieldProps } from '../../common/widgets/inputs/TextInputFormField';
+import type { TextInputFormFieldProps } from '../../common/widgets/inputs/TextInputFormField';
 import { LoadingWidget } from '../../common/widgets/loaders/LoadingWidget';
 import { SnackBarType } from '../../common/widgets/snack-bar/SnackBarType';
-import { CardType } from '../models/CardType';
-import { atMost, cardExpiryFormatters, cardNumberFormatters } from '../utils/cardFieldFormatters';
+import { atMost, cardExpiryFormatters, cardNumberFormatters, securityCodeLimit } from '../utils/cardFieldFormatters';
 import { CardValidators } from '../utils/CardValidators';
 import { AddCardViewModel, type CardFormTexts } from '../view-models/AddCardViewModel';
+import { CardBrandIcon } from './CardBrandIcon';
+import { CardTextField } from './CardTextField';
 import { MonerisiFrameWidget } from './MonerisiFrameWidget';
-
-const iconSize = 24;
-/** The security code takes 3 characters, 4 for an American Express card (its CVV has four digits). */
-const securityCodeLimit = (type: CardType) => (type === CardType.amex ? 4 : 3);
 
 interface CardForm {
   readonly form: FormController;
@@ -55,15 +50,6 @@ function textsOf(card: CardForm): CardFormTexts {
     securityCode: card.securityCode.text,
     postalCode: card.postalCode?.text ?? '',
   };
-}
-
-/** The brand icon at the card number's end: a plain card glyph until a brand shows. */
-function CardBrandIcon({ viewModel }: { viewModel: AddCardViewModel }) {
-  const theme = useThemeData();
-  if (viewModel.cardType === CardType.others) {
-    return <MaterialIcons testID="add-card-brand-generic" name="credit-card" size={iconSize} color={argbToCss(theme.colorScheme.onSurface)} />;
-  }
-  return <ClientImage testID="add-card-brand-icon" name={viewModel.getCardIcon()} width={iconSize * 1.5} height={iconSize} />;
 }
 
 /**
@@ -101,18 +87,7 @@ export function AddCardScreen({ isMoneris }: { isMoneris: boolean }) {
   };
 
   const field = (props: Pick<TextInputFormFieldProps, 'controller' | 'labelText' | 'hintText' | 'testID'> & Partial<TextInputFormFieldProps>) => (
-    <TextInputFormField
-      isEnabled={!isLoading}
-      isRequired={false}
-      hideText={false}
-      keyboardType="number-pad"
-      autocorrect={false}
-      textInputAction="next"
-      focusNextOnSubmit
-      errorMaxLines={1}
-      onChanged={onChanged}
-      {...props}
-    />
+    <CardTextField isEnabled={!isLoading} onChanged={onChanged} {...props} />
   );
 
   return (

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CheckoutPaymentViewModel } from '../../checkout/view-models/CheckoutPaymentViewModel';
-import { CheckoutPaymentScope } from '../../checkout/views/CheckoutPaymentScope';
+import { CheckoutPaymentScope, type PaymentSourceChoice } from '../../checkout/views/CheckoutPaymentScope';
 import { useNotifier } from '../../common/hooks/useNotifier';
 import { Status } from '../../common/models/Status';
 import { ChangeNotifier } from '../../common/utils/ChangeNotifier';
@@ -22,7 +21,7 @@ function source(id: number, provider: string, providerDisplay: string, labelDisp
 }
 
 /** The payment step as far as the rows need it: a choice, and removal that fetches the list again. */
-class PaymentStep extends ChangeNotifier implements CheckoutPaymentViewModel {
+class PaymentStep extends ChangeNotifier implements PaymentSourceChoice {
   selected: PaymentSource | null;
   readonly removals: string[] = [];
 

@@ -1,13 +1,15 @@
 import type { JsonMap } from '../../common/models/json/JsonMap';
+import { readObjectList } from '../../common/models/json/read';
+import { InformationItem } from './InformationItem';
 
 /**
- * The client's layout of the information screen, from its "information_spec.json". The information
- * screen reads its entries from the object; until then the record keeps the object as it was read.
+ * The client's information screen, from its "information_spec.json": the guide cards in display
+ * order. An item that does not read (a missing "action", a wrong type) fails the whole file.
  */
 export class InformationSpec {
-  constructor(readonly json: JsonMap) {}
+  constructor(readonly items: readonly InformationItem[]) {}
 
   static fromJson(json: JsonMap): InformationSpec {
-    return new InformationSpec(json);
+    return new InformationSpec(readObjectList(json, 'items', InformationItem.fromJson));
   }
 }

@@ -14,4 +14,20 @@ describe('ScannerControllerService', () => {
     await service.startController();
     expect(calls).toEqual(['stop', 'camera page', 'start']);
   });
+
+  it('holds the camera of the latest scanner screen, which waits for its view', async () => {
+    const calls: string[] = [];
+    const service = new ScannerControllerService();
+    const camera = service.newController();
+    expect(service.controller).toBe(camera);
+    camera.attach({
+      start: async () => void calls.push('start'),
+      stop: () => new Promise((done) => setImmediate(() => done(void calls.push('stop')))),
+    });
+    await service.stopController();
+    expect(camera.isRunning).toBe(false);
+    await service.startController();
+    expect(calls).toEqual(['stop', 'start']);
+    expect(camera.isRunning).toBe(true);
+  });
 });

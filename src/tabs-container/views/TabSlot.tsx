@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '../../common/router/LazyScreen';
@@ -19,6 +19,17 @@ import { menuRouteName } from '../view-models/TabsContainerViewModel';
 const MenuScreen = lazyScreen(() => import('../../menu/views/MenuScreen'), 'MenuScreen');
 const OrderList = lazyScreen(() => import('../../orders/views/OrderList'), 'OrderList');
 const DealsList = lazyScreen(() => import('../../deals/views/DealsList'), 'DealsList');
+const QRScannerWrapper = lazyScreen(() => import('../../scanner/views/QRScannerWrapper'), 'QRScannerWrapper');
+const InformationScreen = lazyScreen(() => import('../../information/views/InformationScreen'), 'InformationScreen');
+
+/** The tabs whose screen takes no arguments, by route name. */
+const plainTabScreens: Readonly<Record<string, () => ReactElement>> = {
+  Home: () => <Home />,
+  Orders: () => <OrderList />,
+  Deals: () => <DealsList inTab />,
+  QRScannerWrapperRoute: () => <QRScannerWrapper />,
+  InformationRoute: () => <InformationScreen />,
+};
 
 export interface TabSlotProps {
   tab: TabDefinition;
@@ -37,9 +48,10 @@ function ExploreSlot() {
 }
 
 /**
- * The screen in a tab's slot: the Home tab, and the Menu, the orders list and the deals, each loaded
- * in a file of its own the first time its tab opens, or, for the tabs whose screens are not part of
- * this build yet, the tab's page under the main app bar with the address picker.
+ * The screen in a tab's slot: the Home tab, and the Menu, the orders list, the deals, the QR
+ * scanner and the information screen, each loaded in a file of its own the first time its tab
+ * opens, or, for the tabs whose screens are not part of this build yet, the tab's page under the
+ * main app bar with the address picker.
  */
 export function TabSlot({ tab, menuArguments }: TabSlotProps) {
   const ui = useService(UIService);
@@ -47,9 +59,8 @@ export function TabSlot({ tab, menuArguments }: TabSlotProps) {
   const [openingMenuArguments] = useState(menuArguments);
   if (tab.icon.kind === 'cart') return <View />;
   if (tab.routeName === 'Explore') return <ExploreSlot />;
-  if (tab.routeName === 'Home') return tab.themed ? ui.t(tab.screenName, <Home />) : <Home />;
-  if (tab.routeName === 'Orders') return tab.themed ? ui.t(tab.screenName, <OrderList />) : <OrderList />;
-  if (tab.routeName === 'Deals') return tab.themed ? ui.t(tab.screenName, <DealsList inTab />) : <DealsList inTab />;
+  const plain = plainTabScreens[tab.routeName];
+  if (plain !== undefined) return tab.themed ? ui.t(tab.screenName, plain()) : plain();
   if (tab.routeName === menuRouteName) {
     const menu = <MenuScreen arguments={openingMenuArguments} />;
     return tab.themed ? ui.t(tab.screenName, menu) : menu;

@@ -101,6 +101,11 @@ export class PreviewModeService {
     this.creditCard = new CreditCard(number, holderName, cvv, expiry, postalCode, this.creditCard?.cardType ?? CardType.others);
   }
 
+  /** The guest's card is gone: after the order, on logout and when checkout is left. */
+  forgetCreditCard(): void {
+    this.creditCard = null;
+  }
+
   updateCreditCardType(type: CardType): void {
     const card = this.creditCard;
     this.creditCard = card === null ? CreditCard.ofType(type) : new CreditCard(card.number, card.holderName, card.cvv, card.expiryDate, card.postalCode, type);

@@ -1,0 +1,36 @@
+// The scripts of a web export and their sizes, as the benchmarks report them.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export interface ScriptFile {
+  readonly name: string;
+  readonly raw: number;
+  readonly gzip: number;
+}
+
+export function scriptFile(folder: string, name: string): ScriptFile {
+  const bytes = readFileSync(join(folder, name));
+  return { name, raw: bytes.length, gzip: gzipSync(bytes).length };
+}
+
+/**
+ * The scripts of an export: those its index.html loads with script tags (the main bundle, in page
+ * order) and the others, which the app loads on first use.
+ */
+export function exportedScripts(out: string): { main: ScriptFile[]; lazy: ScriptFile[] } {
+  const folder = join(out, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const prefix = '/_expo/static/js/web/';
+  const loaded = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
+    .map((match) => match[1] as string)
+    .filter((src) => src.startsWith(prefix))
+    .map((src) => src.slice(prefix.length));
+  if (loaded.length === 0) throw new Error(`No script tag of ${prefix} in ${join(out, 'index.html')}`);
+  const others = readdirSync(folder).filter((name) => name.endsWith('.js') && !loaded.includes(name));
+  return { main: loaded.map((name) => scriptFile(folder, name)), lazy: others.sort().map((name) => scriptFile(folder, name)) };
+}
+
+export const total = (files: ScriptFile[]) => files.reduce((sum, file) => ({ raw: sum.raw + file.raw, gzip: sum.gzip + file.gzip }), { raw: 0, gzip: 0 });
+
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -1,0 +1,68 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { CameraController } from './CameraController';
+
+export type CameraFacing = 'back' | 'front';
+
+/** How a controller's camera runs. */
+export interface CameraSettings {
+  readonly facing: CameraFacing;
+  readonly torchEnabled: boolean;
+  /**
+   * After a report of codes, the next one is passed on only this many milliseconds later (the
+   * scanner's normal speed); codes seen meanwhile are dropped.
+   */
+  readonly detectionTimeoutMs: number;
+}
+
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A rectangle in a view's or an image's coordinates. */
+export interface Rect extends Size {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** A code the camera read; its text is null when the code carries none that could be read. */
+export interface ScannedCode {
+  readonly text: string | null;
+}
+
+/** A still photo: a file address on phones, a JPEG data address on the web. */
+export interface CapturedPhoto {
+  readonly uri: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** What the owner of a camera view may do with it. */
+export interface CameraViewHandle {
+  takePicture(): Promise<CapturedPhoto>;
+}
+
+/** How a controller reaches the camera of the view that shows it. */
+export interface CameraSession {
+  start(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export interface CameraViewProps {
+  /** The camera and its settings; the view shows it while the controller runs. */
+  controller: CameraController;
+  /**
+   * Read QR codes, and pass each report of codes on (at the controller's detection speed). Without
+   * it the view reads no codes.
+   */
+  onCodesScanned?: (codes: readonly ScannedCode[]) => void;
+  /** Codes are read only inside this window, centred on the view; the whole view without it. */
+  scanWindow?: Size;
+  /** The camera could not be started. */
+  onError?: (message: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<CameraViewHandle>;
+}

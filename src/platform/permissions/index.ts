@@ -1,0 +1,54 @@
+import type { PermissionStatus, RuntimePermission } from './types';
+
+export type { PermissionStatus, RuntimePermission } from './types';
+export { isPermissionUsable } from './types';
+
+/**
+ * A browser's permission state. A site the user blocked stays blocked until the browser's own
+ * settings change, so "denied" is a refusal for good; "prompt" may still be asked.
+ */
+function statusOf(state: PermissionState): PermissionStatus {
+  if (state === 'granted') return 'granted';
+  if (state === 'denied') return 'permanentlyDenied';
+  return 'denied';
+}
+
+async function queriedCameraStatus(): Promise<PermissionStatus | null> {
+  if (typeof navigator === 'undefined' || navigator.permissions === undefined) return null;
+  try {
+    return statusOf((await navigator.permissions.query({ name: 'camera' as PermissionName })).state);
+  } catch {
+    // Browsers that cannot tell the camera's state by name.
+    return null;
+  }
+}
+
+function hasCamera(): boolean {
+  return typeof navigator !== 'undefined' && navigator.mediaDevices?.getUserMedia !== undefined;
+}
+
+/**
+ * The browser's camera permission: its permission state, and a camera stream asked for and
+ * stopped at once, which is what makes the browser ask the user.
+ */
+export const cameraPermission: RuntimePermission = {
+  async status() {
+    if (!hasCamera()) return 'permanentlyDenied';
+    return (await queriedCameraStatus()) ?? 'undetermined';
+  },
+  async request() {
+    if (!hasCamera()) return 'permanentlyDenied';
+    try {
+      const stream = await navigator.mediaDevices.getUserMedia({ video: true, audio: false });
+      stream.getTracks().forEach((track) => track.stop());
+      return 'granted';
+    } catch (error) {
+      // Refused now: the browser remembers a refusal, so it is one for good unless it says otherwise.
+      const queried = await queriedCameraStatus();
+      if (queried !== null && queried !== 'granted') return queried;
+      return error instanceof DOMException && error.name === 'NotAllowedError' ? 'permanentlyDenied' : 'denied';
+    }
+  },
+  // A browser has no settings page of a site that a page could open.
+  async openSettings() {},
+};
