@@ -149,6 +149,9 @@ describe('the Menu in the browser', () => {
     await plus.click();
     assert.equal(await page.getByTestId('product-detail-cart-button-stepper-value').innerText(), '3');
     await page.waitForFunction(() => document.querySelector('[data-testid="product-detail-cart-menu-badge"]')?.textContent === '3');
+    // The badge may count the units before their request reaches the API; a busy machine delays it.
+    for (let step = 0; step < 50 && lineRequests().length === 0; step += 1) await page.waitForTimeout(100);
+    await page.waitForTimeout(600);
     assert.deepEqual(lineRequests(), [`PUT /api/v4/carts/<cart>/items/<line> {"data":{"type":"cart_items","id":"","attributes":{"product_id":${units.id},"quantity":3}}}`]);
     await screenshot(page, 'product-detail-three-units');
 
