@@ -161,6 +161,13 @@ export class StoreApiState {
     return this.users.find((user) => user.id === userId) ?? null;
   }
 
+  /** Removes the account: its sessions end, its push devices go, and it can no longer sign in. */
+  deleteUser(user: SampleUser): void {
+    this.users.splice(this.users.indexOf(user), 1);
+    for (const [token, userId] of this.sessions) if (userId === user.id) this.sessions.delete(token);
+    for (const [id, device] of this.devices) if (device.userId === user.id) this.devices.delete(id);
+  }
+
   /** Ends every session: later requests with an old token get 401. */
   expireSessions(): void {
     this.sessions.clear();

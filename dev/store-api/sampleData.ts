@@ -91,6 +91,8 @@ export function sampleStores(): SampleStore[] {
 export const newcomerId = 503;
 /** The benchmarks' customer, with 300 past orders. */
 export const benchCustomerId = 504;
+/** A staff account: its e-mail address is on the store site's domain. */
+export const staffUserId = 505;
 
 export function sampleUsers(): SampleUser[] {
   return [
@@ -150,6 +152,22 @@ export function sampleUsers(): SampleUser[] {
       first_name: 'Bea',
       last_name: 'Bencher',
       date_of_birth: Date.UTC(1988, 6, 23),
+      marketing_email_opt_in: false,
+      marketing_sms_opt_in: false,
+      marketing_consent_required: false,
+      customer_type: 'recreational',
+      customer_type_display: 'Recreational',
+      state_residency: 'CA',
+      address: null,
+    },
+    {
+      id: staffUserId,
+      email: 'staff@acme-dispensary.example',
+      phone_number: '+13105550155',
+      password: 'staff-password',
+      first_name: 'Stef',
+      last_name: 'Staffer',
+      date_of_birth: Date.UTC(1992, 2, 14),
       marketing_email_opt_in: false,
       marketing_sms_opt_in: false,
       marketing_consent_required: false,

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
+import { bearerToken } from './bearerToken';
 import { controlRefusal } from './controlGuard';
 import { corsHeaders } from './cors';
 import { FaultSwitch, type Fault } from './FaultSwitch';
@@ -141,8 +142,7 @@ function guard(match: RouteMatch, request: IncomingMessage, state: StoreApiState
   }
   let user = null;
   if (needs.token) {
-    const authorization = headerText(request, 'authorization') ?? '';
-    const token = authorization.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : '';
+    const token = bearerToken(headerText(request, 'authorization'));
     user = token === '' ? null : state.userForToken(token);
     if (user === null) throw new BadRequest(401, 'not_authenticated', 'Invalid token.');
   }

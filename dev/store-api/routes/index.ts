@@ -1,4 +1,5 @@
 import { RouteTable } from '../RouteTable';
+import { accountRoutes } from './accountRoutes';
 import { appStoreRoutes } from './appStoreRoutes';
 import { authRoutes } from './authRoutes';
 import { cartRoutes } from './cartRoutes';
@@ -22,6 +23,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   authRoutes,
   signupRoutes,
   userRoutes,
+  accountRoutes,
   deviceRoutes,
   identityRoutes,
   storeRoutes,

@@ -74,6 +74,9 @@ const StrongholdWebViewScreen = lazyScreen(() => import('../../external-payments
 const CheckoutPaymentScreen = lazyScreen(() => import('../../checkout/views/CheckoutPaymentScreen'), 'CheckoutPaymentScreen');
 const ProductDetailScreen = lazyScreen(() => import('../../menu/views/ProductDetailScreen'), 'ProductDetailScreen');
 const FiltersScreen = lazyScreen(() => import('../../filters/views/FiltersScreen'), 'FiltersScreen');
+const Settings = lazyScreen(() => import('../../profile/views/Settings'), 'Settings');
+const ChangePasswordScreen = lazyScreen(() => import('../../profile/views/ChangePasswordScreen'), 'ChangePasswordScreen');
+const DeveloperSettingsScreen = lazyScreen(() => import('../../profile/views/DeveloperSettingsScreen'), 'DeveloperSettingsScreen');
 
 /** The route name of the component gallery of development builds. */
 export const componentGalleryRouteName = 'ComponentGallery';
@@ -168,8 +171,8 @@ const routeRows: readonly RouteRow[] = [
   row('ThreeDSScreen', 'ThreeDSViewScreen', PageKind.B, record(ThreeDSViewScreenArguments, 'ThreeDSViewScreenArguments'), {
     build: (_settings, argument) => <ThreeDSViewScreen viewModel={(argument as ThreeDSViewScreenArguments).viewModel} />,
   }),
-  row('Settings', 'Settings', PageKind.B),
-  row('ChangePassword', 'ChangePasswordScreen', PageKind.B),
+  row('Settings', 'Settings', PageKind.B, none, { build: () => <Settings /> }),
+  row('ChangePassword', 'ChangePasswordScreen', PageKind.B, none, { build: () => <ChangePasswordScreen /> }),
   row('ProductDetail', 'ProductDetailScreen', PageKind.B, record(ProductDetailArguments, 'ProductDetailArguments'), {
     build: (_settings, argument) => <ProductDetailScreen viewModel={(argument as ProductDetailArguments<ProductDetailViewModel>).viewModel} />,
   }),
@@ -192,7 +195,7 @@ const routeRows: readonly RouteRow[] = [
       return <LocationManagerScreen config={config} addressText={addressText} address={address} />;
     },
   }),
-  row('DeveloperSettingsRoute', 'DeveloperSettingsScreen', PageKind.B),
+  row('DeveloperSettingsRoute', 'DeveloperSettingsScreen', PageKind.B, none, { build: () => <DeveloperSettingsScreen /> }),
   // The schedule step is told whether it came with arguments whose flag is set; any other value means no.
   row('CheckoutScheduleRoute', 'CheckoutScheduleScreen', PageKind.D, { kind: 'any' }, {
     backSwipeDisabled: true,

@@ -219,9 +219,10 @@ describe('the device removal at logout', () => {
 });
 
 describe('the account deletion', () => {
-  it.each<[string, boolean, string[]]>([
+  it.each<[string, boolean | 'fails', string[]]>([
     ['deletes the account first, then leaves the topics and removes the device', true, ['delete account', 'unregister']],
-    ['leaves the device registered when the deletion fails', false, ['delete account']],
+    ['leaves the device registered when the deletion is refused', false, ['delete account']],
+    ['leaves the device registered when the deletion fails', 'fails', ['delete account']],
   ])('%s', async (_name, deleted, expected) => {
     const { push, registry } = await pushTestbed();
     await push.registerDevice();
@@ -233,10 +234,11 @@ describe('the account deletion', () => {
       steps.push('delete account');
       // The account's deletion may end the login; the removal still carries it.
       await registry.get(SecureStorageService).bearerTokenStorage.deleteBearerToken();
-      if (!deleted) throw new APIException(500);
+      if (deleted === 'fails') throw new APIException(500);
+      return deleted;
     });
-    if (deleted) await deletion;
-    else await expect(deletion).rejects.toBeInstanceOf(APIException);
+    if (deleted === 'fails') await expect(deletion).rejects.toBeInstanceOf(APIException);
+    else await expect(deletion).resolves.toBe(deleted);
     expect(steps).toEqual(expected);
   });
 });

@@ -208,14 +208,14 @@ export class PushNotificationsService implements AlertDialogs {
 
   /**
    * For the deletion of the account: reads the request headers while the login is stored, awaits the
-   * deletion, and only once it succeeded leaves the topics and removes the device with those headers.
-   * A failed deletion is passed on, and the device stays registered.
+   * deletion, and only once it succeeded (answered true) leaves the topics and removes the device with
+   * those headers. A refused deletion (false) or a failed one (passed on) leaves the device registered.
    */
-  async unregisterAfterAccountDeletion<T>(deleteAccount: () => Promise<T>): Promise<T> {
+  async unregisterAfterAccountDeletion(deleteAccount: () => Promise<boolean>): Promise<boolean> {
     const headers = await this.registry.get(ApiService).getRequestHeaders();
-    const result = await deleteAccount();
-    await this.unregisterNotifications(headers);
-    return result;
+    const deleted = await deleteAccount();
+    if (deleted) await this.unregisterNotifications(headers);
+    return deleted;
   }
 
   /** Follows the topics in order; a failure ends the walk and is passed on. */

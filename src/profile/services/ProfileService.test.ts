@@ -2,6 +2,7 @@ import type { RunningStoreApi } from '../../../dev/store-api/server';
 import { APIException } from '../../api/APIException';
 import { JsonReadError } from '../../common/models/json/JsonReadError';
 import { requestsTo, storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
+import { AuthError } from '../../authentication/models/AuthError';
 import { LoyaltyInformation } from '../models/LoyaltyInformation';
 import { ProfileService } from './ProfileService';
 
@@ -65,5 +66,47 @@ describe('ProfileService', () => {
     const { profile } = await signedInProfile();
     await switchOnFault(api, { path: '/api/v3/users/me/loyalty/', status: 202, body: { data: { type: 'loyalty', id: '1', attributes: { points: 5 } } } });
     await expect(profile.getUserLoyalty()).rejects.toMatchObject({ statusCode: 202 });
+  });
+
+  it('changes the password with the current one and the new one twice; the next sign-in needs the new one', async () => {
+    const { profile } = await signedInProfile();
+    expect((await profile.changePassword('sample-password', 'brand-new-secret')).firstError).toBeNull();
+    expect(JSON.parse(requestsTo(api, '/api/v1/auth/reset_password/')[0]?.body ?? '{}')).toEqual({
+      data: { type: 'users', attributes: { current_password: 'sample-password', password: 'brand-new-secret', password_confirmation: 'brand-new-secret' } },
+    });
+    expect(api.state.signIn({ email: 'shopper@example.com' }, 'sample-password')).toBeNull();
+    expect(api.state.signIn({ email: 'shopper@example.com' }, 'brand-new-secret')).not.toBeNull();
+    // The login goes on with the same token.
+    await expect(profile.getUserInformation()).resolves.toMatchObject({ email: 'shopper@example.com' });
+  });
+
+  it('refuses a wrong current password and a short new one with the server\'s detail, and reads a 401 reply as an ordinary answer', async () => {
+    const { profile, shownErrors } = await signedInProfile();
+    await expect(profile.changePassword('wrong-password', 'brand-new-secret')).rejects.toMatchObject({ statusCode: 400 });
+    await expect(profile.changePassword('sample-password', 'x')).rejects.toMatchObject({ statusCode: 400 });
+    expect(shownErrors()).toEqual(['Your current password is incorrect.', 'Ensure the password has at least 8 characters.']);
+    const refused = { jwt: null, errors: [{ code: 'invalid', detail: 'Not allowed.', fields: null, status: 401 }] };
+    await switchOnFault(api, { path: '/api/v1/auth/reset_password/', status: 401, body: refused });
+    expect((await profile.changePassword('sample-password', 'brand-new-secret')).firstError).toEqual(new AuthError('invalid', 'Not allowed.', null, 401));
+    expect(user()?.password).toBe('sample-password');
+  });
+
+  it.each<[string, Record<string, unknown> | null, boolean | number]>([
+    ['204', null, true],
+    ['200 in place of 204', { status: 200, body: { data: null } }, false],
+    ['500', { status: 500 }, 500],
+  ])('deletes the account, answered %s', async (_name, fault, outcome) => {
+    const { profile, shownErrors } = await signedInProfile();
+    api.state.addDevice(501, { registration_id: 'push-token' });
+    if (fault !== null) await switchOnFault(api, { method: 'DELETE', path: '/api/v1/users/me/', ...fault });
+    const deletion = profile.deactivateAccount();
+    if (typeof outcome === 'number') {
+      await expect(deletion).rejects.toBeInstanceOf(APIException);
+      expect(shownErrors()).toHaveLength(1);
+    } else await expect(deletion).resolves.toBe(outcome);
+    const deleted = outcome === true;
+    expect(api.state.signIn({ email: 'shopper@example.com' }, 'sample-password') === null).toBe(deleted);
+    expect([...api.state.devices.values()].filter(({ userId }) => userId === 501)).toHaveLength(deleted ? 0 : 1);
+    expect(requestsTo(api, '/api/v1/users/me/').map(({ method }) => method)).toEqual(['DELETE']);
   });
 });

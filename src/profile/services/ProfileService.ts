@@ -4,6 +4,7 @@ import { ApiRouter } from '../../api/ApiRouter';
 import type { ApiResponse } from '../../api/ApiResponse';
 import { ApiService } from '../../api/ApiService';
 import { parseJsonApiResponse } from '../../api/parseJsonApiResponse';
+import { AuthenticationCredentials } from '../../authentication/models/AuthenticationCredentials';
 import { AuthenticationService } from '../../authentication/services/AuthenticationService';
 import { MarketingConsentPayload } from '../../checkout/models/MarketingConsentPayload';
 import type { Address } from '../../common/models/address/Address';
@@ -11,6 +12,7 @@ import { Customer } from '../../common/models/customer/Customer';
 import { readObject } from '../../common/models/json/read';
 import { PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
+import { ChangePasswordConfirmationApiPayload } from '../models/ChangePasswordConfirmationApiPayload';
 import { LoyaltyInformation } from '../models/LoyaltyInformation';
 
 /** The prefix that makes a PNG's Base64 text a data URI. */
@@ -64,6 +66,22 @@ export class ProfileService {
   async addMarketingConsent(deliveryType: string, signatureBase64: string, emailOptIn: boolean, smsOptIn: boolean): Promise<void> {
     const body = new MarketingConsentPayload(pngDataUriPrefix + signatureBase64, emailOptIn, smsOptIn);
     await this.registry.get(ApiService).httpPut(this.registry.get(ApiRouter).updateMarketingConsent(deliveryType), body.toPayload());
+  }
+
+  /**
+   * Replaces the signed-in user's password. The reply is read whatever its status (a 401 here is an
+   * ordinary answer): whether it carries errors is the caller's to judge.
+   */
+  async changePassword(currentPassword: string, newPassword: string): Promise<AuthenticationCredentials> {
+    const body = new ChangePasswordConfirmationApiPayload(currentPassword, newPassword).toPayload();
+    const answer = await this.registry.get(ApiService).httpPost(this.registry.get(ApiRouter).authResetPassword, body);
+    return AuthenticationCredentials.fromResponse(answer);
+  }
+
+  /** Deletes the signed-in user's account (DELETE "/users/me/"): true only for a 204, any other 2xx is false. */
+  async deactivateAccount(): Promise<boolean> {
+    const answer = await this.registry.get(ApiService).httpDelete(this.registry.get(ApiRouter).user);
+    return answer.statusCode === 204;
   }
 
   /** Nobody is signed in and the guest preview is on. */

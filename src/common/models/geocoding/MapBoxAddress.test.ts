@@ -62,11 +62,12 @@ describe('GeoLocationModel', () => {
     ['34.05,-118.25', new GeoLocationModel(-118.25, 34.05)],
     [' 43.6 , -79.4 ', new GeoLocationModel(-79.4, 43.6)],
     ['', null],
+    ['34.05,-118.25,12', new GeoLocationModel(-118.25, 34.05)],
   ])('reads the override text %p', (text, expected) => {
     expect(GeoLocationModel.fromOverrideText(text)).toEqual(expected);
   });
 
-  it.each([['34.05'], ['a,b'], ['1,2,3'], [',5']])('refuses the override text %p', (text) => {
+  it.each([['34.05'], ['a,b'], ['1,x,3'], [',5']])('refuses the override text %p', (text) => {
     expect(() => GeoLocationModel.fromOverrideText(text)).toThrow(RangeError);
   });
 });

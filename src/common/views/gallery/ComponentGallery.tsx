@@ -54,6 +54,7 @@ import { SnackBarType } from '../../widgets/snack-bar/SnackBarType';
 import { AppText } from '../../widgets/text/AppText';
 import { galleryPage } from './galleryRequested';
 import { GallerySection, Sample } from './GallerySection';
+import { AccountPagesGalleryGroup } from './AccountPagesGallery';
 import { PaymentPagesGalleryGroup } from './PaymentPagesGallery';
 import { ScrollBoxesPage, scrollBoxesPageName } from './ScrollBoxesPage';
 import { ImagesGalleryGroup, InputsGalleryGroup, ProductGalleryGroup, StepperGalleryGroup } from './UiPiecesGallery';
@@ -436,6 +437,7 @@ export function ComponentGallery() {
       <StepperGalleryGroup />
       <InputsGalleryGroup />
       <PaymentPagesGalleryGroup />
+      <AccountPagesGalleryGroup />
     </ScrollView>
   );
 }
