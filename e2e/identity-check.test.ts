@@ -106,7 +106,7 @@ describe('checkout\'s identity check in the browser', () => {
     unverifiedAt('pelora');
     const page = await atCartPage();
     await page.getByTestId('cart-checkout-button').click();
-    await page.getByTestId('stand-in-IdDriversLicenseUploadRoute').waitFor();
+    await page.getByTestId('verify-identity-drivers-license').waitFor();
     await screenshot(page, 'identity-first-upload-step');
   });
 });

@@ -96,6 +96,15 @@ function baseSettings(store: SampleStore): SampleStoreSettings {
   };
 }
 
+/** The built-in identity check asking for a required licence and selfie and an optional medical ID, for pickups and deliveries. */
+export const documentUploadSettings: Readonly<Record<string, unknown>> = {
+  pickup_checkout_drivers_license_required: true,
+  delivery_checkout_drivers_license_required: true,
+  pickup_checkout_with_selfie_id_upload: 'required',
+  delivery_checkout_with_selfie_id_upload: 'required',
+  medical_id_collect_mode: 'picture',
+};
+
 const settingsChanges: Record<string, Record<string, unknown>> = {
   [mainStoreUuid]: {
     schedule_for_later_announcement: 'Schedule your pickup up to 3 days ahead.',
@@ -103,8 +112,10 @@ const settingsChanges: Record<string, Record<string, unknown>> = {
   },
   // No support line and no FAQ page: with the chat off, its help page has no way to offer.
   [deliveryStoreUuid]: { use_region_geo_zones_restrictions: true, support_phone_number: null, faq_url: null, support_hours: null },
-  // Help by its FAQ only (an empty support number counts as none), an address written without its scheme.
+  // Help by its FAQ only (an empty support number counts as none), an address written without its scheme;
+  // the documents of the built-in identity check.
   [expressStoreUuid]: {
+    ...documentUploadSettings,
     asap_delivery_helper_text: '<b>Usually</b> arrives within 60 minutes &amp; tracked.',
     support_phone_number: '',
     faq_url: 'help.acme-express.example/faq',

@@ -1,7 +1,7 @@
-/** The argument of the route "Camera": who receives the picture, and which camera to open. */
-export class CameraArguments<Image = unknown> {
+/** The argument of the route "Camera": who receives the accepted photo (a file's address), and which camera to open. */
+export class CameraArguments {
   constructor(
-    readonly onImage: (image: Image) => void,
+    readonly onImage: (file: string) => void,
     readonly useFrontCamera: boolean = false,
   ) {}
 }

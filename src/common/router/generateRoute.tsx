@@ -74,6 +74,8 @@ const StrongholdWebViewScreen = lazyScreen(() => import('../../external-payments
 const CheckoutPaymentScreen = lazyScreen(() => import('../../checkout/views/CheckoutPaymentScreen'), 'CheckoutPaymentScreen');
 const ProductDetailScreen = lazyScreen(() => import('../../menu/views/ProductDetailScreen'), 'ProductDetailScreen');
 const FiltersScreen = lazyScreen(() => import('../../filters/views/FiltersScreen'), 'FiltersScreen');
+const CameraScreen = lazyScreen(() => import('../../camera/views/CameraScreen'), 'CameraScreen');
+const VerifyIdentityScreen = lazyScreen(() => import('../../document-id/views/VerifyIdentityScreen'), 'VerifyIdentityScreen');
 const Settings = lazyScreen(() => import('../../profile/views/Settings'), 'Settings');
 const ChangePasswordScreen = lazyScreen(() => import('../../profile/views/ChangePasswordScreen'), 'ChangePasswordScreen');
 const DeveloperSettingsScreen = lazyScreen(() => import('../../profile/views/DeveloperSettingsScreen'), 'DeveloperSettingsScreen');
@@ -117,6 +119,14 @@ const named =
 const standIn =
   (screenName: string) =>
   (settings: RouteSettings): ReactElement => <StandInPage routeName={settings.name} screenName={screenName} />;
+
+/** An upload step's page; only the first step's routes take the flow's return route. */
+const verifyIdentityPage =
+  (takesReturnRoute: boolean) =>
+  (_settings: RouteSettings, argument: unknown): ReactElement => {
+    const { step, returnRoute } = argument as VerifyIdentityScreenArguments;
+    return <VerifyIdentityScreen step={step} returnRoute={takesReturnRoute ? returnRoute : null} />;
+  };
 
 /** A row of a fixed route name. */
 function row(
@@ -206,10 +216,10 @@ const routeRows: readonly RouteRow[] = [
   row('CheckoutPaymentRoute', 'CheckoutPaymentScreen', PageKind.D, none, { backSwipeDisabled: true, build: () => <CheckoutPaymentScreen /> }),
   row('StrongholdAddAccount', 'StrongholdWebViewScreen', PageKind.E, none, { themed: false, build: () => <StrongholdWebViewScreen /> }),
   row('NotificationsRoute', 'NotificationsScreen', PageKind.B),
-  row('IdDriversLicenseUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments')),
-  row('IdSelfieIdUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments')),
-  row('MedicalIdUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments')),
-  row('Camera', 'CameraScreen', PageKind.F, record(CameraArguments, 'CameraArguments')),
+  row('IdDriversLicenseUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments'), { build: verifyIdentityPage(true) }),
+  row('IdSelfieIdUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments'), { build: verifyIdentityPage(false) }),
+  row('MedicalIdUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments'), { build: verifyIdentityPage(true) }),
+  row('Camera', 'CameraScreen', PageKind.F, record(CameraArguments, 'CameraArguments'), { build: (_settings, argument) => <CameraScreen args={argument as CameraArguments} /> }),
   row('AddCard', 'AddCardScreen', PageKind.E, record(AddCardScreenArguments, 'AddCardScreenArguments'), {
     build: (_settings, argument) => <AddCardScreen isMoneris={(argument as AddCardScreenArguments).isMoneris} />,
   }),

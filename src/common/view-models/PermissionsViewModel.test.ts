@@ -1,37 +1,11 @@
-import type { PermissionStatus, RuntimePermission } from '../../platform/permissions/types';
+import { galleryPermissionKind, type PermissionStatus, type RuntimePermission } from '../../platform/permissions/types';
+import { FakePermission } from '../../test-support/FakePermission';
 import { PermissionsViewModel } from './PermissionsViewModel';
 
-/** A permission whose state the test sets; a request answers `afterRequest`. */
-class FakePermission implements RuntimePermission {
-  readonly calls: string[] = [];
-  constructor(
-    public current: PermissionStatus,
-    public afterRequest: PermissionStatus = current,
-  ) {}
-  async status() {
-    this.calls.push('status');
-    return this.current;
-  }
-  async request() {
-    this.calls.push('request');
-    this.current = this.afterRequest;
-    return this.current;
-  }
-  async openSettings() {
-    this.calls.push('openSettings');
-  }
-}
-
-function viewModel(permission: RuntimePermission, goBackOnGrant = false) {
+function viewModel(permission: RuntimePermission, popOnGrant = false) {
   const events: string[] = [];
-  const model = new PermissionsViewModel({
-    onGranted: () => events.push('granted'),
-    permission,
-    title: 'Camera',
-    description: 'To scan codes',
-    goBackOnGrant,
-    navigation: { goBack: () => events.push('back') },
-  });
+  const model = new PermissionsViewModel({ onGranted: () => events.push('granted'), permission, title: 'Camera', description: 'To take a photo', popOnGrant });
+  model.setPop(() => events.push('closed'));
   model.addListener(() => events.push(`notified ${model.isPermanentlyDenied ? 'for good' : 'open'}`));
   return { model, events };
 }
@@ -42,6 +16,8 @@ describe('PermissionsViewModel', () => {
     ['limited', true, false],
     ['undetermined', false, false],
     ['denied', false, false],
+    ['restricted', false, false],
+    ['provisional', false, false],
     ['permanentlyDenied', false, true],
   ])('reads %s as usable %s, refused for good %s', async (status, usable, forGood) => {
     const { model, events } = viewModel(new FakePermission(status));
@@ -52,13 +28,14 @@ describe('PermissionsViewModel', () => {
   });
 
   it.each<[string, PermissionStatus, boolean, string[], string[]]>([
-    ['a grant calls back', 'granted', false, ['request'], ['granted']],
-    ['a grant goes back first when asked to', 'granted', true, ['request'], ['back', 'granted']],
-    ['a refusal does nothing more', 'denied', false, ['request'], []],
-    ['a refusal for good turns the page to the settings', 'permanentlyDenied', false, ['request'], ['notified for good']],
-  ])('asks while it may: %s', async (_case, answer, goBack, calls, events) => {
+    ['a grant runs the continuation', 'granted', false, ['request', 'status'], ['granted']],
+    ['a limited grant too', 'limited', false, ['request', 'status'], ['granted']],
+    ['a grant closes the request first when asked to', 'granted', true, ['request', 'status'], ['closed', 'granted']],
+    ['a refusal keeps the request open', 'denied', true, ['request', 'status', 'status'], ['notified open']],
+    ['a refusal for good turns the button to the settings', 'permanentlyDenied', true, ['request', 'status', 'status'], ['notified for good']],
+  ])('asks while it may: %s', async (_case, answer, popOnGrant, calls, events) => {
     const permission = new FakePermission('denied', answer);
-    const { model, events: seen } = viewModel(permission, goBack);
+    const { model, events: seen } = viewModel(permission, popOnGrant);
     await model.buttonAction();
     expect(permission.calls).toEqual(calls);
     expect(seen).toEqual(events);
@@ -66,12 +43,23 @@ describe('PermissionsViewModel', () => {
 
   it('opens the settings once refused for good, and reads the change there at the next update', async () => {
     const permission = new FakePermission('permanentlyDenied');
-    const { model, events } = viewModel(permission);
+    const { model, events } = viewModel(permission, true);
     await model.updatePermissionPermanentlyDenied();
     await model.buttonAction();
     expect(permission.calls).toEqual(['status', 'openSettings']);
     permission.current = 'granted';
+    permission.afterRequest = 'granted';
     await model.updatePermissionPermanentlyDenied();
-    expect(events).toEqual(['notified for good', 'notified open']);
+    await model.buttonAction();
+    expect(events).toEqual(['notified for good', 'notified open', 'closed', 'granted']);
+  });
+
+  it.each<[number | null, string]>([
+    [null, 'photos'],
+    [0, 'storage'],
+    [32, 'storage'],
+    [33, 'photos'],
+  ])('picks from the gallery at Android API level %p under the %s permission', (level, kind) => {
+    expect(galleryPermissionKind(level)).toBe(kind);
   });
 });

@@ -1,66 +1,73 @@
 import { isPermissionUsable, type RuntimePermission } from '../../platform/permissions/types';
-import type { NavigationService } from '../services/NavigationService';
 import { ChangeNotifier } from '../utils/ChangeNotifier';
 
 export interface PermissionsViewModelOptions {
-  /** Run once the permission has been granted through `buttonAction`. */
+  /** The caller's continuation once the permission has been granted. */
   readonly onGranted: () => void;
   readonly permission: RuntimePermission;
-  /** What the permission is asked for, for pages that show it. */
+  /** What the permission guards, in the asking page's texts ("Camera", "Photos"). */
   readonly title: string;
+  /** Why it is asked for, shown until a refusal for good is known. */
   readonly description: string;
-  /** Go one page back before `onGranted` runs. */
-  readonly goBackOnGrant: boolean;
-  readonly navigation: Pick<NavigationService, 'goBack'>;
+  /** Close what shows the request (the permission sheet) before `onGranted` runs. */
+  readonly popOnGrant: boolean;
 }
 
 /**
- * One runtime permission as a page that asks for it sees it: whether it is usable, whether it was
- * refused for good (then only the settings can change it), and the page's one button, which asks
- * or opens the settings.
+ * One runtime permission for one feature: whether it is usable, the request, whether it was refused
+ * for good (then only the settings can change it), and the asking page's one button, which asks or
+ * opens the settings. Whoever shows the request gives the way to close it (`setPop`).
  */
 export class PermissionsViewModel extends ChangeNotifier {
   isPermanentlyDenied = false;
   readonly title: string;
   readonly description: string;
+  readonly popOnGrant: boolean;
+  readonly onGranted: () => void;
+  private pop: (() => void) | null = null;
 
   constructor(private readonly options: PermissionsViewModelOptions) {
     super();
     this.title = options.title;
     this.description = options.description;
+    this.popOnGrant = options.popOnGrant;
+    this.onGranted = options.onGranted;
   }
 
-  /** True when the permission is granted or limited. */
+  /** How the page or sheet that shows this request is closed on a grant. */
+  setPop(pop: (() => void) | null): void {
+    this.pop = pop;
+  }
+
+  /** True when the permission is granted or limited; false when denied, restricted, refused for good or provisional. */
   async hasPermission(): Promise<boolean> {
     return isPermissionUsable(await this.options.permission.status());
   }
 
-  /** Reads the state again and notifies. */
+  /**
+   * Asks the platform, then reads the state: usable, the request is closed (when asked to) and the
+   * continuation runs. A refusal leaves everything open; one for good turns the button into the
+   * settings' (the request itself would otherwise do nothing from then on).
+   */
+  async askPermission(): Promise<void> {
+    await this.options.permission.request();
+    if (await this.hasPermission()) {
+      if (this.popOnGrant) this.pop?.();
+      this.onGranted();
+      return;
+    }
+    await this.updatePermissionPermanentlyDenied();
+  }
+
+  /** Refused for good: the app's page of the system settings; otherwise the request. */
+  buttonAction(): Promise<void> {
+    if (this.isPermanentlyDenied) return this.options.permission.openSettings();
+    return this.askPermission();
+  }
+
+  /** Reads whether the permission is refused for good, and notifies. */
   async updatePermissionPermanentlyDenied(): Promise<void> {
     this.isPermanentlyDenied = (await this.options.permission.status()) === 'permanentlyDenied';
     this.notifyListeners();
-  }
-
-  /**
-   * Refused for good: the app's page of the settings. Otherwise the request, and when it grants the
-   * permission, the way back (when asked for) and the granted callback. A request refused for good
-   * turns the page into its settings form.
-   */
-  async buttonAction(): Promise<void> {
-    const { permission, goBackOnGrant, navigation, onGranted } = this.options;
-    if (this.isPermanentlyDenied) {
-      await permission.openSettings();
-      return;
-    }
-    const status = await permission.request();
-    if (isPermissionUsable(status)) {
-      if (goBackOnGrant) navigation.goBack();
-      onGranted();
-      return;
-    }
-    if (status === 'permanentlyDenied') {
-      this.isPermanentlyDenied = true;
-      this.notifyListeners();
-    }
   }
 }

@@ -3,7 +3,7 @@ import type { ApiResponse } from '../../api/ApiResponse';
 import { ApiService } from '../../api/ApiService';
 import { parseJsonApiResponse } from '../../api/parseJsonApiResponse';
 import { CheckoutService } from '../../checkout/services/CheckoutService';
-import { DeliveryMode } from '../../common/models/customer/DeliveryMode';
+import type { DeliveryMode } from '../../common/models/customer/DeliveryMode';
 import { readObject } from '../../common/models/json/read';
 import { AsyncTaskStatus } from '../../common/models/upload/AsyncTaskStatus';
 import { DocumentUpdateApiPayload } from '../../common/models/upload/DocumentUpdateApiPayload';
@@ -21,6 +21,7 @@ import type { DocumentsDirectory } from '../../platform/documents-directory/type
 import { TrackingService } from '../../tracking/services/TrackingService';
 import { UserVerificationService } from '../../user-verification/services/UserVerificationService';
 import { DocumentIdType } from '../models/DocumentIdType';
+import { DocumentRequirements } from '../models/DocumentRequirements';
 import { DocumentUploadStep } from '../models/DocumentUploadStep';
 import { VerifyIdentityScreenArguments } from '../models/VerifyIdentityScreenArguments';
 import { accountRouteName, idDriversLicenseUploadRouteName, idSelfieIdUploadRouteName, medicalIdUploadRouteName } from './documentUploadRoutes';
@@ -47,14 +48,8 @@ function lastSegment(text: string): string {
 
 /** The store's steps for the mode: always the licence, the selfie unless hidden, the medical ID when collected as a picture. */
 function checkoutSteps(settings: StoreSettings, mode: DeliveryMode): DocumentUploadStep[] {
-  const pickup = mode === DeliveryMode.pickup;
-  const licenceRequired = (pickup ? settings.pickupCheckoutDriversLicenseRequired : settings.deliveryCheckoutDriversLicenseRequired) === true;
-  const selfieRequired = pickup ? settings.isPickupCheckoutWithSelfieIdUploadRequired : settings.isDeliveryCheckoutWithSelfieIdUploadRequired;
-  const selfieHidden = pickup ? settings.isPickupCheckoutWithSelfieIdHidden : settings.isDeliveryCheckoutWithSelfieIdHidden;
-  const steps = [new DocumentUploadStep(DocumentIdType.driversLicense, licenceRequired)];
-  if (!selfieHidden) steps.push(new DocumentUploadStep(DocumentIdType.selfieId, selfieRequired));
-  if (settings.isToCollectMedicalId) steps.push(new DocumentUploadStep(DocumentIdType.medicalId, settings.isMedicalIdUploadRequired));
-  return steps;
+  const requirements = DocumentRequirements.of(settings, mode);
+  return [...requirements.idAndSelfie, ...requirements.medicalId].map(({ type, required }) => new DocumentUploadStep(type, required));
 }
 
 /**
@@ -156,13 +151,15 @@ export class DocumentIdService extends ChangeNotifier {
   }
 
   /**
-   * Sends the image at `file` as the customer's document `typeId`: a presigned form from the store
+   * Sends the image at `file` (under the last part of its path, or the name the documents directory
+   * wrote it under) as the customer's document `typeId`: a presigned form from the store
    * API, the file posted to the file store, then the stored key handed to the store API, whose
    * check this answers. A failure of any request, the file store's refusal too, is passed on and
    * stops the later ones.
    */
   async uploadDocument(file: string, typeId: string): Promise<AsyncTaskStatus> {
-    const fileName = lastSegment(file);
+    // A page's files have addresses of their own ("blob:"): their name is the one they were written under.
+    const fileName = this.documents.nameOf(file) ?? lastSegment(file);
     const upload = this.registry.get(ImageUploadService);
     const { form } = await upload.getS3Form(fileName, typeId);
     // A refused file would leave the store API checking a key that holds nothing.

@@ -3,10 +3,18 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } fro
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { centredWindow, isWithinWindow } from './scanWindow';
-import type { CameraViewProps, CapturedPhoto, Rect, Size } from './types';
+import type { CameraDescription, CameraViewProps, CapturedPhoto, Rect, Size } from './types';
 
 export { CameraController } from './CameraController';
-export type { CameraFacing, CameraSettings, CameraViewHandle, CameraViewProps, CapturedPhoto, ScannedCode, Size } from './types';
+export type { CameraDescription, CameraFacing, CameraSettings, CameraViewHandle, CameraViewProps, CapturedPhoto, ScannedCode, Size } from './types';
+
+/** expo-camera opens a phone's camera by its facing: the back and the front camera. */
+export async function listCameras(): Promise<CameraDescription[]> {
+  return [
+    { id: 'back', facing: 'back' },
+    { id: 'front', facing: 'front' },
+  ];
+}
 
 function boundsOf(result: BarcodeScanningResult): Rect {
   const { origin, size } = result.bounds;
@@ -17,7 +25,7 @@ function boundsOf(result: BarcodeScanningResult): Rect {
  * The phone's camera through expo-camera, filling the view with cover fit. While the view reads
  * QR codes, a code counts only when its bounds lie inside the scan window centred on the view.
  */
-export function CameraView({ controller, onCodesScanned, scanWindow, onError, style, testID, ref }: CameraViewProps) {
+export function CameraView({ controller, onCodesScanned, scanWindow, onReady, onError, style, testID, ref }: CameraViewProps) {
   const camera = useRef<ExpoCameraView>(null);
   const layout = useRef<Size>({ width: 0, height: 0 });
   // Whether the camera runs, as the controller last said; a new controller is read as it stands.
@@ -73,6 +81,7 @@ export function CameraView({ controller, onCodesScanned, scanWindow, onError, st
         active={running}
         barcodeScannerSettings={readsCodes ? { barcodeTypes: ['qr'] } : undefined}
         onBarcodeScanned={readsCodes ? onBarcodeScanned : undefined}
+        onCameraReady={onReady}
         onMountError={(event) => onError?.(event.message)}
       />
     </View>

@@ -3,12 +3,32 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { decodeQrCodes } from './qrDecoder';
 import { windowInSource } from './scanWindow';
-import type { CameraFacing, CameraSession, CameraViewProps, CapturedPhoto, Size } from './types';
+import type { CameraDescription, CameraFacing, CameraSession, CameraSettings, CameraViewProps, CapturedPhoto, Size } from './types';
 
 export { CameraController } from './CameraController';
-export type { CameraFacing, CameraSettings, CameraViewHandle, CameraViewProps, CapturedPhoto, ScannedCode, Size } from './types';
+export type { CameraDescription, CameraFacing, CameraSettings, CameraViewHandle, CameraViewProps, CapturedPhoto, ScannedCode, Size } from './types';
 
 type Decoder = typeof decodeQrCodes;
+
+/** A browser names a camera's facing in its capabilities, or at least in its label once the camera is allowed. */
+function facingOf(device: MediaDeviceInfo): CameraFacing {
+  const capabilities = 'getCapabilities' in device ? (device as InputDeviceInfo).getCapabilities() : null;
+  const modes = capabilities?.facingMode ?? [];
+  if (modes.includes('user')) return 'front';
+  if (modes.includes('environment')) return 'back';
+  return /front|user|facetime/i.test(device.label) ? 'front' : 'back';
+}
+
+/** The browser's cameras, in its order; none when it has no media devices. */
+export async function listCameras(): Promise<CameraDescription[]> {
+  if (typeof navigator === 'undefined' || navigator.mediaDevices?.enumerateDevices === undefined) return [];
+  const devices = await navigator.mediaDevices.enumerateDevices();
+  return devices.filter((device) => device.kind === 'videoinput').map((device, index) => ({ id: device.deviceId || `camera-${index}`, facing: facingOf(device) }));
+}
+
+function videoConstraints({ facing, cameraId }: CameraSettings): MediaTrackConstraints {
+  return cameraId === undefined || cameraId.startsWith('camera-') ? { facingMode: facingModeOf(facing) } : { deviceId: { exact: cameraId } };
+}
 
 function facingModeOf(facing: CameraFacing): string {
   return facing === 'front' ? 'user' : 'environment';
@@ -44,12 +64,12 @@ function drawingCanvas(size: Size): { canvas: HTMLCanvasElement; context: Canvas
  * at the window's size and handed to the QR decoder bundled with the app (loaded with the first
  * view that reads codes).
  */
-export function CameraView({ controller, onCodesScanned, scanWindow, onError, style, testID, ref }: CameraViewProps) {
+export function CameraView({ controller, onCodesScanned, scanWindow, onReady, onError, style, testID, ref }: CameraViewProps) {
   const video = useRef<HTMLVideoElement>(null);
   const layout = useRef<Size>({ width: 0, height: 0 });
-  const latest = useRef({ onCodesScanned, onError, scanWindow });
+  const latest = useRef({ onCodesScanned, onReady, onError, scanWindow });
   useLayoutEffect(() => {
-    latest.current = { onCodesScanned, onError, scanWindow };
+    latest.current = { onCodesScanned, onReady, onError, scanWindow };
   });
   const readsCodes = onCodesScanned !== undefined;
 
@@ -62,7 +82,7 @@ export function CameraView({ controller, onCodesScanned, scanWindow, onError, st
         const mine = ++generation;
         if (stream !== null) return;
         try {
-          const opened = await navigator.mediaDevices.getUserMedia({ video: { facingMode: facingModeOf(controller.settings.facing) }, audio: false });
+          const opened = await navigator.mediaDevices.getUserMedia({ video: videoConstraints(controller.settings), audio: false });
           if (mine !== generation || video.current === null) {
             stopTracks(opened);
             return;
@@ -70,6 +90,7 @@ export function CameraView({ controller, onCodesScanned, scanWindow, onError, st
           stream = opened;
           video.current.srcObject = opened;
           await video.current.play().catch(() => undefined);
+          if (mine === generation) latest.current.onReady?.();
         } catch (error) {
           if (mine === generation) latest.current.onError?.(describeFailure(error));
         }

@@ -5,9 +5,17 @@ import type { CameraController } from './CameraController';
 
 export type CameraFacing = 'back' | 'front';
 
+/** One of the device's cameras: an id the platform knows it by, and which way it faces. */
+export interface CameraDescription {
+  readonly id: string;
+  readonly facing: CameraFacing;
+}
+
 /** How a controller's camera runs. */
 export interface CameraSettings {
   readonly facing: CameraFacing;
+  /** The camera of this id where the platform tells cameras apart by id (the browser); by facing otherwise. */
+  readonly cameraId?: string;
   readonly torchEnabled: boolean;
   /**
    * After a report of codes, the next one is passed on only this many milliseconds later (the
@@ -60,6 +68,8 @@ export interface CameraViewProps {
   onCodesScanned?: (codes: readonly ScannedCode[]) => void;
   /** Codes are read only inside this window, centred on the view; the whole view without it. */
   scanWindow?: Size;
+  /** The camera has started and shows a picture. */
+  onReady?: () => void;
   /** The camera could not be started. */
   onError?: (message: string) => void;
   style?: StyleProp<ViewStyle>;

@@ -22,6 +22,17 @@ export class MemoryDocumentsDirectory implements DocumentsDirectory, LocalFileRe
     return address;
   }
 
+  async deleteFile(address: string): Promise<void> {
+    const entry = [...this.files.entries()].find(([, file]) => file.address === address);
+    if (entry === undefined) return;
+    this.files.delete(entry[0]);
+    this.release(address);
+  }
+
+  nameOf(address: string): string | null {
+    return [...this.files.entries()].find(([, file]) => file.address === address)?.[0] ?? null;
+  }
+
   async readBytes(address: string): Promise<Uint8Array> {
     const file = [...this.files.values()].find((candidate) => candidate.address === address);
     if (file === undefined) throw new Error(`No file at ${address}`);

@@ -9,4 +9,11 @@ export const documentsDirectory: DocumentsDirectory = {
     file.write(bytes);
     return file.uri;
   },
+  async deleteFile(address) {
+    const file = new File(address);
+    if (file.exists) file.delete();
+  },
+  nameOf(address) {
+    return address.startsWith(Paths.document.uri) ? new File(address).name : null;
+  },
 };

@@ -1,7 +1,10 @@
 import type { PermissionStatus, RuntimePermission } from './types';
 
-export type { PermissionStatus, RuntimePermission } from './types';
-export { isPermissionUsable } from './types';
+export type { PermissionKind, PermissionStatus, RuntimePermission } from './types';
+export { galleryPermissionKind, isPermissionUsable } from './types';
+
+/** A page is no Android device. */
+export const androidApiLevel: number | null = null;
 
 /**
  * A browser's permission state. A site the user blocked stays blocked until the browser's own
@@ -52,3 +55,17 @@ export const cameraPermission: RuntimePermission = {
   // A browser has no settings page of a site that a page could open.
   async openSettings() {},
 };
+
+/** A page picks files through the browser's file chooser, which needs no permission. */
+const alwaysGranted: RuntimePermission = {
+  async status() {
+    return 'granted';
+  },
+  async request() {
+    return 'granted';
+  },
+  async openSettings() {},
+};
+
+export const photosPermission: RuntimePermission = alwaysGranted;
+export const storagePermission: RuntimePermission = alwaysGranted;

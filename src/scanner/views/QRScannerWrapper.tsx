@@ -2,8 +2,6 @@ import { useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStateSource } from '../../common/hooks/useAppLifecycleObserver';
-import { NavigationService } from '../../common/services/NavigationService';
-import { useService } from '../../common/services/RegistryContext';
 import { PermissionsViewModel } from '../../common/view-models/PermissionsViewModel';
 import { LoadingIndicator } from '../../common/widgets/loaders/LoadingIndicator';
 import { cameraPermission } from '../../platform/permissions';
@@ -26,7 +24,6 @@ type Check = { readonly viewModel: PermissionsViewModel; readonly granted: boole
  * page that asks for the camera. A grant there checks again.
  */
 export function QRScannerWrapper({ permission = cameraPermission, appState }: QRScannerWrapperProps) {
-  const navigation = useService(NavigationService);
   const [round, checkAgain] = useReducer((count: number) => count + 1, 0);
   const viewModel = useMemo(
     () =>
@@ -35,12 +32,11 @@ export function QRScannerWrapper({ permission = cameraPermission, appState }: QR
         permission,
         title: 'Camera access',
         description: 'The camera scans the QR codes of products.',
-        goBackOnGrant: false,
-        navigation,
+        popOnGrant: false,
       }),
     // A new round is a new check through a new view model.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [round, permission, navigation],
+    [round, permission],
   );
   const [answer, setAnswer] = useState<Check | null>(null);
   useEffect(() => {
