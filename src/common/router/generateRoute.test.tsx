@@ -190,9 +190,9 @@ describe('generateRoute', () => {
     const testbed = designSystemTestbed();
     testbed.registry.registerSingleton(NavigationService, new NavigationService(ClientData.fromJson(sampleClientDataJson())));
     const { context } = routeTable();
-    const page = renderWithRegistry(generateRoute({ name: 'ChangePassword' }, context).page, testbed.registry);
-    expect(screen.getByTestId('stand-in-ChangePassword')).toBeTruthy();
-    expect(screen.getByText('ChangePasswordScreen').props.maxFontSizeMultiplier).toBe(1);
+    const page = renderWithRegistry(generateRoute({ name: 'NotificationsRoute' }, context).page, testbed.registry);
+    expect(screen.getByTestId('stand-in-NotificationsRoute')).toBeTruthy();
+    expect(screen.getByText('NotificationsScreen').props.maxFontSizeMultiplier).toBe(1);
     page.update(generateRoute({ name: 'CheckoutSuccessRoute' }, context).page);
     expect(screen.getByText('CheckoutSuccessScreen').props.maxFontSizeMultiplier).toBeUndefined();
   });
