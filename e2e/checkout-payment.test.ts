@@ -29,15 +29,20 @@ describe('the payment step in the browser', () => {
   });
 
   /** The signed-in sample customer's cart, through check-out and the schedule step's ASAP, on the payment step. */
+  /** The payment step shown with its options and sources loaded: a busy step keeps its back for itself. */
+  async function paymentStepReady(page: Page): Promise<void> {
+    await page.getByTestId('checkout-payment').waitFor();
+    await page.getByTestId('payment-options').waitFor();
+    await page.getByTestId('payment-source-loading').waitFor({ state: 'detached' });
+  }
+
   async function paymentStep(): Promise<{ page: Page; uuid: string }> {
     const uuid = await cartOfTwoUnits(local.server);
     app = await openCart(local.browser, local.server, uuid);
     const { page } = app;
     await checkOut(page);
     await page.getByTestId('schedule-continue').click();
-    await page.getByTestId('checkout-payment').waitFor();
-    await page.getByTestId('payment-options').waitFor();
-    await page.getByTestId('payment-source-loading').waitFor({ state: 'detached' });
+    await paymentStepReady(page);
     return { page, uuid };
   }
 
@@ -93,7 +98,7 @@ describe('the payment step in the browser', () => {
     await page.getByTestId('checkout-payment').waitFor({ state: 'detached' });
     await page.getByTestId('checkout-schedule').waitFor();
     await page.getByTestId('schedule-continue').click();
-    await page.getByTestId('checkout-payment').waitFor();
+    await paymentStepReady(page);
     await page.goBack();
     await page.getByTestId('checkout-payment').waitFor({ state: 'detached' });
     await page.getByTestId('checkout-schedule').waitFor();
