@@ -4,7 +4,8 @@
 // the ratio of the two times from the start of the navigation to the first paint; the figure is the
 // median of the rounds' ratios with its spread. A second series delays every store API answer by
 // 300 ms and times the app's first branded frame (the client's splash) beside the blank app's first
-// paint. Last come the bundle sizes: the main bundle is what the exported index.html loads with its
+// paint. A fresh device (nothing stored) is timed to its first onboarding slide the same way as the
+// tab shell. Last come the bundle sizes: the main bundle is what the exported index.html loads with its
 // script tags; every other script of the export is a chunk loaded on first use.
 //
 // Port 8090 is the local flavor's API address, which the browser tests use too: the benchmark runs
@@ -182,10 +183,12 @@ async function main(): Promise<void> {
   try {
     const blankRun = (): [string, string] => [blankServer.url, paintProbe('blank-app', '')];
     const tabShell = await interleaved(browser, () => [appServer.url, paintProbe('tabs-container', signedInDevice(appServer))], blankRun);
+    const firstSlide = await interleaved(browser, () => [appServer.url, paintProbe('onboarding-page-0', '')], blankRun);
     appServer.faults.add({ path: '/api/*', delayMs: apiDelayMs });
     const branded = await interleaved(browser, () => [appServer.url, brandedFrameProbe(signedInDevice(appServer))], blankRun);
     appServer.faults.clear();
     printSeries('cold start to the first paint', 'app, tab shell of a signed-in customer:', tabShell);
+    printSeries('cold start of a fresh device to the first paint', 'app, first onboarding slide:', firstSlide);
     printSeries(`every store API answer ${apiDelayMs} ms later`, 'app, first branded frame:', branded);
     printScripts('app', exportedScripts(join(projectDir, 'dist')));
     printScripts('blank', exportedScripts(blank.out));

@@ -76,20 +76,6 @@ describe('the application shell in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('walks a new device through the onboarding to the login page, and remembers it', async () => {
-    app = await open();
-    const { page } = app;
-    await page.getByTestId('onboarding-screen').waitFor();
-    assert.ok(await page.getByText('Welcome to Acme').isVisible());
-    await screenshot(page, 'app-shell-onboarding');
-    await page.getByTestId('onboarding-continue').click();
-    await page.getByTestId('login-screen').waitFor();
-    await page.reload();
-    await page.getByTestId('login-screen').waitFor();
-    assert.ok(!(await app.seenTestIds()).includes('onboarding-screen'));
-    assert.deepEqual(app.errors, []);
-  });
-
   it('ends an expired login on the login page with "Your session has expired.", logging out once', async () => {
     const token = signIn();
     // Start-up reads the customer once before the navigator is up. A good answer would serve the

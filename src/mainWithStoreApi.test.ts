@@ -104,6 +104,7 @@ describe('start-up against the local store API', () => {
   it.each<[string, () => StoredValues, [boolean, boolean]]>([
     ['a new device', () => ({}), [false, false]],
     ['an onboarded device without a login', () => ({ preferences: onboardedFlag }), [true, false]],
+    ['a device whose flag is the text "true", which is no flag', () => ({ preferences: { [storageKey('isUserOnboarded')]: '"true"' } }), [false, false]],
     ['a signed-in device', () => signedInDevice(sampleLogin()), [true, true]],
     ['a device whose login the store API refuses at start-up (it logs out)', () => signedInDevice('expired-token'), [true, false]],
   ])('tells the first page, and it alone, what it is chosen by: %s', async (_name, stored, [onboarded, signedIn]) => {

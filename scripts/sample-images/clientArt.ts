@@ -1,7 +1,7 @@
-// The sample client's larger pictures: splash icon, onboarding background, logo banner, profile
+// The sample client's larger pictures: splash icon, onboarding background and slides, logo banner, profile
 // card header and the product placeholder.
 import { cannabisLeaf } from './leaf';
-import { shade, svgDocument } from './svg';
+import { materialGlyph, placedGlyph, shade, svgDocument } from './svg';
 
 export interface ClientColors {
   /** The brand colour of the client data ("#2E7D32"). */
@@ -71,6 +71,29 @@ function logoBanner(): string {
   );
 }
 
+/**
+ * A slide picture: a drawing in a ring on a clear background, so that a layout that paints it as a
+ * silhouette still shows its shape.
+ */
+function slidePicture(brand: string, drawing: string): string {
+  return svgDocument(300, 300, `<circle cx="150" cy="150" r="136" fill="none" stroke="${shade(brand, 0.45)}" stroke-width="8"/>` + drawing);
+}
+
+function welcomeSlide({ brand }: ClientColors): string {
+  return slidePicture(brand, cannabisLeaf({ x: 150, y: 165, size: 120, fill: brand, rib: shade(brand, 0.4), teeth: 7, breadth: 1.2 }));
+}
+
+function notificationsSlide({ brand }: ClientColors): string {
+  return slidePicture(
+    brand,
+    placedGlyph(materialGlyph('round', 'notifications_active'), 60, 60, 180, brand) + `<circle cx="214" cy="86" r="22" fill="${shade(brand, -0.3)}"/>`,
+  );
+}
+
+function pickupSlide({ brand }: ClientColors): string {
+  return slidePicture(brand, placedGlyph(materialGlyph('round', 'storefront'), 60, 50, 180, brand) + placedGlyph(materialGlyph('round', 'local_shipping'), 170, 170, 80, shade(brand, -0.3)));
+}
+
 function profileCardBackground({ brand }: ClientColors): string {
   const leaves: PlacedLeaf[] = [
     [340, 100, 120, 20],
@@ -91,6 +114,9 @@ export const clientPictures: readonly ClientPicture[] = [
   { name: 'splash_icon.png', width: 160, format: 'png', svg: splashIcon },
   { name: 'onboarding/background.png', width: 390, format: 'png', svg: onboardingBackground },
   { name: 'banner_img.png', width: 240, format: 'png', svg: logoBanner },
+  { name: 'onboarding/welcome.png', width: 300, format: 'png', svg: welcomeSlide },
+  { name: 'onboarding/notifications.png', width: 300, format: 'png', svg: notificationsSlide },
+  { name: 'onboarding/pickup.png', width: 300, format: 'png', svg: pickupSlide },
   { name: 'profile_card_background.png', width: 390, format: 'png', svg: profileCardBackground },
   { name: 'default_placeholder.jpg', width: 400, format: 'jpeg', svg: productPlaceholder },
 ];

@@ -100,7 +100,7 @@ export class BareTheme extends ThemeBase {
     return 12;
   }
   get onboardingOption(): OnboardingOption {
-    return OnboardingOption.one;
+    return OnboardingOption.three;
   }
   get profileDocumentCardShadows(): readonly BoxShadow[] {
     return [];

@@ -28,7 +28,8 @@ const readers: [string, string, Reader, abstract new (...args: never[]) => unkno
   ['onboarding', 'onboarding_spec.json', (assets) => assets.getOnboardingSpecification(), OnboardingSpec],
 ];
 
-const validSpec = '{"steps": [{"title": "Welcome"}, {"title": "Browse"}], "sections": [], "items": []}';
+const slide = (title: string) => `{"title": "${title}", "explainer": "About ${title}", "image": "${title}.png"}`;
+const validSpec = `{"steps": [${slide('Welcome')}, ${slide('Browse')}], "sections": [], "items": []}`;
 
 describe('ClientAssetService', () => {
   it('builds image paths in the client folder without loading anything', () => {
@@ -57,7 +58,7 @@ describe('ClientAssetService', () => {
 
   it('keeps the onboarding steps in order', async () => {
     const spec = await service({ 'assets/acme/json/onboarding_spec.json': validSpec }).getOnboardingSpecification();
-    expect(spec.steps.map((step) => step.json.title)).toEqual(['Welcome', 'Browse']);
+    expect(spec.steps.map((step) => step.title)).toEqual(['Welcome', 'Browse']);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { AuthenticationService } from '../../authentication/services/AuthenticationService';
-import { OnboardingViewModel } from '../../onboarding/view-models/OnboardingViewModel';
+import { readOnboardedFlag } from '../../onboarding/view-models/OnboardingViewModel';
 import { SharedStorageService } from '../storage/SharedStorageService';
 import type { ServiceRegistry } from './ServiceRegistry';
 
@@ -20,7 +20,7 @@ export class LaunchFacts {
   /** Reads both from the device's stores. */
   static async read(registry: ServiceRegistry): Promise<LaunchFacts> {
     const [onboarded, signedIn] = await Promise.all([
-      new OnboardingViewModel(registry.get(SharedStorageService)).isUserOnboarded(),
+      readOnboardedFlag(registry.get(SharedStorageService)),
       registry.get(AuthenticationService).isLogged(),
     ]);
     return new LaunchFacts(onboarded, signedIn);

@@ -25,6 +25,7 @@ import { VintaraTheme } from '../../themes/VintaraTheme';
 import { WenlaroTheme } from '../../themes/WenlaroTheme';
 import { YolventTheme } from '../../themes/YolventTheme';
 import { ZelmoorTheme } from '../../themes/ZelmoorTheme';
+import type { OnboardingBuilder, OnboardingLayouts } from '../../onboarding/models/OnboardingBuilder';
 import type { StoreDesignTokens } from './design-tokens/StoreDesignTokens';
 
 /** The client firms' themes by client key, compared exactly; any other key gets the default theme. */
@@ -294,6 +295,11 @@ export class UIService extends passingThrough(passedThroughMembers) {
   private themeOverride(key: string): ThemeData | null {
     if (!this.overrides.has(key)) this.overrides.set(key, this.theme.getThemeOverride(key));
     return this.overrides.get(key) ?? null;
+  }
+
+  /** The builder of the onboarding layout the theme chooses, from the given layouts. */
+  getOnBoardingBuilder(layouts: OnboardingLayouts): OnboardingBuilder {
+    return layouts.onboardingBuilderFromOption(this.theme.onboardingOption);
   }
 
   // Offered under another name

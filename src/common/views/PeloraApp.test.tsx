@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import type { RunningStoreApi } from '../../../dev/store-api/server';
 import { AuthenticationService } from '../../authentication/services/AuthenticationService';
@@ -9,6 +10,7 @@ import { MenuScreenArguments } from '../../menu/models/MenuScreenArguments';
 import { NotificationHandlerService } from '../../notifications/services/NotificationHandlerService';
 import type { PushMessage } from '../../platform/push/types';
 import { fakeAppState } from '../../test-support/fakeAppState';
+import { waitUntil } from '../../test-support/waitUntil';
 import { storeApiRegistry, withLocalStoreApi } from '../../test-support/storeApiRegistry';
 import { TrackingService } from '../../tracking/services/TrackingService';
 import type { JsonObject } from '../models/json/JsonMap';
@@ -105,10 +107,18 @@ describe('PeloraApp', () => {
     expect(missing).toHaveLength(page === 'onboarding-error' ? 1 : 0);
   });
 
-  it('ends the onboarding with its button: the login page, and the device counts as onboarded from then on', async () => {
+  it('walks a new device through the slides to the login page, and the device counts as onboarded from then on', async () => {
     const app = await launch({ signedIn: false, onboarded: false });
     expect(await screen.findByText('Welcome to Acme')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('onboarding-continue'));
+    const pager = screen.getByTestId('onboarding-pager');
+    const { width } = Dimensions.get('window');
+    for (const page of [1, 2]) {
+      fireEvent.press(screen.getByTestId('onboarding-button'));
+      // The pages come to rest on the next one, as the scroll view reports it.
+      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: page * width, y: 0 } } });
+      await waitUntil(() => screen.getByTestId('onboarding-progress').props.accessibilityLabel === `Slide ${page + 1} of 3`);
+    }
+    fireEvent.press(screen.getByTestId('onboarding-button'));
     await screen.findByTestId('login-screen');
     await expect(app.registry.get(SharedStorageService).read(StorageKey.isUserOnboarded)).resolves.toBe(true);
   });

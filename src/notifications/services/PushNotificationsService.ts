@@ -117,6 +117,11 @@ export class PushNotificationsService implements AlertDialogs {
     await this.loggingApiFailure(() => this.initializeLocalNotifications());
   }
 
+  /** The notification permission as it stands, without asking. */
+  notificationPermissionStatus(): Promise<PushAuthorizationStatus> {
+    return this.messaging.hasPermission();
+  }
+
   async requestNotificationsPermission(): Promise<PushAuthorizationStatus> {
     const status = await this.messaging.requestPermission();
     this.logger.info(`User granted permission: ${status}`);

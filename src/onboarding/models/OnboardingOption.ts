@@ -1,6 +1,5 @@
-/** Which of the onboarding layouts a theme uses. */
+/** Which of the onboarding layouts a theme uses: `Onboarding2` to `Onboarding7`. */
 export enum OnboardingOption {
-  one = 'one',
   two = 'two',
   three = 'three',
   four = 'four',

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../common/models/json/JsonMap';
+import { JsonReadError } from '../../common/models/json/JsonReadError';
 import { readObjectList } from '../../common/models/json/read';
 import { OnboardingStep } from './OnboardingStep';
 
@@ -6,8 +7,13 @@ import { OnboardingStep } from './OnboardingStep';
 export class OnboardingSpec {
   constructor(readonly steps: readonly OnboardingStep[]) {}
 
-  /** "steps" is required and must be a list of objects. */
+  /**
+   * "steps" is a required list of slides, each read in full. An empty list cannot be shown (every
+   * layout reads the current slide's button), so it makes the file as unreadable as a wrong one.
+   */
   static fromJson(json: JsonMap): OnboardingSpec {
-    return new OnboardingSpec(readObjectList(json, 'steps', OnboardingStep.fromJson));
+    const steps = readObjectList(json, 'steps', OnboardingStep.fromJson);
+    if (steps.length === 0) throw new JsonReadError('"steps": expected at least one slide, got an empty list');
+    return new OnboardingSpec(steps);
   }
 }

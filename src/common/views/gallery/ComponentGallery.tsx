@@ -55,6 +55,7 @@ import { AppText } from '../../widgets/text/AppText';
 import { galleryPage } from './galleryRequested';
 import { GallerySection, Sample } from './GallerySection';
 import { AccountPagesGalleryGroup } from './AccountPagesGallery';
+import { OnboardingLayoutsPage, onboardingLayoutOfPage } from './OnboardingLayoutsPage';
 import { PaymentPagesGalleryGroup } from './PaymentPagesGallery';
 import { ScrollBoxesPage, scrollBoxesPageName } from './ScrollBoxesPage';
 import { ImagesGalleryGroup, InputsGalleryGroup, ProductGalleryGroup, StepperGalleryGroup } from './UiPiecesGallery';
@@ -422,7 +423,10 @@ function OverlaysGroup() {
  * "ComponentGallery" (the web build opens it with "?gallery").
  */
 export function ComponentGallery() {
-  if (galleryPage() === scrollBoxesPageName) return <ScrollBoxesPage />;
+  const page = galleryPage();
+  if (page === scrollBoxesPageName) return <ScrollBoxesPage />;
+  const onboardingLayout = onboardingLayoutOfPage(page);
+  if (onboardingLayout !== null) return <OnboardingLayoutsPage option={onboardingLayout} />;
   return (
     <ScrollView testID="component-gallery" style={styles.page}>
       <ThemeGroup />
