@@ -22,6 +22,11 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   getRandomValues: (array) => require('node:crypto').getRandomValues(array),
 }));
+// "NativeModules.RNViewShot is undefined": the capture hands back a 1 x 1 PNG's Base64 (a test may
+// change what `captureRef` answers with jest.requireMock).
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg=='),
+}));
 // Native Firebase modules are not registered under Jest.
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
 // A device without notification permission: nothing registers or listens unless a test says so.

@@ -5,17 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { mainStoreUuid, sampleUsers } from '../dev/store-api/sampleData';
 import { controlHeaders } from '../src/test-support/storeApiControl';
-import { cartOfTwoUnits, checkOut, openCart } from './checkoutRoad';
+import { cartOfTwoUnits, checkOut, chooseOption, openCart, optionRow, paymentStepReady, toPaymentStep } from './checkoutRoad';
 import { onboardedDevice, openApp, screenshot, storageKey, unnamedControls, withServerAndBrowser, type AppPage } from './support';
 
 const visa = { number: '4242424242424242', name: 'Sam Shopper', expiry: '1239', code: '123' };
 
 /** The first snackbar showing `text`. */
 const snackBar = (page: Page, text: string) => page.getByTestId('snack_bar').filter({ hasText: text }).first();
-/** The option row of `name`, by its visible name. */
-const optionRow = (page: Page, name: string) => page.locator('[data-testid^="payment-option-"][role="radio"]').filter({ has: page.getByText(name, { exact: true }) });
-/** A tap on the option's name: a chosen row's middle may be one of its saved sources. */
-const chooseOption = (page: Page, name: string) => optionRow(page, name).getByText(name, { exact: true }).click();
 
 describe('the payment step in the browser', () => {
   const local = withServerAndBrowser();
@@ -29,20 +25,11 @@ describe('the payment step in the browser', () => {
   });
 
   /** The signed-in sample customer's cart, through check-out and the schedule step's ASAP, on the payment step. */
-  /** The payment step shown with its options and sources loaded: a busy step keeps its back for itself. */
-  async function paymentStepReady(page: Page): Promise<void> {
-    await page.getByTestId('checkout-payment').waitFor();
-    await page.getByTestId('payment-options').waitFor();
-    await page.getByTestId('payment-source-loading').waitFor({ state: 'detached' });
-  }
-
   async function paymentStep(): Promise<{ page: Page; uuid: string }> {
     const uuid = await cartOfTwoUnits(local.server);
     app = await openCart(local.browser, local.server, uuid);
     const { page } = app;
-    await checkOut(page);
-    await page.getByTestId('schedule-continue').click();
-    await paymentStepReady(page);
+    await toPaymentStep(page);
     return { page, uuid };
   }
 

@@ -23,3 +23,23 @@ export async function checkOut(page: Page): Promise<void> {
   await page.getByTestId('checkout-schedule').waitFor();
   await page.locator('[data-testid="schedule-asap"][aria-checked="true"]').waitFor();
 }
+
+/** From the cart page through check-out and the schedule step's ASAP to the payment step, its options and saved sources in. */
+export async function toPaymentStep(page: Page): Promise<void> {
+  await checkOut(page);
+  await page.getByTestId('schedule-continue').click();
+  await paymentStepReady(page);
+}
+
+/** The payment step shown with its options and saved sources in: a busy step keeps its back for itself. */
+export async function paymentStepReady(page: Page): Promise<void> {
+  await page.getByTestId('checkout-payment').waitFor();
+  await page.getByTestId('payment-options').waitFor();
+  await page.getByTestId('payment-source-loading').waitFor({ state: 'detached' });
+}
+
+/** The payment step's option row of `name`, by its visible name. */
+export const optionRow = (page: Page, name: string) => page.locator('[data-testid^="payment-option-"][role="radio"]').filter({ has: page.getByText(name, { exact: true }) });
+
+/** A tap on the option's name: a chosen row's middle may be one of its saved sources. */
+export const chooseOption = (page: Page, name: string) => optionRow(page, name).getByText(name, { exact: true }).click();

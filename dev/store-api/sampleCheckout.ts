@@ -70,6 +70,17 @@ export interface SampleReward {
   points_required: number;
   /** What the reward takes off the order, in cents. */
   value: number;
+  /** The category a cart needs a product of; null when every cart qualifies. */
+  category: string | null;
+}
+
+/** A marketing consent as recorded: both opt-ins and the signature's data URI. */
+export interface SampleMarketingConsent {
+  userId: number;
+  deliveryType: string;
+  emailOptIn: boolean;
+  smsOptIn: boolean;
+  signature: string;
 }
 
 export interface SampleVerificationReport {
@@ -108,8 +119,13 @@ export function samplePaymentOptions(): SamplePaymentOption[] {
   ];
 }
 
+/** One reward that does not stack, one for accessories only (the sample carts hold none), one that stacks. */
 export function sampleRewards(): SampleReward[] {
-  return [{ id: 'reward-5-off', name: '$5 off your order', description: 'Take $5 off any order.', is_stackable: false, points_required: 50, value: 500 }];
+  return [
+    { id: 'reward-5-off', name: '$5 off your order', description: 'Take $5 off any order.', is_stackable: false, points_required: 50, value: 500, category: null },
+    { id: 'reward-free-grinder', name: 'Free grinder', description: 'A grinder with any accessory.', is_stackable: true, points_required: 80, value: 1500, category: 'Accessories' },
+    { id: 'reward-2-off', name: '$2 off', description: null, is_stackable: true, points_required: 20, value: 200, category: null },
+  ];
 }
 
 /** Verified for pickup, not yet for delivery. */
@@ -129,6 +145,8 @@ export class SampleCheckoutState {
   readonly unavailableProductIds = new Set<number>();
   paymentOptions: SamplePaymentOption[] = samplePaymentOptions();
   rewards: SampleReward[] = sampleRewards();
+  /** The marketing consents recorded in this run, oldest first. */
+  readonly marketingConsents: SampleMarketingConsent[] = [];
   private readonly points = new Map<number, number>();
   private readonly reports = new Map<number, SampleVerificationReport[]>();
   private lastOrderNumber = 1000;

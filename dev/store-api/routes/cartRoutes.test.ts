@@ -27,7 +27,7 @@ async function call(method: string, path: string, body?: unknown, store = mainSt
   return { status: answer.status, body: text === '' ? {} : (JSON.parse(text) as Reply['body']) };
 }
 
-const { units, weight, weightKeys } = sampleCartProducts();
+const { units, tiers, weight, weightKeys } = sampleCartProducts();
 const line = (attributes: Record<string, unknown>) => ({ data: { type: 'cart_items', id: '', attributes } });
 const pickup = { mode: 'asap', type: 'pickup', status: null, scheduled_start_time: null, scheduled_end_time: null, address: null };
 const validation = (attributes: Record<string, unknown> = {}) => ({
@@ -91,6 +91,16 @@ describe('local store API carts', () => {
     expect((await call('DELETE', `/api/v1/carts/${uuid}/items/${lineId}`)).status).toBe(200);
     expect(failure(await call('POST', `/api/v4/carts/${uuid}/valid/?delivery_type=pickup`, validation({ reward_id: 'reward-5-off' })))).toEqual([400, 'no_products_for_reward']);
     expect((await call('POST', `/api/v4/carts/${uuid}/valid/?delivery_type=pickup`, validation())).status).toBe(200);
+  });
+
+  it('refuses a reward for accessories on a cart without one, in the update and in the validation', async () => {
+    const uuid = await newCart();
+    const grinder = { promo_codes: [], payment_option: null, reward_id: 'reward-free-grinder' };
+    expect(failure(await call('PUT', `/api/v4/carts/${uuid}?delivery_type=pickup`, { data: { type: 'carts', attributes: grinder } }))).toEqual([400, 'no_products_for_reward']);
+    expect(failure(await call('POST', `/api/v4/carts/${uuid}/valid/?delivery_type=pickup`, validation({ reward_id: 'reward-free-grinder' })))).toEqual([400, 'no_products_for_reward']);
+    expect(api.state.checkout.carts.get(uuid)?.rewardId).toBeNull();
+    expect(await call('POST', `/api/v4/carts/${uuid}/items`, line({ product_id: tiers.id, quantity: 1 }))).toMatchObject({ status: 200 });
+    expect((await call('PUT', `/api/v4/carts/${uuid}?delivery_type=pickup`, { data: { type: 'carts', attributes: grinder } })).status).toBe(200);
   });
 
   it('refuses a line change of a product it no longer sells with the line\'s uuid', async () => {

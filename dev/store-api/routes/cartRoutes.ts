@@ -3,8 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { cartTotals, isKnownCoupon, type CartChoices, type FulfilmentMode } from '../cartTotals';
 import { document, resource } from '../jsonApi';
 import type { ApiAnswer, ApiCall, RouteTable } from '../RouteTable';
-import type { SampleCart, SampleCartLine } from '../sampleCheckout';
-import type { SampleProduct } from '../sampleProducts';
+import type { SampleCart, SampleCartLine, SampleReward } from '../sampleCheckout';
+import { sampleProductCatalogue, type SampleProduct } from '../sampleProducts';
 import {
   answering,
   bodyAttributes,
@@ -147,6 +147,18 @@ function optionalSpecification(attributes: Record<string, unknown>): Record<stri
   return value;
 }
 
+/** A reward for a category needs a line of a product of that category. */
+function refuseUnqualifiedReward(call: ApiCall, cart: SampleCart, reward: SampleReward | null): void {
+  if (reward === null) return;
+  const categories = sampleProductCatalogue(storeOf(call)).categories;
+  const qualifies = (line: SampleCartLine) => {
+    if (reward.category === null) return true;
+    const product = productOf(call, line.productId);
+    return categories.find((category) => category.id === product?.categoryId)?.name === reward.category;
+  };
+  if (!cart.lines.some(qualifies)) throw refused(400, 'no_products_for_reward', 'None of the products in your cart qualify for this reward.');
+}
+
 const updateWords = new Set(['pickup', 'delivery', 'express', 'undefined']);
 
 function updateCart(call: ApiCall): ApiAnswer {
@@ -154,7 +166,8 @@ function updateCart(call: ApiCall): ApiAnswer {
   if (!updateWords.has(call.query.get('delivery_type') ?? '')) throw refused(400, 'invalid_query', '"delivery_type" must be pickup, delivery, express or undefined.');
   const attributes = bodyAttributes(call);
   const specification = optionalSpecification(attributes);
-  const { promoCodes, rewardId, paymentOption } = choicesOf(call, attributes);
+  const { promoCodes, rewardId, reward, paymentOption } = choicesOf(call, attributes);
+  refuseUnqualifiedReward(call, cart, reward);
   Object.assign(cart, { deliverySpecification: specification ?? cart.deliverySpecification, promoCodes, rewardId, paymentOption });
   return cartAnswer(call, cart);
 }
@@ -198,7 +211,7 @@ function validateCart(call: ApiCall): ApiAnswer {
   const specification = optionalSpecification(attributes) ?? cart.deliverySpecification;
   const choices = choicesOf(call, attributes);
   if (needsAddress(mode, specification)) throw refused(400, 'delivery_address_required', 'A delivery address is required.');
-  if (choices.reward !== null && cart.lines.length === 0) throw refused(400, 'no_products_for_reward', 'The cart has no products for this reward.');
+  refuseUnqualifiedReward(call, cart, choices.reward);
   refuseUnavailableLines(call, cart);
   return { status: 200, body: document(resource('cart_totals', cart.uuid, cartTotals(pricedLines(call, cart), choices, mode ?? 'none'))) };
 }

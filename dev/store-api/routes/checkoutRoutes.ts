@@ -11,7 +11,7 @@ export function checkoutRoutes(table: RouteTable): void {
 
   table.get(
     '/api/v1/users/me/rewards/',
-    (call) => ({ status: 200, body: document(call.state.checkout.rewards.map(({ id, value: _value, ...attributes }) => resource('rewards', id, attributes))) }),
+    (call) => ({ status: 200, body: document(call.state.checkout.rewards.map(({ id, value: _value, category: _category, ...attributes }) => resource('rewards', id, attributes))) }),
     { token: true },
   );
 

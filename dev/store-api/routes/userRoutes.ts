@@ -57,7 +57,10 @@ function consentChange(call: ApiCall, user: SampleUser, attributes: Record<strin
     return errorAnswer(422, 'invalid_signature', 'The signature must be a PNG image.');
   }
   if (typeof email !== 'boolean' || typeof sms !== 'boolean') return errorAnswer(422, 'invalid_consent', 'Both opt-ins must be true or false.');
-  return () => Object.assign(user, { marketing_email_opt_in: email, marketing_sms_opt_in: sms, marketing_consent_required: false });
+  return () => {
+    Object.assign(user, { marketing_email_opt_in: email, marketing_sms_opt_in: sms, marketing_consent_required: false });
+    call.state.checkout.marketingConsents.push({ userId: user.id, deliveryType: call.query.get('delivery_type') ?? '', emailOptIn: email, smsOptIn: sms, signature });
+  };
 }
 
 /** The signed-in customer (read; address, customer type and consent update). */

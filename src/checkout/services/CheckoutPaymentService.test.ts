@@ -45,7 +45,11 @@ describe('CheckoutPaymentService', () => {
     await expect(service.getRewardOptions()).rejects.toBeInstanceOf(APIException);
     await signIn();
     const rewards = await service.getRewardOptions();
-    expect(rewards.data.map((reward) => [reward.id, reward.getRewardInformation()])).toEqual([['reward-5-off', '$5 off your order | 50 pts | Not stackable']]);
+    expect(rewards.data.map((reward) => [reward.id, reward.getRewardInformation()])).toEqual([
+      ['reward-5-off', '$5 off your order | 50 pts | Not stackable'],
+      ['reward-free-grinder', 'Free grinder | 80 pts'],
+      ['reward-2-off', '$2 off | 20 pts'],
+    ]);
   });
 
   it.each<[string | null, string, string]>([

@@ -1,10 +1,15 @@
+import type { ReactNode } from 'react';
+
 import { APIException } from '../../api/APIException';
+import type { Cart } from '../../cart/models/Cart';
 import { CurrentCartService } from '../../cart/services/CurrentCartService';
 import type { CreditCard } from '../../common/models/payment/CreditCard';
 import { toPayloadString } from '../../common/models/customer/DeliveryMode';
 import { Status } from '../../common/models/Status';
+import { CurrentCustomerService } from '../../common/services/customer/CurrentCustomerService';
 import { CustomSnackBarService } from '../../common/services/CustomSnackBarService';
 import { ErrorTrackingService } from '../../common/services/ErrorTrackingService';
+import { ModalLayerService, type ModalLayerHandle } from '../../common/services/ModalLayerService';
 import { NavigationService } from '../../common/services/NavigationService';
 import { PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
@@ -26,7 +31,11 @@ import type { ExternalPaymentController } from '../../payment/services/ExternalP
 import { MerrcoPaymentController } from '../../payment/services/MerrcoPaymentController';
 import { MonerisPaymentController } from '../../payment/services/MonerisPaymentController';
 import { StrongholdPaymentController } from '../../payment/services/StrongholdPaymentController';
+import { ProfileService } from '../../profile/services/ProfileService';
 import type { PaymentOption } from '../models/PaymentOption';
+import type { RewardOption } from '../models/RewardOption';
+import type { RewardOptionsList } from '../models/RewardOptionsList';
+import { RewardPointsOption } from '../models/RewardPointsOption';
 import { CheckoutPaymentService } from '../services/CheckoutPaymentService';
 import { CheckoutViewModel } from './CheckoutViewModel';
 
@@ -36,6 +45,11 @@ export const strongholdAddAccountRouteName = 'StrongholdAddAccount';
 export const selectAnotherPaymentMethodText = 'Please select another payment method';
 export const noAccountLinkedText = 'No payment account linked. Tap "Link Account" or select another payment method.';
 export const noCardAvailableText = 'No card available. Tap "Add Card" or select another payment method.';
+export const rewardAddedText = 'Reward added to the cart';
+export const rewardRemovedText = 'Reward removed from cart';
+export const couponAddedText = 'Coupon added to the cart';
+export const couponRemovedText = 'Coupon removed from cart';
+export const marketingConsentErrorText = 'Error updating user marketing consent';
 
 /** The texts of the guest's card form, as typed. */
 export interface GuestCardTexts {
@@ -46,6 +60,12 @@ export interface GuestCardTexts {
   readonly cvv: string;
   /** "" where the form has no postal code. */
   readonly postalCode: string;
+}
+
+/** How often `code` stands among the codes, compared without case as the server keeps them upper-cased. */
+function countOfCode(codes: readonly string[] | null | undefined, code: string): number {
+  const wanted = code.toUpperCase();
+  return (codes ?? []).filter((candidate) => candidate.toUpperCase() === wanted).length;
 }
 
 /** A source as the error tracker may see it: no provider token, no card data. */
@@ -81,6 +101,18 @@ export class CheckoutPaymentViewModel extends CheckoutViewModel {
   monerisHtmlContent = '';
   /** The hidden Moneris page of the submission under way. */
   monerisPage: MonerisIFrameViewModel | null = null;
+  /** The signed-in shopper's rewards as last fetched. */
+  rewardOptions: RewardOptionsList | null = null;
+  /** The reward shown in the reward row. */
+  selectedReward: RewardOption | null = null;
+  rewardState: RewardPointsOption = RewardPointsOption.none;
+  /** The server's reason why the last reward change failed. */
+  rewardError: string | null = null;
+  /** The server's reason why the last coupon change failed. */
+  couponError: string | null = null;
+
+  /** The reward sheet or the marketing-consent sheet, while open. */
+  private rewardSheet: ModalLayerHandle | null = null;
 
   private monerisTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly currentCart: CurrentCartService;
@@ -400,7 +432,7 @@ export class CheckoutPaymentViewModel extends CheckoutViewModel {
   }
 
   /**
-   * Back in the foreground: the sources again, the loyalty points when the store has rewards, and
+   * Back in the foreground: the sources again, the rewards and loyalty points when the store has rewards, and
    * the first linked account when Stronghold is chosen.
    */
   async onAppResumed(): Promise<void> {
@@ -408,6 +440,7 @@ export class CheckoutPaymentViewModel extends CheckoutViewModel {
     this.startLoading();
     try {
       await this.fetchAllPaymentSources();
+      if (this.shouldShowRewardOptions()) void this.getRewardInformation();
       if (this.storeSettings.storeSettings?.enabledRewards === true) await this.fetchLoyalty();
       if (this.paymentControllerOf(this.selectedPaymentOption) === this.strongholdController && this.strongholdController.hasPaymentSources()) {
         this.changePaymentSource(this.strongholdController.getFirstPaymentSourceInList());
@@ -518,6 +551,178 @@ export class CheckoutPaymentViewModel extends CheckoutViewModel {
     this.monerisTimer = null;
   }
 
+  // Rewards
+
+  /** Signed-in shoppers of a store with rewards. */
+  shouldShowRewardOptions(): boolean {
+    return !this.isGuest && this.storeSettings.storeSettings?.enabledRewards === true;
+  }
+
+  /**
+   * The shopper's rewards, and the cart's reward matched among them. A refused fetch puts the step
+   * in its error state (the API client has told the shopper). Nothing for a guest.
+   */
+  async getRewardInformation(): Promise<void> {
+    if (this.isGuest) return;
+    this.startLoading();
+    try {
+      this.rewardOptions = await this.checkoutPayments.getRewardOptions();
+      if (this.hasRewardApplied()) void this.getAppliedReward();
+      this.stopLoadingUnlessFailed();
+    } catch (error) {
+      if (!(error instanceof APIException)) throw error;
+      this.setStatusError();
+    }
+  }
+
+  /** The cart's reward, when it is among the listed rewards, becomes the row's reward; else the row shows none. */
+  async getAppliedReward(): Promise<void> {
+    const options = this.rewardOptions;
+    if (options === null) return;
+    this.rewardState = RewardPointsOption.loading;
+    this.notifyListeners();
+    const rewardId = this.currentCart.cart?.rewardId ?? null;
+    const match = options.data.find((option) => option.id === rewardId) ?? null;
+    if (match !== null) this.selectedReward = match;
+    this.rewardState = match === null ? RewardPointsOption.none : RewardPointsOption.selected;
+    this.notifyListeners();
+  }
+
+  hasRewardApplied(): boolean {
+    return (this.currentCart.cart?.rewardId ?? null) !== null;
+  }
+
+  get userMarketingConsentRequired(): boolean {
+    return this.checkoutService.userMarketingConsentRequired;
+  }
+
+  /** Shows the reward sheet or the marketing-consent sheet; `content` draws it. */
+  openRewardSheet(content: () => ReactNode, testID: string): void {
+    this.closeRewardSheet();
+    this.rewardSheet = this.registry.get(ModalLayerService).showBottomSheet({ content, testID });
+  }
+
+  /** Closes the sheet this step opened, when it is still open; never another layer. */
+  closeRewardSheet(): void {
+    this.rewardSheet?.close();
+    this.rewardSheet = null;
+  }
+
+  /** The reward sheet's answer: the sheet closes; a reward is shown in the row and put on the cart. */
+  onSaveRewardBottomSheet(option: RewardOption | null): void {
+    this.closeRewardSheet();
+    if (option === null) return;
+    this.selectedReward = option;
+    this.rewardState = RewardPointsOption.selected;
+    void this.validateRewardOption(option.id);
+    this.notifyListeners();
+  }
+
+  /** The reward row's remove button: the row shows none and the reward leaves the cart. */
+  onClearSelectedReward(): void {
+    this.selectedReward = null;
+    this.rewardState = RewardPointsOption.none;
+    void this.validateRewardOption(null);
+    this.notifyListeners();
+  }
+
+  /**
+   * Puts the reward on the cart (none takes it off). The shopper is told of the change only when
+   * the server's cart came back with it; a refusal keeps its detail for the row.
+   */
+  async validateRewardOption(rewardId: string | null): Promise<Cart | null> {
+    this.startLoading();
+    try {
+      const cart = await this.currentCart.verifyReward(rewardId);
+      this.rewardError = null;
+      this.stopLoadingUnlessFailed();
+      if (cart !== null && cart.rewardId === rewardId) this.snackBars.showCustomSnackBar(rewardId === null ? rewardRemovedText : rewardAddedText, SnackBarType.success);
+      return cart;
+    } catch (error) {
+      if (!(error instanceof APIException)) throw error;
+      this.rewardError = error.error.detail;
+      this.stopLoadingUnlessFailed();
+      return null;
+    }
+  }
+
+  /**
+   * The marketing-consent sheet's answer. With a signature (the sheet's PNG in Base64) the sheet
+   * closes, the consent is recorded for the current mode's delivery type and the customer is read
+   * again; without one the sheet closes, the shopper is told and nothing is sent. A failed request
+   * is passed on once the loading display ends.
+   */
+  async onSaveMarketingOptionsBottomSheet(emailOptIn: boolean, smsOptIn: boolean, signature: string): Promise<void> {
+    this.startLoading();
+    try {
+      this.closeRewardSheet();
+      if (signature === '') {
+        this.snackBars.showCustomSnackBar(marketingConsentErrorText, SnackBarType.error);
+        return;
+      }
+      await this.registry.get(ProfileService).addMarketingConsent(toPayloadString(this.currentStore.currentDeliveryMode), signature, emailOptIn, smsOptIn);
+      await this.registry.get(CurrentCustomerService).fetchCustomer();
+    } finally {
+      this.stopLoadingUnlessFailed();
+    }
+  }
+
+  // Coupons
+
+  /** The store takes coupons (guests included). */
+  shouldShowCouponsField(): boolean {
+    return this.storeSettings.storeSettings?.enabledCoupons === true;
+  }
+
+  hasCodeApplied(): boolean {
+    return (this.currentCart.cart?.promoCode ?? null) !== null;
+  }
+
+  get getCouponCodes(): readonly string[] {
+    return this.currentCart.cart?.promoCodes ?? [];
+  }
+
+  /**
+   * Adds the code to the cart's codes or takes it off; an empty code to remove takes every code
+   * off, and an empty code to add sends nothing. The shopper is told of the change only when the
+   * server's cart came back with it; a refusal keeps its detail for the coupon field.
+   */
+  async validateCouponCode(code: string, isToRemove: boolean): Promise<Cart | null> {
+    if (code === '' && !isToRemove) return null;
+    const before = this.currentCart.cart?.promoCodes ?? null;
+    this.startLoading();
+    try {
+      const cart = await this.currentCart.verifyCouponCode(code, { isToRemove });
+      this.couponError = null;
+      this.stopLoadingUnlessFailed();
+      if (cart !== null && this.couponChangeCameBack(code, isToRemove, before, cart)) {
+        this.snackBars.showCustomSnackBar(isToRemove ? couponRemovedText : couponAddedText, SnackBarType.success);
+      }
+      return cart;
+    } catch (error) {
+      if (!(error instanceof APIException)) throw error;
+      this.couponError = error.error.detail;
+      this.stopLoadingUnlessFailed();
+      return null;
+    }
+  }
+
+  private couponChangeCameBack(code: string, isToRemove: boolean, before: readonly string[] | null, cart: Cart): boolean {
+    if (code === '') return (before ?? []).length > 0 && (cart.promoCodes ?? []).length === 0;
+    const change = countOfCode(cart.promoCodes, code) - countOfCode(before, code);
+    return isToRemove ? change < 0 : change > 0;
+  }
+
+  /** The coupon tile's remove button. */
+  async clearCouponCode(code: string): Promise<void> {
+    await this.validateCouponCode(code, true);
+  }
+
+  /** The coupon field's verdict, whatever its text: the server's reason of the last refusal. */
+  couponValidator(_value?: string | null): string | null {
+    return this.couponError;
+  }
+
   // Going on
 
   /**
@@ -553,6 +758,7 @@ export class CheckoutPaymentViewModel extends CheckoutViewModel {
   /** The screen goes: a Moneris page under way can no longer answer it. */
   override dispose(): void {
     this.cancelMonerisTimer();
+    this.closeRewardSheet();
     this.monerisPage = null;
     this.disposed = true;
     super.dispose();

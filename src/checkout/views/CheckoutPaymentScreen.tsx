@@ -28,12 +28,15 @@ import { CreditCardFormWidget } from '../../payment/views/CreditCardFormWidget';
 import { PaymentNoticeDisclaimer } from '../../payment/views/PaymentNoticeDisclaimer';
 import { PaymentSourceListWidget } from '../../payment/views/PaymentSourceListWidget';
 import { ErrorCard } from '../../profile/views/ErrorCard';
+import { TipsWidget } from '../../tips/views/TipsWidget';
 import type { PaymentOption } from '../models/PaymentOption';
 import { CheckoutPaymentService } from '../services/CheckoutPaymentService';
 import { CheckoutService } from '../services/CheckoutService';
 import { CheckoutPaymentViewModel, type GuestCardTexts } from '../view-models/CheckoutPaymentViewModel';
 import { CheckoutPaymentScope } from './CheckoutPaymentScope';
 import { CheckoutStepPage } from './CheckoutStepPage';
+import { PaymentCouponSection } from './PaymentCouponSection';
+import { PaymentRewardSection } from './PaymentRewardSection';
 import { SelectableInputWidget } from './SelectableInputWidget';
 
 export const paymentOptionsErrorText = 'Error retrieving the payment options.';
@@ -172,13 +175,15 @@ function PaymentOptionsArea(props: OptionViewsProps) {
           </View>
         );
       })}
+      {viewModel.selectedPaymentOption?.allowsTips === true ? ui.t(TipsWidget.themeKey, <TipsWidget />) : null}
     </View>
   );
 }
 
 /**
  * The second checkout step: the store's payment options with the chosen one's saved sources (or,
- * for a guest, the card form), the payment notice, the store's disclaimers, and "Complete Order".
+ * for a guest, the card form), the payment notice, the tip, the coupon codes and the reward, the
+ * store's disclaimers, and "Complete Order".
  * Its back arrow, like the browser's back, returns to the schedule step; a return to the
  * foreground refreshes the saved sources.
  */
@@ -195,6 +200,7 @@ export function CheckoutPaymentScreen() {
 
   useEffect(() => {
     void model.initOptionsAndSources();
+    if (model.shouldShowRewardOptions()) void model.getRewardInformation();
     void model.handleAndFillHtmlContent();
     return () => {
       model.dispose();
@@ -252,6 +258,8 @@ export function CheckoutPaymentScreen() {
           Payment method
         </AppText>
         <PaymentOptionsArea viewModel={viewModel} card={card} validatesOnChange={validatesOnChange} />
+        {viewModel.shouldShowCouponsField() ? <PaymentCouponSection viewModel={viewModel} /> : null}
+        {viewModel.shouldShowRewardOptions() ? <PaymentRewardSection viewModel={viewModel} /> : null}
       </CheckoutPaymentScope>
     </CheckoutStepPage>
   );

@@ -15,7 +15,7 @@ import { LoadingWidget } from '../../common/widgets/loaders/LoadingWidget';
 import type { CheckoutViewModel } from '../view-models/CheckoutViewModel';
 
 export interface CheckoutStepPageProps {
-  /** The page's test id; its scrolling body's is this + "-body". */
+  /** The page's test id; its scrolling body's is this + "-body", its loading cover's this + "-loading-busy". */
   testID: string;
   title: string;
   viewModel: CheckoutViewModel;
@@ -53,7 +53,7 @@ export function CheckoutStepPage({ testID, title, viewModel, onBack, backActionD
       <View style={styles.progress}>
         <ProgressSteps testID="checkout-progress" count={3} current={viewModel.getCurrentProgressStep} labels={viewModel.getProgressStepSubtitles} />
       </View>
-      <LoadingWidget isLoading={isLoading} showChildWhileLoading>
+      <LoadingWidget testID={`${testID}-loading`} isLoading={isLoading} showChildWhileLoading>
         <ScrollView testID={`${testID}-body`} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {children}
           <View style={styles.section}>{disclaimer}</View>

@@ -29,6 +29,11 @@ export class FormController {
     return this.entries.map((entry) => entry.field.validate()).every(Boolean);
   }
 
+  /** Every field's verdict goes, until the next validation. */
+  reset(): void {
+    for (const entry of this.entries) entry.field.reset?.();
+  }
+
   /** Moves the focus to the field after the one of `node`; false when there is none. */
   focusNext(node: FocusNode): boolean {
     const nodes = this.entries.map((entry) => entry.focusNode).filter((candidate) => candidate !== null);

@@ -111,7 +111,7 @@ export function TextInputFormField({ ref, ...props }: TextInputFormFieldProps) {
       return message === null;
     };
   });
-  const [handle] = useState<FormFieldHandle>(() => ({ validate: () => check.current() }));
+  const [handle] = useState<FormFieldHandle>(() => ({ validate: () => check.current(), reset: () => setError(null) }));
   useImperativeHandle(ref, () => handle, [handle]);
   const form = useFormField(handle, focusNode);
 
