@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { mainStoreUuid, sampleUsers } from '../dev/store-api/sampleData';
 import { controlHeaders } from '../src/test-support/storeApiControl';
-import { cartOfTwoUnits, checkOut, chooseOption, openCart, optionRow, toPaymentStep } from './checkoutRoad';
+import { cartOfTwoUnits, checkOut, chooseOption, openCart, optionRow, paymentStepReady, toPaymentStep } from './checkoutRoad';
 import { onboardedDevice, openApp, screenshot, storageKey, unnamedControls, withServerAndBrowser, type AppPage } from './support';
 
 const visa = { number: '4242424242424242', name: 'Sam Shopper', expiry: '1239', code: '123' };
@@ -85,7 +85,7 @@ describe('the payment step in the browser', () => {
     await page.getByTestId('checkout-payment').waitFor({ state: 'detached' });
     await page.getByTestId('checkout-schedule').waitFor();
     await page.getByTestId('schedule-continue').click();
-    await page.getByTestId('checkout-payment').waitFor();
+    await paymentStepReady(page);
     await page.goBack();
     await page.getByTestId('checkout-payment').waitFor({ state: 'detached' });
     await page.getByTestId('checkout-schedule').waitFor();

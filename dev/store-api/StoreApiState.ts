@@ -6,6 +6,7 @@ import { SampleIdentityState, transactionStatuses } from './sampleIdentity';
 import { benchCustomerOrders, sampleOrders } from './sampleOrders';
 import { FakeProviderState } from './sampleFakeProviders';
 import { SamplePaymentState } from './samplePayments';
+import { SamplePromotionState } from './samplePromotions';
 import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
 import {
   sampleDeliveryZones,
@@ -63,6 +64,8 @@ export class StoreApiState {
   readonly checkout = new SampleCheckoutState([...sampleOrders(), ...benchCustomerOrders()]);
   /** The users' saved cards and bank accounts. */
   readonly payments = new SamplePaymentState();
+  /** The stores' banners and their settings, and the rewards and deals. */
+  readonly promotions = new SamplePromotionState(this.stores, this.sites);
   /** The outside provider's transactions, the documents on file and their uploads. */
   readonly identity = new SampleIdentityState();
   /** What the fake payment providers remember: tokenised cards, issued Stronghold customer tokens. */

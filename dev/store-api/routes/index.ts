@@ -13,6 +13,7 @@ import { guideRoutes } from './guideRoutes';
 import { identityRoutes } from './identityRoutes';
 import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
+import { promotionRoutes } from './promotionRoutes';
 import { signupRoutes } from './signupRoutes';
 import { storeRoutes } from './storeRoutes';
 import { userRoutes } from './userRoutes';
@@ -35,6 +36,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   paymentRoutes,
   fakeProviderRoutes,
   appStoreRoutes,
+  promotionRoutes,
   guideRoutes,
 ];
 

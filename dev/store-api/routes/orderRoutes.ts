@@ -23,6 +23,7 @@ import {
   storeOf,
 } from './cartResources';
 import { merrcoCardOf } from './paymentRoutes';
+import { pageOf } from './pageQuery';
 import { embeddedStore } from './storeResources';
 import { signedInUser } from './userRoutes';
 
@@ -170,20 +171,10 @@ function placeOrder(call: ApiCall): ApiAnswer {
   return { status: 201, body: orderDocument(call, order) };
 }
 
-/** A whole number of at least `least` in the query, or the fallback when the query has none. */
-function countOf(query: URLSearchParams, key: string, fallback: number, least: number): number {
-  const text = query.get(key);
-  if (text === null) return fallback;
-  const value = /^\d+$/.test(text) ? Number(text) : NaN;
-  if (!Number.isSafeInteger(value) || value < least) throw refused(400, 'invalid_query', `"${key}" must be a whole number of at least ${least}.`);
-  return value;
-}
-
 /** The signed-in customer's orders of every store of the group, newest first, a page at a time. */
 function listOrders(call: ApiCall): ApiAnswer {
   const user = signedInUser(call);
-  const limit = Math.min(countOf(call.query, 'limit', defaultPageSize, 1), largestPageSize);
-  const offset = countOf(call.query, 'offset', 0, 0);
+  const { limit, offset } = pageOf(call.query, defaultPageSize, largestPageSize);
   const ordering = call.query.get('order') ?? '-created';
   if (ordering !== '-created' && ordering !== 'created') throw refused(400, 'invalid_query', '"order" must be created or -created.');
   const newestFirst = ordering === '-created';

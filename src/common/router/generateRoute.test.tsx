@@ -190,8 +190,8 @@ describe('generateRoute', () => {
     const testbed = designSystemTestbed();
     testbed.registry.registerSingleton(NavigationService, new NavigationService(ClientData.fromJson(sampleClientDataJson())));
     const { context } = routeTable();
-    renderWithRegistry(generateRoute({ name: 'Deals' }, context).page, testbed.registry);
-    expect(screen.getByTestId('stand-in-Deals')).toBeTruthy();
-    expect(screen.getByText('DealsList').props.maxFontSizeMultiplier).toBe(1);
+    renderWithRegistry(generateRoute({ name: 'NotificationsRoute' }, context).page, testbed.registry);
+    expect(screen.getByTestId('stand-in-NotificationsRoute')).toBeTruthy();
+    expect(screen.getByText('NotificationsScreen').props.maxFontSizeMultiplier).toBe(1);
   });
 });

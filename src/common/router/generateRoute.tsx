@@ -65,6 +65,7 @@ const SignupProvider = lazyScreen(() => import('../../authentication/views/Signu
 const ProfilePage = lazyScreen(() => import('../../profile/views/ProfilePage'), 'ProfilePage');
 const CreateAccountProvider = lazyScreen(() => import('../../authentication/views/CreateAccountProvider'), 'CreateAccountProvider');
 const HelpSectionScreen = lazyScreen(() => import('../../help/views/HelpSectionScreen'), 'HelpSectionScreen');
+const DealsList = lazyScreen(() => import('../../deals/views/DealsList'), 'DealsList');
 const CartSummary = lazyScreen(() => import('../../cart/views/CartSummary'), 'CartSummary');
 const CheckoutScheduleScreen = lazyScreen(() => import('../../checkout/views/CheckoutScheduleScreen'), 'CheckoutScheduleScreen');
 const AddCardScreen = lazyScreen(() => import('../../external-payments/views/AddCardScreen'), 'AddCardScreen');
@@ -152,7 +153,7 @@ const routeRows: readonly RouteRow[] = [
     },
   }),
   row('Help', 'HelpSectionScreen', PageKind.B, none, { build: () => <HelpSectionScreen /> }),
-  row('Deals', 'DealsList', PageKind.B),
+  row('Deals', 'DealsList', PageKind.B, none, { build: () => <DealsList /> }),
   row('DefaultPaymentListRoute', 'DefaultPaymentListScreen', PageKind.B, record(DefaultPaymentListScreenArguments, 'DefaultPaymentListScreenArguments'), {
     build: (_settings, argument) => <DefaultPaymentListScreen viewModel={(argument as DefaultPaymentListScreenArguments).viewModel} />,
   }),
