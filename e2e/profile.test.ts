@@ -71,16 +71,11 @@ describe('the profile in the browser', () => {
     await login.getByTestId('emailField-input').fill(shopper.email);
     await login.getByTestId('login-password-input').fill(shopper.password);
     await login.getByTestId('login-button').click();
-    // A login from the guest preview goes on into checkout, over the profile it came back to.
+    // The login the Account page asked for comes back to the profile, not into checkout.
     const name = page.getByTestId('profile-one').getByTestId('profile-card-name').filter({ hasText: 'Sam Shopper' });
-    await name.waitFor({ state: 'attached' });
-    for (let closes = 0; closes < 6 && !(await name.isVisible()); closes++) {
-      const close = page.locator('[data-testid="app-bar-dismiss"]:visible, [data-testid="app-bar-back"]:visible');
-      if ((await close.count()) > 0) await close.last().click();
-      await page.waitForTimeout(300);
-    }
-    await screenshot(page, 'profile-after-guest-login');
     await name.waitFor();
+    assert.equal(await page.getByTestId('checkout-schedule').count(), 0);
+    await screenshot(page, 'profile-after-guest-login');
     assert.deepEqual(appErrors(), []);
   });
 

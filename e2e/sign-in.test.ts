@@ -35,7 +35,7 @@ describe('signing in in the browser', () => {
     await page.getByTestId('login-password-input').fill(shopper.password);
     await page.getByTestId('login-button').click();
     await page.getByTestId('tabs-container').waitFor();
-    await page.getByTestId('stand-in-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     const token = (await storedToken(page)) as string | null;
     assert.equal(local.server.state.userForToken(token ?? '')?.id, 501);
     assert.equal(await page.evaluate(`localStorage.length && Object.keys(localStorage).some((key) => key.includes('userCredentials'))`), false);
@@ -86,7 +86,7 @@ describe('signing in in the browser', () => {
     await screenshot(page, 'sign-in-recovery-code');
     await page.getByTestId('forgot-password-continue').click();
     await page.getByTestId('tabs-container').waitFor();
-    await page.getByTestId('stand-in-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     assert.equal(await page.getByTestId('forgot-password-screen').count(), 0);
     assert.notEqual(local.server.state.signIn({ email: shopper.email }, 'brand-new-pass'), null);
     assert.notEqual(await storedToken(page), null);

@@ -24,6 +24,15 @@ export interface ServerAndBrowser {
   readonly browser: Browser;
 }
 
+/** The query texts of the product pages asked for so far, decoded for reading ("+" as a space). */
+export function productPageQueries(server: RunningStoreApi): string[] {
+  const productsPath = '/api/v1/products';
+  return server.requests
+    .all()
+    .filter((request) => request.method === 'GET' && (request.url === productsPath || request.url.startsWith(`${productsPath}?`)))
+    .map((request) => decodeURIComponent((request.query ?? '').replaceAll('+', ' ')));
+}
+
 /** Starts the local server and Chromium before the file's tests and stops both after them. */
 export function withServerAndBrowser(): ServerAndBrowser {
   const running: { server?: RunningStoreApi; browser?: Browser } = {};

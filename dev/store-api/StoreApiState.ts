@@ -7,6 +7,7 @@ import { benchCustomerOrders, sampleOrders } from './sampleOrders';
 import { FakeProviderState } from './sampleFakeProviders';
 import { sampleNotifications, type SampleNotification } from './sampleNotifications';
 import { SamplePaymentState } from './samplePayments';
+import { SamplePromotionState } from './samplePromotions';
 import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
 import {
   sampleDeliveryZones,
@@ -66,6 +67,8 @@ export class StoreApiState {
   readonly checkout = new SampleCheckoutState([...sampleOrders(), ...benchCustomerOrders()]);
   /** The users' saved cards and bank accounts. */
   readonly payments = new SamplePaymentState();
+  /** The stores' banners and their settings, and the rewards and deals. */
+  readonly promotions = new SamplePromotionState(this.stores, this.sites);
   /** The outside provider's transactions, the documents on file and their uploads. */
   readonly identity = new SampleIdentityState();
   /** What the fake payment providers remember: tokenised cards, issued Stronghold customer tokens. */

@@ -14,6 +14,7 @@ import { identityRoutes } from './identityRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
+import { promotionRoutes } from './promotionRoutes';
 import { signupRoutes } from './signupRoutes';
 import { storeRoutes } from './storeRoutes';
 import { userRoutes } from './userRoutes';
@@ -37,6 +38,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   paymentRoutes,
   fakeProviderRoutes,
   appStoreRoutes,
+  promotionRoutes,
   guideRoutes,
 ];
 

@@ -1,7 +1,7 @@
 import { document, listMeta, resource } from '../jsonApi';
 import type { ApiAnswer, ApiCall, RouteTable } from '../RouteTable';
 import { answering } from './cartResources';
-import { countOf } from './orderRoutes';
+import { countOf } from './pageQuery';
 import { signedInUser } from './userRoutes';
 
 const defaultPageSize = 10;

@@ -186,14 +186,12 @@ describe('generateRoute', () => {
     expect(screen.getByText(text).props.maxFontSizeMultiplier).toBe(1);
   });
 
-  it('draws a stand-in page that names its route, its texts capped on kind B and free on kind D', () => {
+  it('draws a stand-in page that names its route, its texts capped on kind B', () => {
     const testbed = designSystemTestbed();
     testbed.registry.registerSingleton(NavigationService, new NavigationService(ClientData.fromJson(sampleClientDataJson())));
     const { context } = routeTable();
-    const deals = renderWithRegistry(generateRoute({ name: 'Deals' }, context).page, testbed.registry);
-    expect(screen.getByTestId('stand-in-Deals')).toBeTruthy();
-    expect(screen.getByText('DealsList').props.maxFontSizeMultiplier).toBe(1);
-    deals.update(generateRoute({ name: 'CheckoutSuccessRoute' }, context).page);
-    expect(screen.getByText('CheckoutSuccessScreen').props.maxFontSizeMultiplier).toBeUndefined();
+    renderWithRegistry(generateRoute({ name: 'NotificationsRoute' }, context).page, testbed.registry);
+    expect(screen.getByTestId('stand-in-NotificationsRoute')).toBeTruthy();
+    expect(screen.getByText('NotificationsScreen').props.maxFontSizeMultiplier).toBe(1);
   });
 });
