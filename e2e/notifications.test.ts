@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sampleUsers } from '../dev/store-api/sampleData';
+import { mainStoreUuid, sampleUsers } from '../dev/store-api/sampleData';
 import type { RunningStoreApi } from '../dev/store-api/server';
 import { sampleShopAddress } from '../dev/store-api/sampleNotifications';
 import type { WebPushMessage } from '../src/platform/push/webPushHost';
@@ -89,6 +89,19 @@ describe('in-app links and the notification inbox in the browser', () => {
     assert.match(await confirmDialog(page), /View Category/i);
     await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="category-chip-edibles"]')].some((chip) => chip.getAttribute('aria-selected') === 'true'));
     await screenshot(page, 'link-category-menu');
+    assert.deepEqual(appErrors(), []);
+  });
+
+  it('follows a banner linking to a category of the store\'s site with "View Category" to the Menu with its chip chosen; the Home bell has its dot', async () => {
+    const site = local.server.state.sites.get(mainStoreUuid);
+    const [banner] = local.server.state.promotions.banners.get(mainStoreUuid) ?? [];
+    if (site === undefined || banner === undefined) throw new Error('The sample store has no site or no banner');
+    banner.destination_url = `${site.url}categories/edibles/`;
+    const page = await start();
+    await page.getByTestId('notification-bell-dot').first().waitFor();
+    await page.getByTestId(`home-banner-${banner.id}`).click();
+    assert.match(await confirmDialog(page), /View Category/i);
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="category-chip-edibles"]')].some((chip) => chip.getAttribute('aria-selected') === 'true'));
     assert.deepEqual(appErrors(), []);
   });
 
