@@ -4,11 +4,12 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { SampleOrder } from '../dev/store-api/sampleCheckout';
+import { sampleUsers } from '../dev/store-api/sampleData';
 import { challengeCavv } from '../dev/store-api/sampleFakeProviders';
 import { controlHeaders } from '../src/test-support/storeApiControl';
 import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
-import { cartOfTwoUnits, checkOut, chooseOption, openCart, optionRow } from './checkoutRoad';
-import { openApp, screenshot, signedInDevice, signInSampleCustomer, unnamedControls, withServerAndBrowser, type AppPage } from './support';
+import { cartOfTwoUnits, checkOut, chooseOption, openCart, optionRow, toPaymentStep } from './checkoutRoad';
+import { openApp, openCartTab, screenshot, signedInDevice, signInSampleCustomer, unnamedControls, withServerAndBrowser, type AppPage } from './support';
 
 const { units } = sampleCartProducts();
 
@@ -108,6 +109,38 @@ describe('the summary step and the order-placed page in the browser', () => {
 
     await seeOrderDetails(page, order);
     assert.deepEqual(app?.errors, []);
+  });
+
+  it('removes the bank account on the payment step for good, then places the order with the saved Merrco card', async () => {
+    const uuid = await cartOfTwoUnits(local.server);
+    app = await openCart(local.browser, local.server, uuid);
+    const { page } = app;
+    await toPaymentStep(page);
+    const sources = () => local.server.state.payments.sourcesOf(sampleUsers()[0]?.id ?? 0);
+    const bank = sources().find((source) => source.external_service === 'stronghold');
+    assert.ok(bank !== undefined, 'the sample customer has a bank account');
+    await chooseOption(page, 'Bank account (Stronghold)');
+    await page.getByTestId(`payment-source-${bank.id}-remove`).click();
+    await page.getByTestId(`payment-source-${bank.id}`).waitFor({ state: 'detached' });
+    assert.equal(sources().some((source) => source.id === bank.id), false);
+
+    // After a reload the step offers the bank option without the account.
+    await page.reload();
+    await openCartTab(page, 2);
+    await toPaymentStep(page);
+    await chooseOption(page, 'Bank account (Stronghold)');
+    await page.getByTestId('add-payment-source-stronghold').waitFor();
+    assert.equal(await page.getByTestId(`payment-source-${bank.id}`).count(), 0);
+
+    await chooseOption(page, 'Credit card (Merrco)');
+    await page.locator('[data-testid="payment-source-11"][aria-selected="true"]').waitFor();
+    await page.getByTestId('payment-complete-order').click();
+    await page.getByTestId('checkout-summary').waitFor();
+    const order = await placeOrder(page);
+    const card = sources().find((source) => source.id === 11);
+    assert.equal((order.payment_specification as { payment_source_id?: unknown }).payment_source_id, card?.external_id);
+    await seeOrderDetails(page, order);
+    assert.deepEqual(app.errors, []);
   });
 
   it('ends on the same page when the order\'s answer is lost, and the browser\'s back there opens the Menu, never the summary', async () => {
