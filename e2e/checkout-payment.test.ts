@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { mainStoreUuid, sampleUsers } from '../dev/store-api/sampleData';
-import { controlHeaders } from '../src/test-support/storeApiControl';
 import { cartOfTwoUnits, checkOut, chooseOption, openCart, optionRow, paymentStepReady, toPaymentStep } from './checkoutRoad';
 import { onboardedDevice, openApp, screenshot, storageKey, unnamedControls, withServerAndBrowser, type AppPage } from './support';
 
@@ -14,10 +13,8 @@ const visa = { number: '4242424242424242', name: 'Sam Shopper', expiry: '1239', 
 const snackBar = (page: Page, text: string) => page.getByTestId('snack_bar').filter({ hasText: text }).first();
 
 describe('the payment step in the browser', () => {
-  const local = withServerAndBrowser();
+  const local = withServerAndBrowser({ resetBeforeEach: true });
   let app: AppPage | null = null;
-
-  beforeEach(() => fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders }));
 
   afterEach(async () => {
     await app?.page.close();

@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import type { SampleOrder } from '../dev/store-api/sampleCheckout';
 import { sampleUsers } from '../dev/store-api/sampleData';
 import { challengeCavv } from '../dev/store-api/sampleFakeProviders';
-import { controlHeaders } from '../src/test-support/storeApiControl';
 import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
 import { cartOfTwoUnits, checkOut, chooseOption, openCart, optionRow, toPaymentStep } from './checkoutRoad';
 import { openApp, openCartTab, screenshot, signedInDevice, signInSampleCustomer, unnamedControls, withServerAndBrowser, type AppPage } from './support';
@@ -15,10 +14,8 @@ const { units } = sampleCartProducts();
 
 
 describe('the summary step and the order-placed page in the browser', () => {
-  const local = withServerAndBrowser();
+  const local = withServerAndBrowser({ resetBeforeEach: true });
   let app: AppPage | null = null;
-
-  beforeEach(() => fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders }));
 
   afterEach(async () => {
     await app?.page.close();

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { controlHeaders } from '../src/test-support/storeApiControl';
 import { openApp, productPageQueries, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
 
 describe('the Home and Deals tabs in the browser', () => {
-  const local = withServerAndBrowser();
+  const local = withServerAndBrowser({ resetBeforeEach: true });
   let app: AppPage | null = null;
-
-  beforeEach(async () => {
-    await fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
-  });
 
   afterEach(async () => {
     local.server.faults.clear();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,7 +7,6 @@ import { mainStoreUuid, sampleUsers } from '../dev/store-api/sampleData';
 import type { RunningStoreApi } from '../dev/store-api/server';
 import { sampleShopAddress } from '../dev/store-api/sampleNotifications';
 import type { WebPushMessage } from '../src/platform/push/webPushHost';
-import { controlHeaders } from '../src/test-support/storeApiControl';
 import { inAppClientData } from './inAppClient';
 import { onboardedDevice, openApp, screenshot, signedInDevice, withServerAndBrowser, type AppPage, type HostOverride } from './support';
 
@@ -38,14 +37,10 @@ async function confirmDialog(page: Page): Promise<string> {
 }
 
 describe('in-app links and the notification inbox in the browser', () => {
-  const local = withServerAndBrowser();
+  const local = withServerAndBrowser({ resetBeforeEach: true });
   let app: AppPage | null = null;
   /** The browser reports refused requests (the faults' 500) as console errors of its own; the app logs nothing. */
   const appErrors = () => (app?.errors ?? []).filter((error) => !/status of (401|500)/.test(error));
-
-  beforeEach(async () => {
-    await fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
-  });
 
   afterEach(async () => {
     await app?.page.close();

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
-import { controlHeaders } from '../src/test-support/storeApiControl';
 import { onboardedDevice, openApp, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
 
 const shopper = { email: 'shopper@example.com', password: 'sample-password' };
 
 describe('the profile in the browser', () => {
-  const local = withServerAndBrowser();
+  const local = withServerAndBrowser({ resetBeforeEach: true });
   let app: AppPage | null = null;
   /** The browser reports refused requests as console errors of its own; the app logs nothing. */
   const appErrors = () => (app?.errors ?? []).filter((error) => !/status of (401|404|500)/.test(error));
-
-  beforeEach(async () => {
-    await fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
-  });
 
   afterEach(async () => {
     await app?.page.close();

@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before } from 'node:test';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -34,12 +34,18 @@ export function productPageQueries(server: RunningStoreApi): string[] {
 }
 
 /** Starts the local server and Chromium before the file's tests and stops both after them. */
-export function withServerAndBrowser(): ServerAndBrowser {
+export function withServerAndBrowser(options: { resetBeforeEach?: boolean } = {}): ServerAndBrowser {
   const running: { server?: RunningStoreApi; browser?: Browser } = {};
   before(async () => {
     running.server = await startLocalServer();
     running.browser = await launchBrowser();
   });
+  // Every test of the file starts from the store API's sample data.
+  if (options.resetBeforeEach === true) {
+    beforeEach(async () => {
+      await fetch(`${running.server?.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
+    });
+  }
   after(async () => {
     await running.browser?.close();
     await running.server?.close();

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
 import type { AnalyticsRecord } from '../src/platform/analytics/types';
 import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
-import { controlHeaders } from '../src/test-support/storeApiControl';
 import { checkOut } from './checkoutRoad';
 import { hostCalls, onboardedDevice, openApp, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
 
@@ -23,12 +22,8 @@ async function startedTracking(page: Page): Promise<void> {
 const defaults = { store_id: mainStoreUuid, store_name: 'Acme Downtown', client_id: 'acme', version: '1.0.0+1' };
 
 describe('tracking in the browser', () => {
-  const local = withServerAndBrowser();
+  const local = withServerAndBrowser({ resetBeforeEach: true });
   let app: AppPage | null = null;
-
-  beforeEach(async () => {
-    await fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
-  });
 
   afterEach(async () => {
     await app?.page.close();
