@@ -11,9 +11,19 @@ config.resolver.blockList = [projectFolder('dev'), projectFolder('e2e'), project
 // Development tools that packages require behind `__DEV__` checks (expo-sqlite's inspector client)
 // stay out of production bundles.
 const developmentOnlyModules = new Set(['expo/devtools', '@expo/devtools']);
+// react-native-web's Animated imports its FlatList and SectionList forms at its top, so the first
+// animated view of the start would run the whole list implementation: on the web they load when
+// first drawn (src/platform/animated-lists).
+const webAnimatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const deferredAnimatedLists = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src', 'platform', 'animated-lists', 'AnimatedFlatList.web.tsx'),
+  './components/AnimatedSectionList': path.join(__dirname, 'src', 'platform', 'animated-lists', 'AnimatedSectionList.web.tsx'),
+};
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && developmentOnlyModules.has(moduleName)) return { type: 'empty' };
+  const deferredList = platform === 'web' && context.originModulePath.endsWith(webAnimatedModule) ? deferredAnimatedLists[moduleName] : undefined;
+  if (deferredList !== undefined) return { type: 'sourceFile', filePath: deferredList };
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -7,6 +7,7 @@ import { scrubSecretsInText } from '../src/common/services/scrubSecrets';
 import { cleanHtmlStringOfLinks } from '../src/common/utils/cleanHtmlStringOfLinks';
 import { cleanHtmlStringOfTags } from '../src/common/utils/cleanHtmlStringOfTags';
 import { formatCurrencyPriceToNum } from '../src/common/utils/formatCurrencyPriceToNum';
+import { productIdFromLink } from '../src/common/utils/productIdFromLink';
 import { replaceTagsAndEntities } from '../src/common/utils/replaceTagsAndEntities';
 import { median, timeRound } from './timing';
 
@@ -30,6 +31,9 @@ const cases: [string, (length: number) => () => unknown][] = [
   ['link reader, "&#" runs and blanks', (n) => { const text = `${'&#'.repeat(n / 4)}${' '.repeat(n / 2)}javascript:`; return () => isScriptAddress(text); }],
   ['report scrubber, quotes "?" "://"', (n) => { const text = `${'"a":'.repeat(n / 8)}${'?x=&'.repeat(n / 16)}${'a://'.repeat(n / 16)}`; return () => scrubSecretsInText(text); }],
   ['Play page, version marks unclosed', (n) => { const text = ',[[["1.'.repeat(n / 8); return () => findPlayStoreVersion(text); }],
+  ['product link, "/products/" runs', (n) => { const text = '/products/'.repeat(n / 10); return () => productIdFromLink(text); }],
+  ['product link, "-1" runs, no end', (n) => { const text = `/products/a/${'-1'.repeat(n / 2)}`; return () => productIdFromLink(text); }],
+  ['product link, "/x-1" runs, no end', (n) => { const text = `/products/${'/x-1'.repeat(n / 4)}`; return () => productIdFromLink(text); }],
   ['integer reader, blanks then "x"', (n) => { const json = { n: `${' '.repeat(n)}x` }; return failing(() => readIntOrIntText(json, 'n')); }],
 ];
 

@@ -40,7 +40,7 @@ describe('the application shell in the browser', () => {
     await page.getByTestId('tabs-container').waitFor();
     const labels = await page.getByTestId('tab-bar').getByRole('tab').allInnerTexts();
     assert.deepEqual(labels, sampleClient.tabs.map((tab) => tabLabels[tab]));
-    await page.getByTestId('stand-in-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     assert.equal(await page.getByTestId('address-mode-text').innerText(), 'Pick up at');
     await page.getByTestId('address-store-description').filter({ hasText: /\S/ }).waitFor();
     await screenshot(page, 'app-shell-home');

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import { controlHeaders } from '../src/test-support/storeApiControl';
 import { openApp, returnToForeground, sampleClientData, screenshot, signedInDevice, signInSampleCustomer, storageKey, withServerAndBrowser, type AppPage, type HostOverride } from './support';
@@ -24,7 +24,7 @@ async function listInStores(url: string, listing: { version: string | null; trac
 }
 
 describe('the optional update in the browser', () => {
-  const local = withServerAndBrowser();
+  const local = withServerAndBrowser({ resetBeforeEach: true });
   let app: AppPage | null = null;
   const lookups = () => local.server.requests.all().filter((request) => request.url.startsWith('/app-store/lookup'));
   /** The app's start-up has read the customer (the shell's last load before its notices) and drawn two more frames. */
@@ -33,10 +33,6 @@ describe('the optional update in the browser', () => {
     await page.getByTestId('address-store-description').filter({ hasText: 'Acme Downtown' }).waitFor();
     await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
   };
-
-  beforeEach(async () => {
-    await fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
-  });
 
   afterEach(async () => {
     await app?.page.close();

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { controlHeaders } from '../src/test-support/storeApiControl';
 import { cartOfTwoUnits, chooseOption, openCart, toPaymentStep } from './checkoutRoad';
 import { artifactsDir, screenshot, unnamedControls, withServerAndBrowser, type AppPage } from './support';
 
@@ -14,10 +13,8 @@ const snackBar = (page: Page, text: string) => page.getByTestId('snack_bar').fil
 const completeOrderText = (page: Page) => page.getByTestId('payment-complete-order').innerText();
 
 describe('the payment step\'s tip, coupon and reward in the browser', () => {
-  const local = withServerAndBrowser();
+  const local = withServerAndBrowser({ resetBeforeEach: true });
   let app: AppPage | null = null;
-
-  beforeEach(() => fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders }));
 
   afterEach(async () => {
     await app?.page.close();

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { mainStoreUuid, sampleUsers } from '../dev/store-api/sampleData';
-import { controlHeaders } from '../src/test-support/storeApiControl';
-import { cartOfTwoUnits, checkOut, chooseOption, openCart, optionRow, toPaymentStep } from './checkoutRoad';
+import { cartOfTwoUnits, checkOut, chooseOption, openCart, optionRow, paymentStepReady, toPaymentStep } from './checkoutRoad';
 import { onboardedDevice, openApp, screenshot, storageKey, unnamedControls, withServerAndBrowser, type AppPage } from './support';
 
 const visa = { number: '4242424242424242', name: 'Sam Shopper', expiry: '1239', code: '123' };
@@ -14,10 +13,8 @@ const visa = { number: '4242424242424242', name: 'Sam Shopper', expiry: '1239', 
 const snackBar = (page: Page, text: string) => page.getByTestId('snack_bar').filter({ hasText: text }).first();
 
 describe('the payment step in the browser', () => {
-  const local = withServerAndBrowser();
+  const local = withServerAndBrowser({ resetBeforeEach: true });
   let app: AppPage | null = null;
-
-  beforeEach(() => fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders }));
 
   afterEach(async () => {
     await app?.page.close();
@@ -75,7 +72,7 @@ describe('the payment step in the browser', () => {
     assert.equal(cartOption(uuid), 'cash');
     assert.equal(await page.getByTestId('payment-notice').count(), 0);
     await page.getByTestId('payment-complete-order').click();
-    await page.getByTestId('stand-in-CheckoutSummaryRoute').waitFor();
+    await page.getByTestId('checkout-summary').waitFor();
     assert.deepEqual(app?.errors, []);
   });
 
@@ -85,7 +82,7 @@ describe('the payment step in the browser', () => {
     await page.getByTestId('checkout-payment').waitFor({ state: 'detached' });
     await page.getByTestId('checkout-schedule').waitFor();
     await page.getByTestId('schedule-continue').click();
-    await page.getByTestId('checkout-payment').waitFor();
+    await paymentStepReady(page);
     await page.goBack();
     await page.getByTestId('checkout-payment').waitFor({ state: 'detached' });
     await page.getByTestId('checkout-schedule').waitFor();
@@ -160,7 +157,7 @@ describe('the payment step in the browser', () => {
     await screenshot(page, 'checkout-payment-guest-card');
     local.server.requests.clear();
     await page.getByTestId('payment-complete-order').click();
-    await page.getByTestId('stand-in-CheckoutSummaryRoute').waitFor();
+    await page.getByTestId('checkout-summary').waitFor();
     const paths = local.server.requests.all().map((request) => `${request.method} ${new URL(request.url, local.server.url).pathname}`);
     assert.ok(paths.includes('POST /__fake-providers/moneris/tokenize'), paths.join(', '));
     // The store asks for 3-D Secure: the guest's card was authenticated with the token the page sent back.

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import { sampleAvailabilities } from '../dev/store-api/sampleAvailabilities';
-import { controlHeaders } from '../src/test-support/storeApiControl';
 import { cartOfTwoUnits, checkOut, openCart } from './checkoutRoad';
 import { screenshot, unnamedControls, withServerAndBrowser, type AppPage } from './support';
 
 describe('the cart page and the schedule step in the browser', () => {
-  const local = withServerAndBrowser();
+  const local = withServerAndBrowser({ resetBeforeEach: true });
   let app: AppPage | null = null;
-
-  beforeEach(() => fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders }));
 
   afterEach(async () => {
     await app?.page.close();

@@ -28,6 +28,11 @@ export async function checkOut(page: Page): Promise<void> {
 export async function toPaymentStep(page: Page): Promise<void> {
   await checkOut(page);
   await page.getByTestId('schedule-continue').click();
+  await paymentStepReady(page);
+}
+
+/** The payment step shown with its options and saved sources in: a busy step keeps its back for itself. */
+export async function paymentStepReady(page: Page): Promise<void> {
   await page.getByTestId('checkout-payment').waitFor();
   await page.getByTestId('payment-options').waitFor();
   await page.getByTestId('payment-source-loading').waitFor({ state: 'detached' });

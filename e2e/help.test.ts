@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import { deliveryStoreUuid } from '../dev/store-api/sampleData';
-import { controlHeaders } from '../src/test-support/storeApiControl';
 import {
   hostCalls,
   openApp,
@@ -29,7 +28,7 @@ const chatClient = sampleClientData((json) => {
 const answeringChat = { zendesk: { initialize: 'initialized', setVisitorInfo: 'visitor set', startChat: 'chat open' } };
 
 describe('the help page in the browser', () => {
-  const local = withServerAndBrowser();
+  const local = withServerAndBrowser({ resetBeforeEach: true });
   let app: AppPage | null = null;
 
   /** Opens the help page from the app bar once the tab shell shows the store. */
@@ -46,10 +45,6 @@ describe('the help page in the browser', () => {
     const counts = await Promise.all(keys.map((key) => page.getByTestId(key).count()));
     return keys.filter((_key, index) => counts[index] === 1);
   };
-
-  beforeEach(async () => {
-    await fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
-  });
 
   afterEach(async () => {
     await app?.page.close();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
 import { controlHeaders } from '../src/test-support/storeApiControl';
@@ -7,10 +7,8 @@ import { createSampleCart, holdingPickupCart, openApp, openCartTab, screenshot, 
 const customerEmail = 'shopper@example.com';
 
 describe('checkout\'s identity check in the browser', () => {
-  const local = withServerAndBrowser();
+  const local = withServerAndBrowser({ resetBeforeEach: true });
   let app: AppPage | null = null;
-
-  beforeEach(() => fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders }));
 
   afterEach(async () => {
     await app?.page.close();

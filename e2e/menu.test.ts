@@ -4,7 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
-import { openApp, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
+import { openApp, productPageQueries, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
 
 const productsPath = '/api/v1/products';
 const { units } = sampleCartProducts();
@@ -19,13 +19,9 @@ describe('the Menu in the browser', () => {
     app = null;
   });
 
-  /** The query texts of the product pages asked for so far, decoded for reading ("+" as a space). */
-  function productQueries(): string[] {
-    return local.server.requests
-      .all()
-      .filter((request) => request.method === 'GET' && (request.url === productsPath || request.url.startsWith(`${productsPath}?`)))
-      .map((request) => decodeURIComponent((request.query ?? '').replaceAll('+', ' ')));
-  }
+  // The Menu's pages are ten products long; the Home under it asks for its sections' first three.
+  const menuPage = { limit: '10' };
+  const productQueries = () => productPageQueries(local.server).filter((query) => query.startsWith('limit=10&'));
 
   /** The requests that write cart lines (the new cart with its first line, changes, removals) so far; validations left out. */
   function lineRequests(): string[] {
@@ -153,6 +149,9 @@ describe('the Menu in the browser', () => {
     await plus.click();
     assert.equal(await page.getByTestId('product-detail-cart-button-stepper-value').innerText(), '3');
     await page.waitForFunction(() => document.querySelector('[data-testid="product-detail-cart-menu-badge"]')?.textContent === '3');
+    // The badge may count the units before their request reaches the API; a busy machine delays it.
+    for (let step = 0; step < 50 && lineRequests().length === 0; step += 1) await page.waitForTimeout(100);
+    await page.waitForTimeout(600);
     assert.deepEqual(lineRequests(), [`PUT /api/v4/carts/<cart>/items/<line> {"data":{"type":"cart_items","id":"","attributes":{"product_id":${units.id},"quantity":3}}}`]);
     await screenshot(page, 'product-detail-three-units');
 
@@ -169,14 +168,14 @@ describe('the Menu in the browser', () => {
   });
 
   it('shows "No products" for a failed first page, and the error view with a working "Try Again" for a malformed one', async () => {
-    local.server.faults.add({ method: 'GET', path: productsPath, status: 500, times: 1 });
+    local.server.faults.add({ method: 'GET', path: productsPath, query: menuPage, status: 500, times: 1 });
     let page = await openMenuTab();
     await page.getByTestId('menu-list-empty').waitFor();
     assert.ok((await page.getByTestId('menu-list-empty').innerText()).includes('No products'));
     await page.getByTestId('snack_bar').waitFor();
     await app?.page.close();
 
-    local.server.faults.add({ method: 'GET', path: productsPath, status: 200, body: { data: 'no products here', meta: {} }, times: 1 });
+    local.server.faults.add({ method: 'GET', path: productsPath, query: menuPage, status: 200, body: { data: 'no products here', meta: {} }, times: 1 });
     page = await openMenuTab();
     await page.getByTestId('menu-list-error').waitFor();
     await screenshot(page, 'menu-first-page-malformed');

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import { mainStoreUuid, sampleUsers } from '../dev/store-api/sampleData';
 import type { RunningStoreApi } from '../dev/store-api/server';
-import { controlHeaders } from '../src/test-support/storeApiControl';
 import { openApp, screenshot, signedInDevice, storageKey, withServerAndBrowser, type AppPage } from './support';
 
 const sampleOrderId = (number: number) => `5a0e0000-0000-4000-8000-${String(number).padStart(12, '0')}`;
@@ -18,7 +17,7 @@ function signIn(server: RunningStoreApi, email: string): string {
 }
 
 describe('following orders in the browser', () => {
-  const local = withServerAndBrowser();
+  const local = withServerAndBrowser({ resetBeforeEach: true });
   let app: AppPage | null = null;
   /** The browser reports refused requests (401, and the faults' 500) as console errors of its own; the app logs nothing. */
   const appErrors = () => (app?.errors ?? []).filter((error) => !/status of (401|500)/.test(error));
@@ -39,10 +38,6 @@ describe('following orders in the browser', () => {
   async function scrollListTo(page: AppPage['page'], where: 'top' | 'end'): Promise<void> {
     await page.getByTestId('order-list').evaluate((list, end) => (list.scrollTop = end ? list.scrollHeight : 0), where === 'end');
   }
-
-  beforeEach(async () => {
-    await fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
-  });
 
   afterEach(async () => {
     await app?.page.close();

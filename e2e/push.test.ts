@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { deliveryStoreUuid, mainStoreUuid } from '../dev/store-api/sampleData';
 import type { WebPushHost, WebPushMessage } from '../src/platform/push/webPushHost';
-import { controlHeaders } from '../src/test-support/storeApiControl';
 import { openApp, returnToForeground, screenshot, signedInDevice, signInSampleCustomer, storageKey, withServerAndBrowser, type AppPage, type HostOverride } from './support';
 
 const pushToken = 'web-push-token-7a1c';
@@ -30,12 +29,8 @@ function topics(page: Page): Promise<string[] | null> {
 const refusedRequest = /status of 401/;
 
 describe('push messages in the browser', () => {
-  const local = withServerAndBrowser();
+  const local = withServerAndBrowser({ resetBeforeEach: true });
   let app: AppPage | null = null;
-
-  beforeEach(async () => {
-    await fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
-  });
 
   afterEach(async () => {
     await app?.page.close();

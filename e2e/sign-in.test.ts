@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
-import { controlHeaders } from '../src/test-support/storeApiControl';
 import { onboardedDevice, openApp, outbox, screenshot, storageKey, withServerAndBrowser, type AppPage } from './support';
 
 const shopper = { email: 'shopper@example.com', password: 'sample-password' };
 
 describe('signing in in the browser', () => {
-  const local = withServerAndBrowser();
+  const local = withServerAndBrowser({ resetBeforeEach: true });
   let app: AppPage | null = null;
   const open = async () => {
     app = await openApp(local.browser, local.server.url, undefined, onboardedDevice);
@@ -18,10 +17,6 @@ describe('signing in in the browser', () => {
   const storedToken = (page: AppPage['page']) => page.evaluate(`sessionStorage.getItem(${JSON.stringify(storageKey('bearerToken'))})`);
   /** The browser reports refused requests (401) as console errors of its own; the app logs nothing. */
   const appErrors = () => (app?.errors ?? []).filter((error) => !error.includes('status of 401'));
-
-  beforeEach(async () => {
-    await fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
-  });
 
   afterEach(async () => {
     await app?.page.close();
@@ -35,7 +30,7 @@ describe('signing in in the browser', () => {
     await page.getByTestId('login-password-input').fill(shopper.password);
     await page.getByTestId('login-button').click();
     await page.getByTestId('tabs-container').waitFor();
-    await page.getByTestId('stand-in-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     const token = (await storedToken(page)) as string | null;
     assert.equal(local.server.state.userForToken(token ?? '')?.id, 501);
     assert.equal(await page.evaluate(`localStorage.length && Object.keys(localStorage).some((key) => key.includes('userCredentials'))`), false);
@@ -86,7 +81,7 @@ describe('signing in in the browser', () => {
     await screenshot(page, 'sign-in-recovery-code');
     await page.getByTestId('forgot-password-continue').click();
     await page.getByTestId('tabs-container').waitFor();
-    await page.getByTestId('stand-in-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     assert.equal(await page.getByTestId('forgot-password-screen').count(), 0);
     assert.notEqual(local.server.state.signIn({ email: shopper.email }, 'brand-new-pass'), null);
     assert.notEqual(await storedToken(page), null);

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
-import { controlHeaders } from '../src/test-support/storeApiControl';
 import { onboardedDevice, openApp, outbox, screenshot, storageKey, withServerAndBrowser, type AppPage } from './support';
 
 const newShopper = { firstName: 'Nia', lastName: 'New', email: 'nia@example.com', dateOfBirth: '01/31/1990', password: 'a-new-pass' };
 
 describe('signing up in the browser', () => {
-  const local = withServerAndBrowser();
+  const local = withServerAndBrowser({ resetBeforeEach: true });
   let app: AppPage | null = null;
   const storedToken = (page: AppPage['page']) => page.evaluate(`sessionStorage.getItem(${JSON.stringify(storageKey('bearerToken'))})`) as Promise<string | null>;
   /** The browser reports refused requests as console errors of its own; the app logs nothing. */
@@ -42,10 +41,6 @@ describe('signing up in the browser', () => {
     await page.getByTestId('create-account-verify').click();
     return sent;
   };
-
-  beforeEach(async () => {
-    await fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
-  });
 
   afterEach(async () => {
     await app?.page.close();

@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before } from 'node:test';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -24,13 +24,28 @@ export interface ServerAndBrowser {
   readonly browser: Browser;
 }
 
+/** The query texts of the product pages asked for so far, decoded for reading ("+" as a space). */
+export function productPageQueries(server: RunningStoreApi): string[] {
+  const productsPath = '/api/v1/products';
+  return server.requests
+    .all()
+    .filter((request) => request.method === 'GET' && (request.url === productsPath || request.url.startsWith(`${productsPath}?`)))
+    .map((request) => decodeURIComponent((request.query ?? '').replaceAll('+', ' ')));
+}
+
 /** Starts the local server and Chromium before the file's tests and stops both after them. */
-export function withServerAndBrowser(): ServerAndBrowser {
+export function withServerAndBrowser(options: { resetBeforeEach?: boolean } = {}): ServerAndBrowser {
   const running: { server?: RunningStoreApi; browser?: Browser } = {};
   before(async () => {
     running.server = await startLocalServer();
     running.browser = await launchBrowser();
   });
+  // Every test of the file starts from the store API's sample data.
+  if (options.resetBeforeEach === true) {
+    beforeEach(async () => {
+      await fetch(`${running.server?.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
+    });
+  }
   after(async () => {
     await running.browser?.close();
     await running.server?.close();

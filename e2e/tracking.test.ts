@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
 import type { AnalyticsRecord } from '../src/platform/analytics/types';
-import { controlHeaders } from '../src/test-support/storeApiControl';
+import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
+import { checkOut } from './checkoutRoad';
 import { hostCalls, onboardedDevice, openApp, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
 
 /** What the web build's analytics tracker recorded, in the page's host object. */
@@ -21,12 +22,8 @@ async function startedTracking(page: Page): Promise<void> {
 const defaults = { store_id: mainStoreUuid, store_name: 'Acme Downtown', client_id: 'acme', version: '1.0.0+1' };
 
 describe('tracking in the browser', () => {
-  const local = withServerAndBrowser();
+  const local = withServerAndBrowser({ resetBeforeEach: true });
   let app: AppPage | null = null;
-
-  beforeEach(async () => {
-    await fetch(`${local.server.url}/__control/reset`, { method: 'POST', headers: controlHeaders });
-  });
 
   afterEach(async () => {
     await app?.page.close();
@@ -58,6 +55,33 @@ describe('tracking in the browser', () => {
     const integrations = local.server.requests.all().filter((request) => request.url === '/api/v1/store/site/integrations');
     assert.ok(integrations.length >= 1, 'the store\'s integrations were not asked for');
     assert.deepEqual(await hostCalls(page), []);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('records a product opened, put in the cart twice, the cart opened by its button and the checkout begun, each with the defaults', async () => {
+    const { units } = sampleCartProducts();
+    app = await openApp(local.browser, local.server.url, {}, signedInDevice(signInSampleCustomer(local.server)));
+    const { page } = app;
+    await startedTracking(page);
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('menu-search-input').fill(units.name);
+    await page.getByTestId(`product-card-${units.id}-name`).click();
+    await page.getByTestId('product-detail-screen').waitFor();
+    await page.getByTestId('product-detail-cart-button-add').click();
+    await page.getByTestId('product-detail-cart-menu-badge').filter({ hasText: '1' }).waitFor();
+    await page.getByTestId('product-detail-cart-button-stepper-plus').click();
+    await page.getByTestId('product-detail-cart-menu-badge').filter({ hasText: '2' }).waitFor();
+    await page.getByTestId('product-detail-cart-menu').click();
+    await page.getByTestId('cart-checkout-button').waitFor();
+    await checkOut(page);
+    await page.waitForFunction('window.__VEXO_HOST__?.analytics?.events.some((event) => event.name === "begin_checkout")');
+    const events = (await analyticsRecord(page))?.events ?? [];
+    // The second unit is a quantity change of the line the first one created: one "add_to_cart".
+    assert.deepEqual(
+      events.map((event) => event.name),
+      ['view_item', 'add_to_cart', 'view_cart', 'begin_checkout'],
+    );
+    for (const event of events) assert.deepEqual(event.defaultParameters, defaults, event.name);
     assert.deepEqual(app.errors, []);
   });
 });

@@ -1,11 +1,12 @@
 #!/usr/bin/env node
 // Exports the web build for the local flavor and the sample client into dist/, with the client's
-// splash in its index.html.
+// splash in its index.html and the files shared by lazy screens loaded with the first of them.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { addLaunchSplash } from './launchSplash.mjs';
+import { deferSharedChunk } from './lazySharedChunk.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -24,3 +25,4 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 addLaunchSplash(root, join(root, 'dist'), env.EXPO_PUBLIC_CLIENT_ID);
+deferSharedChunk(join(root, 'dist'));

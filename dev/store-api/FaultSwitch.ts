@@ -1,6 +1,6 @@
 /**
  * Faults that tests switch on for a route: an answer with a status (a JSON:API error body, a body of
- * their own, or a non-JSON page), a delay, or a dropped connection.
+ * their own, or a non-JSON page), a delay, or a dropped connection, before the route runs or after it.
  */
 export interface Fault {
   /** Any method when absent. */
@@ -20,6 +20,8 @@ export interface Fault {
   drop?: boolean;
   /** How many requests the fault applies to; every one when absent. */
   times?: number;
+  /** Run the route first and then answer with the fault: what the route did stays, its answer is lost. */
+  afterRoute?: boolean;
 }
 
 /** A status an answer can carry: a whole number from 100 to 599. */
@@ -43,7 +45,8 @@ function isFault(value: unknown): value is Fault {
     optional('nonJson', 'boolean') &&
     optional('delayMs', 'number') &&
     optional('drop', 'boolean') &&
-    optional('times', 'number')
+    optional('times', 'number') &&
+    optional('afterRoute', 'boolean')
   );
 }
 

@@ -5,7 +5,9 @@ import { SampleCheckoutState } from './sampleCheckout';
 import { SampleIdentityState, transactionStatuses } from './sampleIdentity';
 import { benchCustomerOrders, sampleOrders } from './sampleOrders';
 import { FakeProviderState } from './sampleFakeProviders';
+import { sampleNotifications, type SampleNotification } from './sampleNotifications';
 import { SamplePaymentState } from './samplePayments';
+import { SamplePromotionState } from './samplePromotions';
 import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
 import {
   sampleDeliveryZones,
@@ -53,6 +55,8 @@ export class StoreApiState {
   readonly integrations: Record<string, SampleIntegration[]> = sampleIntegrations();
   /** The registered push devices by id. */
   readonly devices = new Map<string, RegisteredDevice>();
+  /** The notifications sent to the users, dated back from the moment the state was made. */
+  readonly notifications: SampleNotification[] = sampleNotifications(Date.now());
   /** The recovery and verification codes sent in this run, oldest first; tests read them at GET /__control/outbox. */
   readonly outbox: OutboxMessage[] = [];
   /** The last recovery code issued per user id; a reset uses it up. */
@@ -63,6 +67,8 @@ export class StoreApiState {
   readonly checkout = new SampleCheckoutState([...sampleOrders(), ...benchCustomerOrders()]);
   /** The users' saved cards and bank accounts. */
   readonly payments = new SamplePaymentState();
+  /** The stores' banners and their settings, and the rewards and deals. */
+  readonly promotions = new SamplePromotionState(this.stores, this.sites);
   /** The outside provider's transactions, the documents on file and their uploads. */
   readonly identity = new SampleIdentityState();
   /** What the fake payment providers remember: tokenised cards, issued Stronghold customer tokens. */

@@ -49,7 +49,17 @@ export interface SampleOrder {
   /** ISO 8601; the list is sorted by it, newest first. */
   created: string;
   items: SampleOrderLine[];
+  /** What the server read from the card token of a card that was not saved; never written out. */
+  paidCard?: SamplePaidCard | null;
   [attribute: string]: unknown;
+}
+
+/** A card of a Merrco card token as the server decrypted it, with the postal code sent beside it. */
+export interface SamplePaidCard {
+  ending: string;
+  brand: string;
+  expiry: string;
+  postalCode: string | null;
 }
 
 export interface SamplePaymentOption {

@@ -1,5 +1,5 @@
-// File names of the catalogue's pictures under images/: a few per category, one logo per pair of
-// brand initials. scripts/sample-images draws them; the catalogue only names them.
+// File names of the pictures under images/: a few per category, one logo per pair of brand initials
+// and the promotional banners. scripts/sample-images draws them; the sample data only names them.
 import { slugOf } from './sampleCatalogue';
 
 /** How many pictures each category has ("product-<category slug>-<n>.png", n from 1). */
@@ -28,3 +28,10 @@ export function brandLogoFile(initials: string): string {
 export function brandLogoName(brandName: string): string {
   return brandLogoFile(brandInitials(brandName));
 }
+
+/** The promotional banners' pictures, by the banner's topic. */
+export const bannerPictureNames = {
+  weekendSale: 'banner-weekend-sale.png',
+  freeDelivery: 'banner-free-delivery.png',
+  responsibleUse: 'banner-responsible-use.png',
+} as const;

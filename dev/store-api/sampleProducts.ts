@@ -27,6 +27,8 @@ export interface SampleTag {
   id: number;
   name: string;
   isFeatured: boolean;
+  /** Rich text the Home's featured sections show under the tag's name; none for most tags. */
+  description: string | null;
 }
 
 export interface SampleTier {
@@ -88,6 +90,12 @@ const tagNames: [string, boolean][] = [
   ['Vegan', false],
   ['Sugar Free', false],
 ];
+/** The descriptions of the featured tags: one long enough to be shortened on the Home, one short. */
+const tagDescriptions: Readonly<Record<string, string>> = {
+  'Staff Pick':
+    '<p>Our budtenders picked these for you: <b>favourites</b> of the team this month, tried and loved, with notes on flavour, effect and the best time of day to enjoy each one.</p>',
+  'New Arrival': '<p>Fresh on the shelves this week.</p>',
+};
 const weightTiers: [string, string, number][] = [
   ['gram', '1g', 1],
   ['eighth', '3.5g', 3.5],
@@ -238,7 +246,7 @@ function productOf(store: SampleStore, index: number, catalogue: Omit<SampleProd
 function catalogueOf(store: SampleStore): SampleProductCatalogue {
   const choose = chooser(seeded(20260315 + store.id));
   const categories = categoryNames.map((name, i) => ({ id: store.id * 1000 + 500 + i + 1, name, slug: slugOf(name) }));
-  const tags = tagNames.map(([name, isFeatured], i) => ({ id: i + 1, name, isFeatured }));
+  const tags = tagNames.map(([name, isFeatured], i) => ({ id: i + 1, name, isFeatured, description: tagDescriptions[name] ?? null }));
   const base = { brands: brandsOf(store, choose), categories, types: typeNames, tags };
   const products = Array.from({ length: productCountOf(store) }, (_, index) => productOf(store, index, base, choose));
   return { ...base, products };

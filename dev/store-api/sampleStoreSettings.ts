@@ -81,7 +81,7 @@ function baseSettings(store: SampleStore): SampleStoreSettings {
     medical_id_collect_mode: null,
     allow_medical_customers: true,
     allow_recreational_customers: true,
-    personal_info_disclaimer: null,
+    personal_info_disclaimer: '<p>Your documents are kept <b>confidential</b> and used only to check your age.</p>',
     login_mode: 'email',
     schedule_for_later_announcement: null,
     strict_medical_orders: false,
@@ -169,7 +169,9 @@ export function sampleDeliveryZones(): SampleDeliveryZone[] {
 export const sampleSocialLinks = [
   { name: 'Instagram', is_active: true, link: 'https://www.instagram.com/acmedispensary' },
   { name: 'Facebook', is_active: true, link: 'https://www.facebook.com/acmedispensary' },
-  { name: 'Twitter', is_active: false, link: null },
+  { name: 'Twitter', is_active: false, link: 'https://twitter.com/acmedispensary' },
+  { name: 'TikTok', is_active: true, link: null },
+  { name: 'Youtube', is_active: true, link: 'www.youtube.com/@acmedispensary' },
 ];
 
 /** One integration record: the attributes the back end sends. */

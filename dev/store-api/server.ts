@@ -192,7 +192,8 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
     const method = request.method ?? 'GET';
     requests.add({ method, url: `${url.pathname}${url.search}`, query: rawQueryOf(request.url ?? ''), headers: { ...request.headers }, body: text });
     const fault = faults.take(method, url.pathname, url.searchParams);
-    if (fault !== null && (await applyFault(fault, request, response, cors))) return;
+    const faultAfterRoute = fault?.afterRoute === true ? fault : null;
+    if (fault !== null && faultAfterRoute === null && (await applyFault(fault, request, response, cors))) return;
     const match = methods.includes(method) ? routes.match(method, url.pathname) : null;
     if (match === null) return writeAnswer(response, errorAnswer(404, 'not_found', 'Not found.'), cors);
     if ('allowed' in match) {
@@ -208,7 +209,9 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       state,
       ...guard(match, request, state),
     };
-    writeAnswer(response, await match.route.handle(call), cors);
+    const answer = await match.route.handle(call);
+    if (faultAfterRoute !== null && (await applyFault(faultAfterRoute, request, response, cors))) return;
+    writeAnswer(response, answer, cors);
   }
 
   /** A POST to the fake file store; the log notes the body's size only (the form's fields are credentials). */

@@ -21,6 +21,11 @@ function material(name: string, style: MaterialStyle, icon: string, size = glyph
   return { name, size, svg: (color) => glyphDocument(materialGlyph(style, icon), color) };
 }
 
+/** A glyph in white, for the icons drawn on a square of the brand colour (the social links). */
+function onBrand(name: string, icon: string): ClientIcon {
+  return { name, size: glyphSize, svg: () => glyphDocument(materialGlyph('outlined', icon), '#FFFFFF') };
+}
+
 /** The menu's leaf, broad enough to read at tab-bar size. */
 function leafIcon(name: string): ClientIcon {
   return { name, size: glyphSize, svg: (color) => svgDocument(24, 24, cannabisLeaf({ x: 12, y: 15.4, size: 14, fill: color, teeth: 3, breadth: 2.1 })) };
@@ -137,4 +142,10 @@ export const clientIcons: readonly ClientIcon[] = [
   cardScheme('discover.png', 'DISC', '#D9661F'),
   cardScheme('jcb.png', 'JCB', '#2E7D4F'),
   cardScheme('diners.png', 'DC', '#3F4A5A'),
+  // The store's social links, by the link's id: plain glyphs, not the networks' logos.
+  onBrand('instagram_icon.png', 'photo_camera'),
+  onBrand('facebook_icon.png', 'thumb_up'),
+  onBrand('twitter_icon.png', 'alternate_email'),
+  onBrand('tiktok_icon.png', 'music_note'),
+  onBrand('youtube_icon.png', 'smart_display'),
 ];

@@ -1,5 +1,6 @@
 // `npm run sample-images`: draws the sample client's images (icons at 1x, 2x and 3x, splash,
-// onboarding background, placeholder) and the local store API's product pictures and brand logos.
+// onboarding background, placeholder) and the local store API's product pictures, brand logos and
+// promotional banners.
 // The images are committed; run this after changing a drawing, then the asset index is rebuilt.
 //
 //   tsx scripts/sample-images/main.ts [client id, default acme]
@@ -9,6 +10,7 @@ import { join } from 'node:path';
 import { slugOf } from '../../dev/store-api/sampleCatalogue';
 import { brandInitials, brandLogoFile, productPictureNames } from '../../dev/store-api/sampleImageNames';
 import { brandWords, categoryNames } from '../../dev/store-api/sampleProducts';
+import { bannerDrawings, bannerSize } from './bannerArt';
 import { brandLogo, brandLogoSize } from './brandArt';
 import { type ClientColors, clientPictures } from './clientArt';
 import { clientIcons } from './clientIcons';
@@ -59,7 +61,8 @@ function writeCatalogueImages(): Written {
     return names.map((name, i) => writePng(join(folder, name), (drawings[i] as () => string)(), productPictureSize));
   });
   const logos = allBrandInitials().map((initials) => writePng(join(folder, brandLogoFile(initials)), brandLogo(initials), brandLogoSize));
-  return total([...pictures, ...logos]);
+  const banners = bannerDrawings.map(([name, svg]) => writePng(join(folder, name), svg(), bannerSize.width));
+  return total([...pictures, ...logos, ...banners]);
 }
 
 function report(what: string, written: Written): void {

@@ -16,6 +16,7 @@ export const testRouteNames = [
   'CheckoutPaymentRoute',
   'CheckoutSummaryRoute',
   'CheckoutSuccessRoute',
+  'ThreeDSScreen',
   'LocationManager',
   'IdDriversLicenseUploadRoute',
   'IdSelfieIdUploadRoute',

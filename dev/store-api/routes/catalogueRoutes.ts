@@ -13,7 +13,8 @@ function storeOf(call: ApiCall): SampleStore {
   return call.store;
 }
 
-function imageAddress(call: ApiCall, name: string | null): string | null {
+/** The address of the server's own image of `name` as the caller reached the server; null for none. */
+export function imageAddress(call: ApiCall, name: string | null): string | null {
   return name === null ? null : sampleImageAddress(typeof call.headers.host === 'string' ? call.headers.host : undefined, name);
 }
 
@@ -195,7 +196,13 @@ function productFilters(call: ApiCall): ApiAnswer {
       count: countBy(anyCategory, (product) => product.categoryId === category.id),
     })),
     types: catalogue.types.map((type, i) => ({ id: i + 1, name: type, count: countBy(matching, (product) => product.type === type) })),
-    tags: catalogue.tags.map((tag) => ({ id: tag.id, name: tag.name, is_featured: tag.isFeatured, count: countBy(matching, (product) => product.tags.includes(tag.name)) })),
+    tags: catalogue.tags.map((tag) => ({
+      id: tag.id,
+      name: tag.name,
+      is_featured: tag.isFeatured,
+      count: countBy(matching, (product) => product.tags.includes(tag.name)),
+      ...(tag.description === null ? {} : { description: tag.description }),
+    })),
   };
   return { status: 200, body: document(resource('product-filters', 'filters', attributes)) };
 }

@@ -11,8 +11,10 @@ import { fakeProviderRoutes } from './fakeProviderRoutes';
 import { geocodingRoutes } from './geocodingRoutes';
 import { guideRoutes } from './guideRoutes';
 import { identityRoutes } from './identityRoutes';
+import { notificationRoutes } from './notificationRoutes';
 import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
+import { promotionRoutes } from './promotionRoutes';
 import { signupRoutes } from './signupRoutes';
 import { storeRoutes } from './storeRoutes';
 import { userRoutes } from './userRoutes';
@@ -24,6 +26,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   userRoutes,
   accountRoutes,
   deviceRoutes,
+  notificationRoutes,
   identityRoutes,
   storeRoutes,
   catalogueRoutes,
@@ -35,6 +38,7 @@ const endpointGroups: ((table: RouteTable) => void)[] = [
   paymentRoutes,
   fakeProviderRoutes,
   appStoreRoutes,
+  promotionRoutes,
   guideRoutes,
 ];
 

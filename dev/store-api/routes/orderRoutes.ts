@@ -3,7 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { cartTotals, type FulfilmentMode } from '../cartTotals';
 import { document, listMeta, resource, type JsonApiDocument, type ResourceObject } from '../jsonApi';
 import type { ApiAnswer, ApiCall, RouteTable } from '../RouteTable';
-import type { SampleCart, SampleOrder } from '../sampleCheckout';
+import type { SampleCart, SampleOrder, SamplePaidCard } from '../sampleCheckout';
+import { brandOf } from '../sampleFakeProviders';
 import type { SampleUser } from '../sampleData';
 import { orderLinesOf } from '../sampleOrders';
 import { sampleProductCatalogue } from '../sampleProducts';
@@ -21,6 +22,8 @@ import {
   refused,
   storeOf,
 } from './cartResources';
+import { merrcoCardOf } from './paymentRoutes';
+import { pageOf } from './pageQuery';
 import { embeddedStore } from './storeResources';
 import { signedInUser } from './userRoutes';
 
@@ -45,7 +48,7 @@ export function orderDocument(call: ApiCall, order: SampleOrder): JsonApiDocumen
 }
 
 function orderResource(call: ApiCall, order: SampleOrder): ResourceObject {
-  const { id, userId: _userId, storeUuid, ...attributes } = order;
+  const { id, userId: _userId, storeUuid, paidCard: _paidCard, ...attributes } = order;
   const store = call.state.storeByUuid(storeUuid);
   const catalogue = store === null ? null : sampleProductCatalogue(store);
   const lines = order.items.map(({ productId, ...line }) => {
@@ -88,9 +91,31 @@ function redeemReward(call: ApiCall, cart: SampleCart, user: SampleUser | null):
   call.state.checkout.setLoyaltyPoints(user.id, points - reward.points_required);
 }
 
+/** A Merrco card token is a long run of hex digits; saved sources and Moneris data keys are not. */
+const merrcoTokenPattern = /^[0-9a-f]{64,}$/i;
+
+/**
+ * The card of a Merrco card token in the payment specification, decrypted with the server's key;
+ * none for a specification without one. A token that does not decrypt refuses the order.
+ */
+function paidCardOf(paymentSpecification: Record<string, unknown>): SamplePaidCard | null {
+  const token = paymentSpecification.payment_source_token;
+  if (typeof token !== 'string' || !merrcoTokenPattern.test(token)) return null;
+  const card = merrcoCardOf(token);
+  if (card === null) throw refused(422, 'invalid_payment_source_token', 'The card could not be read.');
+  const postalCode = paymentSpecification.postal_code;
+  return {
+    ending: card.card_number.slice(-4),
+    brand: brandOf(card.card_number).name,
+    expiry: `${card.card_expiry_month}/${card.card_expiry_year}`,
+    postalCode: typeof postalCode === 'string' ? postalCode : null,
+  };
+}
+
 /**
  * Orders a cart of the current store: the body names the cart and carries the contact ("email" or
- * "phone_number"), the specifications and, for a guest, the names. The cart is then submitted:
+ * "phone_number"), the specifications and, for a guest, the names; a Merrco card token is read with
+ * the server's key and kept as the card it stands for. The cart is then submitted:
  * every later change to it is refused, and its order can be looked up.
  */
 function placeOrder(call: ApiCall): ApiAnswer {
@@ -106,6 +131,7 @@ function placeOrder(call: ApiCall): ApiAnswer {
   if (cart.orderId !== null) throw refused(400, 'cart_already_submitted', 'This cart was already submitted.');
   if (cart.lines.length === 0) throw refused(400, 'invalid_cart', 'The cart is empty.');
   refuseUnavailableLines(call, cart);
+  const paidCard = paidCardOf(paymentSpecification);
   const user = optionalUser(call);
   const customer = customerOf(user, attributes);
   const specification = isDeliverySpecification(deliverySpecification) ? deliverySpecification : cart.deliverySpecification;
@@ -135,28 +161,20 @@ function placeOrder(call: ApiCall): ApiAnswer {
     store: embeddedStore(store),
     customer,
     promo_code: cart.promoCodes[0] ?? null,
-    payment_specification: { ...paymentSpecification, payment_option: cart.paymentOption },
+    // A card token is the customer's secret: the order keeps what it paid with, never the token.
+    payment_specification: { ...paymentSpecification, payment_source_token: null, payment_option: cart.paymentOption },
     discounts: totals.discounts,
+    paidCard,
   };
   call.state.checkout.orders.set(order.id, order);
   cart.orderId = order.id;
   return { status: 201, body: orderDocument(call, order) };
 }
 
-/** A whole number of at least `least` in the query, or the fallback when the query has none. */
-function countOf(query: URLSearchParams, key: string, fallback: number, least: number): number {
-  const text = query.get(key);
-  if (text === null) return fallback;
-  const value = /^\d+$/.test(text) ? Number(text) : NaN;
-  if (!Number.isSafeInteger(value) || value < least) throw refused(400, 'invalid_query', `"${key}" must be a whole number of at least ${least}.`);
-  return value;
-}
-
 /** The signed-in customer's orders of every store of the group, newest first, a page at a time. */
 function listOrders(call: ApiCall): ApiAnswer {
   const user = signedInUser(call);
-  const limit = Math.min(countOf(call.query, 'limit', defaultPageSize, 1), largestPageSize);
-  const offset = countOf(call.query, 'offset', 0, 0);
+  const { limit, offset } = pageOf(call.query, defaultPageSize, largestPageSize);
   const ordering = call.query.get('order') ?? '-created';
   if (ordering !== '-created' && ordering !== 'created') throw refused(400, 'invalid_query', '"order" must be created or -created.');
   const newestFirst = ordering === '-created';

@@ -53,14 +53,14 @@ function fromHex(hex: string): string | null {
   return /^(?:[0-9a-f]{2})+$/i.test(hex) ? Buffer.from(hex, 'hex').toString('latin1') : null;
 }
 
-interface MerrcoCard {
+export interface MerrcoCard {
   card_number: string;
   card_expiry_month: string;
   card_expiry_year: string;
 }
 
 /** The card of a Merrco token (hex of the Base64 of the RSA block of the hex of the card's JSON); null when it does not decrypt. */
-function merrcoCardOf(token: string): MerrcoCard | null {
+export function merrcoCardOf(token: string): MerrcoCard | null {
   const base64 = fromHex(token);
   if (base64 === null) return null;
   try {

@@ -8,9 +8,11 @@ export function signedInUser(call: ApiCall): SampleUser {
   return call.user;
 }
 
-function customerResource(user: SampleUser) {
+/** The customer record with the identity documents on file (each named by its kind's path word). */
+function customerResource(call: ApiCall, user: SampleUser) {
   const { id, password: _password, ...attributes } = user;
-  return resource('users', id, { ...attributes, documents: [] });
+  const documents = [...call.state.identity.documentsOf(id).keys()].map((kind) => ({ id: kind, type: 'documents', url: `/api/v1/users/me/documents/${kind}/` }));
+  return resource('users', id, { ...attributes, documents });
 }
 
 const addressKeys = ['address', 'address_line2', 'city', 'country', 'state', 'zip_code', 'building_number'];
@@ -65,7 +67,7 @@ function consentChange(call: ApiCall, user: SampleUser, attributes: Record<strin
 
 /** The signed-in customer (read; address, customer type and consent update). */
 export function userRoutes(table: RouteTable): void {
-  table.get('/api/v1/users/me/', (call) => ({ status: 200, body: document(customerResource(signedInUser(call))) }), { token: true });
+  table.get('/api/v1/users/me/', (call) => ({ status: 200, body: document(customerResource(call, signedInUser(call))) }), { token: true });
 
   table.put(
     '/api/v1/users/me/',
@@ -76,7 +78,7 @@ export function userRoutes(table: RouteTable): void {
       const refusal = changes.find((change): change is ApiAnswer => typeof change === 'object' && change !== null);
       if (refusal !== undefined) return refusal;
       for (const change of changes) if (typeof change === 'function') change();
-      return { status: 200, body: document(customerResource(user)) };
+      return { status: 200, body: document(customerResource(call, user)) };
     },
     { token: true },
   );

@@ -41,6 +41,8 @@ describe('LoginViewModel.login', () => {
     ['with the flag, the route the preview waits on', true, false, 'CartSummary', ['CartSummary'], 0],
     ['from the active preview, the default route and on into checkout', true, true, null, ['Home', 'CartSummary', 'CheckoutScheduleRoute', 'CheckoutPaymentRoute'], 1],
     ['from the active preview, the waiting route and on into checkout', true, true, 'CartSummary', ['CartSummary', 'CartSummary', 'CheckoutScheduleRoute', 'CheckoutPaymentRoute'], 1],
+    ['from the active preview, the Account page that asked, and no checkout', true, true, 'Account', ['Account'], 0],
+    ['from the active preview, the Orders tab that asked, and no checkout', true, true, 'Orders', ['Orders'], 0],
   ])('after a sign-in opens %s', async (_name, previewFlag, previewActive, waiting, stack, steps) => {
     const { viewModel, preview, navigation, nextStep } = await setUp({ previewFlag });
     preview.isActive = previewActive;

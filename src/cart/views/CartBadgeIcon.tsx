@@ -24,10 +24,11 @@ export interface CartBadgeIconProps {
   badgeTestID: string;
 }
 
-const loadingOpacity = 0.5;
+/** The opacity of a cart icon's badge (and of the bell) while the cart loads. */
+export const loadingOpacity = 0.5;
 
 /** `color` with its own opacity times `opacity`. */
-const faded = (color: ArgbColor, opacity: number): ArgbColor => withOpacity(color, opacityOf(color) * opacity);
+export const faded = (color: ArgbColor, opacity: number): ArgbColor => withOpacity(color, opacityOf(color) * opacity);
 
 /**
  * The cart image with the number of units in a badge while the cart has lines; the badge (and the

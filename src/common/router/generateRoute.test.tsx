@@ -22,17 +22,14 @@ import { DefaultPaymentListViewModel } from '../../profile/view-models/DefaultPa
 import { designSystemTestbed, renderWithRegistry } from '../../test-support/designSystem';
 import { filtersTestbed } from '../../test-support/filtersTestbed';
 import { RecordingLogger } from '../../test-support/RecordingLogger';
-import { ClientData } from '../models/client-data/ClientData';
 import { DeliveryMode } from '../models/customer/DeliveryMode';
 import { DetailArguments } from '../models/route-arguments/DetailArguments';
 import { LocationManagerArguments } from '../models/route-arguments/LocationManagerArguments';
 import { LocationScreenConfig } from '../models/route-arguments/LocationScreenConfig';
 import { ProductDetailArguments } from '../models/route-arguments/ProductDetailArguments';
-import { NavigationService } from '../services/NavigationService';
 import { ServiceRegistry } from '../services/ServiceRegistry';
 import { DisableBackSwipeWidget } from '../widgets/DisableBackSwipeWidget';
 import { TextScaleCap } from '../widgets/text/TextScaleCap';
-import { sampleClientDataJson } from '../../test-support/sampleClientData';
 import { sampleSignup } from '../../test-support/sampleSignup';
 import { componentGalleryRouteName, generateRoute, routeKind, routeNames, type RouteSettings, type RouteTableContext } from './generateRoute';
 import { PageKind } from './PageKind';
@@ -184,16 +181,5 @@ describe('generateRoute', () => {
     const testbed = designSystemTestbed();
     renderWithRegistry(generateRoute(settings, routeTable().context).page, testbed.registry);
     expect(screen.getByText(text).props.maxFontSizeMultiplier).toBe(1);
-  });
-
-  it('draws a stand-in page that names its route, its texts capped on kind B and free on kind D', () => {
-    const testbed = designSystemTestbed();
-    testbed.registry.registerSingleton(NavigationService, new NavigationService(ClientData.fromJson(sampleClientDataJson())));
-    const { context } = routeTable();
-    const deals = renderWithRegistry(generateRoute({ name: 'Deals' }, context).page, testbed.registry);
-    expect(screen.getByTestId('stand-in-Deals')).toBeTruthy();
-    expect(screen.getByText('DealsList').props.maxFontSizeMultiplier).toBe(1);
-    deals.update(generateRoute({ name: 'CheckoutSuccessRoute' }, context).page);
-    expect(screen.getByText('CheckoutSuccessScreen').props.maxFontSizeMultiplier).toBeUndefined();
   });
 });

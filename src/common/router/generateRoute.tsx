@@ -62,8 +62,10 @@ const OrderDetailWrapper = lazyScreen(() => import('../../orders/views/OrderDeta
 const ComponentGallery = lazyScreen(() => import('../views/gallery/ComponentGallery'), 'ComponentGallery');
 const ForgotPasswordScreen = lazyScreen(() => import('../../authentication/views/ForgotPasswordScreen'), 'ForgotPasswordScreen');
 const SignupProvider = lazyScreen(() => import('../../authentication/views/SignupProvider'), 'SignupProvider');
+const ProfilePage = lazyScreen(() => import('../../profile/views/ProfilePage'), 'ProfilePage');
 const CreateAccountProvider = lazyScreen(() => import('../../authentication/views/CreateAccountProvider'), 'CreateAccountProvider');
 const HelpSectionScreen = lazyScreen(() => import('../../help/views/HelpSectionScreen'), 'HelpSectionScreen');
+const DealsList = lazyScreen(() => import('../../deals/views/DealsList'), 'DealsList');
 const CartSummary = lazyScreen(() => import('../../cart/views/CartSummary'), 'CartSummary');
 const CheckoutScheduleScreen = lazyScreen(() => import('../../checkout/views/CheckoutScheduleScreen'), 'CheckoutScheduleScreen');
 const AddCardScreen = lazyScreen(() => import('../../external-payments/views/AddCardScreen'), 'AddCardScreen');
@@ -71,8 +73,11 @@ const ThreeDSViewScreen = lazyScreen(() => import('../../external-payments/views
 const DefaultPaymentListScreen = lazyScreen(() => import('../../profile/views/DefaultPaymentListScreen'), 'DefaultPaymentListScreen');
 const StrongholdWebViewScreen = lazyScreen(() => import('../../external-payments/views/StrongholdWebViewScreen'), 'StrongholdWebViewScreen');
 const CheckoutPaymentScreen = lazyScreen(() => import('../../checkout/views/CheckoutPaymentScreen'), 'CheckoutPaymentScreen');
+const CheckoutSummaryProvider = lazyScreen(() => import('../../checkout/views/CheckoutSummaryProvider'), 'CheckoutSummaryProvider');
+const CheckoutSuccessScreen = lazyScreen(() => import('../../checkout/views/CheckoutSuccessScreen'), 'CheckoutSuccessScreen');
 const ProductDetailScreen = lazyScreen(() => import('../../menu/views/ProductDetailScreen'), 'ProductDetailScreen');
 const FiltersScreen = lazyScreen(() => import('../../filters/views/FiltersScreen'), 'FiltersScreen');
+const NotificationsScreen = lazyScreen(() => import('../../menu/views/NotificationsScreen'), 'NotificationsScreen');
 const CameraScreen = lazyScreen(() => import('../../camera/views/CameraScreen'), 'CameraScreen');
 const VerifyIdentityScreen = lazyScreen(() => import('../../document-id/views/VerifyIdentityScreen'), 'VerifyIdentityScreen');
 const Settings = lazyScreen(() => import('../../profile/views/Settings'), 'Settings');
@@ -149,7 +154,7 @@ const routeRows: readonly RouteRow[] = [
     },
   }),
   row('Help', 'HelpSectionScreen', PageKind.B, none, { build: () => <HelpSectionScreen /> }),
-  row('Deals', 'DealsList', PageKind.B),
+  row('Deals', 'DealsList', PageKind.B, none, { build: () => <DealsList /> }),
   row('DefaultPaymentListRoute', 'DefaultPaymentListScreen', PageKind.B, record(DefaultPaymentListScreenArguments, 'DefaultPaymentListScreenArguments'), {
     build: (_settings, argument) => <DefaultPaymentListScreen viewModel={(argument as DefaultPaymentListScreenArguments).viewModel} />,
   }),
@@ -196,7 +201,7 @@ const routeRows: readonly RouteRow[] = [
   }),
   row(cartSummaryRouteName, 'CartSummary', PageKind.C, none, { build: () => <CartSummary /> }),
   row('Account', 'ProfilePage', PageKind.B, { kind: 'flag' }, {
-    build: (settings, flag) => <StandInPage routeName={settings.name} screenName="ProfilePage" showBackButton={flag === true} />,
+    build: (_settings, flag) => <ProfilePage showBackButton={flag === true} />,
   }),
   row('LocationManager', 'LocationManagerScreen', PageKind.B, record(LocationManagerArguments, 'LocationManagerArguments'), {
     build: (_settings, argument) => {
@@ -210,11 +215,11 @@ const routeRows: readonly RouteRow[] = [
     backSwipeDisabled: true,
     build: (_settings, argument) => <CheckoutScheduleScreen restoreFromCart={argument instanceof CheckoutScheduleScreenArguments && argument.restoreFromCart} />,
   }),
-  row('CheckoutSummaryRoute', 'CheckoutSummaryProvider', PageKind.D, none, { backSwipeDisabled: true }),
-  row('CheckoutSuccessRoute', 'CheckoutSuccessScreen', PageKind.D),
+  row('CheckoutSummaryRoute', 'CheckoutSummaryProvider', PageKind.D, none, { backSwipeDisabled: true, build: () => <CheckoutSummaryProvider /> }),
+  row('CheckoutSuccessRoute', 'CheckoutSuccessScreen', PageKind.D, none, { build: () => <CheckoutSuccessScreen /> }),
   row('CheckoutPaymentRoute', 'CheckoutPaymentScreen', PageKind.D, none, { backSwipeDisabled: true, build: () => <CheckoutPaymentScreen /> }),
   row('StrongholdAddAccount', 'StrongholdWebViewScreen', PageKind.E, none, { themed: false, build: () => <StrongholdWebViewScreen /> }),
-  row('NotificationsRoute', 'NotificationsScreen', PageKind.B),
+  row('NotificationsRoute', 'NotificationsScreen', PageKind.B, none, { build: () => <NotificationsScreen /> }),
   row('IdDriversLicenseUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments'), { build: verifyIdentityPage(true) }),
   row('IdSelfieIdUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments'), { build: verifyIdentityPage(false) }),
   row('MedicalIdUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments'), { build: verifyIdentityPage(true) }),

@@ -299,7 +299,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
     const channel = (platform.openHostChannel ?? openHostChannel)(zendeskChannelName);
     return new ZendeskService(registry.get(ProfileService), registry.get(ClientData), new Zendesk(logger(), channel));
   });
-  registry.registerLazySingleton(NotificationService, () => new NotificationService());
+  registry.registerLazySingleton(NotificationService, () => new NotificationService(registry));
   registry.registerLazySingleton(
     ImageUploadService,
     () =>
@@ -310,7 +310,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
       }),
   );
   registry.registerLazySingleton(CurrentCustomerService, () => new CurrentCustomerService(registry.get(ProfileService), logger(), storeSettings()));
-  registry.registerLazySingleton(DealsService, () => new DealsService());
+  registry.registerLazySingleton(DealsService, () => new DealsService(registry));
   registry.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService(storeSettings(), new UrlLauncherRouter(registry), platform.urlLauncher));
   registry.registerLazySingleton(TabsService, () => new TabsService(registry.get(ClientData)));
   registry.registerLazySingleton(
@@ -318,7 +318,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
     () =>
       new StorageMigrationService(registry.get(CartStorageService).pickupCartStorage, registry.get(CartStorageService).deliveryCartStorage, logger()),
   );
-  registry.registerLazySingleton(BrandsService, () => new BrandsService());
+  registry.registerLazySingleton(BrandsService, () => new BrandsService(registry.get(ApiService), registry.get(ApiRouter)));
   registry.registerLazySingleton(
     AppReplacementWarningService,
     () => new AppReplacementWarningService(sharedStorage().userStorage, registry.get(FeatureFlagService), registry.get(DateService), logger()),
@@ -384,7 +384,10 @@ function berbixBridge(registry: ServiceRegistry, platform: ServicePlatform): Ber
 
 function registerLateLazyServices(registry: ServiceRegistry, platform: ServicePlatform, httpClient: HttpClient): void {
   registry.registerLazySingleton(Berbix, () => berbixBridge(registry, platform));
-  registry.registerLazySingleton(PromotionalBannerService, () => new PromotionalBannerService());
+  registry.registerLazySingleton(
+    PromotionalBannerService,
+    () => new PromotionalBannerService(registry.get(ApiService), registry.get(ApiRouter), registry.get(UrlLauncherService)),
+  );
   registry.registerLazySingleton(ExternalPaymentService, () => new ExternalPaymentService(registry.get(ApiService), registry.get(ApiRouter), httpClient));
   registry.registerLazySingleton(CardEncryptionService, () => new CardEncryptionService());
   registry.registerLazySingleton(GeneralLoaderService, () => new GeneralLoaderService());

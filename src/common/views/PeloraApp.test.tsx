@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { RunningStoreApi } from '../../../dev/store-api/server';
@@ -63,20 +63,20 @@ describe('PeloraApp', () => {
     await launch({ launchFacts: new LaunchFacts(true, true) });
     expect(screen.getByTestId('tabs-container')).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
-    await screen.findByTestId('stand-in-Home');
+    await screen.findByTestId('home-screen');
   });
 
 
   it('starts a signed-in customer on the default tab, hands over the launching message and reports each return to the foreground', async () => {
     const message: PushMessage = { notification: { title: 'Your order', body: 'is ready', android: null }, data: { url: 'https://acme.test/orders/1' } };
     const app = await launch({ message });
-    await screen.findByTestId('stand-in-Home');
+    await screen.findByTestId('home-screen');
     expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(['tab-Home', 'tab-Menu']);
     expect(selectedTab()).toBe('tab-Home');
     expect(app.initialMessage).toHaveBeenCalledWith(message);
     await act(async () => app.appState.emit('active'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(app.events).toHaveBeenCalledWith('Opened [LOCAL]Acme App');
+    // Waited for outside act: the Home's loading shimmers animate frame by frame, which an act scope would wait out.
+    await waitFor(() => expect(app.events).toHaveBeenCalledWith('Opened [LOCAL]Acme App'));
   });
 
   it('opens the cart page from the cart tab, keeps the selected tab, and ignores the explore tab', async () => {
@@ -92,7 +92,7 @@ describe('PeloraApp', () => {
     await screen.findByTestId('menu-screen');
     expect(selectedTab()).toBe('tab-Menu');
     fireEvent.press(screen.getByTestId('tab-Account'));
-    await screen.findByTestId('stand-in-Account');
+    await screen.findByTestId('profile-one');
   });
 
   it.each<[string, boolean, boolean, string, string]>([

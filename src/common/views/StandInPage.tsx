@@ -14,8 +14,6 @@ export interface StandInPageProps {
   screenName: string;
   /** The page's app bar; a pushed page's bar by default. */
   appBar?: ReactNode;
-  /** Whether the default bar shows its back button; when the stack has a page below by default. */
-  showBackButton?: boolean;
   /** A line about what the page was opened with. */
   detail?: string;
 }
@@ -24,11 +22,11 @@ export interface StandInPageProps {
  * The page of a screen whose feature is not part of this build yet: it names its route and screen.
  * A pushed one can always be left: its bar goes back when there is a page below it.
  */
-export function StandInPage({ routeName, screenName, appBar, showBackButton, detail }: StandInPageProps) {
+export function StandInPage({ routeName, screenName, appBar, detail }: StandInPageProps) {
   const theme = useThemeData();
   const navigation = useContext(NavigationContext);
   const canGoBack = navigation?.canGoBack() ?? false;
-  const bar = appBar ?? <SecondaryAppBar title={routeName} shouldShowBackButton={showBackButton ?? canGoBack} shouldShowDismissButton={canGoBack} />;
+  const bar = appBar ?? <SecondaryAppBar title={routeName} shouldShowBackButton={canGoBack} shouldShowDismissButton={canGoBack} />;
   return (
     <View testID={`stand-in-${routeName}`} style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
       {bar}

@@ -1,43 +1,70 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { AuthenticationService } from '../../authentication/services/AuthenticationService';
+import { useNotifier } from '../../common/hooks/useNotifier';
+import { LoggerService } from '../../common/services/LoggerService';
 import { NavigationService } from '../../common/services/NavigationService';
-import { useService } from '../../common/services/RegistryContext';
+import { useRegistry, useService } from '../../common/services/RegistryContext';
+import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
 import { UIService } from '../../common/services/UIService';
-import { radiusStyle } from '../../common/theme/theme-data/BorderRadius';
-import { minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
-import { ClientImage } from '../../common/widgets/images/ClientImage';
-
-export const notificationsRouteName = 'NotificationsRoute';
+import { NotificationService } from '../../menu/services/NotificationService';
+import { NotificationStatusContainerViewModel } from '../../menu/view-models/NotificationStatusContainerViewModel';
+import { NotificationMenuButton } from './NotificationMenuButton';
 
 export interface NotificationStatusContainerProps {
-  /** The bell on its own square (the Information tab's app bar): the scanner-side button style. */
+  /** The bell on its own square (the Information tab's app bar): the scanner-side button style, shown signed out too. */
   withBackground?: boolean;
 }
 
+function statusViewModel(registry: ServiceRegistry): NotificationStatusContainerViewModel {
+  return new NotificationStatusContainerViewModel({
+    notificationService: registry.get(NotificationService),
+    navigationService: registry.get(NavigationService),
+    authenticationService: registry.get(AuthenticationService),
+    logger: registry.get(LoggerService),
+  });
+}
+
 /**
- * The app bar's notification bell. Until the notification inbox is built it is the icon alone, with
- * no badge, and a tap opens the inbox route's page.
+ * The app bar's notification bell, with a dot while the newest notification is less than a day
+ * old. It asks once it is shown whether a user is signed in, then for the count; signed out, the
+ * plain bell takes no room at all, and the bell on its square shows without a dot.
  */
 export function NotificationStatusContainer({ withBackground = false }: NotificationStatusContainerProps) {
+  const registry = useRegistry();
   const ui = useService(UIService);
-  const navigation = useService(NavigationService);
+  const [viewModel] = useState(() => statusViewModel(registry));
+  const [signedIn, setSignedIn] = useState(false);
+  useNotifier(viewModel);
+
+  useEffect(() => {
+    let mounted = true;
+    void viewModel.isAuthenticated().then((answer) => {
+      if (!mounted) return;
+      setSignedIn(answer);
+      void viewModel.getNotificationCount();
+    });
+    return () => {
+      mounted = false;
+      viewModel.disposed = true;
+    };
+  }, [viewModel]);
+
+  if (!withBackground && !signedIn) return <View testID="notification-bell-none" style={styles.none} />;
   const style = withBackground ? ui.notificationsQRCodeScannerButtonStyle : ui.notificationsMenuAppbarButtonStyle;
   return (
-    <Pressable
-      testID="notification-bell"
-      accessibilityRole="button"
-      accessibilityLabel="Notifications"
-      onPress={() => void navigation.navigateTo(notificationsRouteName)}
-      style={({ pressed }) => [styles.button, radiusStyle(style.borderRadius), pressed ? styles.pressed : null]}
-    >
-      <ClientImage name="notifications.png" width={32} height={32} tint={style.iconColor} />
-    </Pressable>
+    <NotificationMenuButton
+      style={style}
+      showBadge={viewModel.hasNotifications}
+      withBackground={withBackground}
+      onPress={() => void viewModel.goToNotificationScreen()}
+    />
   );
 }
 
 NotificationStatusContainer.themeKey = 'NotificationStatusContainer';
 
 const styles = StyleSheet.create({
-  button: { minWidth: minimumHitSize, minHeight: minimumHitSize, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
+  none: { width: 0 },
 });

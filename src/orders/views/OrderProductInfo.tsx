@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
-import { BorderRadius, radiusStyle } from '../../common/theme/theme-data/BorderRadius';
+import { BorderRadius } from '../../common/theme/theme-data/BorderRadius';
 import { useThemeData } from '../../common/theme/useThemeData';
-import { argbToCss } from '../../common/utils/argbToCss';
 import { ImgixViewModel } from '../../common/view-models/ImgixViewModel';
 import { LazyImage } from '../../common/widgets/images/LazyImage';
 import { BrandName } from '../../common/widgets/product/BrandName';
 import { AppText } from '../../common/widgets/text/AppText';
+import { OrderQuantityBox } from './OrderQuantityBox';
 import type { OrderItemViewModel } from '../view-models/OrderItemViewModel';
 
 const imageSize = 66;
@@ -53,17 +53,7 @@ export function OrderProductInfo({ viewModel, testID }: { viewModel: OrderItemVi
           </AppText>
         )}
       </View>
-      <View
-        style={[
-          styles.quantity,
-          radiusStyle(ui.orderSquareRadius),
-          { backgroundColor: argbToCss(colorScheme.surface), borderColor: argbToCss(colorScheme.primary), borderWidth: ui.orderItemNumberBorderValue },
-        ]}
-      >
-        <AppText testID={`${testID}-quantity`} style={nativeTextStyle(textTheme.bodyLarge, theme)}>
-          {viewModel.quantity}
-        </AppText>
-      </View>
+      <OrderQuantityBox testID={`${testID}-quantity`} quantity={viewModel.quantity} size={quantityBoxSize} borderWidth={ui.orderItemNumberBorderValue} />
     </View>
   );
 }
@@ -73,5 +63,4 @@ OrderProductInfo.themeKey = 'OrderProductInfo';
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   details: { flex: 1, marginLeft: 12 },
-  quantity: { width: quantityBoxSize, height: quantityBoxSize, alignItems: 'center', justifyContent: 'center' },
 });

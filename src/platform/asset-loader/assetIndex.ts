@@ -9,6 +9,7 @@ export const buildManifest: BuildManifest = { versionName: "1.0.0", buildNumber:
 
 export const textAssets: Readonly<Record<string, string>> = {
   "host/acme/client_data.json": "{\n  \"id\": \"acme\",\n  \"displayName\": \"Acme Dispensary\",\n  \"iOS\": {\n    \"bundleId\": \"com.example.acme\",\n    \"provisioningProfile\": \"acme-profile\",\n    \"teamId\": { \"qa\": \"QATEAM0001\", \"prod\": \"PRODTEAM01\" }\n  },\n  \"featureFlags\": {\n    \"isGeoRestrictionActiveOnIOS\": false,\n    \"isCartActiveOnAndroid\": true,\n    \"isAppPreviewActive\": true,\n    \"isHelpTabActive\": true,\n    \"isLinksStrippingEnabledOnProductDetail\": false,\n    \"isZendeskActive\": false,\n    \"isWarningCheckoutModalOnAndroidActive\": false,\n    \"showFeaturedCategory\": true,\n    \"isAutoUpdateActive\": false,\n    \"isCbdTagActive\": true\n  },\n  \"tabs\": [\"homeRoute\", \"menuRoute\", \"dealsRoute\", \"ordersRoute\", \"cartSummaryRoute\", \"accountRoute\"],\n  \"restrictPhoneIndicatorsToCountries\": [\"US\", \"CA\"],\n  \"android\": {\n    \"bundleId\": \"com.example.acme\",\n    \"notificationIconColor\": \"#2E7D32\",\n    \"splashScreenBackgroundColor\": \"#1B5E20\",\n    \"brandColor\": \"#2E7D32\"\n  },\n  \"shortName\": \"Acme\",\n  \"appReplacementModalWarningDateLimit\": null,\n  \"ecommerceStoreId\": {\n    \"qa\": \"a1b2c3d4-e5f6-4a7b-8c9d-0e1f2a3b4c5d\",\n    \"prod\": \"3f9a8b2c-1d4e-4a6b-9c8d-7e6f5a4b3c2d\"\n  }\n}\n",
+  "assets/acme/json/home_spec.json": "{\n  \"sections\": [\n    { \"id\": \"banners\" },\n    {\n      \"id\": \"navigation\",\n      \"config\": {\n        \"actions\": [\n          { \"type\": \"internal_navigation\", \"label\": \"All categories\", \"value\": \"all_categories\" },\n          { \"type\": \"internal_navigation\", \"label\": \"Deals\", \"value\": \"deals\" },\n          { \"type\": \"internal_navigation\", \"label\": \"My account\", \"value\": \"account\" }\n        ]\n      }\n    },\n    { \"id\": \"featured_products\", \"config\": { \"products_per_section\": 3 } },\n    { \"id\": \"brands_section\" }\n  ]\n}\n",
   "assets/acme/json/information_spec.json": "{\n  \"items\": [\n    { \"label\": \"Questions and answers\", \"icon\": \"help-circle.png\", \"action\": { \"type\": \"faq\" } },\n    {\n      \"label\": \"Shopping at the event\",\n      \"icon\": \"information.png\",\n      \"action\": { \"type\": \"external_link\", \"target\": \"http://127.0.0.1:8090/guides/event\" }\n    },\n    { \"label\": \"Scan a product\", \"icon\": \"scan.png\", \"action\": { \"type\": \"internal_navigation\", \"target\": \"qr_scan\" } }\n  ]\n}\n",
   "assets/acme/json/onboarding_spec.json": "{\n  \"steps\": [\n    {\n      \"title\": \"Welcome to Acme\",\n      \"explainer\": \"Browse the menu of your nearest Acme store, with prices and stock as they stand.\",\n      \"image\": \"welcome.png\",\n      \"action\": { \"label\": \"Get Started\", \"id\": \"next\" },\n      \"htmlLinks\": {\n        \"termsOfService\": \"https://acme.example.com/terms-of-service/\",\n        \"privacyPolicy\": \"https://acme.example.com/privacy-policy/\"\n      }\n    },\n    {\n      \"title\": \"Stay in the loop\",\n      \"explainer\": \"Turn on notifications to hear when your order is ready and when your store has new deals.\",\n      \"image\": \"notifications.png\",\n      \"action\": { \"label\": \"Allow Notifications\", \"id\": \"ask_notification_permissions\" }\n    },\n    {\n      \"title\": \"Pick up or delivery\",\n      \"explainer\": \"Order ahead for pickup, or have it delivered to your door.\",\n      \"image\": \"pickup.png\"\n    }\n  ]\n}\n",
   "assets/acme/json/template_design_tokens.json": "{\n  \"color\": {\n    \"background\": \"#FFFFFF\",\n    \"base\": { \"white\": \"#FFFFFF\", \"black\": \"#000000\" },\n    \"border\": \"#E0E0E0\",\n    \"error\": \"#D32F2F\",\n    \"onBackground\": \"#212121\",\n    \"onError\": \"#FFFFFF\",\n    \"onPrimary\": \"#FFFFFF\",\n    \"onSecondary\": \"#FFFFFF\",\n    \"onSurface\": \"#212121\",\n    \"primary\": \"#1B5E20\",\n    \"primaryVariant\": \"#003300\",\n    \"secondary\": \"#FFB300\",\n    \"secondaryVariant\": \"#C68400\",\n    \"surface\": \"#FFFFFF\",\n    \"typography\": { \"fontFamily\": \"Prompt\" }\n  }\n}\n",
@@ -54,6 +55,7 @@ export const imageAssets: Readonly<Record<string, ImageRequireSource>> = {
   "assets/acme/images/event_busy.png": require("../../../assets/clients/acme/images/event_busy.png"),
   "assets/acme/images/external_link.png": require("../../../assets/clients/acme/images/external_link.png"),
   "assets/acme/images/eye.png": require("../../../assets/clients/acme/images/eye.png"),
+  "assets/acme/images/facebook_icon.png": require("../../../assets/clients/acme/images/facebook_icon.png"),
   "assets/acme/images/filter.png": require("../../../assets/clients/acme/images/filter.png"),
   "assets/acme/images/help-circle.png": require("../../../assets/clients/acme/images/help-circle.png"),
   "assets/acme/images/home.png": require("../../../assets/clients/acme/images/home.png"),
@@ -61,6 +63,7 @@ export const imageAssets: Readonly<Record<string, ImageRequireSource>> = {
   "assets/acme/images/img_id.png": require("../../../assets/clients/acme/images/img_id.png"),
   "assets/acme/images/indica.png": require("../../../assets/clients/acme/images/indica.png"),
   "assets/acme/images/information.png": require("../../../assets/clients/acme/images/information.png"),
+  "assets/acme/images/instagram_icon.png": require("../../../assets/clients/acme/images/instagram_icon.png"),
   "assets/acme/images/jcb.png": require("../../../assets/clients/acme/images/jcb.png"),
   "assets/acme/images/lock.png": require("../../../assets/clients/acme/images/lock.png"),
   "assets/acme/images/lock_2.png": require("../../../assets/clients/acme/images/lock_2.png"),
@@ -104,10 +107,13 @@ export const imageAssets: Readonly<Record<string, ImageRequireSource>> = {
   "assets/acme/images/store_front.png": require("../../../assets/clients/acme/images/store_front.png"),
   "assets/acme/images/stronghold.png": require("../../../assets/clients/acme/images/stronghold.png"),
   "assets/acme/images/stronghold_logo.png": require("../../../assets/clients/acme/images/stronghold_logo.png"),
+  "assets/acme/images/tiktok_icon.png": require("../../../assets/clients/acme/images/tiktok_icon.png"),
   "assets/acme/images/trash_can.png": require("../../../assets/clients/acme/images/trash_can.png"),
+  "assets/acme/images/twitter_icon.png": require("../../../assets/clients/acme/images/twitter_icon.png"),
   "assets/acme/images/upload.png": require("../../../assets/clients/acme/images/upload.png"),
   "assets/acme/images/user.png": require("../../../assets/clients/acme/images/user.png"),
   "assets/acme/images/users.png": require("../../../assets/clients/acme/images/users.png"),
   "assets/acme/images/visa.png": require("../../../assets/clients/acme/images/visa.png"),
   "assets/acme/images/warning.png": require("../../../assets/clients/acme/images/warning.png"),
+  "assets/acme/images/youtube_icon.png": require("../../../assets/clients/acme/images/youtube_icon.png"),
 };

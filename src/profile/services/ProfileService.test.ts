@@ -1,5 +1,6 @@
 import type { RunningStoreApi } from '../../../dev/store-api/server';
 import { APIException } from '../../api/APIException';
+import { SecureStorageService } from '../../common/storage/SecureStorageService';
 import { JsonReadError } from '../../common/models/json/JsonReadError';
 import { requestsTo, storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
 import { AuthError } from '../../authentication/models/AuthError';
@@ -60,6 +61,24 @@ describe('ProfileService', () => {
     ['an object of a boolean', { points: true }],
   ])('fails on points given as %s', (_name, points) => {
     expect(() => LoyaltyInformation.fromJson({ points })).toThrow(JsonReadError);
+  });
+
+  it.each<[string, number, string]>([
+    ['nested one level', 501, '120'],
+    ['as a number', 502, '120'],
+    ['absent', 503, '0'],
+  ])('reads the sample balance sent %s', async (_name, userId, points) => {
+    const setup = storeApiRegistry(api);
+    const user = api.state.users.find((candidate) => candidate.id === userId);
+    const token = user === undefined ? null : api.state.signIn({ email: user.email, phone_number: user.phone_number }, user.password);
+    await setup.registry.get(SecureStorageService).bearerTokenStorage.writeBearerToken(token ?? '');
+    expect((await setup.registry.get(ProfileService).getUserLoyalty()).points).toBe(points);
+  });
+
+  it('fails the loyalty look-up on a 204 without a body as an APIException', async () => {
+    const { profile } = await signedInProfile();
+    await switchOnFault(api, { path: '/api/v3/users/me/loyalty/', status: 204, nonJson: true, body: '' });
+    await expect(profile.getUserLoyalty()).rejects.toMatchObject({ constructor: APIException, statusCode: 204 });
   });
 
   it('fails the loyalty look-up on an answer other than 200', async () => {

@@ -1,8 +1,7 @@
-import { ApiError } from '../../api/ApiError';
 import { APIException } from '../../api/APIException';
 import { ApiRouter } from '../../api/ApiRouter';
 import type { ApiResponse } from '../../api/ApiResponse';
-import { ApiService } from '../../api/ApiService';
+import { ApiService, errorOfAnswer } from '../../api/ApiService';
 import { parseJsonApiResponse } from '../../api/parseJsonApiResponse';
 import { AuthenticationCredentials } from '../../authentication/models/AuthenticationCredentials';
 import { AuthenticationService } from '../../authentication/services/AuthenticationService';
@@ -52,10 +51,13 @@ export class ProfileService {
     await this.registry.get(ApiService).httpPut(this.registry.get(ApiRouter).user, body);
   }
 
-  /** The loyalty balance; an answer other than 200 fails as an `APIException`. */
+  /**
+   * The loyalty balance; an answer other than 200 fails as an `APIException` with the answer's
+   * error, or the generic one when its body (empty on a 204) holds none.
+   */
   async getUserLoyalty(): Promise<LoyaltyInformation> {
     const answer = await this.registry.get(ApiService).httpGet(this.registry.get(ApiRouter).userLoyalty);
-    if (answer.statusCode !== 200) throw new APIException(answer.statusCode, new ApiError());
+    if (answer.statusCode !== 200) throw new APIException(answer.statusCode, errorOfAnswer(answer));
     return readObject(parseJsonApiResponse(answer), 'data', LoyaltyInformation.fromJson);
   }
 

@@ -21,7 +21,8 @@ const typeImages: Readonly<Record<DocumentIdType, string>> = {
  */
 export class DocumentViewModel extends LoadingState {
   documentImage: string | null = null;
-  private readonly hasImageUploaded: boolean;
+  /** The customer has this document on file; fixed when the row is made. */
+  readonly hasImageUploaded: boolean;
   private readonly assets: ClientAssetService;
   private readonly documentIds: DocumentIdService;
   private readonly userVerification: UserVerificationService;

@@ -9,21 +9,28 @@ import { useThemeData } from '../../common/theme/useThemeData';
 import { StandInPage } from '../../common/views/StandInPage';
 import { PrimaryAppBar } from '../../common/widgets/app-bars/PrimaryAppBar';
 import { AppText } from '../../common/widgets/text/AppText';
+import { Home } from '../../home/views/Home';
 import type { MenuScreenArguments } from '../../menu/models/MenuScreenArguments';
 import type { TabDefinition } from '../models/TabDefinition';
 import { menuRouteName } from '../view-models/TabsContainerViewModel';
 
-// None is the sample client's first tab: each screen (the Menu with the list library) loads when its tab is first shown.
+// The Home is the sample client's first tab and comes with the app. None of these is: each screen
+// (the Menu with the list library) loads when its tab is first shown.
 const MenuScreen = lazyScreen(() => import('../../menu/views/MenuScreen'), 'MenuScreen');
 const OrderList = lazyScreen(() => import('../../orders/views/OrderList'), 'OrderList');
+const ProfilePage = lazyScreen(() => import('../../profile/views/ProfilePage'), 'ProfilePage');
+const DealsList = lazyScreen(() => import('../../deals/views/DealsList'), 'DealsList');
 const QRScannerWrapper = lazyScreen(() => import('../../scanner/views/QRScannerWrapper'), 'QRScannerWrapper');
 const InformationScreen = lazyScreen(() => import('../../information/views/InformationScreen'), 'InformationScreen');
 
 /** The tabs whose screen takes no arguments, by route name. */
 const plainTabScreens: Readonly<Record<string, () => ReactElement>> = {
+  Home: () => <Home />,
   Orders: () => <OrderList />,
+  Deals: () => <DealsList inTab />,
   QRScannerWrapperRoute: () => <QRScannerWrapper />,
   InformationRoute: () => <InformationScreen />,
+  Account: () => <ProfilePage showBackButton={false} />,
 };
 
 export interface TabSlotProps {
@@ -43,9 +50,10 @@ function ExploreSlot() {
 }
 
 /**
- * The screen in a tab's slot: the Menu, the orders list, the QR scanner and the information
- * screen, each loaded in a file of its own the first time its tab opens, or, for the tabs whose screens are not part of this build yet, the
- * tab's page under the main app bar with the address picker.
+ * The screen in a tab's slot: the Home tab, and the Menu, the orders list, the deals, the QR
+ * scanner, the information screen and the profile, each loaded in a file of its own the first time
+ * its tab opens, or, for the tabs whose screens are not part of this build yet, the tab's page under
+ * the main app bar with the address picker.
  */
 export function TabSlot({ tab, menuArguments }: TabSlotProps) {
   const ui = useService(UIService);

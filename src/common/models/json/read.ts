@@ -175,3 +175,9 @@ export function readNumberOrNumericText(map: JsonMap, key: string): number {
   }
   return required(map, key, isNumber, 'a number or a text holding one');
 }
+
+/** As `readNumberOrNumericText`, with missing and null read as null. */
+export function readOptionalNumberOrNumericText(map: JsonMap, key: string): number | null {
+  const value = map[key];
+  return value === undefined || value === null ? null : readNumberOrNumericText(map, key);
+}

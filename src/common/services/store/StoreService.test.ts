@@ -70,6 +70,6 @@ describe('StoreService', () => {
     const sunday = await service.fetchStoreScheduleForDeliveryMode('delivery', 'sunday');
     expect(sunday).toMatchObject({ weekday: 'sunday', isActive: false, startTime: null });
     const links = await service.fetchStoreSocialLinks();
-    expect(links.data.map((link) => link.name)).toEqual(['Instagram', 'Facebook', 'Twitter']);
+    expect(links.data.map((link) => link.name)).toEqual(['Instagram', 'Facebook', 'Twitter', 'TikTok', 'Youtube']);
   });
 });

@@ -57,6 +57,7 @@ import { GallerySection, Sample } from './GallerySection';
 import { AccountPagesGalleryGroup } from './AccountPagesGallery';
 import { OnboardingLayoutsPage, onboardingLayoutOfPage } from './OnboardingLayoutsPage';
 import { PaymentPagesGalleryGroup } from './PaymentPagesGallery';
+import { ProfileLayoutsGalleryGroup } from './ProfileLayoutsGallery';
 import { ScrollBoxesPage, scrollBoxesPageName } from './ScrollBoxesPage';
 import { ImagesGalleryGroup, InputsGalleryGroup, ProductGalleryGroup, StepperGalleryGroup } from './UiPiecesGallery';
 import { galleryDisclaimers, GalleryFilters, galleryHtml, GalleryLocationState, galleryStoreSettings } from './galleryFixtures';
@@ -442,6 +443,7 @@ export function ComponentGallery() {
       <InputsGalleryGroup />
       <PaymentPagesGalleryGroup />
       <AccountPagesGalleryGroup />
+      <ProfileLayoutsGalleryGroup />
     </ScrollView>
   );
 }

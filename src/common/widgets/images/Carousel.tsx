@@ -70,6 +70,8 @@ export function Carousel({ items, showPagination, autoPlay, autoPlayInterval, te
   );
 }
 
+Carousel.themeKey = 'Carousel';
+
 const styles = StyleSheet.create({
   column: { flex: 1 },
   viewport: { flex: 1, overflow: 'hidden' },

@@ -1,0 +1,77 @@
+import { mainStoreUuid, sampleStores, sampleUsers } from './sampleData';
+import { sampleOrders } from './sampleOrders';
+import { sampleProductCatalogue } from './sampleProducts';
+
+/** What a sent notification carried, as the inbox gives it back. */
+export interface SampleNotificationPayload {
+  id?: string;
+  title?: string;
+  url?: string;
+  body?: string;
+}
+
+export interface SampleNotification {
+  id: string;
+  userId: number;
+  /** The channel it went out on; the app lists "mobile" ones. */
+  channel: 'mobile' | 'email';
+  inserted_at: string;
+  name: string;
+  payload: SampleNotificationPayload;
+}
+
+/** The web shop's address the sample links point into. */
+export const sampleShopAddress = 'https://shop.acme-dispensary.example';
+
+const hourMs = 3_600_000;
+/** The newest notification's age when the API starts, and the time between two. */
+export const newestNotificationAgeMs = 2 * hourMs;
+const spacingMs = 5 * hourMs;
+
+/** The links and texts of the sample customer's notifications, newest first. */
+function samplePayloads(): SampleNotificationPayload[] {
+  const store = sampleStores().find((candidate) => candidate.uuid === mainStoreUuid);
+  const catalogue = store === undefined ? null : sampleProductCatalogue(store);
+  const product = catalogue?.products[0];
+  const brand = catalogue?.brands[1];
+  const productLink = product === undefined ? `${sampleShopAddress}/products/` : `${sampleShopAddress}/products/flower/${product.slug}-${product.id}/`;
+  const [order] = sampleOrders();
+  const firsts: SampleNotificationPayload[] = [
+    { title: 'Your order is ready', body: `Order ${order?.pos_order_number ?? ''} is ready for pickup.`, url: `${sampleShopAddress}/orders/${order?.id ?? ''}` },
+    { title: 'Back in stock', body: 'A favourite of yours is back on the menu.', url: productLink },
+    { title: 'Edibles week', body: 'Every edible is 10% off until Sunday.', url: `${sampleShopAddress}/categories/edibles/` },
+    { title: 'Organic picks', body: 'Organic products of one of our brands.', url: `${sampleShopAddress}/menu?brand=${encodeURIComponent(brand?.name ?? '')}&tag=Organic` },
+    { body: 'Take another look at this one.', url: productLink },
+    { title: 'Thank you', body: 'Thanks for shopping with us this month.' },
+  ];
+  const weekly = (week: number): SampleNotificationPayload => ({ title: `Weekly deals ${week}`, body: 'New deals on the menu this week.', url: `${sampleShopAddress}/categories/flower/` });
+  return [...firsts, ...Array.from({ length: 17 }, (_, i) => weekly(17 - i))];
+}
+
+/**
+ * The notifications sent to the sample customer, 23 on the mobile channel, the newest two hours
+ * before `nowMs` and each next one five hours older, and two e-mails among them; other users have none.
+ */
+export function sampleNotifications(nowMs: number): SampleNotification[] {
+  const customer = sampleUsers()[0];
+  if (customer === undefined) return [];
+  const mobile = samplePayloads().map(
+    (payload, index): SampleNotification => ({
+      id: `n-${index + 1}`,
+      userId: customer.id,
+      channel: 'mobile',
+      inserted_at: new Date(nowMs - newestNotificationAgeMs - index * spacingMs).toISOString(),
+      name: 'push',
+      payload: { id: `p-${index + 1}`, ...payload },
+    }),
+  );
+  const email = (index: number): SampleNotification => ({
+    id: `e-${index}`,
+    userId: customer.id,
+    channel: 'email',
+    inserted_at: new Date(nowMs - hourMs * index).toISOString(),
+    name: 'newsletter',
+    payload: { title: 'Newsletter', body: 'Our monthly news.' },
+  });
+  return [email(1), ...mobile.slice(0, 10), email(30), ...mobile.slice(10)];
+}

@@ -1,0 +1,165 @@
+// The stores' promotional banners with their carousel settings, and the rewards and deals every
+// store offers. Every run starts from a fresh copy (see StoreApiState).
+import type { SampleStore } from './sampleData';
+import { bannerPictureNames } from './sampleImageNames';
+import type { SampleSite } from './sampleStoreSettings';
+
+/** A banner as the back end keeps it; the images are names of the server's own images/ (or none). */
+export interface SampleBanner {
+  id: number;
+  title: string;
+  description: string;
+  destination_url: string | null;
+  mobileImage: string | null;
+  desktopImage: string | null;
+  is_active: boolean;
+  position: number;
+}
+
+/** A reward or deal as the back end writes it. */
+export interface SampleDeal {
+  id: number;
+  name: string;
+  discount_amount: string | null;
+  discount_type: string | null;
+  description: string | null;
+  points_required: number | null;
+  source: string;
+  reward_good: { value: number | string | null; amount: number | null; currency: string | null } | null;
+}
+
+/**
+ * Three banners on a store's site: one linking into the site, one without a mobile picture (the
+ * app never shows it) and an inactive one placed first by "position" that links off the site.
+ */
+export function sampleBanners(site: SampleSite): SampleBanner[] {
+  return [
+    {
+      id: 1,
+      title: 'Weekend sale',
+      description: 'Every pre-roll is 20% off until Sunday.',
+      destination_url: `${site.url}specials/weekend-sale/`,
+      mobileImage: bannerPictureNames.weekendSale,
+      desktopImage: bannerPictureNames.weekendSale,
+      is_active: true,
+      position: 2,
+    },
+    {
+      id: 2,
+      title: 'Free delivery',
+      description: 'Free delivery on orders over $100.',
+      destination_url: `${site.url}delivery/`,
+      mobileImage: null,
+      desktopImage: bannerPictureNames.freeDelivery,
+      is_active: true,
+      position: 3,
+    },
+    {
+      id: 3,
+      title: 'Consume responsibly',
+      description: 'Learn about safe and responsible use.',
+      destination_url: 'https://responsible-use.example.org/',
+      mobileImage: bannerPictureNames.responsibleUse,
+      desktopImage: bannerPictureNames.responsibleUse,
+      is_active: false,
+      position: 1,
+    },
+  ];
+}
+
+/** The banners of every store that has a site, by the store's uuid. */
+export function sampleStoreBanners(stores: readonly SampleStore[], sites: ReadonlyMap<string, SampleSite>): Map<string, SampleBanner[]> {
+  return new Map(stores.flatMap((store) => {
+    const site = sites.get(store.uuid);
+    return site === undefined ? [] : [[store.uuid, sampleBanners(site)] as const];
+  }));
+}
+
+/** The carousel settings every store shares: a banner stays two and a half seconds. */
+export function sampleBannerConfig(): Record<string, unknown> {
+  return { desktop_banner_height: 400, desktop_banner_width: 1600, mobile_banner_height: 330, mobile_banner_width: 720, time_per_banner_ms: 2500.4 };
+}
+
+const deal = (id: number, fields: Omit<SampleDeal, 'id'>): SampleDeal => ({ id, ...fields });
+
+/**
+ * The store's 23 rewards and deals. The first ones show each form of discount: a percentage sent as
+ * a text, a large percentage, an amount in dollars, one without a currency (no pill), one in
+ * Canadian dollars, and one with neither description nor points.
+ */
+export function sampleDeals(): SampleDeal[] {
+  const first: Omit<SampleDeal, 'id'>[] = [
+    {
+      name: 'First order 15% off',
+      discount_amount: '15',
+      discount_type: '%',
+      description: 'Welcome! Take 15% off your first order with us.',
+      points_required: null,
+      source: 'store',
+      reward_good: { value: '15', amount: null, currency: null },
+    },
+    {
+      name: 'Loyalty jackpot',
+      discount_amount: '1500',
+      discount_type: '%',
+      description: 'A very generous reward for our most loyal customers.',
+      points_required: 5000,
+      source: 'loyalty',
+      reward_good: { value: 1500, amount: null, currency: null },
+    },
+    {
+      name: '$5 off any pre-roll',
+      discount_amount: '5.00',
+      discount_type: '$',
+      description: 'Five dollars off any single pre-roll.',
+      points_required: 250,
+      source: 'loyalty',
+      reward_good: { value: null, amount: 500, currency: 'usd' },
+    },
+    {
+      name: 'Mystery reward',
+      discount_amount: '10.00',
+      discount_type: '$',
+      description: 'A surprise at the counter.',
+      points_required: 100,
+      source: 'loyalty',
+      reward_good: { value: null, amount: 1000, currency: null },
+    },
+    {
+      name: 'Cross-border treat',
+      discount_amount: '12.50',
+      discount_type: '$',
+      description: 'Twelve dollars fifty off for visitors from the north.',
+      points_required: 400,
+      source: 'store',
+      reward_good: { value: null, amount: 1250, currency: 'cad' },
+    },
+    { name: 'Free lighter', discount_amount: null, discount_type: null, description: null, points_required: null, source: 'store', reward_good: null },
+  ];
+  const rest = Array.from({ length: 23 - first.length }, (_, i): Omit<SampleDeal, 'id'> => {
+    const percent = i % 2 === 0;
+    const amount = (i + 2) * 100;
+    return {
+      name: percent ? `${5 + i}% off ${['flower', 'edibles', 'vapes', 'topicals'][i % 4]}` : `$${amount / 100} off your order`,
+      discount_amount: percent ? String(5 + i) : (amount / 100).toFixed(2),
+      discount_type: percent ? '%' : '$',
+      description: `Reward number ${i + 7}: redeem it at checkout.`,
+      points_required: (i + 1) * 50,
+      source: 'loyalty',
+      reward_good: percent ? { value: 5 + i, amount: null, currency: null } : { value: null, amount, currency: 'usd' },
+    };
+  });
+  return [...first, ...rest].map((fields, index) => deal(index + 1, fields));
+}
+
+/** The banners, their settings and the deals of one run; tests change them before the app asks. */
+export class SamplePromotionState {
+  /** Each store's banners by its uuid; a store without an entry has none. */
+  readonly banners: Map<string, SampleBanner[]>;
+  bannerConfig: Record<string, unknown> = sampleBannerConfig();
+  deals: SampleDeal[] = sampleDeals();
+
+  constructor(stores: readonly SampleStore[], sites: ReadonlyMap<string, SampleSite>) {
+    this.banners = sampleStoreBanners(stores, sites);
+  }
+}

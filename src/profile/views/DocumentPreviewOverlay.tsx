@@ -1,0 +1,34 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useService } from '../../common/services/RegistryContext';
+import { UIService } from '../../common/services/UIService';
+import { DismissModalButton } from '../../common/widgets/buttons/DismissModalButton';
+
+const growMs = 150;
+
+/** The full-screen preview of a stored document: the image, grown from nothing over 150 ms, under its close button. */
+export function DocumentPreviewOverlay({ uri, onClose }: { uri: string; onClose: () => void }) {
+  const ui = useService(UIService);
+  const { height, width } = useWindowDimensions();
+  const [scale] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const grow = Animated.timing(scale, { toValue: 1, duration: growMs, easing: Easing.out(Easing.ease), useNativeDriver: false });
+    grow.start();
+    return () => grow.stop();
+  }, [scale]);
+  const imageHeight = height * 0.6;
+  return (
+    <View testID="document-preview" style={styles.centre} pointerEvents="box-none">
+      {ui.t(DismissModalButton.themeKey, <DismissModalButton testID="document-preview-close" dismissAction={onClose} />)}
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <Image testID="document-preview-image" source={{ uri }} cachePolicy="none" contentFit="contain" style={{ width: width * 0.9, height: imageHeight }} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
