@@ -24,31 +24,13 @@ const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
 const keysNamingNoView = new Set([
   // A route name: the order detail view is "OrderDetailScreen".
   'OrderDetail',
-  // Wrappers this app does not have: its views are "SignupScreen", "CreateAccountScreen", "CheckoutSummaryScreen".
+  // Wrappers this app does not have: its views are "SignupScreen" and "CreateAccountScreen".
   'SignupProvider',
   'CreateAccountProvider',
-  'CheckoutSummaryProvider',
   // A view that is never wrapped itself: it shows the product image wrapped as "ProductImageWidget".
   'ProductImageDetailWidget',
   // Views that exist here but are not wrapped for overrides yet.
   'DeliveryAddressWidget',
-  // Views of features that are not on this branch yet.
-  'AddressCard',
-  'CheckoutSuccessScreen',
-  'CheckoutSummaryProductInfo',
-  'CheckoutSummaryScreen',
-  'DealsList',
-  'FilterProductsSectionHeader',
-  'LastOrderCard',
-  'LastOrderCardProcessing',
-  'NotificationsScreen',
-  'Profile1',
-  'Profile2',
-  'Profile3',
-  'ProfileAvatar',
-  'ProfileCard',
-  'ProfileCardWhileLoading',
-  'ProfileDocumentsSectionWidget',
 ]);
 
 function sourceFiles(folder: string): string[] {
