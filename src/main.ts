@@ -4,6 +4,7 @@ import type { ClientData } from './common/models/client-data/ClientData';
 import { JsonReadError } from './common/models/json/JsonReadError';
 import { fetchClientData } from './common/models/client-data/fetchClientData';
 import { AppInfoService } from './common/services/AppInfoService';
+import { clientAssetFolder } from './common/services/clientAssetFolder';
 import { DesignTokensService } from './common/services/design-tokens/DesignTokensService';
 import type { StoreDesignTokens } from './common/services/design-tokens/StoreDesignTokens';
 import { ErrorTrackingService } from './common/services/ErrorTrackingService';
@@ -93,7 +94,8 @@ export async function startupBody(context: StartupContext): Promise<void> {
   registry.registerLazySingleton(ErrorTrackingService, () => errorTrackingService);
   registry.registerLazySingleton(LoggerService, () => logger);
   const storeUuid = clientData.ecommerceStoreId(appEnv.environment);
-  const tokens = await new DesignTokensService([storeUuid], logger, clientData, platform.assets).fetchDesignTokensFromBuild();
+  const clientFolder = clientAssetFolder(clientData.id, appEnv.environment, platform.assets);
+  const tokens = await new DesignTokensService([storeUuid], logger, clientData, platform.assets, clientFolder).fetchDesignTokensFromBuild();
   context.fillRegistry(registry, appEnv, clientData, tokens);
   await restoreShopperState(registry);
   // Two reads of the device's stores for the first screen, beside the last steps (the restore block

@@ -29,7 +29,7 @@ import type { OnboardingBuilder, OnboardingLayouts } from '../../onboarding/mode
 import type { StoreDesignTokens } from './design-tokens/StoreDesignTokens';
 
 /** The client firms' themes by client key, compared exactly; any other key gets the default theme. */
-const clientThemes: ReadonlyArray<readonly [string, new () => ThemeBase]> = [
+export const clientThemes: ReadonlyArray<readonly [string, new () => ThemeBase]> = [
   ['pinwick', Pinwick],
   ['solvane', SolvaneTheme],
   ['drovik', Drovik],

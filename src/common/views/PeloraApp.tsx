@@ -6,13 +6,12 @@ import { NotificationHandlerService } from '../../notifications/services/Notific
 import { pushMessaging as platformPushMessaging } from '../../platform/push';
 import type { PushMessaging } from '../../platform/push/types';
 import { SplashScreen } from '../../splash/views/SplashScreen';
-import { AppEnv } from '../app-env/AppEnv';
+import { AppEnv, developmentEnvironment } from '../app-env/AppEnv';
 import { useAppLifecycleObserver, type AppStateSource } from '../hooks/useAppLifecycleObserver';
 import { AppLocalizationsContext } from '../l10n/AppLocalizationsContext';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import { AppNavigator } from '../router/AppNavigator';
 import { componentGalleryRouteName } from '../router/generateRoute';
-import { developmentEnvironment } from '../router/useRouteTableContext';
 import { AppLifecycleService } from '../services/AppLifecycleService';
 import type { AppLifecycleState } from '../services/AppLifecycleState';
 import { LoggerService } from '../services/LoggerService';
