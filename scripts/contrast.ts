@@ -1,18 +1,11 @@
 // `npm run contrast`: the contrast of every theme's text, label and icon colours against what they are
 // drawn on (WCAG 2 AA). Lists the weak pairs per theme; exits 1 when a colour the project chose falls short.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { mainStoreUuid } from '../dev/store-api/sampleData';
-import { StoreDesignTokens } from '../src/common/services/design-tokens/StoreDesignTokens';
-import { parseJsonMap } from '../src/common/models/json/JsonMap';
+import { sampleStoreDesignTokens } from '../src/test-support/sampleStoreDesignTokens';
 import { formatContrastReport } from '../src/themes/contrast/formatContrastReport';
 import { projectChosenColours } from '../src/themes/contrast/projectChosenColours';
 import { chosenShortfalls, themeContrastReport, unusedChosenColours } from '../src/themes/contrast/themeContrastReport';
 
-const tokensFile = join(__dirname, '..', 'assets', 'design-tokens', `${mainStoreUuid}_design_tokens.json`);
-const tokens = StoreDesignTokens.fromJson(parseJsonMap(readFileSync(tokensFile, 'utf8'), 'Design tokens'));
-const report = themeContrastReport(tokens, projectChosenColours);
+const report = themeContrastReport(sampleStoreDesignTokens(), projectChosenColours);
 console.log(formatContrastReport(report));
 
 const shortfalls = chosenShortfalls(report);

@@ -11,9 +11,6 @@ import { PaymentPageAddresses } from './PaymentPageAddresses';
 /** Where geocoding goes when an environment file names no host of its own. */
 export const defaultGeocodingBaseUrl = 'https://api.mapbox.com';
 
-/** The flavor of the development build: the local one. */
-export const developmentEnvironment = 'LOCAL';
-
 /** How long a request may take when the environment file sets no limit of its own. */
 export const defaultRequestTimeoutSeconds = 30;
 

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { TabsService } from '../../tabs-container/services/TabsService';
-import { AppEnv, developmentEnvironment } from '../app-env/AppEnv';
+import { AppEnv } from '../app-env/AppEnv';
+import { developmentEnvironment } from '../app-env/developmentEnvironment';
 import { LoggerService } from '../services/LoggerService';
 import { useRegistry } from '../services/RegistryContext';
 import { UIService } from '../services/UIService';

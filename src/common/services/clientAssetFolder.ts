@@ -1,5 +1,5 @@
 import type { AssetLoader } from '../../platform/asset-loader/types';
-import { developmentEnvironment } from '../app-env/AppEnv';
+import { developmentEnvironment } from '../app-env/developmentEnvironment';
 import { clientThemes } from './UIService';
 
 /** The client whose folder the development build carries: the sample dispensary. */

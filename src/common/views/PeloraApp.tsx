@@ -6,7 +6,8 @@ import { NotificationHandlerService } from '../../notifications/services/Notific
 import { pushMessaging as platformPushMessaging } from '../../platform/push';
 import type { PushMessaging } from '../../platform/push/types';
 import { SplashScreen } from '../../splash/views/SplashScreen';
-import { AppEnv, developmentEnvironment } from '../app-env/AppEnv';
+import { AppEnv } from '../app-env/AppEnv';
+import { developmentEnvironment } from '../app-env/developmentEnvironment';
 import { useAppLifecycleObserver, type AppStateSource } from '../hooks/useAppLifecycleObserver';
 import { AppLocalizationsContext } from '../l10n/AppLocalizationsContext';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';

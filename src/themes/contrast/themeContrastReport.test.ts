@@ -1,9 +1,7 @@
-import { mainStoreUuid } from '../../../dev/store-api/sampleData';
-import { parseJsonMap } from '../../common/models/json/JsonMap';
 import { StoreDesignTokens } from '../../common/services/design-tokens/StoreDesignTokens';
 import { clientThemes } from '../../common/services/UIService';
 import { Colors } from '../../common/theme/theme-data/ArgbColor';
-import { assetLoader } from '../../platform/asset-loader';
+import { sampleStoreDesignTokens } from '../../test-support/sampleStoreDesignTokens';
 import { OrvellaTheme } from '../OrvellaTheme';
 import { formatContrastReport } from './formatContrastReport';
 import { projectChosenColours } from './projectChosenColours';
@@ -12,11 +10,6 @@ import { textKind } from './ContrastPair';
 import { contrastRatio } from './wcagContrast';
 
 const { white, black, transparent } = Colors;
-
-async function sampleStoreTokens(): Promise<StoreDesignTokens> {
-  const text = await assetLoader.loadString(`packages/design_tokens/assets/clients/${mainStoreUuid}_design_tokens.json`);
-  return StoreDesignTokens.fromJson(parseJsonMap(text, 'Design tokens'));
-}
 
 describe('WCAG 2 contrast', () => {
   it.each([
@@ -43,8 +36,8 @@ describe('WCAG 2 contrast', () => {
 
 describe('the contrast report', () => {
   let report: ThemeContrast[];
-  beforeAll(async () => {
-    report = themeContrastReport(await sampleStoreTokens(), projectChosenColours);
+  beforeAll(() => {
+    report = themeContrastReport(sampleStoreDesignTokens(), projectChosenColours);
   });
 
   it('covers the default theme and every theme of the selection table', () => {
