@@ -164,12 +164,15 @@ export function memberPairs(theme: ThemeBase, data: ThemeData): Pair[] {
   ];
 }
 
-/** What an override's own pairs are: the roles it replaces, the grounds it changes, the component themes it sets. */
+/**
+ * What an override's own pairs are: the roles it replaces (on the grounds it changes, if any), the
+ * colour-scheme pairs when it sets a scheme, and the app bar, button and divider themes it sets.
+ */
 export function overrideScope(base: ThemeData, override: ThemeDataOverride): PairScope {
   const changedGrounds = (['page', 'background', 'card'] as const).filter((ground) => groundColour(base, ground) !== groundColour(base.copyWith(override), ground));
   const replaced = override.textTheme === undefined ? [] : textThemeRoles.filter((role) => override.textTheme?.[role] !== base.textTheme[role]);
   const groups: PairGroup[] = [
-    ...(override.colorScheme === undefined && override.primaryColor === undefined ? [] : (['colorScheme', 'elevatedButton', 'outlinedButton', 'textButton'] as const)),
+    ...(override.colorScheme === undefined ? [] : (['colorScheme'] as const)),
     ...(override.appBarTheme === undefined ? [] : (['appBar'] as const)),
     ...(override.elevatedButtonTheme === undefined ? [] : (['elevatedButton'] as const)),
     ...(override.textButtonTheme === undefined ? [] : (['textButton'] as const)),
