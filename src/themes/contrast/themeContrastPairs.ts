@@ -107,8 +107,9 @@ function bottomBarPairs(data: ThemeData, page: ArgbColor): Pair[] {
   ];
 }
 
+/** A button's label: in its foreground colour, which wins over its text style's, as the buttons draw it. */
 function buttonLabelPairs(name: string, style: ButtonStyle, foreground: ArgbColor, background: ArgbColor, page: ArgbColor): Pair[] {
-  return textPair(`${name} button label`, style.textStyle, background, page, style.textStyle?.color ?? style.foregroundColor ?? foreground);
+  return textPair(`${name} button label`, style.textStyle, background, page, style.foregroundColor ?? style.textStyle?.color ?? foreground);
 }
 
 function chipPairs(data: ThemeData, page: ArgbColor): Pair[] {
