@@ -70,8 +70,10 @@ function firstFamily(fontFamily: string): string {
   return (fontFamily.split(',')[0] ?? '').trim().replaceAll('"', '');
 }
 
+/** A screenshot of the page once its images have come (the product pictures load after the cards). */
 async function shoot(page: Page, name: string): Promise<void> {
   mkdirSync(themeShotsDir, { recursive: true });
+  await page.waitForLoadState('networkidle');
   await page.screenshot({ path: join(themeShotsDir, `${name}.png`) });
 }
 
