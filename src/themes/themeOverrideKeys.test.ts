@@ -7,6 +7,7 @@ import { OrvellaTheme } from './OrvellaTheme';
 import { PeloraTheme } from './PeloraTheme';
 import { Pinwick } from './Pinwick';
 import { SolvaneTheme } from './SolvaneTheme';
+import { WenlaroTheme } from './WenlaroTheme';
 
 /** The client themes with values of their own. */
 const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
@@ -14,6 +15,7 @@ const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
   ['Pinwick', () => new Pinwick()],
   ['SolvaneTheme', () => new SolvaneTheme()],
   ['Drovik', () => new Drovik()],
+  ['WenlaroTheme', () => new WenlaroTheme()],
   ['OrvellaTheme', () => new OrvellaTheme()],
 ];
 
