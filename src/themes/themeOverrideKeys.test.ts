@@ -7,6 +7,7 @@ import { OrvellaTheme } from './OrvellaTheme';
 import { PeloraTheme } from './PeloraTheme';
 import { Pinwick } from './Pinwick';
 import { SolvaneTheme } from './SolvaneTheme';
+import { TiskaroTheme } from './TiskaroTheme';
 import { WenlaroTheme } from './WenlaroTheme';
 
 /** The client themes with values of their own. */
@@ -17,6 +18,7 @@ const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
   ['Drovik', () => new Drovik()],
   ['WenlaroTheme', () => new WenlaroTheme()],
   ['OrvellaTheme', () => new OrvellaTheme()],
+  ['TiskaroTheme', () => new TiskaroTheme()],
 ];
 
 /**
