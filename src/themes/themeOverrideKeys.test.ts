@@ -8,6 +8,7 @@ import { PeloraTheme } from './PeloraTheme';
 import { Pinwick } from './Pinwick';
 import { SolvaneTheme } from './SolvaneTheme';
 import { TiskaroTheme } from './TiskaroTheme';
+import { YolventTheme } from './YolventTheme';
 import { WenlaroTheme } from './WenlaroTheme';
 
 /** The client themes with values of their own. */
@@ -19,6 +20,7 @@ const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
   ['WenlaroTheme', () => new WenlaroTheme()],
   ['OrvellaTheme', () => new OrvellaTheme()],
   ['TiskaroTheme', () => new TiskaroTheme()],
+  ['YolventTheme', () => new YolventTheme()],
 ];
 
 /**
