@@ -21,10 +21,10 @@ const override = (key: string) => themeOverrideOf(theme, key);
 const topCorners = BorderRadius.only({ topLeft: 4, topRight: 4 });
 
 describe('TiskaroTheme', () => {
-  it('holds its red and grey scheme without containers, and Montserrat text with Inter for bodyMedium', () => {
+  it('holds its red and grey scheme without containers, and Montserrat text with Inter for bodyMedium, which the theme data keeps', () => {
     expect(theme.colorScheme).toMatchObject({ primary: red, secondary: grey, onSecondary: 0xffff0000, onBackground: black });
     expect([theme.colorScheme.primaryContainerOrPrimary, theme.colorScheme.secondaryContainerOrSecondary]).toEqual([red, grey]);
-    expect(theme.textTheme.bodyMedium).toEqual(inFamily('Inter')(12, 400, 0xff1d1919));
+    expect([theme.textTheme.bodyMedium, theme.lightTheme.textTheme.bodyMedium]).toEqual([inFamily('Inter')(12, 400, 0xff1d1919), inFamily('Inter')(12, 400, 0xff1d1919)]);
     expect(theme.textTheme.bodyLarge).toEqual(M(16, 400, ink, 1.5));
     expect(theme.appBarTheme).toMatchObject({ foregroundColor: red, titleTextStyle: M(24, 700, black), systemOverlayStyle: { statusBarColor: white } });
   });
