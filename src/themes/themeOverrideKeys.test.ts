@@ -2,11 +2,14 @@ import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import type { ThemeBase } from '../common/theme/ThemeBase';
+import { CobriskTheme } from './CobriskTheme';
 import { Drovik } from './Drovik';
 import { OrvellaTheme } from './OrvellaTheme';
 import { PeloraTheme } from './PeloraTheme';
 import { Pinwick } from './Pinwick';
 import { SolvaneTheme } from './SolvaneTheme';
+import { VintaraTheme } from './VintaraTheme';
+import { ZelmoorTheme } from './ZelmoorTheme';
 
 /** The client themes with values of their own. */
 const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
@@ -15,6 +18,9 @@ const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
   ['SolvaneTheme', () => new SolvaneTheme()],
   ['Drovik', () => new Drovik()],
   ['OrvellaTheme', () => new OrvellaTheme()],
+  ['VintaraTheme', () => new VintaraTheme()],
+  ['ZelmoorTheme', () => new ZelmoorTheme()],
+  ['CobriskTheme', () => new CobriskTheme()],
 ];
 
 /**
@@ -31,6 +37,7 @@ const keysNamingNoView = new Set([
   'ProductImageDetailWidget',
   // Views that exist here but are not wrapped for overrides yet.
   'DeliveryAddressWidget',
+  'CartDeleteButton',
 ]);
 
 function sourceFiles(folder: string): string[] {
