@@ -228,15 +228,7 @@ export abstract class MontserratClientTheme extends ClientThemeBase {
       DateInputField: { colorScheme: scheme.copyWith({ onSurface: black }) },
       NotificationsScreen: { textTheme: text.copyWith({ headlineMedium: montserrat(20, 600, 0xff272727) }) },
       DeliveryAddressWidget: { textTheme: text.copyWith({ bodyMedium: montserrat(16, 600, black) }) },
-      LocationManagerScreen: {
-        textTheme: text.copyWith({
-          bodyMedium: montserrat(16, 600, black),
-          headlineSmall: montserrat(14, 600, black),
-          titleLarge: montserrat(12, 600, 0xff333333),
-          titleMedium: montserrat(14, 400, 0xff8d8d8d),
-          titleSmall: montserrat(12, 400, 0xff8d8d8d),
-        }),
-      },
+      LocationManagerScreen: { textTheme: this.clientLocationManagerText(montserrat, black) },
       AddressListItem: { textTheme: text.copyWith({ headlineSmall: montserrat(14, 600, black) }) },
       ProductDetailScreen: {
         textTheme: text.copyWith({

@@ -8,6 +8,9 @@ import { OrvellaTheme } from './OrvellaTheme';
 import { PeloraTheme } from './PeloraTheme';
 import { Pinwick } from './Pinwick';
 import { SolvaneTheme } from './SolvaneTheme';
+import { TiskaroTheme } from './TiskaroTheme';
+import { YolventTheme } from './YolventTheme';
+import { WenlaroTheme } from './WenlaroTheme';
 import { VintaraTheme } from './VintaraTheme';
 import { ZelmoorTheme } from './ZelmoorTheme';
 
@@ -17,7 +20,10 @@ const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
   ['Pinwick', () => new Pinwick()],
   ['SolvaneTheme', () => new SolvaneTheme()],
   ['Drovik', () => new Drovik()],
+  ['WenlaroTheme', () => new WenlaroTheme()],
   ['OrvellaTheme', () => new OrvellaTheme()],
+  ['TiskaroTheme', () => new TiskaroTheme()],
+  ['YolventTheme', () => new YolventTheme()],
   ['VintaraTheme', () => new VintaraTheme()],
   ['ZelmoorTheme', () => new ZelmoorTheme()],
   ['CobriskTheme', () => new CobriskTheme()],
