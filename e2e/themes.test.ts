@@ -6,7 +6,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleClientId } from '../src/common/services/clientAssetFolder';
-import { clientThemes, UIService } from '../src/common/services/UIService';
+import { clientThemeKeys, loadClientTheme } from '../src/common/services/clientThemes';
+import { UIService } from '../src/common/services/UIService';
 import type { ThemeBase } from '../src/common/theme/ThemeBase';
 import type { ThemeData } from '../src/common/theme/theme-data/ThemeData';
 import { MenuListOption } from '../src/menu/models/MenuListOption';
@@ -18,7 +19,7 @@ import { artifactsDir, openApp, sampleClientData, signedInDevice, signInSampleCu
 const themeShotsDir = join(artifactsDir, 'themes');
 
 /** The sample client (the default theme) and every client key of the selection table. */
-const clientKeys = [sampleClientId, ...clientThemes.map(([key]) => key)];
+const clientKeys = [sampleClientId, ...clientThemeKeys];
 
 const layoutNumbers: Readonly<Record<OnboardingOption, number>> = {
   [OnboardingOption.two]: 2,
@@ -86,9 +87,11 @@ describe('every client theme in the browser', () => {
 
   for (const clientKey of clientKeys) {
     describe(`as "${clientKey}"`, () => {
-      const theme = themeOf(clientKey);
+      let theme: ThemeBase;
       let app: AppPage | null = null;
       before(async () => {
+        await loadClientTheme(clientKey);
+        theme = themeOf(clientKey);
         const clientData = sampleClientData((json) => {
           json.id = clientKey;
         });

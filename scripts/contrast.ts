@@ -5,11 +5,15 @@ import { formatContrastReport } from '../src/themes/contrast/formatContrastRepor
 import { projectChosenColours } from '../src/themes/contrast/projectChosenColours';
 import { chosenShortfalls, themeContrastReport, unusedChosenColours } from '../src/themes/contrast/themeContrastReport';
 
-const report = themeContrastReport(sampleStoreDesignTokens(), projectChosenColours);
-console.log(formatContrastReport(report));
+async function main(): Promise<void> {
+  const report = await themeContrastReport(sampleStoreDesignTokens(), projectChosenColours);
+  console.log(formatContrastReport(report));
 
-const shortfalls = chosenShortfalls(report);
-const unused = unusedChosenColours(report, projectChosenColours);
-for (const entry of unused) console.error(`No pair of "${entry.clientKey}" draws its chosen colour (${entry.reason})`);
-if (shortfalls.length > 0) console.error(`${shortfalls.length} pairs in colours the project chose fall short`);
-process.exit(shortfalls.length > 0 || unused.length > 0 ? 1 : 0);
+  const shortfalls = chosenShortfalls(report);
+  const unused = unusedChosenColours(report, projectChosenColours);
+  for (const entry of unused) console.error(`No pair of "${entry.clientKey}" draws its chosen colour (${entry.reason})`);
+  if (shortfalls.length > 0) console.error(`${shortfalls.length} pairs in colours the project chose fall short`);
+  process.exit(shortfalls.length > 0 || unused.length > 0 ? 1 : 0);
+}
+
+void main();

@@ -4,7 +4,7 @@ import { sampleClientDataJson } from '../../test-support/sampleClientData';
 import { ClientData } from '../models/client-data/ClientData';
 import { ClientAssetService } from './ClientAssetService';
 import { clientAssetFolder } from './clientAssetFolder';
-import { clientThemes } from './UIService';
+import { clientThemeKeys } from './clientThemes';
 
 const pinwickOwnFolder = textAssets({ 'assets/pinwick/json/home_spec.json': '{}' });
 
@@ -23,7 +23,7 @@ describe('clientAssetFolder', () => {
   });
 
   it('lets every theme key of the development build read the sample client files from the asset index', async () => {
-    for (const [key] of clientThemes) {
+    for (const key of clientThemeKeys) {
       const clientData = ClientData.fromJson({ ...sampleClientDataJson(), id: key });
       const assets = ClientAssetService.ofBuild(clientData, 'LOCAL');
       expect(assets.getImagePath('splash_icon.png')).toBe('assets/acme/images/splash_icon.png');

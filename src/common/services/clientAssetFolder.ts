@@ -1,6 +1,6 @@
 import type { AssetLoader } from '../../platform/asset-loader/types';
 import { developmentEnvironment } from '../app-env/developmentEnvironment';
-import { clientThemes } from './UIService';
+import { clientThemeKeys } from './clientThemes';
 
 /** The client whose folder the development build carries: the sample dispensary. */
 export const sampleClientId = 'acme';
@@ -13,5 +13,5 @@ export const sampleClientId = 'acme';
  */
 export function clientAssetFolder(clientId: string, environment: string, assets: AssetLoader): string {
   if (environment !== developmentEnvironment || assets.hasClientFolder(clientId)) return clientId;
-  return clientThemes.some(([key]) => key === clientId) ? sampleClientId : clientId;
+  return clientThemeKeys.includes(clientId) ? sampleClientId : clientId;
 }

@@ -1,5 +1,5 @@
 import { StoreDesignTokens } from '../../common/services/design-tokens/StoreDesignTokens';
-import { clientThemes } from '../../common/services/UIService';
+import { clientThemeKeys } from '../../common/services/clientThemes';
 import { Colors } from '../../common/theme/theme-data/ArgbColor';
 import { sampleStoreDesignTokens } from '../../test-support/sampleStoreDesignTokens';
 import { OrvellaTheme } from '../OrvellaTheme';
@@ -36,12 +36,12 @@ describe('WCAG 2 contrast', () => {
 
 describe('the contrast report', () => {
   let report: ThemeContrast[];
-  beforeAll(() => {
-    report = themeContrastReport(sampleStoreDesignTokens(), projectChosenColours);
+  beforeAll(async () => {
+    report = await themeContrastReport(sampleStoreDesignTokens(), projectChosenColours);
   });
 
   it('covers the default theme and every theme of the selection table', () => {
-    expect(report.map((theme) => theme.name)).toEqual([defaultThemeName, ...clientThemes.map(([key]) => key)]);
+    expect(report.map((theme) => theme.name)).toEqual([defaultThemeName, ...clientThemeKeys]);
     for (const theme of report) expect(theme.findings.length).toBeGreaterThan(50);
   });
 
@@ -57,14 +57,14 @@ describe('the contrast report', () => {
     );
   });
 
-  it('fails a chosen colour that falls short, while the same pair of a given colour is only reported', () => {
+  it('fails a chosen colour that falls short, while the same pair of a given colour is only reported', async () => {
     const baseDivider = 0xffe6e6e6;
     const chosen = [{ clientKey: 'solvane', colour: baseDivider, reason: 'a fixture' }];
     const checked = report.find((theme) => theme.name === 'solvane');
     const given = checked?.findings.filter((finding) => finding.foreground === baseDivider && finding.background === white) ?? [];
     expect(given.length).toBeGreaterThan(0);
     expect(given.every((finding) => isWeak(finding) && !finding.chosen)).toBe(true);
-    const faults = chosenShortfalls(themeContrastReport(StoreDesignTokens.empty, chosen));
+    const faults = chosenShortfalls(await themeContrastReport(StoreDesignTokens.empty, chosen));
     expect(faults.map((fault) => fault.what)).toContain('divider on page');
     expect(faults.every((fault) => fault.ratio < fault.required)).toBe(true);
   });

@@ -1,5 +1,5 @@
 import type { StoreDesignTokens } from '../../common/services/design-tokens/StoreDesignTokens';
-import { clientThemes } from '../../common/services/UIService';
+import { clientThemeClass, clientThemeKeys, loadClientTheme } from '../../common/services/clientThemes';
 import type { ThemeBase } from '../../common/theme/ThemeBase';
 import { TrevallaTheme } from '../../common/theme/TrevallaTheme';
 import type { ArgbColor } from '../../common/theme/theme-data/ArgbColor';
@@ -50,11 +50,13 @@ export function checkTheme(name: string, theme: ThemeBase, chosen: readonly Chos
  * Every theme of the selection table, and the default theme with `defaultTokens` (the store's
  * design tokens), checked against WCAG 2 AA.
  */
-export function themeContrastReport(defaultTokens: StoreDesignTokens, chosen: readonly ChosenColour[]): ThemeContrast[] {
-  return [
-    checkTheme(defaultThemeName, new TrevallaTheme(defaultTokens), chosen),
-    ...clientThemes.map(([key, Theme]) => checkTheme(key, new Theme(), chosen)),
-  ];
+export async function themeContrastReport(defaultTokens: StoreDesignTokens, chosen: readonly ChosenColour[]): Promise<ThemeContrast[]> {
+  await Promise.all(clientThemeKeys.map(loadClientTheme));
+  const clientReports = clientThemeKeys.flatMap((key) => {
+    const Theme = clientThemeClass(key);
+    return Theme === null ? [] : [checkTheme(key, new Theme(), chosen)];
+  });
+  return [checkTheme(defaultThemeName, new TrevallaTheme(defaultTokens), chosen), ...clientReports];
 }
 
 /** The faults: pairs in a colour the project chose that fall short. */
