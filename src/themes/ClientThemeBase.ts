@@ -212,6 +212,26 @@ export abstract class ClientThemeBase extends ThemeBase {
     };
   }
 
+  /**
+   * Chips on white, square and outlined in `selectedColor` when idle and filled with it when
+   * selected, labels of size 16 in `font`.
+   */
+  protected clientChipTheme(selectedColor: ArgbColor, font: FamilyTextStyle): ChipTheme {
+    return {
+      brightness: 'light',
+      backgroundColor: Colors.white,
+      disabledColor: Colors.white,
+      selectedColor,
+      secondarySelectedColor: selectedColor,
+      padding: EdgeInsets.symmetric({ horizontal: 5, vertical: 10 }),
+      shape: { radius: 0, side: BorderSide.solid(selectedColor, 1) },
+      labelStyle: font(16, 400, 0xff1d1919),
+      secondaryLabelStyle: font(16, 600, Colors.white),
+      elevation: 0,
+      pressElevation: 0,
+    };
+  }
+
   /** The cart tab button with its badge in the surface colours and its icon in `onSurface`. */
   protected clientSurfaceCartTabButton(): CartMenuButtonStyle {
     const scheme = this.lightTheme.colorScheme;

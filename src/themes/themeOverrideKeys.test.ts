@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import type { ThemeBase } from '../common/theme/ThemeBase';
 import { Drovik } from './Drovik';
+import { KesruneTheme } from './KesruneTheme';
 import { OrvellaTheme } from './OrvellaTheme';
 import { PeloraTheme } from './PeloraTheme';
 import { Pinwick } from './Pinwick';
@@ -15,6 +16,7 @@ const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
   ['SolvaneTheme', () => new SolvaneTheme()],
   ['Drovik', () => new Drovik()],
   ['OrvellaTheme', () => new OrvellaTheme()],
+  ['KesruneTheme', () => new KesruneTheme()],
 ];
 
 /**
