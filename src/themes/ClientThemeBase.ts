@@ -193,6 +193,17 @@ export abstract class ClientThemeBase extends ThemeBase {
     });
   }
 
+  /** The text of the delivery-address manager as most client themes set it, in `font`. */
+  protected clientAddressManagerText(font: FamilyTextStyle): TextTheme {
+    return this.textTheme.copyWith({
+      bodyMedium: font(16, 600, Colors.black),
+      headlineSmall: font(14, 600, Colors.black),
+      titleLarge: font(12, 600, 0xff333333),
+      titleMedium: font(14, 400, 0xff8d8d8d),
+      titleSmall: font(12, 400, 0xff8d8d8d),
+    });
+  }
+
   /**
    * The product description's style: the size, weight and colour of the text theme's `bodyLarge`
    * in `fontFamily`, line height 1.56 and no margin unless `own` says otherwise.

@@ -212,13 +212,7 @@ export class KesruneTheme extends ClientThemeBase {
       LocationCard: { textTheme: text.copyWith({ bodyLarge: sourceSans(14, 400, 0xff272727, 1.8) }) },
       LocationManagerScreen: {
         colorScheme: scheme.copyWith({ secondary: 0xffe0e0e0 }),
-        textTheme: text.copyWith({
-          bodyMedium: sourceSans(16, 600, black),
-          headlineSmall: sourceSans(14, 600, black),
-          titleLarge: sourceSans(12, 600, 0xff333333),
-          titleMedium: sourceSans(14, 400, 0xff8d8d8d),
-          titleSmall: sourceSans(12, 400, 0xff8d8d8d),
-        }),
+        textTheme: this.clientAddressManagerText(sourceSans),
       },
       AddressListItem: { textTheme: text.copyWith({ headlineSmall: sourceSans(14, 600, black) }) },
       AutoCompleteInputField: {

@@ -7,6 +7,7 @@ import { KesruneTheme } from './KesruneTheme';
 import { OrvellaTheme } from './OrvellaTheme';
 import { PeloraTheme } from './PeloraTheme';
 import { Pinwick } from './Pinwick';
+import { PlimsalTheme } from './PlimsalTheme';
 import { SolvaneTheme } from './SolvaneTheme';
 
 /** The client themes with values of their own. */
@@ -17,6 +18,7 @@ const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
   ['Drovik', () => new Drovik()],
   ['OrvellaTheme', () => new OrvellaTheme()],
   ['KesruneTheme', () => new KesruneTheme()],
+  ['PlimsalTheme', () => new PlimsalTheme()],
 ];
 
 /**
