@@ -17,7 +17,7 @@ import type { HtmlElementStyle, HtmlStyleMap } from '../common/theme/theme-data/
 import { InputDecorationTheme } from '../common/theme/theme-data/InputDecorationTheme';
 import type { OutlineInputBorder } from '../common/theme/theme-data/OutlineInputBorder';
 import type { TextTheme } from '../common/theme/theme-data/TextTheme';
-import { ThemeData } from '../common/theme/theme-data/ThemeData';
+import { ThemeData, type ThemeDataOverride } from '../common/theme/theme-data/ThemeData';
 import type { ThemeTextStyle } from '../common/theme/theme-data/ThemeTextStyle';
 import { getButtonStyle } from '../common/utils/styleUtils';
 import type { FamilyTextStyle } from './themeTextStyles';
@@ -191,6 +191,14 @@ export abstract class ClientThemeBase extends ThemeBase {
       titleMedium: font(14, 600, 0xff272727),
       titleSmall: font(12, 400, 0xff828282),
     });
+  }
+
+  /** The confirmation dialog with a dark flat button (corners of 8) and light grey secondary colours. */
+  protected clientDarkConfirmationModal(font: FamilyTextStyle): ThemeDataOverride {
+    return {
+      colorScheme: this.colorScheme.copyWith({ secondary: 0xffe0e0e0, onSecondary: 0xff272727 }),
+      elevatedButtonTheme: { style: getButtonStyle({ backgroundColor: 0xff272727, textStyle: font(16), elevation: 0 }, 8) },
+    };
   }
 
   /** The text of the delivery-address manager as most client themes set it, in `font`. */

@@ -127,10 +127,7 @@ export class PlimsalTheme extends ClientThemeBase {
         textTheme: text.copyWith({ displaySmall: poppins(16, 600, 0xff333333) }),
         textButtonTheme: this.clientTextButtons(poppins(16), white),
       },
-      ConfirmationModal: {
-        colorScheme: scheme.copyWith({ secondary: 0xffe0e0e0, onSecondary: 0xff272727 }),
-        elevatedButtonTheme: { style: getButtonStyle({ backgroundColor: 0xff272727, textStyle: poppins(16), elevation: 0 }, 8) },
-      },
+      ConfirmationModal: this.clientDarkConfirmationModal(poppins),
       ProductImageWidget: { colorScheme: scheme.copyWith({ surface: primary, onSurface: white }) },
       _CustomSnackBar: {
         colorScheme: scheme.copyWith({ background: black, onBackground: white }),

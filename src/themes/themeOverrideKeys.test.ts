@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import type { ThemeBase } from '../common/theme/ThemeBase';
 import { Drovik } from './Drovik';
+import { JandrovaTheme } from './JandrovaTheme';
 import { KesruneTheme } from './KesruneTheme';
 import { OrvellaTheme } from './OrvellaTheme';
 import { PeloraTheme } from './PeloraTheme';
@@ -19,6 +20,7 @@ const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
   ['OrvellaTheme', () => new OrvellaTheme()],
   ['KesruneTheme', () => new KesruneTheme()],
   ['PlimsalTheme', () => new PlimsalTheme()],
+  ['JandrovaTheme', () => new JandrovaTheme()],
 ];
 
 /**
