@@ -1,7 +1,10 @@
 import { CartMenuButtonStyle } from '../cart/models/CartMenuButtonStyle';
 import { OnboardingOption } from '../onboarding/models/OnboardingOption';
 import { QuantityButtonTheme } from '../common/theme/styles/QuantityButtonTheme';
-import { ThemeBase } from '../common/theme/ThemeBase';
+import { strainImageName, ThemeBase } from '../common/theme/ThemeBase';
+import { FlowerType } from '../common/models/product/FlowerType';
+import { FlowerTypeWidgetStyle } from '../common/theme/styles/FlowerTypeWidgetStyle';
+import { ProductImagePillStyle } from '../common/theme/styles/ProductImagePillStyle';
 import type { AppBarTheme, AppBarThemeFields } from '../common/theme/theme-data/AppBarTheme';
 import { Colors, withOpacity, type ArgbColor } from '../common/theme/theme-data/ArgbColor';
 import { Border, BorderSide } from '../common/theme/theme-data/Border';
@@ -46,6 +49,17 @@ export interface ClientInputLook {
   readonly sideWidth?: number;
   /** Whether a disabled input has an outline of its own (the enabled one). */
   readonly disabledBorder?: boolean;
+}
+
+/** The look a theme's own strain pills share, whatever the strain. */
+export interface ClientStrainPillLook {
+  readonly borderRadius: BorderRadius;
+  readonly iconWidth: number;
+  readonly fontSize: number;
+  readonly padding: EdgeInsets;
+  readonly iconSpacing: number;
+  readonly upperCase: boolean;
+  readonly foregroundColor: ArgbColor;
 }
 
 const outlineGapPadding = 4;
@@ -249,6 +263,25 @@ export abstract class ClientThemeBase extends ThemeBase {
       elevation: 0,
       pressElevation: 0,
     };
+  }
+
+  /**
+   * The strain pill of `type` with the base strain image, in `look` on `color` (transparent when
+   * the product names no strain).
+   */
+  protected clientOneColourStrainPill(type: FlowerType, color: ArgbColor, look: ClientStrainPillLook): FlowerTypeWidgetStyle {
+    const background = type === FlowerType.none ? Colors.transparent : color;
+    const pill = new ProductImagePillStyle(
+      look.borderRadius,
+      look.iconWidth,
+      look.fontSize,
+      look.padding,
+      look.iconSpacing,
+      look.upperCase,
+      look.foregroundColor,
+      background,
+    );
+    return new FlowerTypeWidgetStyle(strainImageName(type), pill);
   }
 
   /** The cart tab button with its badge in the surface colours and its icon in `onSurface`. */

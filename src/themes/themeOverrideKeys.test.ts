@@ -6,6 +6,7 @@ import { Drovik } from './Drovik';
 import { JandrovaTheme } from './JandrovaTheme';
 import { KesruneTheme } from './KesruneTheme';
 import { OrvellaTheme } from './OrvellaTheme';
+import { OstrelleTheme } from './OstrelleTheme';
 import { PeloraTheme } from './PeloraTheme';
 import { Pinwick } from './Pinwick';
 import { PlimsalTheme } from './PlimsalTheme';
@@ -21,6 +22,7 @@ const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
   ['KesruneTheme', () => new KesruneTheme()],
   ['PlimsalTheme', () => new PlimsalTheme()],
   ['JandrovaTheme', () => new JandrovaTheme()],
+  ['OstrelleTheme', () => new OstrelleTheme()],
 ];
 
 /**
