@@ -68,7 +68,8 @@ function outline(color: ArgbColor, width: number, radius: number): OutlineInputB
   return { side: BorderSide.solid(color, width), radius, gapPadding: outlineGapPadding };
 }
 
-function blackShadow(opacity: number, offsetY: number, blurRadius: number): BoxShadow {
+/** A black shadow straight down, without spread. */
+export function blackShadow(opacity: number, offsetY: number, blurRadius: number): BoxShadow {
   return boxShadow(withOpacity(Colors.black, opacity), 0, offsetY, blurRadius);
 }
 

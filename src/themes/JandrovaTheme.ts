@@ -9,7 +9,7 @@ import { Border, BorderSide } from '../common/theme/theme-data/Border';
 import { BorderRadius } from '../common/theme/theme-data/BorderRadius';
 import type { BoxDecoration } from '../common/theme/theme-data/BoxDecoration';
 import type { BoxFit } from '../common/theme/theme-data/BoxFit';
-import { boxShadow, type BoxShadow } from '../common/theme/theme-data/BoxShadow';
+import type { BoxShadow } from '../common/theme/theme-data/BoxShadow';
 import { ColorScheme } from '../common/theme/theme-data/ColorScheme';
 import { EdgeInsets } from '../common/theme/theme-data/EdgeInsets';
 import type { OutlineInputBorder } from '../common/theme/theme-data/OutlineInputBorder';
@@ -17,7 +17,7 @@ import type { SpacerSize } from '../common/theme/theme-data/SpacerSize';
 import { TextTheme } from '../common/theme/theme-data/TextTheme';
 import type { ThemeData } from '../common/theme/theme-data/ThemeData';
 import type { FontWeight, ThemeTextStyle } from '../common/theme/theme-data/ThemeTextStyle';
-import { ClientThemeBase } from './ClientThemeBase';
+import { blackShadow, ClientThemeBase } from './ClientThemeBase';
 import { inFamily, noFont } from './themeTextStyles';
 
 const poppinsFamily = 'Poppins';
@@ -26,10 +26,6 @@ const rubik = inFamily('Rubik');
 const alternates = inFamily('MontserratAlternates');
 const { black, white } = Colors;
 const gold = 0xffc2ab6b;
-
-function blackShadow(opacity: number, offsetY: number, blurRadius: number): BoxShadow {
-  return boxShadow(withOpacity(black, opacity), 0, offsetY, blurRadius);
-}
 
 /**
  * The theme of the client "jandrova": Poppins in gold 0xFFC2AB6B on white, pill-like inputs,

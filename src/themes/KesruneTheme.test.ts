@@ -158,5 +158,7 @@ describe('KesruneTheme', () => {
     expect(settings.textButtonTheme.style).toEqual({ textStyle: S(16), foregroundColor: black, noSplash: true });
     expect(override('FiltersScreen')).toMatchObject({ backgroundColor: white, scaffoldBackgroundColor: black, colorScheme: { primaryContainer: white } });
     expect(override('AutoCompleteInputField').inputDecorationTheme).toMatchObject({ isDense: false, contentPadding: EdgeInsets.symmetric({ vertical: 14 }) });
+    const addresses = override('LocationManagerScreen').textTheme;
+    expect([addresses.bodyMedium, addresses.titleMedium, addresses.titleSmall]).toEqual([S(16, 600, black), S(14, 400, 0xff8d8d8d), S(12, 400, 0xff8d8d8d)]);
   });
 });

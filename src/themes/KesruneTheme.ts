@@ -10,7 +10,7 @@ import { Colors, withOpacity, type ArgbColor } from '../common/theme/theme-data/
 import { Border, BorderSide } from '../common/theme/theme-data/Border';
 import { BorderRadius } from '../common/theme/theme-data/BorderRadius';
 import type { BoxDecoration } from '../common/theme/theme-data/BoxDecoration';
-import { boxShadow, type BoxShadow } from '../common/theme/theme-data/BoxShadow';
+import type { BoxShadow } from '../common/theme/theme-data/BoxShadow';
 import type { ButtonThemeData } from '../common/theme/theme-data/ButtonStyle';
 import type { ChipTheme } from '../common/theme/theme-data/ChipTheme';
 import { ColorScheme } from '../common/theme/theme-data/ColorScheme';
@@ -18,7 +18,7 @@ import { EdgeInsets } from '../common/theme/theme-data/EdgeInsets';
 import { TextTheme } from '../common/theme/theme-data/TextTheme';
 import type { ThemeData } from '../common/theme/theme-data/ThemeData';
 import { mergeTextStyles, type ThemeTextStyle } from '../common/theme/theme-data/ThemeTextStyle';
-import { ClientThemeBase } from './ClientThemeBase';
+import { blackShadow, ClientThemeBase } from './ClientThemeBase';
 import { inFamily, noFont } from './themeTextStyles';
 
 const sourceSansFamily = 'SourceSansPro';
@@ -28,10 +28,6 @@ const bebas = inFamily(bebasFamily);
 const { black, white } = Colors;
 const red = 0xffb40402;
 const navy = 0xff242849;
-
-function blackShadow(opacity: number, offsetY: number, blurRadius: number): BoxShadow {
-  return boxShadow(withOpacity(black, opacity), 0, offsetY, blurRadius);
-}
 
 /**
  * The theme of the client "kesrune": Source Sans Pro (through the theme data's family: its text

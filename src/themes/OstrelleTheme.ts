@@ -12,7 +12,7 @@ import { Colors, withOpacity, type ArgbColor } from '../common/theme/theme-data/
 import { Border, BorderSide } from '../common/theme/theme-data/Border';
 import { BorderRadius } from '../common/theme/theme-data/BorderRadius';
 import type { BoxDecoration } from '../common/theme/theme-data/BoxDecoration';
-import { boxShadow, type BoxShadow } from '../common/theme/theme-data/BoxShadow';
+import type { BoxShadow } from '../common/theme/theme-data/BoxShadow';
 import { ColorScheme } from '../common/theme/theme-data/ColorScheme';
 import { EdgeInsets } from '../common/theme/theme-data/EdgeInsets';
 import type { HtmlStyleMap } from '../common/theme/theme-data/HtmlElementStyle';
@@ -21,7 +21,7 @@ import { TextTheme } from '../common/theme/theme-data/TextTheme';
 import type { ThemeData } from '../common/theme/theme-data/ThemeData';
 import { mergeTextStyles, type ThemeTextStyle } from '../common/theme/theme-data/ThemeTextStyle';
 import { getButtonStyle } from '../common/utils/styleUtils';
-import { ClientThemeBase } from './ClientThemeBase';
+import { blackShadow, ClientThemeBase } from './ClientThemeBase';
 import { inFamily } from './themeTextStyles';
 
 const ralewayFamily = 'Raleway';
@@ -30,10 +30,6 @@ const montserrat = inFamily('Montserrat');
 const { black, white } = Colors;
 const navy = 0xff222836;
 const lightGrey = 0xffeeeeee;
-
-function blackShadow(opacity: number, offsetY: number, blurRadius: number): BoxShadow {
-  return boxShadow(withOpacity(black, opacity), 0, offsetY, blurRadius);
-}
 
 /**
  * The theme of the client "ostrelle": Raleway in dark navy and pale blue-grey, square or nearly
