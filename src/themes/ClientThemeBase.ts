@@ -23,7 +23,7 @@ import type { TextTheme } from '../common/theme/theme-data/TextTheme';
 import { ThemeData, type ThemeDataOverride } from '../common/theme/theme-data/ThemeData';
 import type { ThemeTextStyle } from '../common/theme/theme-data/ThemeTextStyle';
 import { getButtonStyle } from '../common/utils/styleUtils';
-import type { FamilyTextStyle } from './themeTextStyles';
+import { textThemeInFamily, type FamilyTextStyle } from './themeTextStyles';
 
 /** What each client theme gives its `lightTheme`; the rest is shared by all of them. */
 export interface ClientLightThemeFields {
@@ -93,7 +93,7 @@ export abstract class ClientThemeBase extends ThemeBase {
       scaffoldBackgroundColor: fields.scaffoldBackgroundColor ?? Colors.white,
       colorScheme: this.colorScheme,
       fontFamily: fields.fontFamily,
-      textTheme: this.textTheme,
+      textTheme: textThemeInFamily(this.textTheme, fields.fontFamily),
       appBarTheme: this.appBarTheme,
       dividerTheme: { color: 0xffe6e6e6, thickness: 1 },
       inputDecorationTheme: fields.inputDecorationTheme,
@@ -216,11 +216,15 @@ export abstract class ClientThemeBase extends ThemeBase {
     };
   }
 
-  /** The text of the delivery-address manager as most client themes set it, in `font`. */
-  protected clientAddressManagerText(font: FamilyTextStyle): TextTheme {
+
+  /**
+   * The text of the delivery-address manager as most client themes set it, in `font`, with its
+   * search texts and headings in `ink`.
+   */
+  protected clientLocationManagerText(font: FamilyTextStyle, ink: ArgbColor): TextTheme {
     return this.textTheme.copyWith({
-      bodyMedium: font(16, 600, Colors.black),
-      headlineSmall: font(14, 600, Colors.black),
+      bodyMedium: font(16, 600, ink),
+      headlineSmall: font(14, 600, ink),
       titleLarge: font(12, 600, 0xff333333),
       titleMedium: font(14, 400, 0xff8d8d8d),
       titleSmall: font(12, 400, 0xff8d8d8d),

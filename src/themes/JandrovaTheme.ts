@@ -209,7 +209,7 @@ export class JandrovaTheme extends ClientThemeBase {
       },
       CartTotal: { textTheme: text.copyWith({ headlineMedium: poppins(20, 700, gold) }) },
       CurrentAddressAppBarWidget: { textTheme: text.copyWith({ titleLarge: poppins(14, 400, 0xff828282), displaySmall: poppins(14, 600, black) }) },
-      LocationManagerScreen: { colorScheme: scheme.copyWith({ secondary: 0xffe0e0e0 }), textTheme: this.clientAddressManagerText(poppins) },
+      LocationManagerScreen: { colorScheme: scheme.copyWith({ secondary: 0xffe0e0e0 }), textTheme: this.clientLocationManagerText(poppins, black) },
       AddressListItem: { textTheme: text.copyWith({ headlineSmall: poppins(14, 600, black) }) },
       AutoCompleteInputField: {
         inputDecorationTheme: light.inputDecorationTheme.copyWith({ isDense: false, contentPadding: EdgeInsets.symmetric({ horizontal: 0, vertical: 14 }) }),

@@ -30,6 +30,7 @@ describe('KesruneTheme', () => {
   it('builds theme data in Source Sans Pro with square inputs and buttons, a navy text button and a red tab bar of size 16 labels', () => {
     const data = theme.lightTheme;
     expect([data.primaryColor, data.fontFamily]).toEqual([red, 'SourceSansPro']);
+    expect([data.textTheme.displaySmall, data.textTheme.bodyLarge]).toEqual([S(16, 600, navy), S(16, 400, 0xff272727, 1.5)]);
     expect(data.inputDecorationTheme).toMatchObject({ isDense: true, focusedBorder: { side: BorderSide.solid(0xff828282, 1), radius: 0, gapPadding: 4 } });
     expect(data.inputDecorationTheme.disabledBorder).toBeUndefined();
     expect(data.outlinedButtonTheme.style).toEqual({
@@ -121,7 +122,7 @@ describe('KesruneTheme', () => {
     );
   });
 
-  it('leaves the roles an override does not replace without a font, and names Source Sans Pro or Bebas Neue where it replaces one', () => {
+  it('leaves the roles an override does not replace without the font the theme data gives them, and names Source Sans Pro or Bebas Neue where it replaces one', () => {
     const settings = override('Settings').textTheme;
     expect(settings.displaySmall).toEqual(S(16, 700, black));
     for (const role of textThemeRoles.filter((name) => name !== 'displaySmall')) expect(settings[role]?.fontFamily).toBeUndefined();

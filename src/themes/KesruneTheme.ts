@@ -208,7 +208,7 @@ export class KesruneTheme extends ClientThemeBase {
       LocationCard: { textTheme: text.copyWith({ bodyLarge: sourceSans(14, 400, 0xff272727, 1.8) }) },
       LocationManagerScreen: {
         colorScheme: scheme.copyWith({ secondary: 0xffe0e0e0 }),
-        textTheme: this.clientAddressManagerText(sourceSans),
+        textTheme: this.clientLocationManagerText(sourceSans, black),
       },
       AddressListItem: { textTheme: text.copyWith({ headlineSmall: sourceSans(14, 600, black) }) },
       AutoCompleteInputField: {

@@ -212,7 +212,7 @@ export class PlimsalTheme extends ClientThemeBase {
       OrderAddress: { colorScheme: scheme.copyWith({ onPrimary: primary }), textTheme: text.copyWith({ headlineSmall: poppins(14, 400, 0xff333333) }) },
       DeliveryAddressWidget: { textTheme: text.copyWith({ bodyMedium: poppins(16, 600, black) }) },
       NotificationsScreen: { textTheme: text.copyWith({ headlineMedium: poppins(20, 600, 0xff272727) }) },
-      LocationManagerScreen: { colorScheme: scheme.copyWith({ secondary: 0xffe0e0e0 }), textTheme: this.clientAddressManagerText(poppins) },
+      LocationManagerScreen: { colorScheme: scheme.copyWith({ secondary: 0xffe0e0e0 }), textTheme: this.clientLocationManagerText(poppins, black) },
       Onboarding4: {
         primaryColor: black,
         textTheme: text.copyWith({ bodyLarge: lato(16, 400, 0xff3e3f42, 1.5), displayLarge: poppins(26, 600, black, 1.3) }),

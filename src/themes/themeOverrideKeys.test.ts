@@ -11,6 +11,9 @@ import { PeloraTheme } from './PeloraTheme';
 import { Pinwick } from './Pinwick';
 import { PlimsalTheme } from './PlimsalTheme';
 import { SolvaneTheme } from './SolvaneTheme';
+import { TiskaroTheme } from './TiskaroTheme';
+import { YolventTheme } from './YolventTheme';
+import { WenlaroTheme } from './WenlaroTheme';
 
 /** The client themes with values of their own. */
 const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
@@ -18,7 +21,10 @@ const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
   ['Pinwick', () => new Pinwick()],
   ['SolvaneTheme', () => new SolvaneTheme()],
   ['Drovik', () => new Drovik()],
+  ['WenlaroTheme', () => new WenlaroTheme()],
   ['OrvellaTheme', () => new OrvellaTheme()],
+  ['TiskaroTheme', () => new TiskaroTheme()],
+  ['YolventTheme', () => new YolventTheme()],
   ['KesruneTheme', () => new KesruneTheme()],
   ['PlimsalTheme', () => new PlimsalTheme()],
   ['JandrovaTheme', () => new JandrovaTheme()],
