@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import type { ThemeBase } from '../common/theme/ThemeBase';
+import { CobriskTheme } from './CobriskTheme';
 import { Drovik } from './Drovik';
 import { JandrovaTheme } from './JandrovaTheme';
 import { KesruneTheme } from './KesruneTheme';
@@ -14,6 +15,8 @@ import { SolvaneTheme } from './SolvaneTheme';
 import { TiskaroTheme } from './TiskaroTheme';
 import { YolventTheme } from './YolventTheme';
 import { WenlaroTheme } from './WenlaroTheme';
+import { VintaraTheme } from './VintaraTheme';
+import { ZelmoorTheme } from './ZelmoorTheme';
 
 /** The client themes with values of their own. */
 const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
@@ -29,6 +32,9 @@ const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
   ['PlimsalTheme', () => new PlimsalTheme()],
   ['JandrovaTheme', () => new JandrovaTheme()],
   ['OstrelleTheme', () => new OstrelleTheme()],
+  ['VintaraTheme', () => new VintaraTheme()],
+  ['ZelmoorTheme', () => new ZelmoorTheme()],
+  ['CobriskTheme', () => new CobriskTheme()],
 ];
 
 /**
