@@ -4,6 +4,7 @@ import type { ClientData } from './common/models/client-data/ClientData';
 import { JsonReadError } from './common/models/json/JsonReadError';
 import { fetchClientData } from './common/models/client-data/fetchClientData';
 import { AppInfoService } from './common/services/AppInfoService';
+import { loadClientTheme } from './common/services/clientThemes';
 import { DesignTokensService } from './common/services/design-tokens/DesignTokensService';
 import type { StoreDesignTokens } from './common/services/design-tokens/StoreDesignTokens';
 import { ErrorTrackingService } from './common/services/ErrorTrackingService';
@@ -46,6 +47,8 @@ export interface StartupContext {
   fillRegistry: (registry: ServiceRegistry, appEnv: AppEnv, clientData: ClientData, tokens: StoreDesignTokens) => void;
   /** Reads what the first screen is chosen by, from the filled registry. */
   readLaunchFacts: (registry: ServiceRegistry) => Promise<LaunchFacts>;
+  /** Loads the client's theme module. */
+  loadClientTheme: (clientKey: string) => Promise<void>;
 }
 
 export const defaultStartupPlatform: StartupPlatform = { hostChannel, assets: assetLoader, orientation, firebaseApp, globalErrors };
@@ -74,6 +77,7 @@ export function main(platform: StartupPlatform = defaultStartupPlatform, state: 
     state,
     fillRegistry: setupServiceLocator,
     readLaunchFacts: LaunchFacts.read,
+    loadClientTheme,
   };
   startupBody(context).catch((error: unknown) => {
     handler(error, error instanceof Error ? error.stack : undefined);
@@ -88,6 +92,9 @@ export async function startupBody(context: StartupContext): Promise<void> {
   platform.orientation.lockPortraitUp().catch((error: unknown) => logger.warning(`Orientation lock failed: ${String(error)}`));
   const appEnv = await AppEnv.forEnvironment(await AppEnv.getFlavor(platform.hostChannel), platform.assets);
   const clientData = await fetchClientData(platform.hostChannel);
+  // The client's theme module loads beside the remaining steps; the first screen waits for it.
+  const clientTheme = context.loadClientTheme(clientData.id);
+  clientTheme.catch(() => undefined);
   await platform.firebaseApp.initialize();
   await errorTrackingService.initialize(appEnv, clientData);
   registry.registerLazySingleton(ErrorTrackingService, () => errorTrackingService);
@@ -106,6 +113,7 @@ export async function startupBody(context: StartupContext): Promise<void> {
   await registry.get(StorageMigrationService).runCartStorageMigration();
   const facts = await launchFacts;
   if (facts !== null) registry.registerSingleton(LaunchFacts, facts);
+  await clientTheme;
   state.ready(registry);
 }
 

@@ -10,42 +10,9 @@ import { BorderRadius } from '../theme/theme-data/BorderRadius';
 import { EdgeInsets } from '../theme/theme-data/EdgeInsets';
 import type { ThemeData } from '../theme/theme-data/ThemeData';
 import { emptyDividerBox, type ThemedDivider } from '../theme/theme-data/ThemedDivider';
-import { CobriskTheme } from '../../themes/CobriskTheme';
-import { Drovik } from '../../themes/Drovik';
-import { JandrovaTheme } from '../../themes/JandrovaTheme';
-import { KesruneTheme } from '../../themes/KesruneTheme';
-import { OrvellaTheme } from '../../themes/OrvellaTheme';
-import { OstrelleTheme } from '../../themes/OstrelleTheme';
-import { PeloraTheme } from '../../themes/PeloraTheme';
-import { Pinwick } from '../../themes/Pinwick';
-import { PlimsalTheme } from '../../themes/PlimsalTheme';
-import { SolvaneTheme } from '../../themes/SolvaneTheme';
-import { TiskaroTheme } from '../../themes/TiskaroTheme';
-import { VintaraTheme } from '../../themes/VintaraTheme';
-import { WenlaroTheme } from '../../themes/WenlaroTheme';
-import { YolventTheme } from '../../themes/YolventTheme';
-import { ZelmoorTheme } from '../../themes/ZelmoorTheme';
 import type { OnboardingBuilder, OnboardingLayouts } from '../../onboarding/models/OnboardingBuilder';
+import { clientThemeClass } from './clientThemes';
 import type { StoreDesignTokens } from './design-tokens/StoreDesignTokens';
-
-/** The client firms' themes by client key, compared exactly; any other key gets the default theme. */
-const clientThemes: ReadonlyArray<readonly [string, new () => ThemeBase]> = [
-  ['pinwick', Pinwick],
-  ['solvane', SolvaneTheme],
-  ['drovik', Drovik],
-  ['wenlaro', WenlaroTheme],
-  ['orvella', OrvellaTheme],
-  ['tiskaro', TiskaroTheme],
-  ['yolvent', YolventTheme],
-  ['kesrune', KesruneTheme],
-  ['plimsal', PlimsalTheme],
-  ['jandrova', JandrovaTheme],
-  ['ostrelle', OstrelleTheme],
-  ['vintara', VintaraTheme],
-  ['zelmoor', ZelmoorTheme],
-  ['cobrisk', CobriskTheme],
-  ['pelora_test_suite', PeloraTheme],
-];
 
 /**
  * Theme members that the facade does not offer under their own name: those only the theme data and
@@ -270,10 +237,13 @@ export class UIService extends passingThrough(passedThroughMembers) {
     super();
   }
 
-  /** A new theme of the client key; the default theme for every key no client theme has. */
+  /**
+   * A new theme of the client key (its module loaded by start-up, `loadClientTheme`); the default
+   * theme for every key no client theme has.
+   */
   get theme(): ThemeBase {
-    const entry = clientThemes.find(([key]) => key === this.clientKey);
-    return entry === undefined ? new TrevallaTheme(this.designTokens) : new entry[1]();
+    const themeClass = clientThemeClass(this.clientKey);
+    return themeClass === null ? new TrevallaTheme(this.designTokens) : new themeClass();
   }
 
   getThemeData(): ThemeData {
