@@ -5,7 +5,7 @@ import { JsonReadError } from './common/models/json/JsonReadError';
 import { fetchClientData } from './common/models/client-data/fetchClientData';
 import { AppInfoService } from './common/services/AppInfoService';
 import { DesignTokensService } from './common/services/design-tokens/DesignTokensService';
-import type { StoreDesignTokens } from './common/services/design-tokens/StoreDesignTokens';
+import { StoreDesignTokens } from './common/services/design-tokens/StoreDesignTokens';
 import { ErrorTrackingService } from './common/services/ErrorTrackingService';
 import { LaunchFacts } from './common/services/LaunchFacts';
 import { LoggerService } from './common/services/LoggerService';
@@ -13,6 +13,7 @@ import { ServiceRegistry } from './common/services/ServiceRegistry';
 import { setupServiceLocator } from './common/services/setupServiceLocator';
 import { StartupState } from './common/services/StartupState';
 import { CurrentStoreService } from './common/services/store/CurrentStoreService';
+import { clientTheme } from './common/services/UIService';
 import { StoreSettingsService } from './common/services/store/StoreSettingsService';
 import { StorageMigrationService } from './common/storage/StorageMigrationService';
 import { loadThemeFonts } from './common/theme/fonts/loadThemeFonts';
@@ -46,6 +47,8 @@ export interface StartupContext {
   fillRegistry: (registry: ServiceRegistry, appEnv: AppEnv, clientData: ClientData, tokens: StoreDesignTokens) => void;
   /** Reads what the first screen is chosen by, from the filled registry. */
   readLaunchFacts: (registry: ServiceRegistry) => Promise<LaunchFacts>;
+  /** Starts loading the fonts of the client's theme, without waiting for them. */
+  loadFonts: (clientKey: string) => void;
 }
 
 export const defaultStartupPlatform: StartupPlatform = { hostChannel, assets: assetLoader, orientation, firebaseApp, globalErrors };
@@ -54,12 +57,19 @@ export const defaultStartupPlatform: StartupPlatform = { hostChannel, assets: as
 export const startupState = new StartupState();
 
 /**
+ * Starts loading the faces the client's theme draws in (the default theme's design tokens only
+ * colour it, so none are needed yet); the root waits for the same load and reports a failure.
+ */
+export function loadClientFonts(clientKey: string): void {
+  loadThemeFonts(() => clientTheme(clientKey, StoreDesignTokens.empty)).catch(() => undefined);
+}
+
+/**
  * The program entry: creates the two error-reporting objects and runs the start-up body inside the
- * global error handler, without waiting for it. The theme fonts load beside it; the root waits for
- * them and reports a failure.
+ * global error handler, without waiting for it. The client theme's fonts load beside the body from
+ * the moment the client is known.
  */
 export function main(platform: StartupPlatform = defaultStartupPlatform, state: StartupState = startupState): void {
-  loadThemeFonts().catch(() => undefined);
   const errorTrackingService = new ErrorTrackingService();
   const logger = new LoggerService(errorTrackingService);
   const handler = (error: unknown, stackTrace: string | undefined) => {
@@ -74,6 +84,7 @@ export function main(platform: StartupPlatform = defaultStartupPlatform, state: 
     state,
     fillRegistry: setupServiceLocator,
     readLaunchFacts: LaunchFacts.read,
+    loadFonts: loadClientFonts,
   };
   startupBody(context).catch((error: unknown) => {
     handler(error, error instanceof Error ? error.stack : undefined);
@@ -88,6 +99,7 @@ export async function startupBody(context: StartupContext): Promise<void> {
   platform.orientation.lockPortraitUp().catch((error: unknown) => logger.warning(`Orientation lock failed: ${String(error)}`));
   const appEnv = await AppEnv.forEnvironment(await AppEnv.getFlavor(platform.hostChannel), platform.assets);
   const clientData = await fetchClientData(platform.hostChannel);
+  context.loadFonts(clientData.id);
   await platform.firebaseApp.initialize();
   await errorTrackingService.initialize(appEnv, clientData);
   registry.registerLazySingleton(ErrorTrackingService, () => errorTrackingService);

@@ -14,7 +14,7 @@ import { setupServiceLocator } from './common/services/setupServiceLocator';
 import { StartupState } from './common/services/StartupState';
 import { CurrentStoreService } from './common/services/store/CurrentStoreService';
 import { StoreSettingsService } from './common/services/store/StoreSettingsService';
-import { startupBody, type StartupContext } from './main';
+import { loadClientFonts, startupBody, type StartupContext } from './main';
 import { MemoryKeyValueStore } from './platform/MemoryKeyValueStore';
 import { fakeHostChannel, RecordingCrashReporter, RecordingErrorTracker, textAssets } from './test-support/fakes';
 import { loopbackFetch } from './test-support/loopbackFetch';
@@ -62,6 +62,7 @@ function startup(stored: StoredValues = {}, lines: string[] = []): StartupContex
     state: new StartupState(),
     fillRegistry: (registry, appEnv, data, tokens) => setupServiceLocator(registry, appEnv, data, tokens, platform),
     readLaunchFacts: LaunchFacts.read,
+    loadFonts: loadClientFonts,
   };
 }
 

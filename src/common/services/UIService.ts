@@ -47,6 +47,15 @@ const clientThemes: ReadonlyArray<readonly [string, new () => ThemeBase]> = [
   ['pelora_test_suite', PeloraTheme],
 ];
 
+/** The client keys that have a theme of their own. */
+export const clientThemeKeys: readonly string[] = clientThemes.map(([key]) => key);
+
+/** A new theme of `clientKey`: its client theme, or the default theme (of `designTokens`) for any other key. */
+export function clientTheme(clientKey: string, designTokens: StoreDesignTokens): ThemeBase {
+  const entry = clientThemes.find(([key]) => key === clientKey);
+  return entry === undefined ? new TrevallaTheme(designTokens) : new entry[1]();
+}
+
 /**
  * Theme members that the facade does not offer under their own name: those only the theme data and
  * the theme itself use, those offered under another name, and those turned into ready values.
@@ -272,8 +281,7 @@ export class UIService extends passingThrough(passedThroughMembers) {
 
   /** A new theme of the client key; the default theme for every key no client theme has. */
   get theme(): ThemeBase {
-    const entry = clientThemes.find(([key]) => key === this.clientKey);
-    return entry === undefined ? new TrevallaTheme(this.designTokens) : new entry[1]();
+    return clientTheme(this.clientKey, this.designTokens);
   }
 
   getThemeData(): ThemeData {
