@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type * as ExpoFont from 'expo-font';
 import { loadAsync } from 'expo-font';
 
 import { Pinwick } from '../../../themes/Pinwick';
@@ -8,7 +9,7 @@ import { loadThemeFonts, materialIconFont, themeFontsSettled } from './loadTheme
 import { themeFontFacesOf } from './themeFontFacesOf';
 
 jest.mock('expo-font', () => {
-  const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
+  const actual = jest.requireActual<typeof ExpoFont>('expo-font');
   return { ...actual, loadAsync: jest.fn(actual.loadAsync) };
 });
 
