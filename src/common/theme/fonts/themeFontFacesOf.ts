@@ -12,8 +12,8 @@ export interface NamedFont {
 
 /**
  * Every family and weight the theme names: in each text style its members give (the theme data, its
- * per-screen overrides, the styles of its other members, nested at any depth) and its two font
- * family members. A style without a family takes the family of the theme data it sits in, one
+ * per-screen overrides, the styles of its other members, nested at any depth) and its primary
+ * font family. A style without a family takes the family of the theme data it sits in, one
  * without a weight 400, as views draw them.
  */
 export function themeNamedFonts(theme: ThemeBase): NamedFont[] {
@@ -33,8 +33,8 @@ export function themeNamedFonts(theme: ThemeBase): NamedFont[] {
     for (const child of Object.values(value)) walk(child, own);
   };
   for (const member of memberValues(theme)) walk(member, ambient);
+  // Views set their own texts in the primary family; the secondary one reaches them only through members.
   add(theme.primaryFontFamily, defaultWeight);
-  add(theme.secondaryFontFamily, defaultWeight);
   return [...found.values()];
 }
 
