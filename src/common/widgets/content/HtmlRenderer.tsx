@@ -4,7 +4,7 @@ import { selectedFontFaces } from '../../theme/fonts/themeFontFaces';
 
 let faces: string[] | null = null;
 
-/** The faces rich text may name: the system's and those start-up loaded (chosen before this module loads). */
+/** The faces rich text may name: the system's and those start-up loaded, read at the first rich text. */
 function textFaces(): string[] {
   faces ??= [...defaultSystemFonts, ...selectedFontFaces()];
   return faces;
