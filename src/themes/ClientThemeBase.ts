@@ -20,7 +20,7 @@ import type { TextTheme } from '../common/theme/theme-data/TextTheme';
 import { ThemeData } from '../common/theme/theme-data/ThemeData';
 import type { ThemeTextStyle } from '../common/theme/theme-data/ThemeTextStyle';
 import { getButtonStyle } from '../common/utils/styleUtils';
-import type { FamilyTextStyle } from './themeTextStyles';
+import { textThemeInFamily, type FamilyTextStyle } from './themeTextStyles';
 
 /** What each client theme gives its `lightTheme`; the rest is shared by all of them. */
 export interface ClientLightThemeFields {
@@ -78,7 +78,7 @@ export abstract class ClientThemeBase extends ThemeBase {
       scaffoldBackgroundColor: fields.scaffoldBackgroundColor ?? Colors.white,
       colorScheme: this.colorScheme,
       fontFamily: fields.fontFamily,
-      textTheme: this.textTheme,
+      textTheme: textThemeInFamily(this.textTheme, fields.fontFamily),
       appBarTheme: this.appBarTheme,
       dividerTheme: { color: 0xffe6e6e6, thickness: 1 },
       inputDecorationTheme: fields.inputDecorationTheme,
@@ -190,6 +190,20 @@ export abstract class ClientThemeBase extends ThemeBase {
       headlineSmall: font(14, 600, onBackground),
       titleMedium: font(14, 600, 0xff272727),
       titleSmall: font(12, 400, 0xff828282),
+    });
+  }
+
+  /**
+   * The text of the delivery-address manager as most client themes set it, in `font`, with its
+   * search texts and headings in `ink`.
+   */
+  protected clientLocationManagerText(font: FamilyTextStyle, ink: ArgbColor): TextTheme {
+    return this.textTheme.copyWith({
+      bodyMedium: font(16, 600, ink),
+      headlineSmall: font(14, 600, ink),
+      titleLarge: font(12, 600, 0xff333333),
+      titleMedium: font(14, 400, 0xff8d8d8d),
+      titleSmall: font(12, 400, 0xff8d8d8d),
     });
   }
 

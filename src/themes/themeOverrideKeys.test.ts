@@ -7,6 +7,9 @@ import { OrvellaTheme } from './OrvellaTheme';
 import { PeloraTheme } from './PeloraTheme';
 import { Pinwick } from './Pinwick';
 import { SolvaneTheme } from './SolvaneTheme';
+import { TiskaroTheme } from './TiskaroTheme';
+import { YolventTheme } from './YolventTheme';
+import { WenlaroTheme } from './WenlaroTheme';
 
 /** The client themes with values of their own. */
 const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
@@ -14,7 +17,10 @@ const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
   ['Pinwick', () => new Pinwick()],
   ['SolvaneTheme', () => new SolvaneTheme()],
   ['Drovik', () => new Drovik()],
+  ['WenlaroTheme', () => new WenlaroTheme()],
   ['OrvellaTheme', () => new OrvellaTheme()],
+  ['TiskaroTheme', () => new TiskaroTheme()],
+  ['YolventTheme', () => new YolventTheme()],
 ];
 
 /**

@@ -1,4 +1,5 @@
 import type { ArgbColor } from '../common/theme/theme-data/ArgbColor';
+import { TextTheme, type TextThemeRole } from '../common/theme/theme-data/TextTheme';
 import type { FontWeight, ThemeTextStyle } from '../common/theme/theme-data/ThemeTextStyle';
 
 type MutableTextStyle = { -readonly [key in keyof ThemeTextStyle]: ThemeTextStyle[key] };
@@ -34,4 +35,17 @@ export function inFamily(fontFamily: string): FamilyTextStyle {
 /** A style that names no font: it inherits the family of the style around it. */
 export function noFont(fontSize: number, fontWeight?: FontWeight, color?: ArgbColor, height?: number): ThemeTextStyle {
   return textStyle(undefined, fontSize, fontWeight, color, height);
+}
+
+/**
+ * `textTheme` with `fontFamily` in every role that names no family, as theme data built with a
+ * family has it. Override text themes copy the theme's own text theme, so there a role that names
+ * no family keeps none.
+ */
+export function textThemeInFamily(textTheme: TextTheme, fontFamily: string): TextTheme {
+  const styles: { [role in TextThemeRole]?: ThemeTextStyle } = {};
+  for (const [role, style] of Object.entries(textTheme.styles()) as [TextThemeRole, ThemeTextStyle][]) {
+    styles[role] = style.fontFamily === undefined ? { ...style, fontFamily } : style;
+  }
+  return new TextTheme(styles);
 }
