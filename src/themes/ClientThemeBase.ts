@@ -28,6 +28,8 @@ export interface ClientLightThemeFields {
   /** White unless given. */
   readonly scaffoldBackgroundColor?: ArgbColor;
   readonly fontFamily: string;
+  /** The theme's own colour scheme unless given. */
+  readonly colorScheme?: ColorScheme;
   readonly inputDecorationTheme: InputDecorationTheme;
   readonly outlinedButtonTheme: ButtonThemeData;
   readonly elevatedButtonTheme: ButtonThemeData;
@@ -76,7 +78,7 @@ export abstract class ClientThemeBase extends ThemeBase {
       primaryColor: fields.primaryColor,
       canvasColor: 0xfff3f4f4,
       scaffoldBackgroundColor: fields.scaffoldBackgroundColor ?? Colors.white,
-      colorScheme: this.colorScheme,
+      colorScheme: fields.colorScheme ?? this.colorScheme,
       fontFamily: fields.fontFamily,
       textTheme: textThemeInFamily(this.textTheme, fields.fontFamily),
       appBarTheme: this.appBarTheme,

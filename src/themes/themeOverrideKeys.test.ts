@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import type { ThemeBase } from '../common/theme/ThemeBase';
+import { CobriskTheme } from './CobriskTheme';
 import { Drovik } from './Drovik';
 import { OrvellaTheme } from './OrvellaTheme';
 import { PeloraTheme } from './PeloraTheme';
@@ -10,6 +11,8 @@ import { SolvaneTheme } from './SolvaneTheme';
 import { TiskaroTheme } from './TiskaroTheme';
 import { YolventTheme } from './YolventTheme';
 import { WenlaroTheme } from './WenlaroTheme';
+import { VintaraTheme } from './VintaraTheme';
+import { ZelmoorTheme } from './ZelmoorTheme';
 
 /** The client themes with values of their own. */
 const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
@@ -21,6 +24,9 @@ const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
   ['OrvellaTheme', () => new OrvellaTheme()],
   ['TiskaroTheme', () => new TiskaroTheme()],
   ['YolventTheme', () => new YolventTheme()],
+  ['VintaraTheme', () => new VintaraTheme()],
+  ['ZelmoorTheme', () => new ZelmoorTheme()],
+  ['CobriskTheme', () => new CobriskTheme()],
 ];
 
 /**
@@ -37,6 +43,7 @@ const keysNamingNoView = new Set([
   'ProductImageDetailWidget',
   // Views that exist here but are not wrapped for overrides yet.
   'DeliveryAddressWidget',
+  'CartDeleteButton',
 ]);
 
 function sourceFiles(folder: string): string[] {
