@@ -20,7 +20,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { sampleUsers } from '../dev/store-api/sampleData';
 import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
 import { findChromium } from '../scripts/findChromium.mjs';
-import { clientThemeKeys } from '../src/common/services/UIService';
+import { clientThemeKeys } from '../src/common/services/clientThemes';
 import { exportedScripts, kb, total, type ScriptFile } from './exportedScripts';
 
 const lockFile = '/tmp/e2e-8090.lock';

@@ -1,7 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 
 import { APIException } from './api/APIException';
 import { AppInfoService } from './common/services/AppInfoService';
+import { clientThemeClass, loadClientTheme } from './common/services/clientThemes';
 import { JsonReadError } from './common/models/json/JsonReadError';
 import { ConsoleLogger } from './common/services/ConsoleLogger';
 import { ErrorTrackingService } from './common/services/ErrorTrackingService';
@@ -14,6 +16,7 @@ import { StoreSettingsService } from './common/services/store/StoreSettingsServi
 import { StorageMigrationService } from './common/storage/StorageMigrationService';
 import { startupBody, type StartupContext } from './main';
 import { PushNotificationsService } from './notifications/services/PushNotificationsService';
+import { Pinwick } from './themes/Pinwick';
 import { fakeHostChannel, RecordingCrashReporter, RecordingErrorTracker, textAssets } from './test-support/fakes';
 import { sampleClientDataJson } from './test-support/sampleClientData';
 
@@ -21,8 +24,11 @@ const envFile = JSON.stringify({ baseApiUrl: 'http://api.test', sentryDSN: '', m
 
 type StepFailure = Partial<Record<'push' | 'group' | 'store', Error>>;
 
-/** A start-up whose every step reports itself in `steps`; `failures` makes step-10 calls throw. */
-function startupFixture(failures: StepFailure = {}) {
+/**
+ * A start-up whose every step reports itself in `steps`; `failures` makes step-10 calls throw.
+ * The host hands over the sample client data, under `clientKey` when given.
+ */
+function startupFixture(failures: StepFailure = {}, clientKey?: string) {
   const steps: string[] = [];
   const step = (name: string, failure?: Error) => async () => {
     steps.push(name);
@@ -41,7 +47,7 @@ function startupFixture(failures: StepFailure = {}) {
         },
         clientData: () => {
           steps.push('clientData');
-          return Base64.encode(JSON.stringify(sampleClientDataJson()));
+          return Base64.encode(JSON.stringify({ ...sampleClientDataJson(), ...(clientKey === undefined ? {} : { id: clientKey }) }));
         },
       }),
       assets: textAssets({ 'assets/envs/qa.json': envFile }, { versionName: '1.2.3', buildNumber: 4 }),
@@ -75,6 +81,7 @@ function startupFixture(failures: StepFailure = {}) {
       return new LaunchFacts(true, false);
     },
     loadFonts: (clientKey) => steps.push(`fonts:${clientKey}`),
+    loadClientTheme,
   };
   return { context, steps, state, crash, tracker };
 }
@@ -115,6 +122,27 @@ describe('start-up sequence', () => {
     await startupBody(context);
     expect(steps.slice(6)).toEqual([...block, 'launchFacts', 'packageInfo', 'migration']);
     expect(state.phase.kind).toBe('ready');
+  });
+
+  it("loads the client's theme from the client key on, beside the later steps, before the application root", async () => {
+    const { context, steps, state } = startupFixture({}, 'pinwick');
+    let themeLoaded = () => undefined as void;
+    context.loadClientTheme = (clientKey) => {
+      steps.push(`theme:${clientKey}`);
+      return new Promise((resolve) => (themeLoaded = resolve));
+    };
+    const started = startupBody(context);
+    await waitFor(() => expect(steps).toContain('migration'));
+    expect([steps.slice(2, 4), state.phase.kind]).toEqual([['clientData', 'theme:pinwick'], 'starting']);
+    themeLoaded();
+    await started;
+    expect(state.phase.kind).toBe('ready');
+  });
+
+  it('gives the client its own theme once start-up has loaded it', async () => {
+    const { context, state } = startupFixture({}, 'pinwick');
+    await startupBody(context);
+    expect([state.phase.kind, clientThemeClass('pinwick')]).toEqual(['ready', Pinwick]);
   });
 
   it('ends at a failure of another kind in the restore block', async () => {

@@ -4,6 +4,7 @@ import type { ClientData } from './common/models/client-data/ClientData';
 import { JsonReadError } from './common/models/json/JsonReadError';
 import { fetchClientData } from './common/models/client-data/fetchClientData';
 import { AppInfoService } from './common/services/AppInfoService';
+import { loadClientTheme } from './common/services/clientThemes';
 import { DesignTokensService } from './common/services/design-tokens/DesignTokensService';
 import { StoreDesignTokens } from './common/services/design-tokens/StoreDesignTokens';
 import { ErrorTrackingService } from './common/services/ErrorTrackingService';
@@ -14,7 +15,7 @@ import { setupServiceLocator } from './common/services/setupServiceLocator';
 import { StartupState } from './common/services/StartupState';
 import { CurrentStoreService } from './common/services/store/CurrentStoreService';
 import { StoreSettingsService } from './common/services/store/StoreSettingsService';
-import { clientTheme } from './common/services/UIService';
+import { themeOfClient } from './common/services/UIService';
 import { StorageMigrationService } from './common/storage/StorageMigrationService';
 import { loadThemeFonts } from './common/theme/fonts/loadThemeFonts';
 import { PushNotificationsService } from './notifications/services/PushNotificationsService';
@@ -47,6 +48,8 @@ export interface StartupContext {
   fillRegistry: (registry: ServiceRegistry, appEnv: AppEnv, clientData: ClientData, tokens: StoreDesignTokens) => void;
   /** Reads what the first screen is chosen by, from the filled registry. */
   readLaunchFacts: (registry: ServiceRegistry) => Promise<LaunchFacts>;
+  /** Loads the client's theme module. */
+  loadClientTheme: (clientKey: string) => Promise<void>;
   /** Starts loading the fonts of the client's theme, without waiting for them. */
   loadFonts: (clientKey: string) => void;
 }
@@ -57,11 +60,15 @@ export const defaultStartupPlatform: StartupPlatform = { hostChannel, assets: as
 export const startupState = new StartupState();
 
 /**
- * Starts loading the faces the client's theme draws in (the default theme's design tokens only
- * colour it, so none are needed yet); the root waits for the same load and reports a failure.
+ * Starts loading the faces the client's theme draws in, as soon as its module is in (the default
+ * theme's design tokens only colour it, so none are needed yet); the root waits for the same load
+ * and reports a failure.
  */
 export function loadClientFonts(clientKey: string): void {
-  loadThemeFonts(() => clientTheme(clientKey, StoreDesignTokens.empty)).catch(() => undefined);
+  loadThemeFonts(async () => {
+    await loadClientTheme(clientKey);
+    return themeOfClient(clientKey, StoreDesignTokens.empty);
+  }).catch(() => undefined);
 }
 
 /**
@@ -84,6 +91,7 @@ export function main(platform: StartupPlatform = defaultStartupPlatform, state: 
     state,
     fillRegistry: setupServiceLocator,
     readLaunchFacts: LaunchFacts.read,
+    loadClientTheme,
     loadFonts: loadClientFonts,
   };
   startupBody(context).catch((error: unknown) => {
@@ -99,6 +107,9 @@ export async function startupBody(context: StartupContext): Promise<void> {
   platform.orientation.lockPortraitUp().catch((error: unknown) => logger.warning(`Orientation lock failed: ${String(error)}`));
   const appEnv = await AppEnv.forEnvironment(await AppEnv.getFlavor(platform.hostChannel), platform.assets);
   const clientData = await fetchClientData(platform.hostChannel);
+  // The client's theme module loads beside the remaining steps; the first screen waits for it.
+  const clientTheme = context.loadClientTheme(clientData.id);
+  clientTheme.catch(() => undefined);
   context.loadFonts(clientData.id);
   await platform.firebaseApp.initialize();
   await errorTrackingService.initialize(appEnv, clientData);
@@ -118,6 +129,7 @@ export async function startupBody(context: StartupContext): Promise<void> {
   await registry.get(StorageMigrationService).runCartStorageMigration();
   const facts = await launchFacts;
   if (facts !== null) registry.registerSingleton(LaunchFacts, facts);
+  await clientTheme;
   state.ready(registry);
 }
 

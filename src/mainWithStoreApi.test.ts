@@ -7,6 +7,7 @@ import { ApiService } from './api/ApiService';
 import { DeliveryMode } from './common/models/customer/DeliveryMode';
 import { ConsoleLogger } from './common/services/ConsoleLogger';
 import { ErrorTrackingService } from './common/services/ErrorTrackingService';
+import { loadClientTheme } from './common/services/clientThemes';
 import { LaunchFacts } from './common/services/LaunchFacts';
 import { LoggerService } from './common/services/LoggerService';
 import { ServiceRegistry } from './common/services/ServiceRegistry';
@@ -62,6 +63,7 @@ function startup(stored: StoredValues = {}, lines: string[] = []): StartupContex
     state: new StartupState(),
     fillRegistry: (registry, appEnv, data, tokens) => setupServiceLocator(registry, appEnv, data, tokens, platform),
     readLaunchFacts: LaunchFacts.read,
+    loadClientTheme,
     loadFonts: loadClientFonts,
   };
 }

@@ -4,6 +4,7 @@ import { processColor, StyleSheet, View } from 'react-native';
 import { MenuListOption } from '../menu/models/MenuListOption';
 import { OnboardingOption } from '../onboarding/models/OnboardingOption';
 import { ProfileOption } from '../profile/models/ProfileOption';
+import { loadClientTheme } from '../common/services/clientThemes';
 import { StoreDesignTokens } from '../common/services/design-tokens/StoreDesignTokens';
 import { UIService } from '../common/services/UIService';
 import { Colors } from '../common/theme/theme-data/ArgbColor';
@@ -100,7 +101,8 @@ describe('YolventTheme', () => {
     );
   });
 
-  it('draws the filters button of the "yolvent" build in the translucent blue, alpha first: "#00AEEF4D"', () => {
+  it('draws the filters button of the "yolvent" build in the translucent blue, alpha first: "#00AEEF4D"', async () => {
+    await loadClientTheme('yolvent');
     renderWithRegistry(<FiltersButtonWidget onTap={jest.fn()} filters={new NoFilters()} testID="filters" />, designSystemTestbed(new UIService('yolvent', StoreDesignTokens.empty)).registry);
     const fills = screen
       .UNSAFE_getAllByType(View)

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../common/services/RegistryContext';
@@ -8,6 +7,7 @@ import { useThemeData } from '../../common/theme/useThemeData';
 import { argbToCss } from '../../common/utils/argbToCss';
 import { minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
 import { AppText } from '../../common/widgets/text/AppText';
+import { MaterialIcons } from '../../platform/material-icons';
 
 export const codeAppliedText = 'Code Applied!';
 

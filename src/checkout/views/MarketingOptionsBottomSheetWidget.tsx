@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { argbToCss } from '../../common/utils/argbToCss';
 import { PrimaryButton } from '../../common/widgets/buttons/PrimaryButton';
 import { Divider } from '../../common/widgets/content/Divider';
 import { AppText } from '../../common/widgets/text/AppText';
+import { MaterialIcons } from '../../platform/material-icons';
 import { viewCapture } from '../../platform/view-capture';
 
 /** The wait between the confirm button and the picture of the sheet. */

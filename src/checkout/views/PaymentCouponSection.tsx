@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { Form, FormController } from '../../common/widgets/inputs/Form';
 import { TextEditingController } from '../../common/widgets/inputs/TextEditingController';
 import { TextInputFormField } from '../../common/widgets/inputs/TextInputFormField';
 import { AppText } from '../../common/widgets/text/AppText';
+import { MaterialIcons } from '../../platform/material-icons';
 import type { CheckoutPaymentViewModel } from '../view-models/CheckoutPaymentViewModel';
 import { codeAppliedText, CouponCodeListTileWidget } from './CouponCodeListTileWidget';
 

@@ -18,6 +18,11 @@ import { useRouteTableContext } from './useRouteTableContext';
 export const appTitle = 'Pelora Demo';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+/**
+ * Pages draw their own app bars. The header is also given as drawing nothing: the web stack would
+ * otherwise build its header element for every page (and load its module) only to drop it.
+ */
+const screenOptions = { headerShown: false, header: () => null };
 
 type AppRoute = RouteProp<ParamListBase>;
 
@@ -78,7 +83,7 @@ export function AppNavigator({ initialRouteName }: { initialRouteName: string })
   return (
     // eslint-disable-next-line react-hooks/refs -- the ref is handed to the container, not read here
     <NavigationContainer ref={navigation.navigatorKey} theme={theme} linking={linking} documentTitle={{ formatter: () => appTitle }}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={RoutePage} options={({ route }) => pageOptions(routeKind(settingsOfRoute(route), context))} />
         ))}

@@ -26,6 +26,7 @@ import { BorderRadius } from '../theme/theme-data/BorderRadius';
 import type { ThemeBase } from '../theme/ThemeBase';
 import { TrevallaTheme } from '../theme/TrevallaTheme';
 import { useScopedThemeData } from '../theme/ThemeDataContext';
+import { clientThemeKeys, loadClientTheme } from './clientThemes';
 import { StoreDesignTokens } from './design-tokens/StoreDesignTokens';
 import { passedThroughMembers, UIService } from './UIService';
 
@@ -48,7 +49,13 @@ function ThemeProbe() {
 }
 
 describe('UIService', () => {
+  it('refuses a client theme that start-up has not loaded yet', () => {
+    expect(() => new UIService('pinwick', StoreDesignTokens.empty).theme).toThrow('The theme of the client "pinwick" is used before it is loaded');
+  });
+
   describe('theme choice by client key', () => {
+    beforeAll(() => Promise.all(clientThemeKeys.map(loadClientTheme)));
+
     it.each([
       ['pinwick', Pinwick],
       ['solvane', SolvaneTheme],

@@ -10,50 +10,14 @@ import { BorderRadius } from '../theme/theme-data/BorderRadius';
 import { EdgeInsets } from '../theme/theme-data/EdgeInsets';
 import type { ThemeData } from '../theme/theme-data/ThemeData';
 import { emptyDividerBox, type ThemedDivider } from '../theme/theme-data/ThemedDivider';
-import { CobriskTheme } from '../../themes/CobriskTheme';
-import { Drovik } from '../../themes/Drovik';
-import { JandrovaTheme } from '../../themes/JandrovaTheme';
-import { KesruneTheme } from '../../themes/KesruneTheme';
-import { OrvellaTheme } from '../../themes/OrvellaTheme';
-import { OstrelleTheme } from '../../themes/OstrelleTheme';
-import { PeloraTheme } from '../../themes/PeloraTheme';
-import { Pinwick } from '../../themes/Pinwick';
-import { PlimsalTheme } from '../../themes/PlimsalTheme';
-import { SolvaneTheme } from '../../themes/SolvaneTheme';
-import { TiskaroTheme } from '../../themes/TiskaroTheme';
-import { VintaraTheme } from '../../themes/VintaraTheme';
-import { WenlaroTheme } from '../../themes/WenlaroTheme';
-import { YolventTheme } from '../../themes/YolventTheme';
-import { ZelmoorTheme } from '../../themes/ZelmoorTheme';
 import type { OnboardingBuilder, OnboardingLayouts } from '../../onboarding/models/OnboardingBuilder';
+import { clientThemeClass } from './clientThemes';
 import type { StoreDesignTokens } from './design-tokens/StoreDesignTokens';
 
-/** The client firms' themes by client key, compared exactly; any other key gets the default theme. */
-const clientThemes: ReadonlyArray<readonly [string, new () => ThemeBase]> = [
-  ['pinwick', Pinwick],
-  ['solvane', SolvaneTheme],
-  ['drovik', Drovik],
-  ['wenlaro', WenlaroTheme],
-  ['orvella', OrvellaTheme],
-  ['tiskaro', TiskaroTheme],
-  ['yolvent', YolventTheme],
-  ['kesrune', KesruneTheme],
-  ['plimsal', PlimsalTheme],
-  ['jandrova', JandrovaTheme],
-  ['ostrelle', OstrelleTheme],
-  ['vintara', VintaraTheme],
-  ['zelmoor', ZelmoorTheme],
-  ['cobrisk', CobriskTheme],
-  ['pelora_test_suite', PeloraTheme],
-];
-
-/** The client keys that have a theme of their own. */
-export const clientThemeKeys: readonly string[] = clientThemes.map(([key]) => key);
-
-/** A new theme of `clientKey`: its client theme, or the default theme (of `designTokens`) for any other key. */
-export function clientTheme(clientKey: string, designTokens: StoreDesignTokens): ThemeBase {
-  const entry = clientThemes.find(([key]) => key === clientKey);
-  return entry === undefined ? new TrevallaTheme(designTokens) : new entry[1]();
+/** A new theme of `clientKey` (its module loaded, `loadClientTheme`): its client theme, or the default theme (of `designTokens`) for any other key. */
+export function themeOfClient(clientKey: string, designTokens: StoreDesignTokens): ThemeBase {
+  const themeClass = clientThemeClass(clientKey);
+  return themeClass === null ? new TrevallaTheme(designTokens) : new themeClass();
 }
 
 /**
@@ -279,9 +243,12 @@ export class UIService extends passingThrough(passedThroughMembers) {
     super();
   }
 
-  /** A new theme of the client key; the default theme for every key no client theme has. */
+  /**
+   * A new theme of the client key (its module loaded by start-up, `loadClientTheme`); the default
+   * theme for every key no client theme has.
+   */
   get theme(): ThemeBase {
-    return clientTheme(this.clientKey, this.designTokens);
+    return themeOfClient(this.clientKey, this.designTokens);
   }
 
   getThemeData(): ThemeData {

@@ -1,12 +1,11 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { launchSplash as platformLaunchSplash } from '../../platform/launch-splash';
 import type { LaunchSplash } from '../../platform/launch-splash/types';
 import { StartupErrorScreen } from '../../splash/views/StartupErrorScreen';
-import { useNotifier } from '../hooks/useNotifier';
 import { RegistryProvider } from '../services/RegistryContext';
-import type { StartupState } from '../services/StartupState';
+import type { StartupPhase, StartupState } from '../services/StartupState';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { PeloraApp } from './PeloraApp';
 
@@ -29,11 +28,27 @@ function FirstScreen({ launchSplash, children }: { launchSplash: LaunchSplash; c
 }
 
 /**
+ * The start-up phase, as an ordinary state update rather than through `useNotifier`: a store
+ * subscription's update renders synchronously, and React then runs the first screen's passive
+ * effects (its loads) before the browser may paint the screen; this way they run after it.
+ */
+function useStartupPhase(state: StartupState): StartupPhase {
+  const [phase, setPhase] = useState(state.phase);
+  useEffect(() => {
+    const update = () => setPhase(state.phase);
+    state.addListener(update);
+    update();
+    return () => state.removeListener(update);
+  }, [state]);
+  return phase;
+}
+
+/**
  * The registered root component: nothing of its own while start-up runs (the platform's splash
  * covers it), then the app or the start-up error.
  */
 export function AppHost({ state, launchSplash = platformLaunchSplash }: AppHostProps) {
-  const { phase } = useNotifier(state);
+  const phase = useStartupPhase(state);
   if (phase.kind === 'starting') return <View testID="startup-pending" style={styles.page} />;
   if (phase.kind === 'failed') {
     return (

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { useThemeData } from '../../common/theme/useThemeData';
 import { argbToCss } from '../../common/utils/argbToCss';
 import { ClientImage } from '../../common/widgets/images/ClientImage';
+import { MaterialIcons } from '../../platform/material-icons';
 import { CardType } from '../models/CardType';
 import type { AddCardViewModel } from '../view-models/AddCardViewModel';
 

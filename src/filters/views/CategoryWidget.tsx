@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
 import { useThemeData } from '../../common/theme/useThemeData';
 import { argbToCss } from '../../common/utils/argbToCss';
 import { AppText } from '../../common/widgets/text/AppText';
+import { MaterialIcons } from '../../platform/material-icons';
 
 /** A filter block's header: the set's title and, at the far end, a plus while closed and a minus while open. */
 export function CategoryWidget({ title, isExpanded }: { title: string; isExpanded: boolean }) {

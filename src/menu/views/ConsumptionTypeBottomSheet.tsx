@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { Divider } from '../../common/widgets/content/Divider';
 import { ClientImage } from '../../common/widgets/images/ClientImage';
 import { AppText } from '../../common/widgets/text/AppText';
 import type { FiltersViewModel } from '../../filters/view-models/FiltersViewModel';
+import { MaterialIcons } from '../../platform/material-icons';
 import { ConsumptionTypeViewModel } from '../view-models/ConsumptionTypeViewModel';
 import { medicalFilterIcon, recreationalIcon } from '../view-models/MenuViewModel';
 

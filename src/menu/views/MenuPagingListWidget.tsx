@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -18,6 +17,7 @@ import { EmptyListWidget } from '../../common/widgets/content/EmptyListWidget';
 import { LoadingIndicator } from '../../common/widgets/loaders/LoadingIndicator';
 import { AppText } from '../../common/widgets/text/AppText';
 import type { SelectionParams } from '../../filters/models/SelectionParams';
+import { MaterialIcons } from '../../platform/material-icons';
 import { MenuListOption } from '../models/MenuListOption';
 import { MenuListViewModel } from '../view-models/MenuListViewModel';
 import { MenuPagingController, MenuPagingStatus } from '../view-models/MenuPagingController';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useThemeData } from '../../common/theme/useThemeData';
 import { argbToCss } from '../../common/utils/argbToCss';
 import { minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
 import { outlineStyle } from '../../common/widgets/inputs/outlineStyle';
+import { MaterialIcons } from '../../platform/material-icons';
 
 export const searchHint = 'Search for products';
 

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
 import { DismissModalButton } from '../../common/widgets/buttons/DismissModalButton';
+import { Image } from '../../platform/image-view';
 
 const growMs = 150;
 

@@ -36,15 +36,15 @@ let settled = false;
  * awaits the same load before the first screen (unloaded fonts show in a fallback face on phones
  * and as empty boxes for icons on the web). From then on text is drawn in those faces only.
  */
-export function loadThemeFonts(theme: () => ThemeBase): Promise<void> {
+export function loadThemeFonts(theme: () => ThemeBase | Promise<ThemeBase>): Promise<void> {
   loading ??= startLoad(theme).finally(() => {
     settled = true;
   });
   return loading;
 }
 
-async function startLoad(theme: () => ThemeBase): Promise<void> {
-  const faces = themeFontFacesOf(theme());
+async function startLoad(theme: () => ThemeBase | Promise<ThemeBase>): Promise<void> {
+  const faces = themeFontFacesOf(await theme());
   selectFontFaces(faces);
   await loadAsync({ ...fontFileMap(faces), ...materialIconFont });
 }

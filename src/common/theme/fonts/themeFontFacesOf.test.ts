@@ -1,5 +1,6 @@
 import { BareTheme } from '../../../test-support/BareTheme';
-import { clientTheme, clientThemeKeys } from '../../services/UIService';
+import { clientThemeKeys, loadClientTheme } from '../../services/clientThemes';
+import { themeOfClient } from '../../services/UIService';
 import { StoreDesignTokens } from '../../services/design-tokens/StoreDesignTokens';
 import { nativeTextStyle } from '../nativeTextStyle';
 import type { HtmlStyleMap } from '../theme-data/HtmlElementStyle';
@@ -49,8 +50,10 @@ describe('themeFontFacesOf', () => {
 const drawnInAnotherFace = (font: NamedFont) => font.family === 'Abolition' || (font.family === 'BebasNeue' && font.weight !== 400) || (font.family === 'Lato' && font.weight === 600);
 
 describe('the faces of each client', () => {
+  beforeAll(() => Promise.all(clientThemeKeys.map(loadClientTheme)));
+
   it.each([...clientThemeKeys, 'acme'])('%s: every family and weight its theme names is shipped as named', (key) => {
-    const theme = clientTheme(key, StoreDesignTokens.empty);
+    const theme = themeOfClient(key, StoreDesignTokens.empty);
     const shipped = shippedFontFaces();
     const missing = themeNamedFonts(theme)
       .filter((font) => !drawnInAnotherFace(font))

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../../platform/material-icons';
 import { useNotifier } from '../../hooks/useNotifier';
 import { ClientAssetService } from '../../services/ClientAssetService';
 import { ModalLayerService, type ModalLayerHandle } from '../../services/ModalLayerService';

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { clearImageMemoryCache, Image } from '../../../platform/image-view';
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
 import type { ArgbColor } from '../../theme/theme-data/ArgbColor';
@@ -42,7 +42,7 @@ export function ImageWidget(props: ImageWidgetProps) {
   const ui = useService(UIService);
   const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
   useEffect(() => {
-    if (file) void Image.clearMemoryCache();
+    if (file) void clearImageMemoryCache();
   });
   const content = file ? (
     <View style={[styles.clip, radiusStyle(ui.cardRadius)]}>

@@ -1,7 +1,8 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { Image } from '../../../platform/image-view';
 import { NetworkImageCache } from '../../services/image-cache/NetworkImageCache';
 import { useService } from '../../services/RegistryContext';
 import { AppStyle } from '../../theme/AppStyle';

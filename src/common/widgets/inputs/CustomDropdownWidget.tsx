@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { MaterialIcons } from '../../../platform/material-icons';
 import { ModalLayerService, type ModalLayerHandle } from '../../services/ModalLayerService';
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';

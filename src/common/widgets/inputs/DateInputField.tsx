@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { datePicker } from '../../../platform/date-picker';
 import type { CalendarDay } from '../../../platform/date-picker/types';
+import { MaterialIcons } from '../../../platform/material-icons';
 import { useNotifier } from '../../hooks/useNotifier';
 import { useAppLocalizations } from '../../l10n/AppLocalizationsContext';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, type ReturnKeyTypeOptions } from 'react-native';
 
+import { MaterialIcons } from '../../../../platform/material-icons';
 import { ClientData } from '../../../models/client-data/ClientData';
 import { PhoneNumberRules } from '../../../models/phone/PhoneNumberRules';
 import type { PhoneNumberValue } from '../../../models/phone/PhoneNumberValue';
