@@ -1,7 +1,10 @@
 import { CartMenuButtonStyle } from '../cart/models/CartMenuButtonStyle';
 import { OnboardingOption } from '../onboarding/models/OnboardingOption';
 import { QuantityButtonTheme } from '../common/theme/styles/QuantityButtonTheme';
-import { ThemeBase } from '../common/theme/ThemeBase';
+import { strainImageName, ThemeBase } from '../common/theme/ThemeBase';
+import { FlowerType } from '../common/models/product/FlowerType';
+import { FlowerTypeWidgetStyle } from '../common/theme/styles/FlowerTypeWidgetStyle';
+import { ProductImagePillStyle } from '../common/theme/styles/ProductImagePillStyle';
 import type { AppBarTheme, AppBarThemeFields } from '../common/theme/theme-data/AppBarTheme';
 import { Colors, withOpacity, type ArgbColor } from '../common/theme/theme-data/ArgbColor';
 import { Border, BorderSide } from '../common/theme/theme-data/Border';
@@ -17,7 +20,7 @@ import type { HtmlElementStyle, HtmlStyleMap } from '../common/theme/theme-data/
 import { InputDecorationTheme } from '../common/theme/theme-data/InputDecorationTheme';
 import type { OutlineInputBorder } from '../common/theme/theme-data/OutlineInputBorder';
 import type { TextTheme } from '../common/theme/theme-data/TextTheme';
-import { ThemeData } from '../common/theme/theme-data/ThemeData';
+import { ThemeData, type ThemeDataOverride } from '../common/theme/theme-data/ThemeData';
 import type { ThemeTextStyle } from '../common/theme/theme-data/ThemeTextStyle';
 import { getButtonStyle } from '../common/utils/styleUtils';
 import { textThemeInFamily, type FamilyTextStyle } from './themeTextStyles';
@@ -50,13 +53,25 @@ export interface ClientInputLook {
   readonly disabledBorder?: boolean;
 }
 
+/** The look a theme's own strain pills share, whatever the strain. */
+export interface ClientStrainPillLook {
+  readonly borderRadius: BorderRadius;
+  readonly iconWidth: number;
+  readonly fontSize: number;
+  readonly padding: EdgeInsets;
+  readonly iconSpacing: number;
+  readonly upperCase: boolean;
+  readonly foregroundColor: ArgbColor;
+}
+
 const outlineGapPadding = 4;
 
 function outline(color: ArgbColor, width: number, radius: number): OutlineInputBorder {
   return { side: BorderSide.solid(color, width), radius, gapPadding: outlineGapPadding };
 }
 
-function blackShadow(opacity: number, offsetY: number, blurRadius: number): BoxShadow {
+/** A black shadow straight down, without spread. */
+export function blackShadow(opacity: number, offsetY: number, blurRadius: number): BoxShadow {
   return boxShadow(withOpacity(Colors.black, opacity), 0, offsetY, blurRadius);
 }
 
@@ -195,6 +210,15 @@ export abstract class ClientThemeBase extends ThemeBase {
     });
   }
 
+  /** The confirmation dialog with a dark flat button (corners of 8) and light grey secondary colours. */
+  protected clientDarkConfirmationModal(font: FamilyTextStyle): ThemeDataOverride {
+    return {
+      colorScheme: this.colorScheme.copyWith({ secondary: 0xffe0e0e0, onSecondary: 0xff272727 }),
+      elevatedButtonTheme: { style: getButtonStyle({ backgroundColor: 0xff272727, textStyle: font(16), elevation: 0 }, 8) },
+    };
+  }
+
+
   /**
    * The text of the delivery-address manager as most client themes set it, in `font`, with its
    * search texts and headings in `ink`.
@@ -226,6 +250,45 @@ export abstract class ClientThemeBase extends ThemeBase {
         ...own,
       },
     };
+  }
+
+  /**
+   * Chips on white, square and outlined in `selectedColor` when idle and filled with it when
+   * selected, labels of size 16 in `font`.
+   */
+  protected clientChipTheme(selectedColor: ArgbColor, font: FamilyTextStyle): ChipTheme {
+    return {
+      brightness: 'light',
+      backgroundColor: Colors.white,
+      disabledColor: Colors.white,
+      selectedColor,
+      secondarySelectedColor: selectedColor,
+      padding: EdgeInsets.symmetric({ horizontal: 5, vertical: 10 }),
+      shape: { radius: 0, side: BorderSide.solid(selectedColor, 1) },
+      labelStyle: font(16, 400, 0xff1d1919),
+      secondaryLabelStyle: font(16, 600, Colors.white),
+      elevation: 0,
+      pressElevation: 0,
+    };
+  }
+
+  /**
+   * The strain pill of `type` with the base strain image, in `look` on `color` (transparent when
+   * the product names no strain).
+   */
+  protected clientOneColourStrainPill(type: FlowerType, color: ArgbColor, look: ClientStrainPillLook): FlowerTypeWidgetStyle {
+    const background = type === FlowerType.none ? Colors.transparent : color;
+    const pill = new ProductImagePillStyle(
+      look.borderRadius,
+      look.iconWidth,
+      look.fontSize,
+      look.padding,
+      look.iconSpacing,
+      look.upperCase,
+      look.foregroundColor,
+      background,
+    );
+    return new FlowerTypeWidgetStyle(strainImageName(type), pill);
   }
 
   /** The cart tab button with its badge in the surface colours and its icon in `onSurface`. */

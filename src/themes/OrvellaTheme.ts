@@ -10,7 +10,7 @@ import { BorderSide } from '../common/theme/theme-data/Border';
 import { BorderRadius } from '../common/theme/theme-data/BorderRadius';
 import type { BoxDecoration } from '../common/theme/theme-data/BoxDecoration';
 import type { BoxFit } from '../common/theme/theme-data/BoxFit';
-import { boxShadow, type BoxShadow } from '../common/theme/theme-data/BoxShadow';
+import type { BoxShadow } from '../common/theme/theme-data/BoxShadow';
 import type { ButtonThemeData } from '../common/theme/theme-data/ButtonStyle';
 import { ColorScheme } from '../common/theme/theme-data/ColorScheme';
 import { EdgeInsets } from '../common/theme/theme-data/EdgeInsets';
@@ -19,7 +19,7 @@ import { TextTheme } from '../common/theme/theme-data/TextTheme';
 import type { ThemeData } from '../common/theme/theme-data/ThemeData';
 import { mergeTextStyles, type ThemeTextStyle } from '../common/theme/theme-data/ThemeTextStyle';
 import { getButtonStyle } from '../common/utils/styleUtils';
-import { ClientThemeBase } from './ClientThemeBase';
+import { blackShadow, ClientThemeBase } from './ClientThemeBase';
 import { inFamily, noFont } from './themeTextStyles';
 
 const promptFamily = 'Prompt';
@@ -28,10 +28,6 @@ const { black, white } = Colors;
 const teal = 0xff3dbba8;
 const yellow = 0xfffed925;
 const darkGreen = 0xff008375;
-
-function blackShadow(opacity: number, offsetY: number, blurRadius: number): BoxShadow {
-  return boxShadow(withOpacity(black, opacity), 0, offsetY, blurRadius);
-}
 
 /**
  * The theme of the client "orvella": Prompt, teal with a yellow tab bar and dark green icons,

@@ -5,17 +5,17 @@ import type { ThemeOverrides } from '../common/theme/ThemeBase';
 import type { QuantityButtonTheme } from '../common/theme/styles/QuantityButtonTheme';
 import { AppBarTheme } from '../common/theme/theme-data/AppBarTheme';
 import { Colors, withOpacity, type ArgbColor } from '../common/theme/theme-data/ArgbColor';
-import { Border, BorderSide } from '../common/theme/theme-data/Border';
+import { Border } from '../common/theme/theme-data/Border';
 import { BorderRadius } from '../common/theme/theme-data/BorderRadius';
 import type { BoxDecoration } from '../common/theme/theme-data/BoxDecoration';
-import { boxShadow, type BoxShadow } from '../common/theme/theme-data/BoxShadow';
+import type { BoxShadow } from '../common/theme/theme-data/BoxShadow';
 import type { ButtonThemeData } from '../common/theme/theme-data/ButtonStyle';
 import type { ChipTheme } from '../common/theme/theme-data/ChipTheme';
 import { ColorScheme } from '../common/theme/theme-data/ColorScheme';
 import { EdgeInsets } from '../common/theme/theme-data/EdgeInsets';
 import { TextTheme } from '../common/theme/theme-data/TextTheme';
 import type { ThemeData } from '../common/theme/theme-data/ThemeData';
-import { ClientThemeBase } from './ClientThemeBase';
+import { blackShadow, ClientThemeBase } from './ClientThemeBase';
 import { inFamily, noFont } from './themeTextStyles';
 
 const notoFamily = 'NotoSans';
@@ -24,10 +24,6 @@ const alternates = inFamily('MontserratAlternates');
 const { black, white } = Colors;
 const red = 0xffd03a2b;
 const navy = 0xff242849;
-
-function blackShadow(opacity: number, offsetY: number, blurRadius: number): BoxShadow {
-  return boxShadow(withOpacity(black, opacity), 0, offsetY, blurRadius);
-}
 
 /**
  * The theme of the client "wenlaro": Noto Sans, red on white with navy headings and a navy tab bar,
@@ -74,19 +70,7 @@ export class WenlaroTheme extends ClientThemeBase {
 
   /** White chips outlined in red, red when selected. */
   get chipThemeData(): ChipTheme {
-    return {
-      brightness: 'light',
-      backgroundColor: white,
-      disabledColor: white,
-      selectedColor: red,
-      secondarySelectedColor: red,
-      padding: EdgeInsets.symmetric({ horizontal: 5, vertical: 10 }),
-      shape: { radius: 0, side: BorderSide.solid(red, 1) },
-      labelStyle: noto(16, 400, 0xff1d1919),
-      secondaryLabelStyle: noto(16, 600, white),
-      elevation: 0,
-      pressElevation: 0,
-    };
+    return this.clientChipTheme(red, noto);
   }
 
   override get lightTheme(): ThemeData {

@@ -8,7 +8,7 @@ import { AppBarTheme } from '../common/theme/theme-data/AppBarTheme';
 import { Colors, withOpacity, type ArgbColor } from '../common/theme/theme-data/ArgbColor';
 import { BorderRadius } from '../common/theme/theme-data/BorderRadius';
 import type { BoxDecoration } from '../common/theme/theme-data/BoxDecoration';
-import { boxShadow, type BoxShadow } from '../common/theme/theme-data/BoxShadow';
+import type { BoxShadow } from '../common/theme/theme-data/BoxShadow';
 import type { ButtonThemeData } from '../common/theme/theme-data/ButtonStyle';
 import { ColorScheme } from '../common/theme/theme-data/ColorScheme';
 import { EdgeInsets } from '../common/theme/theme-data/EdgeInsets';
@@ -17,7 +17,7 @@ import { TextTheme } from '../common/theme/theme-data/TextTheme';
 import type { ThemeData } from '../common/theme/theme-data/ThemeData';
 import { mergeTextStyles, type ThemeTextStyle } from '../common/theme/theme-data/ThemeTextStyle';
 import { getButtonStyle } from '../common/utils/styleUtils';
-import { ClientThemeBase } from './ClientThemeBase';
+import { blackShadow, ClientThemeBase } from './ClientThemeBase';
 import { inFamily, noFont } from './themeTextStyles';
 
 const poppinsFamily = 'Poppins';
@@ -26,10 +26,6 @@ const { black, white } = Colors;
 const blue = 0xff00aeef;
 /** The blue at alpha 0x4D: both container colours. */
 const translucentBlue = 0x4d00aeef;
-
-function blackShadow(opacity: number, offsetY: number, blurRadius: number): BoxShadow {
-  return boxShadow(withOpacity(black, opacity), 0, offsetY, blurRadius);
-}
 
 /** Round white elevated buttons with labels of size 16 in Poppins. */
 function whiteButtons(corner: number): ButtonThemeData {

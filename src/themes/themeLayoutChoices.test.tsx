@@ -19,7 +19,7 @@ import { ProfilePage } from '../profile/views/ProfilePage';
 import { startedApp } from '../test-support/currentStoreSetup';
 import { renderWithRegistry } from '../test-support/designSystem';
 import { storeApiRegistry, withLocalStoreApi } from '../test-support/storeApiRegistry';
-import { ClientThemeStandIn } from './ClientThemeStandIn';
+import { ClientThemeBase } from './ClientThemeBase';
 import { CobriskTheme } from './CobriskTheme';
 import { Drovik } from './Drovik';
 import { JandrovaTheme } from './JandrovaTheme';
@@ -64,12 +64,6 @@ const layoutChoices: readonly LayoutRow[] = [
   ['pelora_test_suite', PeloraTheme, O3, P3, M1],
 ];
 
-/**
- * The rows whose theme has its own values. A theme still standing in for its client shows the
- * default look's layouts; its row joins the table by itself once its class is written.
- */
-const builtThemes = layoutChoices.filter(([, theme]) => !(theme.prototype instanceof ClientThemeStandIn));
-
 const onboardingLayoutNumber: Readonly<Record<OnboardingOption, number>> = { [O2]: 2, [O3]: 3, [O4]: 4, [O5]: 5, [O6]: 6, [O7]: 7 };
 
 /** The app started as the client `key` against the local store API, its theme picked by that key. */
@@ -93,10 +87,10 @@ describe('the layouts a client theme chooses reach the screens', () => {
     expect(layoutChoices.map(([key]) => key)).toEqual([
       'pinwick', 'solvane', 'drovik', 'wenlaro', 'orvella', 'tiskaro', 'yolvent', 'kesrune', 'plimsal', 'jandrova', 'ostrelle', 'vintara', 'zelmoor', 'cobrisk', 'pelora_test_suite',
     ]);
-    expect(builtThemes.map(([key]) => key)).toEqual(expect.arrayContaining(['pinwick', 'solvane', 'drovik', 'orvella', 'vintara', 'zelmoor', 'cobrisk', 'pelora_test_suite']));
+    expect(layoutChoices.filter(([, theme]) => !(theme.prototype instanceof ClientThemeBase))).toEqual([]);
   });
 
-  describe.each(builtThemes)('"%s"', (key, _theme, onboarding, profile, menu) => {
+  describe.each(layoutChoices)('"%s"', (key, _theme, onboarding, profile, menu) => {
     it(`lists the Menu's products in layout ${menu}`, async () => {
       const { registry } = await appOf(key);
       const view = renderWithRegistry(<MenuScreen />, registry);

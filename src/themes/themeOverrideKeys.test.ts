@@ -4,9 +4,13 @@ import { join } from 'path';
 import type { ThemeBase } from '../common/theme/ThemeBase';
 import { CobriskTheme } from './CobriskTheme';
 import { Drovik } from './Drovik';
+import { JandrovaTheme } from './JandrovaTheme';
+import { KesruneTheme } from './KesruneTheme';
 import { OrvellaTheme } from './OrvellaTheme';
+import { OstrelleTheme } from './OstrelleTheme';
 import { PeloraTheme } from './PeloraTheme';
 import { Pinwick } from './Pinwick';
+import { PlimsalTheme } from './PlimsalTheme';
 import { SolvaneTheme } from './SolvaneTheme';
 import { TiskaroTheme } from './TiskaroTheme';
 import { YolventTheme } from './YolventTheme';
@@ -24,6 +28,10 @@ const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
   ['OrvellaTheme', () => new OrvellaTheme()],
   ['TiskaroTheme', () => new TiskaroTheme()],
   ['YolventTheme', () => new YolventTheme()],
+  ['KesruneTheme', () => new KesruneTheme()],
+  ['PlimsalTheme', () => new PlimsalTheme()],
+  ['JandrovaTheme', () => new JandrovaTheme()],
+  ['OstrelleTheme', () => new OstrelleTheme()],
   ['VintaraTheme', () => new VintaraTheme()],
   ['ZelmoorTheme', () => new ZelmoorTheme()],
   ['CobriskTheme', () => new CobriskTheme()],
@@ -43,7 +51,6 @@ const keysNamingNoView = new Set([
   'ProductImageDetailWidget',
   // Views that exist here but are not wrapped for overrides yet.
   'DeliveryAddressWidget',
-  'CartDeleteButton',
 ]);
 
 function sourceFiles(folder: string): string[] {

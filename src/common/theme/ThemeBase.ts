@@ -46,6 +46,11 @@ const strainPills: Record<FlowerType, { image: string | null; color: (theme: The
   [FlowerType.none]: { image: null, color: () => Colors.transparent },
 };
 
+/** The image of the strain pill of `type`: the dominant strains share their strain's; none has none. */
+export function strainImageName(type: FlowerType): string | null {
+  return strainPills[type].image;
+}
+
 /**
  * The style vocabulary of the app: one member for every colour, text style, radius, inset, shadow,
  * style record, layout option and switch a view may ask for. A theme overrides only the members in
