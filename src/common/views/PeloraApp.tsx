@@ -56,7 +56,9 @@ function firstRoute(environment: string): string {
 export function PeloraApp(props: PeloraAppProps) {
   const logger = useService(LoggerService);
   const reportFontError = useCallback((error: unknown) => logger.error(`Theme fonts failed to load: ${String(error)}`), [logger]);
-  const fontsLoaded = useThemeFonts(reportFontError);
+  const ui = useService(UIService);
+  const theme = useCallback(() => ui.theme, [ui]);
+  const fontsLoaded = useThemeFonts(theme, reportFontError);
   if (!fontsLoaded) return <SplashScreen />;
   return <ApplicationRoot {...props} />;
 }
