@@ -76,8 +76,9 @@ describe('PeloraApp', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(['tab-Home', 'tab-Menu']);
     expect(selectedTab()).toBe('tab-Home');
     expect(app.initialMessage).toHaveBeenCalledWith(message);
-    await act(async () => app.appState.emit('active'));
-    // Waited for outside act: the Home's loading shimmers animate frame by frame, which an act scope would wait out.
+    // A synchronous act, and the event waited for outside it: the Home's loading shimmers animate frame by
+    // frame, which an async act scope waits out (for long on a busy machine).
+    act(() => app.appState.emit('active'));
     await waitFor(() => expect(app.events).toHaveBeenCalledWith('Opened [LOCAL]Acme App'));
   });
 
