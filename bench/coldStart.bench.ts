@@ -11,15 +11,16 @@
 // Port 8090 is the local flavor's API address, which the browser tests use too: the benchmark runs
 // under their lock. Both builds are exported afresh; the blank app lives in a temporary folder.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { sampleUsers } from '../dev/store-api/sampleData';
 import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { clientThemeKeys } from '../src/common/services/clientThemes';
 import { exportedScripts, kb, total, type ScriptFile } from './exportedScripts';
 
 const lockFile = '/tmp/e2e-8090.lock';
@@ -110,11 +111,12 @@ function brandedFrameProbe(stored: string): string {
   `;
 }
 
-/** Milliseconds from the start of the navigation to the painted probe, in a fresh context. */
-async function coldStart(browser: Browser, url: string, probe: string): Promise<number> {
+/** Milliseconds from the start of the navigation to the painted probe, in a fresh context; `watch` sees the page first. */
+async function coldStart(browser: Browser, url: string, probe: string, watch?: (page: Page) => void): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    watch?.(page);
     await page.addInitScript(probe);
     await page.goto(url);
     await page.waitForFunction('window.__painted !== null', undefined, { timeout: 30_000 });
@@ -145,13 +147,44 @@ async function interleaved(browser: Browser, app: () => [string, string], blank:
   return results;
 }
 
-function signedInDevice(server: RunningStoreApi): string {
+function signedInDevice(server: RunningStoreApi, client = 'acme'): string {
   const user = sampleUsers()[0];
   const token = user === undefined ? null : server.state.signIn({ email: user.email }, user.password);
   if (token === null) throw new Error('The sample customer could not sign in');
-  const key = (name: string) => `vexo.LOCAL.acme.StorageKey.${name}`;
+  const key = (name: string) => `vexo.LOCAL.${client}.StorageKey.${name}`;
   return `sessionStorage.setItem(${JSON.stringify(key('bearerToken'))}, ${JSON.stringify(token)});
     localStorage.setItem(${JSON.stringify(key('isUserOnboarded'))}, 'true');`;
+}
+
+/** The page's host object handing over the sample client's data under another client key. */
+function clientHost(client: string): string {
+  const json = JSON.parse(readFileSync(join(projectDir, 'assets', 'clients', 'acme', 'client_data.json'), 'utf8')) as Record<string, unknown>;
+  const clientData = Buffer.from(JSON.stringify({ ...json, id: client }), 'utf8').toString('base64');
+  return `window.__VEXO_HOST__ = { clientData: ${JSON.stringify(clientData)} };`;
+}
+
+interface FontsAtStart {
+  readonly client: string;
+  readonly files: readonly string[];
+  readonly bytes: number;
+}
+
+/** The font files (and their bytes) a signed-in customer's device loads up to the tab shell, started as `client`. */
+async function fontsAtStart(browser: Browser, server: RunningStoreApi, client: string): Promise<FontsAtStart> {
+  const loads: Promise<[string, number]>[] = [];
+  const watch = (page: Page) =>
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (path.endsWith('.ttf')) loads.push(response.body().then((body) => [path.slice(path.lastIndexOf('/') + 1).replace(/\.\w+\.ttf$/, ''), body.length]));
+    });
+  await coldStart(browser, server.url, paintProbe('tabs-container', signedInDevice(server, client) + clientHost(client)), watch);
+  const files = await Promise.all(loads);
+  return { client, files: files.map(([name]) => name).sort(), bytes: files.reduce((sum, [, bytes]) => sum + bytes, 0) };
+}
+
+function printFonts(perClient: readonly FontsAtStart[]): void {
+  console.log('font files loaded up to the tab shell, per client key (the Material icon font included):');
+  for (const { client, files, bytes } of perClient) console.log(`  ${client.padEnd(18)} ${kb(bytes).padStart(9)} in ${files.length} files: ${files.join(', ')}`);
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -187,9 +220,15 @@ async function main(): Promise<void> {
     appServer.faults.add({ path: '/api/*', delayMs: apiDelayMs });
     const branded = await interleaved(browser, () => [appServer.url, brandedFrameProbe(signedInDevice(appServer))], blankRun);
     appServer.faults.clear();
+    const fonts: FontsAtStart[] = [];
+    for (const client of [...clientThemeKeys, 'acme']) fonts.push(await fontsAtStart(browser, appServer, client));
+    const heaviest = fonts.reduce((most, next) => (next.bytes > most.bytes ? next : most));
+    const heavy = await interleaved(browser, () => [appServer.url, paintProbe('tabs-container', signedInDevice(appServer, heaviest.client) + clientHost(heaviest.client))], blankRun);
     printSeries('cold start to the first paint', 'app, tab shell of a signed-in customer:', tabShell);
     printSeries('cold start of a fresh device to the first paint', 'app, first onboarding slide:', firstSlide);
     printSeries(`every store API answer ${apiDelayMs} ms later`, 'app, first branded frame:', branded);
+    printFonts(fonts);
+    printSeries(`cold start as "${heaviest.client}", the client loading the most font bytes`, 'app, tab shell of a signed-in customer:', heavy);
     printScripts('app', exportedScripts(join(projectDir, 'dist')));
     printScripts('blank', exportedScripts(blank.out));
   } finally {

@@ -141,9 +141,9 @@ export interface StoredValues {
   preferences?: Record<string, string>;
 }
 
-/** The local flavor's key of a stored value of the sample client ("vexo.LOCAL.acme.StorageKey." + name). */
-export function storageKey(name: string): string {
-  return `vexo.LOCAL.acme.StorageKey.${name}`;
+/** The local flavor's key of a stored value of the sample client, or of `clientId` ("vexo.LOCAL.acme.StorageKey." + name). */
+export function storageKey(name: string, clientId = 'acme'): string {
+  return `vexo.LOCAL.${clientId}.StorageKey.${name}`;
 }
 
 /** A login of the sample customer on the local store API: its bearer token. */
@@ -157,9 +157,9 @@ export function signInSampleCustomer(server: RunningStoreApi): string {
 /** A device that went through the onboarding, without a login: it starts on the login screen. */
 export const onboardedDevice: StoredValues = { preferences: { [storageKey('isUserOnboarded')]: 'true' } };
 
-/** A device that went through the onboarding and holds a login token (a stored preference flag is JSON). */
-export function signedInDevice(token: string): StoredValues {
-  return { secure: { [storageKey('bearerToken')]: token }, preferences: { [storageKey('isUserOnboarded')]: 'true' } };
+/** A device that went through the onboarding and holds a login token (a stored preference flag is JSON), of the sample client or `clientId`. */
+export function signedInDevice(token: string, clientId?: string): StoredValues {
+  return { secure: { [storageKey('bearerToken', clientId)]: token }, preferences: { [storageKey('isUserOnboarded', clientId)]: 'true' } };
 }
 
 /**

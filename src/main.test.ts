@@ -80,6 +80,7 @@ function startupFixture(failures: StepFailure = {}, clientKey?: string) {
       steps.push('launchFacts');
       return new LaunchFacts(true, false);
     },
+    loadFonts: (clientKey) => steps.push(`fonts:${clientKey}`),
     loadClientTheme,
   };
   return { context, steps, state, crash, tracker };
@@ -93,6 +94,7 @@ describe('start-up sequence', () => {
       'orientation',
       'flavor',
       'clientData',
+      'fonts:acme',
       'firebase',
       'registry:QA:qa-uuid',
       'push',
@@ -118,7 +120,7 @@ describe('start-up sequence', () => {
   ])('drops an API failure of %s and goes on without the rest of the block', async (_name, failures, block) => {
     const { context, steps, state } = startupFixture(failures);
     await startupBody(context);
-    expect(steps.slice(5)).toEqual([...block, 'launchFacts', 'packageInfo', 'migration']);
+    expect(steps.slice(6)).toEqual([...block, 'launchFacts', 'packageInfo', 'migration']);
     expect(state.phase.kind).toBe('ready');
   });
 

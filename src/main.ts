@@ -4,9 +4,10 @@ import type { ClientData } from './common/models/client-data/ClientData';
 import { JsonReadError } from './common/models/json/JsonReadError';
 import { fetchClientData } from './common/models/client-data/fetchClientData';
 import { AppInfoService } from './common/services/AppInfoService';
+import { clientAssetFolder } from './common/services/clientAssetFolder';
 import { loadClientTheme } from './common/services/clientThemes';
 import { DesignTokensService } from './common/services/design-tokens/DesignTokensService';
-import type { StoreDesignTokens } from './common/services/design-tokens/StoreDesignTokens';
+import { StoreDesignTokens } from './common/services/design-tokens/StoreDesignTokens';
 import { ErrorTrackingService } from './common/services/ErrorTrackingService';
 import { LaunchFacts } from './common/services/LaunchFacts';
 import { LoggerService } from './common/services/LoggerService';
@@ -15,6 +16,7 @@ import { setupServiceLocator } from './common/services/setupServiceLocator';
 import { StartupState } from './common/services/StartupState';
 import { CurrentStoreService } from './common/services/store/CurrentStoreService';
 import { StoreSettingsService } from './common/services/store/StoreSettingsService';
+import { themeOfClient } from './common/services/UIService';
 import { StorageMigrationService } from './common/storage/StorageMigrationService';
 import { loadThemeFonts } from './common/theme/fonts/loadThemeFonts';
 import { PushNotificationsService } from './notifications/services/PushNotificationsService';
@@ -49,6 +51,8 @@ export interface StartupContext {
   readLaunchFacts: (registry: ServiceRegistry) => Promise<LaunchFacts>;
   /** Loads the client's theme module. */
   loadClientTheme: (clientKey: string) => Promise<void>;
+  /** Starts loading the fonts of the client's theme, without waiting for them. */
+  loadFonts: (clientKey: string) => void;
 }
 
 export const defaultStartupPlatform: StartupPlatform = { hostChannel, assets: assetLoader, orientation, firebaseApp, globalErrors };
@@ -57,12 +61,23 @@ export const defaultStartupPlatform: StartupPlatform = { hostChannel, assets: as
 export const startupState = new StartupState();
 
 /**
+ * Starts loading the faces the client's theme draws in, as soon as its module is in (the default
+ * theme's design tokens only colour it, so none are needed yet); the root waits for the same load
+ * and reports a failure.
+ */
+export function loadClientFonts(clientKey: string): void {
+  loadThemeFonts(async () => {
+    await loadClientTheme(clientKey);
+    return themeOfClient(clientKey, StoreDesignTokens.empty);
+  }).catch(() => undefined);
+}
+
+/**
  * The program entry: creates the two error-reporting objects and runs the start-up body inside the
- * global error handler, without waiting for it. The theme fonts load beside it; the root waits for
- * them and reports a failure.
+ * global error handler, without waiting for it. The client theme's fonts load beside the body from
+ * the moment the client is known.
  */
 export function main(platform: StartupPlatform = defaultStartupPlatform, state: StartupState = startupState): void {
-  loadThemeFonts().catch(() => undefined);
   const errorTrackingService = new ErrorTrackingService();
   const logger = new LoggerService(errorTrackingService);
   const handler = (error: unknown, stackTrace: string | undefined) => {
@@ -78,6 +93,7 @@ export function main(platform: StartupPlatform = defaultStartupPlatform, state: 
     fillRegistry: setupServiceLocator,
     readLaunchFacts: LaunchFacts.read,
     loadClientTheme,
+    loadFonts: loadClientFonts,
   };
   startupBody(context).catch((error: unknown) => {
     handler(error, error instanceof Error ? error.stack : undefined);
@@ -95,12 +111,14 @@ export async function startupBody(context: StartupContext): Promise<void> {
   // The client's theme module loads beside the remaining steps; the first screen waits for it.
   const clientTheme = context.loadClientTheme(clientData.id);
   clientTheme.catch(() => undefined);
+  context.loadFonts(clientData.id);
   await platform.firebaseApp.initialize();
   await errorTrackingService.initialize(appEnv, clientData);
   registry.registerLazySingleton(ErrorTrackingService, () => errorTrackingService);
   registry.registerLazySingleton(LoggerService, () => logger);
   const storeUuid = clientData.ecommerceStoreId(appEnv.environment);
-  const tokens = await new DesignTokensService([storeUuid], logger, clientData, platform.assets).fetchDesignTokensFromBuild();
+  const clientFolder = clientAssetFolder(clientData.id, appEnv.environment, platform.assets);
+  const tokens = await new DesignTokensService([storeUuid], logger, clientData, platform.assets, clientFolder).fetchDesignTokensFromBuild();
   context.fillRegistry(registry, appEnv, clientData, tokens);
   await restoreShopperState(registry);
   // Two reads of the device's stores for the first screen, beside the last steps (the restore block

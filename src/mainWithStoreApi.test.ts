@@ -15,7 +15,7 @@ import { setupServiceLocator } from './common/services/setupServiceLocator';
 import { StartupState } from './common/services/StartupState';
 import { CurrentStoreService } from './common/services/store/CurrentStoreService';
 import { StoreSettingsService } from './common/services/store/StoreSettingsService';
-import { startupBody, type StartupContext } from './main';
+import { loadClientFonts, startupBody, type StartupContext } from './main';
 import { MemoryKeyValueStore } from './platform/MemoryKeyValueStore';
 import { fakeHostChannel, RecordingCrashReporter, RecordingErrorTracker, textAssets } from './test-support/fakes';
 import { loopbackFetch } from './test-support/loopbackFetch';
@@ -64,6 +64,7 @@ function startup(stored: StoredValues = {}, lines: string[] = []): StartupContex
     fillRegistry: (registry, appEnv, data, tokens) => setupServiceLocator(registry, appEnv, data, tokens, platform),
     readLaunchFacts: LaunchFacts.read,
     loadClientTheme,
+    loadFonts: loadClientFonts,
   };
 }
 

@@ -2,6 +2,7 @@ import type { RunningStoreApi } from '../../dev/store-api/server';
 import type { SampleStoreSettings } from '../../dev/store-api/sampleStoreSettings';
 import type { Address } from '../common/models/address/Address';
 import { DeliveryMode } from '../common/models/customer/DeliveryMode';
+import { loadClientTheme } from '../common/services/clientThemes';
 import { CurrentCustomerService } from '../common/services/customer/CurrentCustomerService';
 import type { ServiceRegistry } from '../common/services/ServiceRegistry';
 import { CurrentStoreService } from '../common/services/store/CurrentStoreService';
@@ -10,8 +11,13 @@ import { storeApiRegistry, type StoreApiRegistryOptions } from './storeApiRegist
 
 export type StoreApiSetup = ReturnType<typeof storeApiRegistry>;
 
-/** The app as start-up leaves it against the local store API: pickup at the sample client's store, nobody signed in. */
+/**
+ * The app as start-up leaves it against the local store API: pickup at the sample client's store,
+ * nobody signed in, the theme of the client key given in the client data loaded.
+ */
 export async function startedApp(api: RunningStoreApi, options: StoreApiRegistryOptions = {}): Promise<StoreApiSetup> {
+  const clientKey = options.clientData?.id;
+  if (typeof clientKey === 'string') await loadClientTheme(clientKey);
   const setup = storeApiRegistry(api, options);
   await setup.registry.get(CurrentStoreService).init();
   return setup;

@@ -38,6 +38,8 @@ export function CartDeleteButton({ productId, isDisabled, testID = 'cart-delete-
   );
 }
 
+CartDeleteButton.themeKey = 'CartDeleteButton';
+
 const styles = StyleSheet.create({
   button: { minWidth: minimumHitSize, minHeight: minimumHitSize, alignItems: 'center', justifyContent: 'center' },
   surface: { width: minimumHitSize, height: minimumHitSize, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },

@@ -2,13 +2,11 @@ import { useMemo } from 'react';
 
 import { TabsService } from '../../tabs-container/services/TabsService';
 import { AppEnv } from '../app-env/AppEnv';
+import { developmentEnvironment } from '../app-env/developmentEnvironment';
 import { LoggerService } from '../services/LoggerService';
 import { useRegistry } from '../services/RegistryContext';
 import { UIService } from '../services/UIService';
 import type { RouteTableContext } from './generateRoute';
-
-/** The flavor of the development build: the local one. */
-export const developmentEnvironment = 'LOCAL';
 
 /** What the route table reads, from the registry of the view. */
 export function useRouteTableContext(): RouteTableContext {

@@ -5,19 +5,27 @@ import { assetLoader as platformAssetLoader } from '../../platform/asset-loader'
 import type { AssetLoader, ImageAsset } from '../../platform/asset-loader/types';
 import type { ClientData } from '../models/client-data/ClientData';
 import { parseJsonMap, type JsonMap } from '../models/json/JsonMap';
+import { clientAssetFolder } from './clientAssetFolder';
 
 /**
- * The client's own assets: images under "assets/" + client id + "/images/" and the screens'
- * specification files under "assets/" + client id + "/json/".
+ * The client's own assets: images under "assets/" + folder + "/images/" and the screens'
+ * specification files under "assets/" + folder + "/json/", the folder being the client id (see
+ * `clientAssetFolder` for the development build's exception).
  */
 export class ClientAssetService {
   constructor(
-    private readonly clientData: ClientData,
+    clientData: ClientData,
     private readonly assets: AssetLoader = platformAssetLoader,
+    readonly folder: string = clientData.id,
   ) {}
 
+  /** The client's assets in the build of `environment`. */
+  static ofBuild(clientData: ClientData, environment: string, assets: AssetLoader = platformAssetLoader): ClientAssetService {
+    return new ClientAssetService(clientData, assets, clientAssetFolder(clientData.id, environment, assets));
+  }
+
   getImagePath(name: string): string {
-    return `assets/${this.clientData.id}/images/${name}`;
+    return `assets/${this.folder}/images/${name}`;
   }
 
   /** The bundled image of `name`, or missing. */
@@ -43,7 +51,7 @@ export class ClientAssetService {
    * `JsonReadError`. The caller decides what a failure means.
    */
   private async readSpecification<T>(name: string, reader: (json: JsonMap) => T): Promise<T> {
-    const path = `assets/${this.clientData.id}/json/${name}`;
+    const path = `assets/${this.folder}/json/${name}`;
     return reader(parseJsonMap(await this.assets.loadString(path), path));
   }
 }

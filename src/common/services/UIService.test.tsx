@@ -76,7 +76,7 @@ describe('UIService', () => {
       expect(new UIService(key, StoreDesignTokens.empty).theme.constructor).toBe(themeClass);
     });
 
-    it.each(['', 'acme', 'Pinwick', ' pinwick', 'pinwick ', 'pelora'])('gives the key %j the default theme', (key) => {
+    it.each(['', 'acme', 'Pinwick', 'PINWICK', ' pinwick', 'pinwick ', 'pelora', 'PELORA_TEST_SUITE'])('gives the key %j the default theme', (key) => {
       const theme = new UIService(key, StoreDesignTokens.empty).theme;
       expect(theme.constructor).toBe(TrevallaTheme);
     });

@@ -14,6 +14,12 @@ import type { OnboardingBuilder, OnboardingLayouts } from '../../onboarding/mode
 import { clientThemeClass } from './clientThemes';
 import type { StoreDesignTokens } from './design-tokens/StoreDesignTokens';
 
+/** A new theme of `clientKey` (its module loaded, `loadClientTheme`): its client theme, or the default theme (of `designTokens`) for any other key. */
+export function themeOfClient(clientKey: string, designTokens: StoreDesignTokens): ThemeBase {
+  const themeClass = clientThemeClass(clientKey);
+  return themeClass === null ? new TrevallaTheme(designTokens) : new themeClass();
+}
+
 /**
  * Theme members that the facade does not offer under their own name: those only the theme data and
  * the theme itself use, those offered under another name, and those turned into ready values.
@@ -242,8 +248,7 @@ export class UIService extends passingThrough(passedThroughMembers) {
    * theme for every key no client theme has.
    */
   get theme(): ThemeBase {
-    const themeClass = clientThemeClass(this.clientKey);
-    return themeClass === null ? new TrevallaTheme(this.designTokens) : new themeClass();
+    return themeOfClient(this.clientKey, this.designTokens);
   }
 
   getThemeData(): ThemeData {

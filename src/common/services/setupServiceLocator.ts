@@ -271,7 +271,7 @@ function registerLazyServices(registry: ServiceRegistry, platform: ServicePlatfo
       logger: logger(),
     });
   });
-  registry.registerLazySingleton(ClientAssetService, () => new ClientAssetService(registry.get(ClientData)));
+  registry.registerLazySingleton(ClientAssetService, () => ClientAssetService.ofBuild(registry.get(ClientData), registry.get(AppEnv).environment));
   registry.registerLazySingleton(LocationService, () => {
     const appEnv = registry.get(AppEnv);
     const geocoding = new GeocodingClient(appEnv.geocodingBaseUrl, httpClient, registry.get(ApiErrorViewModel));

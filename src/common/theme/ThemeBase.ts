@@ -46,6 +46,11 @@ const strainPills: Record<FlowerType, { image: string | null; color: (theme: The
   [FlowerType.none]: { image: null, color: () => Colors.transparent },
 };
 
+/** The image of the strain pill of `type`: the dominant strains share their strain's; none has none. */
+export function strainImageName(type: FlowerType): string | null {
+  return strainPills[type].image;
+}
+
 /**
  * The style vocabulary of the app: one member for every colour, text style, radius, inset, shadow,
  * style record, layout option and switch a view may ask for. A theme overrides only the members in
@@ -582,7 +587,8 @@ export abstract class ThemeBase {
 
   abstract get shimmerRadius(): number;
 
-  private menuButtonStyle(radius: number, badgePosition: BadgePosition): CartMenuButtonStyle {
+  /** A cart button style of corner `radius`: badge in primary and onPrimary, icon in onSurface. */
+  protected menuButtonStyle(radius: number, badgePosition: BadgePosition): CartMenuButtonStyle {
     const scheme = this.lightTheme.colorScheme;
     return new CartMenuButtonStyle(BorderRadius.circular(radius), badgePosition, scheme.primary, scheme.onPrimary, scheme.onSurface);
   }

@@ -28,6 +28,7 @@ export function nativeTextStyle(style: ThemeTextStyle | undefined, theme: ThemeD
   if (merged.fontSize !== undefined) result.fontSize = merged.fontSize;
   if (merged.height !== undefined) result.lineHeight = merged.height * (merged.fontSize ?? defaultFontSize);
   if (merged.letterSpacing !== undefined) result.letterSpacing = merged.letterSpacing;
+  if (merged.fontStyle !== undefined) result.fontStyle = merged.fontStyle;
   if (merged.decoration !== undefined) result.textDecorationLine = decorations[merged.decoration];
   return result;
 }

@@ -19,7 +19,9 @@ import { NavigationService } from '../services/NavigationService';
 import { RegistryProvider } from '../services/RegistryContext';
 import { SharedStorageService } from '../storage/SharedStorageService';
 import { StorageKey } from '../storage/StorageKey';
+import { StoreDesignTokens } from '../services/design-tokens/StoreDesignTokens';
 import { loadThemeFonts } from '../theme/fonts/loadThemeFonts';
+import { TrevallaTheme } from '../theme/TrevallaTheme';
 import { PeloraApp } from './PeloraApp';
 
 let api: RunningStoreApi;
@@ -59,7 +61,7 @@ const selectedTab = () => screen.getByRole('tab', { selected: true }).props.test
 
 describe('PeloraApp', () => {
   it('opens the first page at once from what start-up read once the fonts are in: the tab shell, no splash page before it', async () => {
-    await loadThemeFonts();
+    await loadThemeFonts(() => new TrevallaTheme(StoreDesignTokens.empty));
     await launch({ launchFacts: new LaunchFacts(true, true) });
     expect(screen.getByTestId('tabs-container')).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
@@ -74,8 +76,9 @@ describe('PeloraApp', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(['tab-Home', 'tab-Menu']);
     expect(selectedTab()).toBe('tab-Home');
     expect(app.initialMessage).toHaveBeenCalledWith(message);
-    await act(async () => app.appState.emit('active'));
-    // Waited for outside act: the Home's loading shimmers animate frame by frame, which an act scope would wait out.
+    // A synchronous act, and the event waited for outside it: the Home's loading shimmers animate frame by
+    // frame, which an async act scope waits out (for long on a busy machine).
+    act(() => app.appState.emit('active'));
     await waitFor(() => expect(app.events).toHaveBeenCalledWith('Opened [LOCAL]Acme App'));
   });
 

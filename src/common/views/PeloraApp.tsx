@@ -7,12 +7,12 @@ import { pushMessaging as platformPushMessaging } from '../../platform/push';
 import type { PushMessaging } from '../../platform/push/types';
 import { SplashScreen } from '../../splash/views/SplashScreen';
 import { AppEnv } from '../app-env/AppEnv';
+import { developmentEnvironment } from '../app-env/developmentEnvironment';
 import { useAppLifecycleObserver, type AppStateSource } from '../hooks/useAppLifecycleObserver';
 import { AppLocalizationsContext } from '../l10n/AppLocalizationsContext';
 import { AppLocalizationsEn } from '../l10n/AppLocalizationsEn';
 import { AppNavigator } from '../router/AppNavigator';
 import { componentGalleryRouteName } from '../router/generateRoute';
-import { developmentEnvironment } from '../router/useRouteTableContext';
 import { AppLifecycleService } from '../services/AppLifecycleService';
 import type { AppLifecycleState } from '../services/AppLifecycleState';
 import { LoggerService } from '../services/LoggerService';
@@ -56,7 +56,9 @@ function firstRoute(environment: string): string {
 export function PeloraApp(props: PeloraAppProps) {
   const logger = useService(LoggerService);
   const reportFontError = useCallback((error: unknown) => logger.error(`Theme fonts failed to load: ${String(error)}`), [logger]);
-  const fontsLoaded = useThemeFonts(reportFontError);
+  const ui = useService(UIService);
+  const theme = useCallback(() => ui.theme, [ui]);
+  const fontsLoaded = useThemeFonts(theme, reportFontError);
   if (!fontsLoaded) return <SplashScreen />;
   return <ApplicationRoot {...props} />;
 }

@@ -145,7 +145,7 @@ function CartBar({ viewModel }: { viewModel: ProductDetailViewModel }) {
       testID="product-detail-cart-bar"
       style={[styles.cartBar, { backgroundColor: argbToCss(theme.colorScheme.surface) }, shadowStyle(ui.cartTotalShadows)]}
     >
-      {inCart ? <CartDeleteButton productId={productId} isDisabled={cart.cartLoading} testID="product-detail-delete" /> : null}
+      {inCart ? ui.t(CartDeleteButton.themeKey, <CartDeleteButton productId={productId} isDisabled={cart.cartLoading} testID="product-detail-delete" />) : null}
       <CartProductButton
         style={ui.cartProductDetailButtonStyle(width)}
         viewModel={new CartItemViewModel(viewModel.product, cart, { addToCartActionText: addToCartText })}

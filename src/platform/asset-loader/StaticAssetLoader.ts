@@ -25,4 +25,9 @@ export class StaticAssetLoader implements AssetLoader {
   has(path: string): boolean {
     return Object.hasOwn(this.texts, path) || Object.hasOwn(this.images, path);
   }
+
+  hasClientFolder(clientId: string): boolean {
+    const prefixes = [`assets/${clientId}/`, `host/${clientId}/`];
+    return [this.texts, this.images].some((assets) => Object.keys(assets).some((path) => prefixes.some((prefix) => path.startsWith(prefix))));
+  }
 }

@@ -29,4 +29,6 @@ export interface AssetLoader {
   loadString(path: string): Promise<string>;
   image(path: string): ImageAsset;
   has(path: string): boolean;
+  /** Whether the build carries a folder of the client's own ("assets/<id>/…" or "host/<id>/…"). */
+  hasClientFolder(clientId: string): boolean;
 }

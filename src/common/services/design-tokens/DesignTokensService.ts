@@ -12,6 +12,8 @@ export class DesignTokensService {
     readonly logger: LoggerService,
     readonly clientData: ClientData,
     private readonly assets: AssetLoader = platformAssetLoader,
+    /** The folder of the client's own files (`clientAssetFolder`). */
+    readonly clientFolder: string = clientData.id,
   ) {}
 
   async fetchDesignTokensFromBuild(): Promise<StoreDesignTokens> {
@@ -30,7 +32,7 @@ export class DesignTokensService {
   }
 
   fallbackDesignTokensPath(): string {
-    return `assets/${this.clientData.id}/json/template_design_tokens.json`;
+    return `assets/${this.clientFolder}/json/template_design_tokens.json`;
   }
 
   private storeTokenPaths(): string[] {

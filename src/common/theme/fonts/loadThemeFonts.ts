@@ -1,7 +1,9 @@
 import { loadAsync } from 'expo-font';
 
 import type { FontWeight } from '../theme-data/ThemeTextStyle';
-import { fontFaceName, themeFontFaces } from './themeFontFaces';
+import type { ThemeBase } from '../ThemeBase';
+import { fontFaceName, selectFontFaces, themeFontFaces } from './themeFontFaces';
+import { themeFontFacesOf } from './themeFontFacesOf';
 
 /**
  * The Material icon font under the family name its icon set draws with. Taken from the file, so the
@@ -12,13 +14,15 @@ export const materialIconFont: Readonly<Record<string, number>> = {
   material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
 };
 
-/** Every font face the themes name, by the family name views use for it. */
-export function themeFontMap(): Record<string, number> {
+/** The files of the given faces, by the family name views use for each. */
+export function fontFileMap(faces: readonly string[]): Record<string, number> {
+  const files = new Map(Object.entries(themeFontFaces).flatMap(([family, byWeight]) =>
+    Object.entries(byWeight).map(([weight, source]) => [fontFaceName(family, Number(weight) as FontWeight), source] as const),
+  ));
   const map: Record<string, number> = {};
-  for (const [family, faces] of Object.entries(themeFontFaces)) {
-    for (const [weight, source] of Object.entries(faces)) {
-      if (source !== undefined) map[fontFaceName(family, Number(weight) as FontWeight)] = source;
-    }
+  for (const face of faces) {
+    const source = files.get(face);
+    if (source !== undefined) map[face] = source;
   }
   return map;
 }
@@ -27,16 +31,22 @@ let loading: Promise<void> | null = null;
 let settled = false;
 
 /**
- * Loads the themes' font files and the Material icon font from the build (nothing is downloaded),
- * once: the program starts it beside the start-up body and the root awaits the same load before
- * the first screen (unloaded fonts show in a fallback face on phones and as empty boxes for icons
- * on the web).
+ * Loads the faces the client's theme draws its text in and the Material icon font from the build
+ * (nothing is downloaded), once: start-up begins it as soon as it knows the client, and the root
+ * awaits the same load before the first screen (unloaded fonts show in a fallback face on phones
+ * and as empty boxes for icons on the web). From then on text is drawn in those faces only.
  */
-export function loadThemeFonts(): Promise<void> {
-  loading ??= loadAsync({ ...themeFontMap(), ...materialIconFont }).finally(() => {
+export function loadThemeFonts(theme: () => ThemeBase | Promise<ThemeBase>): Promise<void> {
+  loading ??= startLoad(theme).finally(() => {
     settled = true;
   });
   return loading;
+}
+
+async function startLoad(theme: () => ThemeBase | Promise<ThemeBase>): Promise<void> {
+  const faces = themeFontFacesOf(await theme());
+  selectFontFaces(faces);
+  await loadAsync({ ...fontFileMap(faces), ...materialIconFont });
 }
 
 /** Whether the load has ended, well or not. */

@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
 
+import type { ThemeBase } from '../ThemeBase';
 import { loadThemeFonts, themeFontsSettled } from './loadThemeFonts';
 
 /**
- * Whether the theme fonts are loaded (at once when the load has ended before); a failed load is
- * reported to `onError` and counts as done.
+ * Whether the fonts of the client's theme are loaded (at once when the load has ended before); the
+ * load start-up began is awaited, else `theme` starts it. A failed load is reported to `onError`
+ * and counts as done.
  */
-export function useThemeFonts(onError: (error: unknown) => void): boolean {
+export function useThemeFonts(theme: () => ThemeBase, onError: (error: unknown) => void): boolean {
   const [loaded, setLoaded] = useState(themeFontsSettled);
   useEffect(() => {
     let active = true;
-    loadThemeFonts()
+    loadThemeFonts(theme)
       .catch(onError)
       .finally(() => {
         if (active) setLoaded(true);
@@ -18,6 +20,6 @@ export function useThemeFonts(onError: (error: unknown) => void): boolean {
     return () => {
       active = false;
     };
-  }, [onError]);
+  }, [theme, onError]);
   return loaded;
 }

@@ -9,6 +9,8 @@ export interface ColorSchemeFields {
   /** Unset in schemes that have none; readers fall back to `primary`. */
   readonly primaryContainer?: ArgbColor;
   readonly secondary: ArgbColor;
+  /** Unset in schemes that have none; readers fall back to `secondary`. */
+  readonly secondaryContainer?: ArgbColor;
   readonly onSecondary: ArgbColor;
   readonly error: ArgbColor;
   readonly onError: ArgbColor;
@@ -25,6 +27,7 @@ export class ColorScheme implements ColorSchemeFields {
   readonly onPrimary!: ArgbColor;
   readonly primaryContainer?: ArgbColor;
   readonly secondary!: ArgbColor;
+  readonly secondaryContainer?: ArgbColor;
   readonly onSecondary!: ArgbColor;
   readonly error!: ArgbColor;
   readonly onError!: ArgbColor;
@@ -40,6 +43,11 @@ export class ColorScheme implements ColorSchemeFields {
   /** The primary container, or the primary colour when the scheme has none. */
   get primaryContainerOrPrimary(): ArgbColor {
     return this.primaryContainer ?? this.primary;
+  }
+
+  /** The secondary container, or the secondary colour when the scheme has none. */
+  get secondaryContainerOrSecondary(): ArgbColor {
+    return this.secondaryContainer ?? this.secondary;
   }
 
   copyWith(fields: Partial<ColorSchemeFields> = {}): ColorScheme {

@@ -1,3 +1,4 @@
+import type { ArgbColor } from './ArgbColor';
 import type { EdgeInsets } from './EdgeInsets';
 import type { OutlineInputBorder } from './OutlineInputBorder';
 import type { ThemeTextStyle } from './ThemeTextStyle';
@@ -8,7 +9,11 @@ export interface InputDecorationThemeFields {
   readonly border?: OutlineInputBorder;
   readonly enabledBorder?: OutlineInputBorder;
   readonly focusedBorder?: OutlineInputBorder;
+  readonly disabledBorder?: OutlineInputBorder;
   readonly hintStyle?: ThemeTextStyle;
+  /** Whether the input is filled with `fillColor`. */
+  readonly filled?: boolean;
+  readonly fillColor?: ArgbColor;
 }
 
 /** The look of text inputs. */
@@ -18,7 +23,10 @@ export class InputDecorationTheme implements InputDecorationThemeFields {
   readonly border?: OutlineInputBorder;
   readonly enabledBorder?: OutlineInputBorder;
   readonly focusedBorder?: OutlineInputBorder;
+  readonly disabledBorder?: OutlineInputBorder;
   readonly hintStyle?: ThemeTextStyle;
+  readonly filled?: boolean;
+  readonly fillColor?: ArgbColor;
 
   constructor(fields: InputDecorationThemeFields = {}) {
     Object.assign(this, fields);

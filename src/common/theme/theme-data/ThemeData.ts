@@ -2,6 +2,7 @@ import { AppBarTheme } from './AppBarTheme';
 import type { ArgbColor } from './ArgbColor';
 import type { BottomNavigationBarTheme } from './BottomNavigationBarTheme';
 import type { ButtonThemeData } from './ButtonStyle';
+import type { ChipTheme } from './ChipTheme';
 import type { Brightness, ColorScheme } from './ColorScheme';
 import type { DividerTheme } from './DividerTheme';
 import { InputDecorationTheme } from './InputDecorationTheme';
@@ -25,6 +26,8 @@ export interface ThemeDataFields {
   readonly textButtonTheme: ButtonThemeData;
   readonly bottomNavigationBarTheme: BottomNavigationBarTheme;
   readonly dividerTheme: DividerTheme;
+  /** Set only by themes with chips of their own. */
+  readonly chipTheme?: ChipTheme;
 }
 
 /** What a theme may leave out: the background and card colours follow the colour scheme. */
@@ -73,6 +76,7 @@ export class ThemeData implements ThemeDataFields {
   readonly textButtonTheme: ButtonThemeData;
   readonly bottomNavigationBarTheme: BottomNavigationBarTheme;
   readonly dividerTheme: DividerTheme;
+  readonly chipTheme?: ChipTheme;
 
   constructor(init: ThemeDataInit) {
     this.brightness = init.brightness;
@@ -91,6 +95,7 @@ export class ThemeData implements ThemeDataFields {
     this.textButtonTheme = init.textButtonTheme;
     this.bottomNavigationBarTheme = init.bottomNavigationBarTheme ?? {};
     this.dividerTheme = init.dividerTheme ?? {};
+    if (init.chipTheme !== undefined) this.chipTheme = init.chipTheme;
   }
 
   /** A copy with exactly the given fields replaced. */

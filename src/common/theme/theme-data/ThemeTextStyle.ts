@@ -14,6 +14,8 @@ export interface ThemeTextStyle {
   readonly height?: number;
   readonly fontFamily?: string;
   readonly letterSpacing?: number;
+  /** Italic or upright; unset takes the surrounding style's. */
+  readonly fontStyle?: 'normal' | 'italic';
   readonly decoration?: 'none' | 'underline' | 'lineThrough';
 }
 

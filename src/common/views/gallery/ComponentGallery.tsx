@@ -84,7 +84,7 @@ function ThemeGroup() {
         <View style={styles.swatches}>
           {swatches.map(([name, color]) => (
             <View key={name} style={styles.swatch}>
-              <View style={[styles.swatchColour, { backgroundColor: argbToCss(color) }]} />
+              <View testID={`gallery-swatch-${name}`} style={[styles.swatchColour, { backgroundColor: argbToCss(color) }]} />
               <Text style={styles.swatchName}>{name}</Text>
             </View>
           ))}

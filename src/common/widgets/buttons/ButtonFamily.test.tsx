@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ThemeDataProvider } from '../../theme/ThemeDataContext';
+import { BorderRadius } from '../../theme/theme-data/BorderRadius';
+import type { ButtonStyle } from '../../theme/theme-data/ButtonStyle';
 import { ChangeNotifier } from '../../utils/ChangeNotifier';
 import { designSystemTestbed, renderWithRegistry } from '../../../test-support/designSystem';
 import { BottomCheckoutButton } from './BottomCheckoutButton';
@@ -76,5 +79,26 @@ describe('PillActionButton', () => {
     expect(screen.getByRole('button')).toHaveTextContent('Orders');
     view.update(<PillActionButton onPressed={jest.fn()} iconPath="assets/acme/images/user.png" title="Orders" subtitle="Your past orders" />);
     expect(screen.getByText('Your past orders').props.numberOfLines).toBe(2);
+  });
+
+  it.each([
+    ['corners one by one', { corners: BorderRadius.only({ topLeft: 4, topRight: 4 }) }, [4, 4, 0, 0]],
+    ['one corner radius', { cornerRadius: 8 }, [8, 8, 8, 8]],
+    ['no shape (the settings button radius)', {}, [4, 4, 4, 4]],
+  ] as const)('shapes its button from the elevated button style with %s', (_name, style: ButtonStyle, [topLeft, topRight, bottomLeft, bottomRight]) => {
+    const { registry, ui } = designSystemTestbed();
+    const data = ui.theme.lightTheme.copyWith({ elevatedButtonTheme: { style } });
+    renderWithRegistry(
+      <ThemeDataProvider value={data}>
+        <PillActionButton onPressed={jest.fn()} iconPath="assets/acme/images/user.png" title="Help" />
+      </ThemeDataProvider>,
+      registry,
+    );
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+      borderTopLeftRadius: topLeft,
+      borderTopRightRadius: topRight,
+      borderBottomLeftRadius: bottomLeft,
+      borderBottomRightRadius: bottomRight,
+    });
   });
 });

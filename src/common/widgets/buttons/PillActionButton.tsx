@@ -5,7 +5,8 @@ import { UIService } from '../../services/UIService';
 import { nativeTextStyle } from '../../theme/nativeTextStyle';
 import type { ArgbColor } from '../../theme/theme-data/ArgbColor';
 import { Border, BorderSide, borderStyle } from '../../theme/theme-data/Border';
-import { BorderRadius, radiusStyle } from '../../theme/theme-data/BorderRadius';
+import { radiusStyle } from '../../theme/theme-data/BorderRadius';
+import { buttonCorners } from '../../theme/theme-data/ButtonStyle';
 import { shadowStyle } from '../../theme/theme-data/BoxShadow';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
@@ -41,7 +42,7 @@ export function PillActionButton({ onPressed, iconPath, title, iconColor, subtit
         style={({ pressed }) => [
           styles.button,
           raised.backgroundColor === undefined ? null : { backgroundColor: argbToCss(raised.backgroundColor) },
-          radiusStyle(raised.cornerRadius === undefined ? corners : BorderRadius.circular(raised.cornerRadius)),
+          radiusStyle(buttonCorners(raised) ?? corners),
           borderStyle(Border.fromSide(side)),
           elevationStyle(raised.elevation ?? raisedButtonElevation),
           pressed && styles.pressed,

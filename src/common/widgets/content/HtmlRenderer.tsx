@@ -1,11 +1,14 @@
 import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 
-import { fontFaceName, themeFontFaces } from '../../theme/fonts/themeFontFaces';
-import type { FontWeight } from '../../theme/theme-data/ThemeTextStyle';
+import { selectedFontFaces } from '../../theme/fonts/themeFontFaces';
 
-const shippedFaces = [...defaultSystemFonts, ...Object.entries(themeFontFaces).flatMap(([family, faces]) =>
-  Object.keys(faces).map((weight) => fontFaceName(family, Number(weight) as FontWeight)),
-)];
+let faces: string[] | null = null;
+
+/** The faces rich text may name: the system's and those start-up loaded, read at the first rich text. */
+function textFaces(): string[] {
+  faces ??= [...defaultSystemFonts, ...selectedFontFaces()];
+  return faces;
+}
 
 export interface HtmlRendererProps {
   html: string;
@@ -26,7 +29,7 @@ export function HtmlRenderer({ html, contentWidth, tagsStyles, ignoredElements, 
       source={{ html }}
       contentWidth={contentWidth}
       tagsStyles={tagsStyles}
-      systemFonts={shippedFaces}
+      systemFonts={textFaces()}
       ignoredDomTags={ignoredElements}
       defaultTextProps={{ maxFontSizeMultiplier: capped ? 1 : undefined }}
       renderersProps={{ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }}

@@ -8,7 +8,7 @@ export function ThemedDividerView({ divider, testID }: { divider: ThemedDivider;
   if (divider.kind === 'box') return <View testID={testID} style={{ width: divider.width, height: divider.height }} />;
   return (
     <View testID={testID}>
-      <Divider height={divider.height} thickness={divider.thickness} color={divider.color} />
+      <Divider height={divider.height} thickness={divider.thickness} color={divider.color} indent={divider.indent} endIndent={divider.endIndent} />
     </View>
   );
 }

@@ -1,0 +1,2 @@
+/** The flavor of the development build: the local one. */
+export const developmentEnvironment = 'LOCAL';

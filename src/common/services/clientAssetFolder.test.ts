@@ -1,0 +1,34 @@
+import { assetLoader } from '../../platform/asset-loader';
+import { textAssets } from '../../test-support/fakes';
+import { sampleClientDataJson } from '../../test-support/sampleClientData';
+import { ClientData } from '../models/client-data/ClientData';
+import { ClientAssetService } from './ClientAssetService';
+import { clientAssetFolder } from './clientAssetFolder';
+import { clientThemeKeys } from './clientThemes';
+
+const pinwickOwnFolder = textAssets({ 'assets/pinwick/json/home_spec.json': '{}' });
+
+describe('clientAssetFolder', () => {
+  it.each([
+    ['a theme key without a folder, in the development build', 'pinwick', 'LOCAL', assetLoader, 'acme'],
+    ['the test theme key, in the development build', 'pelora_test_suite', 'LOCAL', assetLoader, 'acme'],
+    ['the sample client itself', 'acme', 'LOCAL', assetLoader, 'acme'],
+    ['a theme key with a folder of its own', 'pinwick', 'LOCAL', pinwickOwnFolder, 'pinwick'],
+    ['a theme key in a QA build', 'pinwick', 'QA', assetLoader, 'pinwick'],
+    ['a theme key in a production build', 'pinwick', 'PROD', assetLoader, 'pinwick'],
+    ['a key no theme has', 'nowhere', 'LOCAL', assetLoader, 'nowhere'],
+    ['a key differing from a theme key in case', 'Pinwick', 'LOCAL', assetLoader, 'Pinwick'],
+  ])('%s: %s in %s reads the folder of', (_case, clientId, environment, assets, folder) => {
+    expect(clientAssetFolder(clientId, environment, assets)).toBe(folder);
+  });
+
+  it('lets every theme key of the development build read the sample client files from the asset index', async () => {
+    for (const key of clientThemeKeys) {
+      const clientData = ClientData.fromJson({ ...sampleClientDataJson(), id: key });
+      const assets = ClientAssetService.ofBuild(clientData, 'LOCAL');
+      expect(assets.getImagePath('splash_icon.png')).toBe('assets/acme/images/splash_icon.png');
+      expect(assets.image('splash_icon.png').kind).toBe('found');
+      await expect(assets.getOnboardingSpecification()).resolves.toBeDefined();
+    }
+  });
+});

@@ -1,0 +1,94 @@
+import { StoreDesignTokens } from '../../common/services/design-tokens/StoreDesignTokens';
+import { clientThemeKeys } from '../../common/services/clientThemes';
+import { Colors } from '../../common/theme/theme-data/ArgbColor';
+import { sampleStoreDesignTokens } from '../../test-support/sampleStoreDesignTokens';
+import { OrvellaTheme } from '../OrvellaTheme';
+import { formatContrastReport } from './formatContrastReport';
+import { projectChosenColours } from './projectChosenColours';
+import { checkTheme, chosenShortfalls, defaultThemeName, isWeak, themeContrastReport, unusedChosenColours, type ThemeContrast } from './themeContrastReport';
+import { textKind } from './ContrastPair';
+import { contrastRatio } from './wcagContrast';
+
+const { white, black, transparent } = Colors;
+
+describe('WCAG 2 contrast', () => {
+  it.each([
+    ['black on white', black, white, white, 21],
+    ['a colour on itself', 0xffeb168c, 0xffeb168c, white, 1],
+    ['the lightest grey that passes on white', 0xff767676, white, white, 4.54],
+    ['black at half opacity on white, as its composite grey', 0x80000000, white, white, contrastRatio(0xff7f7f7f, white)],
+    ['white on a clear ground over a black page', white, transparent, black, 21],
+    ['black on a clear ground over a black page', black, transparent, black, 1],
+  ])('%s', (_case, foreground, background, backdrop, ratio) => {
+    expect(contrastRatio(foreground, background, backdrop)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each([
+    [{ fontSize: 16, fontWeight: 700 as const }, 'text'],
+    [{ fontSize: 18.66, fontWeight: 700 as const }, 'large text'],
+    [{ fontSize: 20, fontWeight: 600 as const }, 'text'],
+    [{ fontSize: 24 }, 'large text'],
+    [undefined, 'text'],
+  ])('text in %j is %s', (style, kind) => {
+    expect(textKind(style)).toBe(kind);
+  });
+});
+
+describe('the contrast report', () => {
+  let report: ThemeContrast[];
+  beforeAll(async () => {
+    report = await themeContrastReport(sampleStoreDesignTokens(), projectChosenColours);
+  });
+
+  it('covers the default theme and every theme of the selection table', () => {
+    expect(report.map((theme) => theme.name)).toEqual([defaultThemeName, ...clientThemeKeys]);
+    for (const theme of report) expect(theme.findings.length).toBeGreaterThan(50);
+  });
+
+  it('finds no colour the project chose short of WCAG 2 AA, and each chosen colour drawn somewhere', () => {
+    expect(chosenShortfalls(report)).toEqual([]);
+    expect(unusedChosenColours(report, projectChosenColours)).toEqual([]);
+    const divider = report.find((theme) => theme.name === 'solvane')?.findings.filter((finding) => finding.chosen) ?? [];
+    expect(divider.map((finding) => [finding.where, finding.what, finding.kind])).toEqual(
+      expect.arrayContaining([
+        ['OrderDetailWrapper', 'divider on page', 'graphic'],
+        ['LocationManagerScreen', 'divider on page', 'graphic'],
+      ]),
+    );
+  });
+
+  it('fails a chosen colour that falls short, while the same pair of a given colour is only reported', async () => {
+    const baseDivider = 0xffe6e6e6;
+    const chosen = [{ clientKey: 'solvane', colour: baseDivider, reason: 'a fixture' }];
+    const checked = report.find((theme) => theme.name === 'solvane');
+    const given = checked?.findings.filter((finding) => finding.foreground === baseDivider && finding.background === white) ?? [];
+    expect(given.length).toBeGreaterThan(0);
+    expect(given.every((finding) => isWeak(finding) && !finding.chosen)).toBe(true);
+    const faults = chosenShortfalls(await themeContrastReport(StoreDesignTokens.empty, chosen));
+    expect(faults.map((fault) => fault.what)).toContain('divider on page');
+    expect(faults.every((fault) => fault.ratio < fault.required)).toBe(true);
+  });
+
+  it("checks an override's own pairs against the grounds it sets, not the app-wide ones again", () => {
+    const orvella = checkTheme('orvella', new OrvellaTheme(), []);
+    const profileCard = orvella.findings.filter((finding) => finding.where === 'ProfileCard');
+    // Its card turns teal and its roles white: those roles are checked on the teal card only.
+    expect(profileCard.map((finding) => [finding.what, finding.foreground, finding.background])).toEqual(
+      expect.arrayContaining([
+        ['titleMedium on card', white, 0xff3dbba8],
+        ['displayMedium on card', white, 0xff3dbba8],
+      ]),
+    );
+    expect(profileCard.every((finding) => finding.what.endsWith('on card'))).toBe(true);
+    // The tab bar is the app-wide one's: the unselected items at opacity 0.4 on yellow are reported once.
+    const unselected = orvella.findings.filter((finding) => finding.what === 'bottom bar unselected label');
+    expect(unselected.map((finding) => [finding.where, finding.foreground, finding.background, isWeak(finding)])).toEqual([['lightTheme', 0x66008375, 0xfffed925, true]]);
+  });
+
+  it('prints every theme with its weak pairs, marking none as failed', () => {
+    const text = formatContrastReport(report);
+    for (const theme of report) expect(text).toContain(`${theme.name}: ${theme.findings.length} pairs`);
+    expect(text).toContain('chosen: 3.03:1 (needs 3) divider on page: 0xFF949494 on 0xFFFFFFFF');
+    expect(text).not.toContain('FAIL');
+  });
+});
