@@ -1,8 +1,6 @@
 // The Material icon set carries a glyph map of every icon (about 55 KB): the web build loads it with
 // the first icon drawn, which the first screen does not draw before its content arrives. The icon
-// font itself loads at start (loadThemeFonts) through the browser's font loading, of which the icon
-// set knows nothing: it asks expo-font, and would draw nothing until it had loaded the font again.
-// So the set registers its font with expo-font (the file is in already) before its first icon.
+// font itself loads at start (loadThemeFonts).
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,12 +9,7 @@ import type { MaterialIconsProps } from './types';
 /** The icon set's own size when none is given. */
 const defaultIconSize = 12;
 
-const IconSet = lazy(async () => {
-  const module = await import('@expo/vector-icons/MaterialIcons');
-  // A failure leaves the set to load the font itself, as it would without this.
-  await module.default.loadFont().catch(() => undefined);
-  return module;
-});
+const IconSet = lazy(() => import('./webIconSet'));
 
 /** A Material icon; until the icon set is in, a clear box of the icon's size holds its place. */
 export const MaterialIcons: ComponentType<MaterialIconsProps> = function MaterialIcons(props: MaterialIconsProps) {
