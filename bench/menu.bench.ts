@@ -10,9 +10,7 @@
 // Port 8090 is the local flavor's API address, which the browser tests use too: the benchmark runs
 // under their lock.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Page } from 'playwright-core';
 
@@ -20,6 +18,7 @@ import { sampleUsers } from '../dev/store-api/sampleData';
 import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
+import { exportedScripts, kb, total } from './exportedScripts';
 import { median } from './timing';
 
 const lockFile = '/tmp/e2e-8090.lock';
@@ -171,18 +170,6 @@ async function bareTimerTaps(page: Page): Promise<number[]> {
   return times;
 }
 
-/** The scripts the page loads at start, from the exported index.html. */
-function firstLoadScripts(): { name: string; raw: number; gzip: number }[] {
-  const dist = join(projectDir, 'dist');
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => {
-    const path = match[1] ?? '';
-    const bytes = readFileSync(join(dist, path));
-    return { name: path.split('/').pop() ?? path, raw: bytes.length, gzip: gzipSync(bytes).length };
-  });
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const tasks = (figures: ScrollFigures) =>
   `${figures.count} long tasks, ${ms(figures.totalMs)} in all, longest ${ms(figures.maxMs)}; longest frame ${ms(figures.longestFrameMs)}, ${figures.slowFrames} frames over ${ms(2 * frameMs)}`;
@@ -229,8 +216,8 @@ async function main(): Promise<void> {
     const stepper = await stepperTaps(page);
     const timer = await bareTimerTaps(page);
 
-    const scripts = firstLoadScripts();
-    const main = scripts.find((script) => script.name.startsWith('index-'));
+    const scripts = exportedScripts(join(projectDir, 'dist'));
+    const main = total(scripts.main);
     console.log(`Menu scroll through ${productsToLoad} products (${steps} wheel steps of ${wheelStep} px, a frame apart)`);
     console.log(`  Menu:        ${tasks(menu)}`);
     console.log(`  plain boxes: ${tasks(boxes)}`);
@@ -241,10 +228,9 @@ async function main(): Promise<void> {
     console.log(`  500 ms timer, fetch:   ${ms(median(timer))} (${timer.map((value) => value.toFixed(0)).join(', ')})`);
     const extra = median(stepper) - median(timer);
     console.log(`  stepper beyond timer:  ${ms(extra)}  (at most one frame, ${ms(frameMs)}: ${extra <= frameMs ? 'yes' : 'NO'})`);
-    console.log('scripts loaded at start (raw, gzip)');
-    for (const script of scripts) console.log(`  ${script.name}: ${kb(script.raw)}, ${kb(script.gzip)}`);
-    const total = scripts.reduce((sum, script) => ({ raw: sum.raw + script.raw, gzip: sum.gzip + script.gzip }), { raw: 0, gzip: 0 });
-    console.log(`  all of them: ${kb(total.raw)}, ${kb(total.gzip)}; main bundle ${main === undefined ? 'missing' : kb(main.gzip)} gzip (at most 600 KB: ${total.gzip <= 600 * 1024 ? 'yes' : 'NO'})`);
+    console.log('scripts loaded at start, the main bundle (raw, gzip)');
+    for (const script of scripts.main) console.log(`  ${script.name}: ${kb(script.raw)}, ${kb(script.gzip)}`);
+    console.log(`  all of them: ${kb(main.raw)}, ${kb(main.gzip)} (at most 600 KB: ${main.gzip <= 600 * 1024 ? 'yes' : 'NO'})`);
   } finally {
     await browser.close();
     await server.close();

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Exports the web build for the local flavor and the sample client into dist/, with the client's
-// splash in its index.html and the files shared by lazy screens loaded with the first of them.
+// splash in its index.html, the files shared by lazy screens loaded with the first of them, and the
+// main script in parts that the browser parses side by side.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -28,3 +29,5 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 if (result.status !== 0) process.exit(result.status ?? 1);
 addLaunchSplash(root, join(root, 'dist'), env.EXPO_PUBLIC_CLIENT_ID);
 deferSharedChunk(join(root, 'dist'));
+const split = spawnSync('node', ['--import', 'tsx', 'scripts/splitMainBundle.ts', 'dist'], { stdio: 'inherit', env });
+if (split.status !== 0) process.exit(split.status ?? 1);
