@@ -98,6 +98,21 @@ describe('the Menu in the browser', () => {
     assert.deepEqual(app?.errors, []);
   });
 
+  it('draws the search icon\'s glyph in the icon font loaded at start', async () => {
+    const page = await openMenu();
+    const glyph = await page.waitForFunction(() => {
+      const texts = [...document.querySelectorAll('[data-testid="menu-search-icon"] *')];
+      const drawn = texts.find((node) => node.childElementCount === 0 && (node.textContent ?? '') !== '');
+      return drawn === undefined ? null : { text: drawn.textContent, family: getComputedStyle(drawn).fontFamily };
+    });
+    const { text, family } = (await glyph.jsonValue()) as { text: string; family: string };
+    assert.equal(text.codePointAt(0), 0xe8b6, 'the glyph of "search"');
+    assert.equal(family.replace(/"/g, ''), 'material');
+    const loaded = await page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'material' && face.status === 'loaded'));
+    assert.equal(loaded, true, 'the icon font is loaded');
+    assert.deepEqual(app?.errors, []);
+  });
+
   it('picks a category chip, and filters a brand with the badge counting it', async () => {
     const page = await openMenu();
     await page.getByTestId('category-chip-flower').click();

@@ -20,6 +20,8 @@ const env = {
 };
 const generated = spawnSync('node', ['--import', 'tsx', 'scripts/generate-asset-index.mjs'], { stdio: 'inherit', env });
 if (generated.status !== 0) process.exit(generated.status ?? 1);
+const fontFaces = spawnSync('node', ['--import', 'tsx', 'scripts/generate-font-faces.mjs'], { stdio: 'inherit', env });
+if (fontFaces.status !== 0) process.exit(fontFaces.status ?? 1);
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',
   env,

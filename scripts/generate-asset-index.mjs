@@ -15,11 +15,12 @@
 //
 // With --check it only reports whether the committed index is current (exit 1 when not). It reads
 // the manifest with TypeScript code, so it runs under tsx (`node --import tsx`).
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { readBuildManifest } from './readBuildManifest.ts';
+import { writeGenerated } from './writeGenerated.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'assets');
@@ -95,13 +96,4 @@ function render() {
 }
 
 const next = render();
-const current = existsSync(target) ? readFileSync(target, 'utf8') : '';
-if (process.argv.includes('--check')) {
-  if (current !== next) {
-    console.error('The asset index is out of date: run `npm run assets`.');
-    process.exit(1);
-  }
-} else if (current !== next) {
-  writeFileSync(target, next);
-  console.log(`Wrote ${relative(root, target)}`);
-}
+writeGenerated(root, target, next, 'asset index');

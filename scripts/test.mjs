@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// `npm test`: every check and test. Typecheck, lint, the asset index, Jest, the web export and the
+// `npm test`: every check and test. Typecheck, lint, the asset index and font face table, Jest, the web export and the
 // browser tests; ends with one summary line and a non-zero exit on any failure.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
@@ -27,6 +27,7 @@ function ensureChromium() {
 }
 
 run('asset index', 'node', ['--import', 'tsx', 'scripts/generate-asset-index.mjs', '--check']);
+run('font face table', 'node', ['--import', 'tsx', 'scripts/generate-font-faces.mjs', '--check']);
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.']);
 const jestReport = '.jest-report.json';

@@ -7,7 +7,7 @@ import { AppInfoService } from './common/services/AppInfoService';
 import { clientAssetFolder } from './common/services/clientAssetFolder';
 import { loadClientTheme } from './common/services/clientThemes';
 import { DesignTokensService } from './common/services/design-tokens/DesignTokensService';
-import { StoreDesignTokens } from './common/services/design-tokens/StoreDesignTokens';
+import type { StoreDesignTokens } from './common/services/design-tokens/StoreDesignTokens';
 import { ErrorTrackingService } from './common/services/ErrorTrackingService';
 import { LaunchFacts } from './common/services/LaunchFacts';
 import { LoggerService } from './common/services/LoggerService';
@@ -16,7 +16,6 @@ import { setupServiceLocator } from './common/services/setupServiceLocator';
 import { StartupState } from './common/services/StartupState';
 import { CurrentStoreService } from './common/services/store/CurrentStoreService';
 import { StoreSettingsService } from './common/services/store/StoreSettingsService';
-import { themeOfClient } from './common/services/UIService';
 import { StorageMigrationService } from './common/storage/StorageMigrationService';
 import { loadThemeFonts } from './common/theme/fonts/loadThemeFonts';
 import { PushNotificationsService } from './notifications/services/PushNotificationsService';
@@ -61,15 +60,11 @@ export const defaultStartupPlatform: StartupPlatform = { hostChannel, assets: as
 export const startupState = new StartupState();
 
 /**
- * Starts loading the faces the client's theme draws in, as soon as its module is in (the default
- * theme's design tokens only colour it, so none are needed yet); the root waits for the same load
- * and reports a failure.
+ * Starts loading the faces the client's theme draws in, without waiting for its module; the root
+ * waits for the same load and reports a failure.
  */
 export function loadClientFonts(clientKey: string): void {
-  loadThemeFonts(async () => {
-    await loadClientTheme(clientKey);
-    return themeOfClient(clientKey, StoreDesignTokens.empty);
-  }).catch(() => undefined);
+  loadThemeFonts(clientKey).catch(() => undefined);
 }
 
 /**

@@ -19,9 +19,7 @@ import { NavigationService } from '../services/NavigationService';
 import { RegistryProvider } from '../services/RegistryContext';
 import { SharedStorageService } from '../storage/SharedStorageService';
 import { StorageKey } from '../storage/StorageKey';
-import { StoreDesignTokens } from '../services/design-tokens/StoreDesignTokens';
 import { loadThemeFonts } from '../theme/fonts/loadThemeFonts';
-import { TrevallaTheme } from '../theme/TrevallaTheme';
 import { PeloraApp } from './PeloraApp';
 
 let api: RunningStoreApi;
@@ -61,7 +59,7 @@ const selectedTab = () => screen.getByRole('tab', { selected: true }).props.test
 
 describe('PeloraApp', () => {
   it('opens the first page at once from what start-up read once the fonts are in: the tab shell, no splash page before it', async () => {
-    await loadThemeFonts(() => new TrevallaTheme(StoreDesignTokens.empty));
+    await loadThemeFonts('acme');
     await launch({ launchFacts: new LaunchFacts(true, true) });
     expect(screen.getByTestId('tabs-container')).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();

@@ -56,9 +56,8 @@ function firstRoute(environment: string): string {
 export function PeloraApp(props: PeloraAppProps) {
   const logger = useService(LoggerService);
   const reportFontError = useCallback((error: unknown) => logger.error(`Theme fonts failed to load: ${String(error)}`), [logger]);
-  const ui = useService(UIService);
-  const theme = useCallback(() => ui.theme, [ui]);
-  const fontsLoaded = useThemeFonts(theme, reportFontError);
+  const { clientKey } = useService(UIService);
+  const fontsLoaded = useThemeFonts(clientKey, reportFontError);
   if (!fontsLoaded) return <SplashScreen />;
   return <ApplicationRoot {...props} />;
 }

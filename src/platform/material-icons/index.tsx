@@ -9,7 +9,7 @@ import type { MaterialIconsProps } from './types';
 /** The icon set's own size when none is given. */
 const defaultIconSize = 12;
 
-const IconSet = lazy(() => import('@expo/vector-icons/MaterialIcons'));
+const IconSet = lazy(() => import('./webIconSet'));
 
 /** A Material icon; until the icon set is in, a clear box of the icon's size holds its place. */
 export const MaterialIcons: ComponentType<MaterialIconsProps> = function MaterialIcons(props: MaterialIconsProps) {

@@ -3,9 +3,13 @@ import type * as ExpoFont from 'expo-font';
 import { loadAsync } from 'expo-font';
 
 import { Pinwick } from '../../../themes/Pinwick';
-import { SolvaneTheme } from '../../../themes/SolvaneTheme';
+import { clientThemeClass } from '../../services/clientThemes';
+import designTokens from '../../../../assets/design-tokens/3f9a8b2c-1d4e-4a6b-9c8d-7e6f5a4b3c2d_design_tokens.json';
+import { StoreDesignTokens } from '../../services/design-tokens/StoreDesignTokens';
 import { nativeTextStyle } from '../nativeTextStyle';
-import { loadThemeFonts, materialIconFont, themeFontsSettled } from './loadThemeFonts';
+import { TrevallaTheme } from '../TrevallaTheme';
+import type * as LoadThemeFonts from './loadThemeFonts';
+import { fontFacesOfClient, loadThemeFonts, materialIconFont, themeFontsSettled } from './loadThemeFonts';
 import { themeFontFacesOf } from './themeFontFacesOf';
 
 jest.mock('expo-font', () => {
@@ -19,22 +23,46 @@ describe('materialIconFont', () => {
   });
 });
 
+describe('fontFacesOfClient', () => {
+  it.each(['acme', '', 'Pinwick', '__proto__', 'constructor'])('gives %p, which has no theme of its own, the default theme\'s faces', (key) => {
+    expect(fontFacesOfClient(key)).toEqual(fontFacesOfClient('acme'));
+  });
+
+  it('gives the default theme\'s faces whatever the design tokens, which only colour it', () => {
+    const tokens = StoreDesignTokens.fromJson(designTokens);
+    expect(tokens.color?.primary).toEqual(expect.any(String));
+    expect(themeFontFacesOf(new TrevallaTheme(tokens))).toEqual(fontFacesOfClient('acme'));
+  });
+});
+
 describe('loadThemeFonts', () => {
-  it('loads the client theme\'s faces and the icon font once, and text is drawn in those faces only', async () => {
-    const pinwick = new Pinwick();
+  it('loads the client\'s faces and the icon font once, without its theme module, and text is drawn in those faces only', async () => {
     expect(themeFontsSettled()).toBe(false);
-    await loadThemeFonts(() => pinwick);
-    await loadThemeFonts(() => new SolvaneTheme());
+    await loadThemeFonts('pinwick');
+    await loadThemeFonts('solvane');
     expect(themeFontsSettled()).toBe(true);
+    expect(() => clientThemeClass('pinwick')).toThrow('used before it is loaded');
     expect(loadAsync).toHaveBeenCalledTimes(1);
     const loaded = Object.keys(jest.mocked(loadAsync).mock.calls[0]?.[0] ?? {});
-    expect(loaded.sort()).toEqual([...themeFontFacesOf(pinwick), 'material'].sort());
+    expect(loaded.sort()).toEqual([...fontFacesOfClient('pinwick'), 'material'].sort());
     expect(loaded).toEqual(expect.arrayContaining(['Poppins-400', 'Poppins-700']));
     // Poppins 800 and Rubik ship for other clients; this one draws them in its nearest loaded face.
-    const theme = pinwick.lightTheme;
+    const theme = new Pinwick().lightTheme;
     expect([
       nativeTextStyle({ fontFamily: 'Poppins', fontWeight: 800 }, theme).fontFamily,
       nativeTextStyle({ fontFamily: 'Rubik', fontWeight: 500 }, theme).fontFamily,
     ]).toEqual(['Poppins-700', 'Poppins-500']);
+  });
+
+  it('ends a failed load as done and hands its error to every caller', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual<typeof LoadThemeFonts>('./loadThemeFonts');
+      const failure = new Error('Fonts not loaded: material (NetworkError)');
+      const load = jest.fn(() => Promise.reject(failure));
+      await expect(fresh.loadThemeFonts('acme', { load })).rejects.toBe(failure);
+      await expect(fresh.loadThemeFonts('acme', { load })).rejects.toBe(failure);
+      expect(fresh.themeFontsSettled()).toBe(true);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
   });
 });

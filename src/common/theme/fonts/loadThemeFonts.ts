@@ -1,9 +1,8 @@
-import { loadAsync } from 'expo-font';
-
+import { fontLoader } from '../../../platform/font-loader';
+import type { FontLoader } from '../../../platform/font-loader/types';
 import type { FontWeight } from '../theme-data/ThemeTextStyle';
-import type { ThemeBase } from '../ThemeBase';
+import { clientFontFaces, defaultFontFaces } from './clientFontFaces';
 import { fontFaceName, selectFontFaces, themeFontFaces } from './themeFontFaces';
-import { themeFontFacesOf } from './themeFontFacesOf';
 
 /**
  * The Material icon font under the family name its icon set draws with. Taken from the file, so the
@@ -27,26 +26,35 @@ export function fontFileMap(faces: readonly string[]): Record<string, number> {
   return map;
 }
 
+/**
+ * The faces the theme of `clientKey` draws its text in (`themeFontFacesOf`), from the table the
+ * build generates from the themes, so no theme is loaded or built for it. Every key without a theme
+ * of its own gets the default theme's faces, whatever the store's design tokens: they only colour it.
+ */
+export function fontFacesOfClient(clientKey: string): readonly string[] {
+  return Object.hasOwn(clientFontFaces, clientKey) ? (clientFontFaces[clientKey] as readonly string[]) : defaultFontFaces;
+}
+
 let loading: Promise<void> | null = null;
 let settled = false;
 
 /**
- * Loads the faces the client's theme draws its text in and the Material icon font from the build
- * (nothing is downloaded), once: start-up begins it as soon as it knows the client, and the root
- * awaits the same load before the first screen (unloaded fonts show in a fallback face on phones
- * and as empty boxes for icons on the web). From then on text is drawn in those faces only.
+ * Loads the faces the theme of `clientKey` draws its text in and the Material icon font from the
+ * build (nothing is downloaded), once: start-up begins it the moment it knows the client, and the
+ * root awaits the same load before the first screen (unloaded fonts show in a fallback face on
+ * phones and as empty boxes for icons on the web). From then on text is drawn in those faces only.
  */
-export function loadThemeFonts(theme: () => ThemeBase | Promise<ThemeBase>): Promise<void> {
-  loading ??= startLoad(theme).finally(() => {
+export function loadThemeFonts(clientKey: string, loader: FontLoader = fontLoader): Promise<void> {
+  loading ??= startLoad(clientKey, loader).finally(() => {
     settled = true;
   });
   return loading;
 }
 
-async function startLoad(theme: () => ThemeBase | Promise<ThemeBase>): Promise<void> {
-  const faces = themeFontFacesOf(await theme());
+async function startLoad(clientKey: string, loader: FontLoader): Promise<void> {
+  const faces = fontFacesOfClient(clientKey);
   selectFontFaces(faces);
-  await loadAsync({ ...fontFileMap(faces), ...materialIconFont });
+  await loader.load({ ...fontFileMap(faces), ...materialIconFont });
 }
 
 /** Whether the load has ended, well or not. */

@@ -40,7 +40,8 @@ export function themeNamedFonts(theme: ThemeBase): NamedFont[] {
 
 /**
  * The shipped faces the theme's text is drawn in: per named family and weight the nearest face of
- * that family, or of the theme's family where the build ships none of it.
+ * that family, or of the theme's family where the build ships none of it. The build runs it over
+ * every client theme into the table start-up loads from (clientFontFaces.ts).
  */
 export function themeFontFacesOf(theme: ThemeBase): string[] {
   const family = theme.lightTheme.fontFamily;

@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
 
-import type { ThemeBase } from '../ThemeBase';
 import { loadThemeFonts, themeFontsSettled } from './loadThemeFonts';
 
 /**
- * Whether the fonts of the client's theme are loaded (at once when the load has ended before); the
- * load start-up began is awaited, else `theme` starts it. A failed load is reported to `onError`
- * and counts as done.
+ * Whether the fonts of the theme of `clientKey` are loaded (at once when the load has ended
+ * before); the load start-up began is awaited, else this starts it. A failed load is reported to
+ * `onError` and counts as done.
  */
-export function useThemeFonts(theme: () => ThemeBase, onError: (error: unknown) => void): boolean {
+export function useThemeFonts(clientKey: string, onError: (error: unknown) => void): boolean {
   const [loaded, setLoaded] = useState(themeFontsSettled);
   useEffect(() => {
     let active = true;
-    loadThemeFonts(theme)
+    loadThemeFonts(clientKey)
       .catch(onError)
       .finally(() => {
         if (active) setLoaded(true);
@@ -20,6 +19,6 @@ export function useThemeFonts(theme: () => ThemeBase, onError: (error: unknown) 
     return () => {
       active = false;
     };
-  }, [theme, onError]);
+  }, [clientKey, onError]);
   return loaded;
 }
