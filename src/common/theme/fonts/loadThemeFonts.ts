@@ -1,8 +1,7 @@
 import { fontLoader } from '../../../platform/font-loader';
 import type { FontLoader } from '../../../platform/font-loader/types';
-import type { FontWeight } from '../theme-data/ThemeTextStyle';
 import { clientFontFaces, defaultFontFaces } from './clientFontFaces';
-import { fontFaceName, selectFontFaces, themeFontFaces } from './themeFontFaces';
+import { selectFontFaces, shippedFontFiles } from './themeFontFaces';
 
 /**
  * The Material icon font under the family name its icon set draws with. Taken from the file, so the
@@ -15,9 +14,7 @@ export const materialIconFont: Readonly<Record<string, number>> = {
 
 /** The files of the given faces, by the family name views use for each. */
 export function fontFileMap(faces: readonly string[]): Record<string, number> {
-  const files = new Map(Object.entries(themeFontFaces).flatMap(([family, byWeight]) =>
-    Object.entries(byWeight).map(([weight, source]) => [fontFaceName(family, Number(weight) as FontWeight), source] as const),
-  ));
+  const files = new Map(shippedFontFiles());
   const map: Record<string, number> = {};
   for (const face of faces) {
     const source = files.get(face);

@@ -72,7 +72,14 @@ export function fontFaceName(family: string, weight: FontWeight): string {
 
 /** Every face the build ships, by its registered name. */
 export function shippedFontFaces(): string[] {
-  return Object.entries(themeFontFaces).flatMap(([family, faces]) => shippedWeights(family, faces).map((weight) => fontFaceName(family, weight)));
+  return shippedFontFiles().map(([face]) => face);
+}
+
+/** The file of each face the build ships, by the face's registered name. */
+export function shippedFontFiles(): (readonly [string, number])[] {
+  return Object.entries(themeFontFaces).flatMap(([family, faces]) =>
+    shippedWeights(family, faces).map((weight) => [fontFaceName(family, weight), faces[weight] as number] as const),
+  );
 }
 
 function shippedWeights(family: string, faces = themeFontFaces[family]): FontWeight[] {
