@@ -98,7 +98,8 @@ describe('ProfileDocumentsSectionWidget', () => {
 
   it('shows shimmer rows while the card loads its verification state', async () => {
     const setup = await signedInShopper();
-    await switchOnFault(api, { method: 'GET', path: '/api/v1/users/me/identity-verification/', delayMs: 400 });
+    // Held long enough that a busy machine still draws the section before the answer comes.
+    await switchOnFault(api, { method: 'GET', path: '/api/v1/users/me/identity-verification/', delayMs: 2500 });
     await openSection(setup);
     expect(screen.getByTestId('document-row-loading')).toBeTruthy();
     await licenceImage();
