@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 
 import { ThemeDataProvider } from '../theme/ThemeDataContext';
 import { TrevallaTheme } from '../theme/TrevallaTheme';
-import type { ThemeBase } from '../theme/ThemeBase';
+import type { ThemeBase, ThemeOverrides } from '../theme/ThemeBase';
 import { ProductImagePillStyle } from '../theme/styles/ProductImagePillStyle';
 import type { ArgbColor } from '../theme/theme-data/ArgbColor';
 import { Border } from '../theme/theme-data/Border';
@@ -235,6 +235,7 @@ export interface ProductDetailCloseButtonStyle {
 export class UIService extends passingThrough(passedThroughMembers) {
   private themeData: ThemeData | null = null;
   private readonly overrides = new Map<string, ThemeData | null>();
+  private builtOverrides: ThemeOverrides | null = null;
 
   constructor(
     readonly clientKey: string,
@@ -268,8 +269,14 @@ export class UIService extends passingThrough(passedThroughMembers) {
   }
 
   private themeOverride(key: string): ThemeData | null {
-    if (!this.overrides.has(key)) this.overrides.set(key, this.theme.getThemeOverride(key));
+    if (!this.overrides.has(key)) this.overrides.set(key, this.theme.getThemeOverride(key, { data: this.getThemeData(), overrides: this.overrideTable() }));
     return this.overrides.get(key) ?? null;
+  }
+
+  /** The theme's overrides by view key, built once: every view key is looked up in the same table. */
+  private overrideTable(): ThemeOverrides {
+    this.builtOverrides ??= this.theme.themeOverrides;
+    return this.builtOverrides;
   }
 
   /** The builder of the onboarding layout the theme chooses, from the given layouts. */

@@ -72,11 +72,15 @@ export abstract class ThemeBase {
   abstract get primaryFontFamily(): string;
   abstract get secondaryFontFamily(): string;
 
-  /** A copy of `lightTheme` with the fields of the entry of `name` replaced; null without an entry. */
-  getThemeOverride(name: string): ThemeData | null {
-    const overrides = this.themeOverrides;
+  /**
+   * A copy of `lightTheme` with the fields of the entry of `name` replaced; null without an entry.
+   * A caller that holds this theme's `lightTheme` and `themeOverrides` already passes them in
+   * `built`, so that neither is built again.
+   */
+  getThemeOverride(name: string, built?: { readonly data: ThemeData; readonly overrides: ThemeOverrides }): ThemeData | null {
+    const overrides = built?.overrides ?? this.themeOverrides;
     if (!Object.prototype.hasOwnProperty.call(overrides, name)) return null;
-    return this.lightTheme.copyWith(overrides[name] ?? {});
+    return (built?.data ?? this.lightTheme).copyWith(overrides[name] ?? {});
   }
 
   // Fields
