@@ -25,7 +25,7 @@ import { exportedScripts, kb, total, type ScriptFile } from './exportedScripts';
 
 const lockFile = '/tmp/e2e-8090.lock';
 const projectDir = join(__dirname, '..');
-const rounds = 11;
+const rounds = 15;
 /** How much later the store API answers in the delayed series. */
 const apiDelayMs = 300;
 
@@ -72,18 +72,36 @@ function exportBlankApp(): { folder: string; out: string } {
 
 
 /**
+ * What a probe logs with the paint's times. The page reports through the console, which reaches the
+ * benchmark without running any of the browser driver's own script in the page: polling the page
+ * (`waitForFunction`) would load that script in the middle of the app's start and time it too.
+ */
+const paintedMarker = '__painted ';
+
+/**
+ * In-page: once the next frame has been drawn, logs two times. The first is taken in a task of the
+ * highest priority after that frame, so it is the frame's own time; the second in an ordinary task,
+ * which runs only after every task queued before it, such as the effects React runs once its
+ * commit has been drawn.
+ */
+const reportAfterNextFrame = `(() => {
+  const frame = () => new Promise((done) => requestAnimationFrame(() => scheduler.postTask(() => done(performance.now()), { priority: 'user-blocking' })));
+  const queued = () => new Promise((done) => setTimeout(() => done(performance.now()), 0));
+  frame().then(async (painted) => console.log('${paintedMarker}' + painted + ' ' + (await queued())));
+})`;
+
+/**
  * Records, in the page, when the first element with `testId` has been painted (after the next
  * frame) with the page's splash no longer over it.
  */
 function paintProbe(testId: string, stored: string): string {
   return `
     ${stored}
-    window.__painted = null;
     const found = () => document.querySelector('[data-testid="${testId}"]') !== null && document.querySelector('[data-testid="launch-splash"]') === null;
     const observer = new MutationObserver(() => {
       if (!found()) return;
       observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => (window.__painted = performance.now()), 0));
+      ${reportAfterNextFrame}();
     });
     observer.observe(document, { childList: true, subtree: true });
   `;
@@ -96,7 +114,6 @@ function paintProbe(testId: string, stored: string): string {
 function brandedFrameProbe(stored: string): string {
   return `
     ${stored}
-    window.__painted = null;
     const imagesIn = (element) => [...element.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth > 0);
     const branded = () => {
       const splash = document.querySelector('[data-testid="launch-splash"]');
@@ -104,23 +121,32 @@ function brandedFrameProbe(stored: string): string {
       return document.querySelector('[data-testid="splash-screen"], [data-testid="tabs-container"]') !== null;
     };
     const check = () => {
-      if (branded()) requestAnimationFrame(() => setTimeout(() => (window.__painted = performance.now()), 0));
+      if (branded()) ${reportAfterNextFrame}();
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   `;
 }
 
-/** Milliseconds from the start of the navigation to the painted probe, in a fresh context; `watch` sees the page first. */
-async function coldStart(browser: Browser, url: string, probe: string, watch?: (page: Page) => void): Promise<number> {
+/** Milliseconds from the start of the navigation to a probe's two reports. */
+interface PaintTimes {
+  /** The frame that shows what the probe waits for. */
+  readonly painted: number;
+  /** The tasks queued before that frame's report have run too. */
+  readonly settled: number;
+}
+
+/** The times of the painted probe from the start of the navigation, in a fresh context; `watch` sees the page first. */
+async function coldStart(browser: Browser, url: string, probe: string, watch?: (page: Page) => void): Promise<PaintTimes> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     watch?.(page);
     await page.addInitScript(probe);
-    await page.goto(url);
-    await page.waitForFunction('window.__painted !== null', undefined, { timeout: 30_000 });
-    return (await page.evaluate('window.__painted')) as number;
+    const painted = page.waitForEvent('console', { predicate: (message) => message.text().startsWith(paintedMarker), timeout: 30_000 });
+    await page.goto(url, { waitUntil: 'commit' });
+    const [frame, settled] = (await painted).text().slice(paintedMarker.length).split(' ').map(Number);
+    return { painted: frame as number, settled: settled as number };
   } finally {
     await context.close();
   }
@@ -134,8 +160,8 @@ function quantile(values: number[], q: number): number {
 const median = (values: number[]) => quantile(values, 0.5);
 
 interface Round {
-  readonly app: number;
-  readonly blank: number;
+  readonly app: PaintTimes;
+  readonly blank: PaintTimes;
 }
 
 /** `rounds` rounds of the app and then the blank app, after one round that warms the servers and the browser. */
@@ -193,10 +219,12 @@ const spread = (values: number[], format: (value: number) => string) =>
 const ratio = (value: number) => value.toFixed(2);
 
 function printSeries(title: string, appLabel: string, results: Round[]): void {
+  const line = (label: string, figure: string) => console.log(`  ${label.padEnd(44)} ${figure}`);
   console.log(`${title}, ${results.length} interleaved rounds in fresh contexts: median (quartiles, range)`);
-  console.log(`  ${appLabel.padEnd(44)} ${spread(results.map((round) => round.app), ms)}`);
-  console.log(`  ${'blank Expo web app, first paint:'.padEnd(44)} ${spread(results.map((round) => round.blank), ms)}`);
-  console.log(`  ${'ratio app / blank, per round:'.padEnd(44)} ${spread(results.map((round) => round.app / round.blank), ratio)}`);
+  line(appLabel, spread(results.map((round) => round.app.painted), ms));
+  line('blank Expo web app, first paint:', spread(results.map((round) => round.blank.painted), ms));
+  line('ratio app / blank, per round:', spread(results.map((round) => round.app.painted / round.blank.painted), ratio));
+  line('  the same once the queued tasks have run:', spread(results.map((round) => round.app.settled / round.blank.settled), ratio));
 }
 
 function printScripts(label: string, scripts: { main: ScriptFile[]; lazy: ScriptFile[] }): void {
