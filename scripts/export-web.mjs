@@ -1,13 +1,12 @@
 #!/usr/bin/env node
 // Exports the web build for the local flavor and the sample client into dist/, with the client's
-// splash in its index.html, the files shared by lazy screens loaded with the first of them, and the
-// main script in parts that the browser parses side by side.
+// splash in its index.html, the files shared by lazy screens loaded with the first that needs them,
+// and the main script in parts that the browser parses side by side.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { addLaunchSplash } from './launchSplash.mjs';
-import { deferSharedChunk } from './lazySharedChunk.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -28,6 +27,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 addLaunchSplash(root, join(root, 'dist'), env.EXPO_PUBLIC_CLIENT_ID);
-deferSharedChunk(join(root, 'dist'));
-const split = spawnSync('node', ['--import', 'tsx', 'scripts/splitMainBundle.ts', 'dist'], { stdio: 'inherit', env });
-if (split.status !== 0) process.exit(split.status ?? 1);
+for (const step of ['scripts/lazySharedChunk.ts', 'scripts/splitMainBundle.ts']) {
+  const done = spawnSync('node', ['--import', 'tsx', step, 'dist'], { stdio: 'inherit', env });
+  if (done.status !== 0) process.exit(done.status ?? 1);
+}

@@ -9,7 +9,9 @@
 import { readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { parse, type Node } from 'acorn';
+import type { Node } from 'acorn';
+
+import { definesModule, topLevelStatements } from './bundleModules';
 
 /** About the size of each part: a few of them for the start path, and none below the largest module. */
 export const partBytes = 192 * 1024;
@@ -17,19 +19,12 @@ export const partBytes = 192 * 1024;
 const scriptFolder = '/_expo/static/js/web/';
 const mainScriptTag = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js" defer><\/script>/;
 
-/** Whether a top-level statement only defines a module (`__d(function (...) {...}, id, deps)`). */
-function definesModule(statement: Node): boolean {
-  if (statement.type !== 'ExpressionStatement') return false;
-  const expression = (statement as Node & { expression: Node }).expression as Node & { callee?: Node & { name?: string } };
-  return expression.type === 'CallExpression' && expression.callee?.type === 'Identifier' && expression.callee.name === '__d';
-}
-
 /**
  * The bundle's text in parts of about `size` characters, cut only between two module definitions;
  * joined, they give the text back unchanged. A text without module definitions stays whole.
  */
 export function bundleParts(source: string, size: number = partBytes): string[] {
-  const statements = (parse(source, { ecmaVersion: 'latest', sourceType: 'script' }) as Node & { body: Node[] }).body;
+  const statements = topLevelStatements(source);
   const parts: string[] = [];
   let start = 0;
   for (let index = 0; index + 1 < statements.length; index++) {

@@ -1,0 +1,62 @@
+// Reading the scripts of the web export: a script that Metro wrote defines modules with top-level
+// `__d(function (...) {...}, id, [dependencies])` calls, and the main script then runs its entry.
+import { parse, type Node } from 'acorn';
+
+/** One module definition of a script: its id, the ids it requires, and where its text lies. */
+export interface ModuleDefinition {
+  readonly id: number;
+  readonly dependencies: readonly number[];
+  readonly start: number;
+  readonly end: number;
+}
+
+type Literal = Node & { value?: unknown };
+type Argument = Literal & { elements?: Literal[]; properties?: (Node & { key?: Literal; value?: Literal })[] };
+type Call = Node & { callee: Node & { name?: string }; arguments: Argument[] };
+
+/** The top-level statements of a script. */
+export function topLevelStatements(source: string): Node[] {
+  return (parse(source, { ecmaVersion: 'latest', sourceType: 'script' }) as Node & { body: Node[] }).body;
+}
+
+function definitionCall(statement: Node): Call | null {
+  if (statement.type !== 'ExpressionStatement') return null;
+  const expression = (statement as Node & { expression: Node }).expression as Call;
+  return expression.type === 'CallExpression' && expression.callee.type === 'Identifier' && expression.callee.name === '__d' ? expression : null;
+}
+
+/** Whether a top-level statement only defines a module. */
+export function definesModule(statement: Node): boolean {
+  return definitionCall(statement) !== null;
+}
+
+/**
+ * The ids of a dependency map: a list of ids, or, for a module with lazy imports, an object of the
+ * ids by position beside the lazy files' `paths`. Null for anything else.
+ */
+function dependencyIds(map: Argument | undefined): number[] | null {
+  const numbers = (values: unknown[]) => values.filter((value): value is number => typeof value === 'number');
+  if (map?.type === 'ArrayExpression') return numbers((map.elements ?? []).map((element) => element.value));
+  if (map?.type !== 'ObjectExpression') return null;
+  const positional = (map.properties ?? []).filter((property) => typeof property.key?.value === 'string' && /^\d+$/.test(property.key.value));
+  return numbers(positional.map((property) => property.value?.value));
+}
+
+function definition(statement: Node): ModuleDefinition | null {
+  const call = definitionCall(statement);
+  const [, id, map] = call?.arguments ?? [];
+  const dependencies = dependencyIds(map);
+  if (typeof id?.value !== 'number' || dependencies === null) return null;
+  return { id: id.value, dependencies, start: statement.start, end: statement.end };
+}
+
+/** The module definitions of a script that holds nothing else; null for a script that does more. */
+export function definitionsOnly(source: string): ModuleDefinition[] | null {
+  const definitions: ModuleDefinition[] = [];
+  for (const statement of topLevelStatements(source)) {
+    const found = definition(statement);
+    if (found === null) return null;
+    definitions.push(found);
+  }
+  return definitions;
+}
