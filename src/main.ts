@@ -116,9 +116,8 @@ export async function startupBody(context: StartupContext): Promise<void> {
   const tokens = await new DesignTokensService([storeUuid], logger, clientData, platform.assets, clientFolder).fetchDesignTokensFromBuild();
   context.fillRegistry(registry, appEnv, clientData, tokens);
   await restoreShopperState(registry);
-  // The reads for the first screen (the device's stores and, for a new device, the client's
-  // onboarding), beside the last steps (the restore block may have ended the login); without them
-  // the first screen reads for itself.
+  // Two reads of the device's stores for the first screen, beside the last steps (the restore block
+  // may have ended the login); without them the first screen reads for itself.
   const launchFacts = context.readLaunchFacts(registry).catch((error: unknown) => {
     logger.warning(`The first screen reads its facts itself: ${String(error)}`);
     return null;

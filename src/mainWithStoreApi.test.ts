@@ -115,8 +115,6 @@ describe('start-up against the local store API', () => {
     await startupBody(context);
     const facts = LaunchFacts.take(context.registry);
     expect([facts?.onboarded, facts?.signedIn]).toEqual([onboarded, signedIn]);
-    // A new device's slides come along; an onboarded device needs none.
-    expect(facts?.onboardingSpec?.steps.length ?? 0).toBe(onboarded ? 0 : 3);
     expect(LaunchFacts.take(context.registry)).toBeNull();
   });
 

@@ -26,8 +26,8 @@ let api: RunningStoreApi;
 withLocalStoreApi((started) => (api = started));
 
 interface Launch {
-  /** Whether start-up read what the first page is chosen by (from the stores as set up here). */
-  launchFacts?: boolean;
+  /** What start-up read for the first page. */
+  launchFacts?: LaunchFacts;
   signedIn?: boolean;
   onboarded?: boolean;
   clientData?: Partial<JsonObject>;
@@ -35,12 +35,12 @@ interface Launch {
 }
 
 /** The application root over a registry against the local store API. */
-async function launch({ launchFacts = false, signedIn = true, onboarded = true, clientData, message = null }: Launch = {}) {
+async function launch({ launchFacts, signedIn = true, onboarded = true, clientData, message = null }: Launch = {}) {
   const testbed = storeApiRegistry(api, { clientData, flavor: 'local' });
   const { registry } = testbed;
   if (signedIn) await testbed.signIn();
   if (onboarded) await registry.get(SharedStorageService).write(StorageKey.isUserOnboarded, true);
-  if (launchFacts) registry.registerSingleton(LaunchFacts, await LaunchFacts.read(registry));
+  if (launchFacts !== undefined) registry.registerSingleton(LaunchFacts, launchFacts);
   const initialMessage = jest.spyOn(registry.get(NotificationHandlerService), 'onInitialMessage');
   const events = jest.spyOn(registry.get(TrackingService), 'trackGenericEvent');
   const appState = fakeAppState();
@@ -58,14 +58,12 @@ const wax = new ProductFilter(FilterGroup.type, new Filter({ id: '6', name: 'Wax
 const selectedTab = () => screen.getByRole('tab', { selected: true }).props.testID as string;
 
 describe('PeloraApp', () => {
-  it.each([
-    ['a signed-in customer the tab shell', true, 'tabs-container'],
-    ['a new device its slides', false, 'onboarding-screen'],
-  ])('opens the first page at once from what start-up read once the fonts are in, no splash page before it: for %s', async (_name, known, page) => {
+  it('opens the first page at once from what start-up read once the fonts are in: the tab shell, no splash page before it', async () => {
     await loadThemeFonts('acme');
-    await launch({ launchFacts: true, signedIn: known, onboarded: known });
-    expect(screen.getByTestId(page)).toBeTruthy();
+    await launch({ launchFacts: new LaunchFacts(true, true) });
+    expect(screen.getByTestId('tabs-container')).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
+    await screen.findByTestId('home-screen');
   });
 
 

@@ -37,8 +37,7 @@ function MissingSpecificationPage() {
 /** The state the page starts in: decided at once from what start-up read, else still to be read. */
 function initialState(facts: LaunchFacts | null): OnboardingState {
   if (facts === null) return { kind: 'reading', onboarded: null };
-  if (facts.onboarded) return { kind: 'onboarded', signedIn: facts.signedIn };
-  return facts.onboardingSpec === null ? { kind: 'reading', onboarded: false } : { kind: 'slides', spec: facts.onboardingSpec };
+  return facts.onboarded ? { kind: 'onboarded', signedIn: facts.signedIn } : { kind: 'reading', onboarded: false };
 }
 
 /** What the flag (unless known) and, for a new device, the client's onboarding say. */
@@ -50,9 +49,9 @@ async function readFirstPage(data: OnboardingViewModel, authentication: Authenti
 
 /**
  * The page behind "Onboarding": the login wrapper for an onboarded device, else the slides. The
- * first page of the app decides at once from what start-up read (the onboarding flag, the login
- * token, so the login wrapper decides at once too, and a new device's slides); otherwise it shows
- * the splash page while it reads what it lacks, once per mount. A device that was onboarded needs no slides, so a missing
+ * first page of the app decides at once from what start-up read (the onboarding flag and the login
+ * token, so the login wrapper decides at once too); otherwise it shows the splash page while it
+ * reads what it lacks, once per mount. A device that was onboarded needs no slides, so a missing
  * or unreadable onboarding stops only a new device, which sees an error page instead (logged).
  */
 export function OnboardingWrapper() {
