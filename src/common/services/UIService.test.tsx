@@ -97,13 +97,16 @@ describe('UIService', () => {
       expect(ui.t(key, view)).toBe(view);
     });
 
-    it('looks an override up once per key, and hands every view of that key the same theme data', () => {
+    it('looks an override up once per key, in one override table, and hands every view of that key the same theme data', () => {
       const fresh = new UIService('acme', tokensWithPrimary('#2E7D32'));
       const lookUps = jest.spyOn(TrevallaTheme.prototype, 'getThemeOverride');
+      const tables = jest.spyOn(TrevallaTheme.prototype, 'themeOverrides', 'get');
       const first = fresh.t('FiltersScreen', <ThemeProbe />) as ReactElement<{ value: unknown }>;
       const second = fresh.t('FiltersScreen', <ThemeProbe />) as ReactElement<{ value: unknown }>;
-      expect([lookUps.mock.calls.length, first.props.value === second.props.value, first.props.value !== null]).toEqual([1, true, true]);
+      fresh.t('DismissModalButton', <ThemeProbe />);
+      expect([lookUps.mock.calls.length, tables.mock.calls.length, first.props.value === second.props.value, first.props.value !== null]).toEqual([2, 1, true, true]);
       lookUps.mockRestore();
+      tables.mockRestore();
     });
 
     it('gives the view its override, a private view type only under its underscore name', () => {
