@@ -1,6 +1,16 @@
 // Reading the scripts of the web export: a script that Metro wrote defines modules with top-level
 // `__d(function (...) {...}, id, [dependencies])` calls, and the main script then runs its entry.
+import { join } from 'node:path';
+
 import { parse, type Node } from 'acorn';
+
+/** The address the page loads the export's scripts from. */
+export const webScriptPath = '/_expo/static/js/web/';
+
+/** The folder of the export `out` that holds its scripts. */
+export function webScriptFolder(out: string): string {
+  return join(out, ...webScriptPath.split('/').filter((segment) => segment !== ''));
+}
 
 /** One module definition of a script: its id, the ids it requires, and where its text lies. */
 export interface ModuleDefinition {

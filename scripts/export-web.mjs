@@ -17,17 +17,19 @@ const env = {
   EXPO_PUBLIC_FLAVOR: process.env.EXPO_PUBLIC_FLAVOR ?? 'LOCAL',
   EXPO_PUBLIC_CLIENT_ID: process.env.EXPO_PUBLIC_CLIENT_ID ?? 'acme',
 };
-const generated = spawnSync('node', ['--import', 'tsx', 'scripts/generate-asset-index.mjs'], { stdio: 'inherit', env });
-if (generated.status !== 0) process.exit(generated.status ?? 1);
-const fontFaces = spawnSync('node', ['--import', 'tsx', 'scripts/generate-font-faces.mjs'], { stdio: 'inherit', env });
-if (fontFaces.status !== 0) process.exit(fontFaces.status ?? 1);
+/** Runs one of the project's scripts through tsx; a failed step ends the export with its status. */
+function step(script, ...args) {
+  const done = spawnSync('node', ['--import', 'tsx', script, ...args], { stdio: 'inherit', env });
+  if (done.status !== 0) process.exit(done.status ?? 1);
+}
+
+step('scripts/generate-asset-index.mjs');
+step('scripts/generate-font-faces.mjs');
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',
   env,
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 addLaunchSplash(root, join(root, 'dist'), env.EXPO_PUBLIC_CLIENT_ID);
-for (const step of ['scripts/lazySharedChunk.ts', 'scripts/splitMainBundle.ts']) {
-  const done = spawnSync('node', ['--import', 'tsx', step, 'dist'], { stdio: 'inherit', env });
-  if (done.status !== 0) process.exit(done.status ?? 1);
-}
+step('scripts/lazySharedChunk.ts', 'dist');
+step('scripts/splitMainBundle.ts', 'dist');

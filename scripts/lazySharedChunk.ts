@@ -11,13 +11,12 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { definitionsOnly, type ModuleDefinition } from './bundleModules';
+import { definitionsOnly, webScriptFolder, type ModuleDefinition } from './bundleModules';
 
 /** The most text of shared modules a lazy file takes a copy of, rather than waiting for the shared file. */
 export const copiedSharedLimit = 32 * 1024;
 
 const sharedScriptTag = /<script src="([^"]*\/(__common-[0-9a-f]+\.js))" defer><\/script>/;
-const scriptFolder = ['_expo', 'static', 'js', 'web'];
 
 /**
  * The page's script that wraps the bundle loader as soon as the runtime installs it: a lazy load
@@ -63,7 +62,7 @@ export function sharedChunkLoader(address: string, selfContained: readonly strin
 }
 
 /** The shared modules a lazy file requires without defining them, with those they require in turn. */
-export function sharedModulesNeeded(definitions: readonly ModuleDefinition[], shared: ReadonlyMap<number, ModuleDefinition>): ModuleDefinition[] {
+function sharedModulesNeeded(definitions: readonly ModuleDefinition[], shared: ReadonlyMap<number, ModuleDefinition>): ModuleDefinition[] {
   const own = new Set(definitions.map((definition) => definition.id));
   const needed = new Map<number, ModuleDefinition>();
   const pending = definitions.flatMap((definition) => definition.dependencies);
@@ -115,7 +114,7 @@ export function deferSharedChunk(dist: string, limit: number = copiedSharedLimit
   const firstScript = withoutShared.indexOf('<script src=');
   if (firstScript < 0) throw new Error('The exported index.html loads no script');
   const pageScripts = new Set([...withoutShared.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1] as string));
-  const selfContained = copySmallShares(join(dist, ...scriptFolder), sharedName, pageScripts, limit);
+  const selfContained = copySmallShares(webScriptFolder(dist), sharedName, pageScripts, limit);
   writeFileSync(file, withoutShared.slice(0, firstScript) + sharedChunkLoader(address, selfContained) + withoutShared.slice(firstScript));
   return selfContained;
 }

@@ -11,12 +11,11 @@ import { join } from 'node:path';
 
 import type { Node } from 'acorn';
 
-import { definesModule, topLevelStatements } from './bundleModules';
+import { definesModule, topLevelStatements, webScriptFolder, webScriptPath } from './bundleModules';
 
 /** About the size of each part: a few of them for the start path, and none below the largest module. */
 export const partBytes = 192 * 1024;
 
-const scriptFolder = '/_expo/static/js/web/';
 const mainScriptTag = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js" defer><\/script>/;
 
 /**
@@ -46,7 +45,7 @@ export function splitMainBundle(out: string, size: number = partBytes): string[]
   const tag = mainScriptTag.exec(html);
   if (tag === null) throw new Error(`${htmlFile} loads no main script`);
   const stem = tag[1] as string;
-  const folder = join(out, ...scriptFolder.split('/').filter((segment) => segment !== ''));
+  const folder = webScriptFolder(out);
   const parts = bundleParts(readFileSync(join(folder, `${stem}.js`), 'utf8'), size);
   if (parts.length === 1) return [`${stem}.js`];
   const names = parts.map((part, index) => {
@@ -55,7 +54,7 @@ export function splitMainBundle(out: string, size: number = partBytes): string[]
     return name;
   });
   unlinkSync(join(folder, `${stem}.js`));
-  const tags = names.map((name) => `<script src="${scriptFolder}${name}" defer></script>`).join('');
+  const tags = names.map((name) => `<script src="${webScriptPath}${name}" defer></script>`).join('');
   writeFileSync(htmlFile, html.replace(tag[0], tags));
   return names;
 }
