@@ -3,6 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { pageScripts, webScriptFolder, webScriptPath } from '../scripts/bundleModules';
+
 export interface ScriptFile {
   readonly name: string;
   readonly raw: number;
@@ -19,14 +21,9 @@ export function scriptFile(folder: string, name: string): ScriptFile {
  * order) and the others, which the app loads on first use.
  */
 export function exportedScripts(out: string): { main: ScriptFile[]; lazy: ScriptFile[] } {
-  const folder = join(out, '_expo', 'static', 'js', 'web');
-  const html = readFileSync(join(out, 'index.html'), 'utf8');
-  const prefix = '/_expo/static/js/web/';
-  const loaded = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
-    .map((match) => match[1] as string)
-    .filter((src) => src.startsWith(prefix))
-    .map((src) => src.slice(prefix.length));
-  if (loaded.length === 0) throw new Error(`No script tag of ${prefix} in ${join(out, 'index.html')}`);
+  const folder = webScriptFolder(out);
+  const loaded = pageScripts(readFileSync(join(out, 'index.html'), 'utf8'));
+  if (loaded.length === 0) throw new Error(`No script tag of ${webScriptPath} in ${join(out, 'index.html')}`);
   const others = readdirSync(folder).filter((name) => name.endsWith('.js') && !loaded.includes(name));
   return { main: loaded.map((name) => scriptFile(folder, name)), lazy: others.sort().map((name) => scriptFile(folder, name)) };
 }

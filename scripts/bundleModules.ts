@@ -7,6 +7,14 @@ import { parse, type Node } from 'acorn';
 /** The address the page loads the export's scripts from. */
 export const webScriptPath = '/_expo/static/js/web/';
 
+/** The names of the export's scripts a page loads with its script tags, in page order. */
+export function pageScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
+    .map((match) => match[1] as string)
+    .filter((src) => src.startsWith(webScriptPath))
+    .map((src) => src.slice(webScriptPath.length));
+}
+
 /** The folder of the export `out` that holds its scripts. */
 export function webScriptFolder(out: string): string {
   return join(out, ...webScriptPath.split('/').filter((segment) => segment !== ''));

@@ -11,7 +11,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { definitionsOnly, webScriptFolder, type ModuleDefinition } from './bundleModules';
+import { definitionsOnly, pageScripts, webScriptFolder, type ModuleDefinition } from './bundleModules';
 
 /** The most text of shared modules a lazy file takes a copy of, rather than waiting for the shared file. */
 export const copiedSharedLimit = 32 * 1024;
@@ -80,7 +80,7 @@ function sharedModulesNeeded(definitions: readonly ModuleDefinition[], shared: R
  * modules a copy of them, ahead of its own; returns the names of the files that need nothing more.
  * Files that do more than define modules (a worker's script) are left as they are.
  */
-function copySmallShares(folder: string, sharedName: string, pageScripts: ReadonlySet<string>, limit: number): string[] {
+function copySmallShares(folder: string, sharedName: string, loadedByPage: ReadonlySet<string>, limit: number): string[] {
   const sharedSource = readFileSync(join(folder, sharedName), 'utf8');
   const sharedDefinitions = definitionsOnly(sharedSource);
   // Without the shared file's list of modules, every lazy load waits for it.
@@ -88,7 +88,7 @@ function copySmallShares(folder: string, sharedName: string, pageScripts: Readon
   const shared = new Map(sharedDefinitions.map((definition) => [definition.id, definition]));
   const selfContained: string[] = [];
   for (const name of readdirSync(folder).sort()) {
-    if (!name.endsWith('.js') || name === sharedName || pageScripts.has(name)) continue;
+    if (!name.endsWith('.js') || name === sharedName || loadedByPage.has(name)) continue;
     const source = readFileSync(join(folder, name), 'utf8');
     const definitions = definitionsOnly(source);
     if (definitions === null) continue;
@@ -113,8 +113,7 @@ export function deferSharedChunk(dist: string, limit: number = copiedSharedLimit
   const withoutShared = html.replace(whole, '');
   const firstScript = withoutShared.indexOf('<script src=');
   if (firstScript < 0) throw new Error('The exported index.html loads no script');
-  const pageScripts = new Set([...withoutShared.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1] as string));
-  const selfContained = copySmallShares(webScriptFolder(dist), sharedName, pageScripts, limit);
+  const selfContained = copySmallShares(webScriptFolder(dist), sharedName, new Set(pageScripts(withoutShared)), limit);
   writeFileSync(file, withoutShared.slice(0, firstScript) + sharedChunkLoader(address, selfContained) + withoutShared.slice(firstScript));
   return selfContained;
 }
