@@ -16,6 +16,11 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_FLAVOR: process.env.EXPO_PUBLIC_FLAVOR ?? 'LOCAL',
   EXPO_PUBLIC_CLIENT_ID: process.env.EXPO_PUBLIC_CLIENT_ID ?? 'acme',
+  // Static import bindings: a default import (every react-native component's, among them) is then a
+  // call that Metro's inline requires move to where it is used, so a module no longer runs the
+  // components it names when it is loaded, only when it draws them. A module's exports are read when
+  // used, not kept live: see CONTRIBUTING.md.
+  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
 };
 /** Runs one of the project's scripts through tsx; a failed step ends the export with its status. */
 function step(script, ...args) {
