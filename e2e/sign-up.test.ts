@@ -99,6 +99,22 @@ describe('signing up in the browser', () => {
     assert.deepEqual(appErrors(), []);
   });
 
+  it('refuses a typed birth date under 21 as its picker would, and sends no code', async () => {
+    const page = await openSignup();
+    await page.getByTestId('firstNameInput-input').fill(newShopper.firstName);
+    await page.getByTestId('lastNameInput-input').fill(newShopper.lastName);
+    await page.getByTestId('emailInput-input').fill(newShopper.email);
+    await page.getByTestId('dateInput-input').fill('01/31/2012');
+    await page.getByTestId('signUpButton').click();
+    await page.getByTestId('dateInput-error').filter({ hasText: 'The allowed minimum age is 21' }).waitFor();
+    await page.getByTestId('snack_bar').filter({ hasText: 'Please fix errors indicated' }).waitFor();
+    await screenshot(page, 'sign-up-under-21');
+    assert.equal(await page.getByTestId('create-account-screen').count(), 0);
+    assert.deepEqual(await outbox(local.server.url), []);
+    assert.deepEqual(local.server.requests.all().filter((request) => request.url.startsWith('/api/v1/auth/register/')), []);
+    assert.deepEqual(appErrors(), []);
+  });
+
   it('stays on the login screen when marketing sources are required and none are served', async () => {
     settings({ registration_with_marketing_source: 'required' });
     local.server.faults.add({ method: 'GET', path: '/api/v1/store/marketing-sources/', status: 200, body: { data: [] } });

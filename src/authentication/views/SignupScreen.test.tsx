@@ -57,11 +57,33 @@ describe('SignupScreen', () => {
     expect(registrations()).toEqual([]);
   });
 
-  it('refuses a date of birth that does not exist', async () => {
-    await renderSignup();
-    fireEvent.changeText(screen.getByTestId('dateInput-input'), '02/30/2000');
+  const eightYearsAhead = () => {
+    const day = new Date();
+    day.setFullYear(day.getFullYear() + 8);
+    return `${String(day.getMonth() + 1).padStart(2, '0')}/${String(day.getDate()).padStart(2, '0')}/${day.getFullYear()}`;
+  };
+  it.each<[string, string, string, string]>([
+    ['a date of birth that does not exist', 'dateInput', '02/30/2000', 'Please enter a valid date (mm/dd/yyyy)'],
+    // The picker offers no later birth date than 21 years back; typed, it is refused as well.
+    ['a typed date of birth under 21', 'dateInput', '01/31/2012', 'The allowed minimum age is 21'],
+    ['a typed date of birth in the future', 'dateInput', '01/31/2090', 'The allowed minimum age is 21'],
+    ['a licence expiry later than the picker offers', 'driversLicenseExpirationDateInput', '01/01/2099', `Please enter a date between 01/01/1900 and ${eightYearsAhead()}`],
+  ])('refuses %s and sends nothing', async (_case, field, text, message) => {
+    const { shown } = await renderSignup({ settings: { registration_with_drivers_license_id: 'optional' } });
+    fireEvent.changeText(screen.getByTestId(`${field}-input`), text);
     await press('signUpButton');
-    expect(screen.getByTestId('dateInput-error')).toHaveTextContent('Please enter a valid date (mm/dd/yyyy)');
+    expect(screen.getByTestId(`${field}-error`)).toHaveTextContent(message);
+    expect(shown()).toEqual(['Please fix errors indicated']);
+    expect(registrations()).toEqual([]);
+  });
+
+  it('refuses a guest\'s prefilled birth date under 21 though its picker opens at the default last date', async () => {
+    const born = new Date();
+    born.setFullYear(born.getFullYear() - 20);
+    await renderSignup({ guest: new Customer({ ...emptyCustomer(), firstName: 'Ada', dateOfBirth: born.getTime() }) });
+    await waitFor(() => expect(screen.getByTestId('dateInput-input').props.value).not.toBe(''));
+    await press('signUpButton');
+    expect(screen.getByTestId('dateInput-error')).toHaveTextContent('The allowed minimum age is 21');
     expect(registrations()).toEqual([]);
   });
 

@@ -18,6 +18,7 @@ import { Form, FormController } from '../../common/widgets/inputs/Form';
 import { LazyPhoneNumberTextField } from '../../common/widgets/inputs/phone-number/LazyPhoneNumberTextField';
 import { TextEditingController } from '../../common/widgets/inputs/TextEditingController';
 import { TextInputFormField } from '../../common/widgets/inputs/TextInputFormField';
+import { dateOfBirthHigher21Validator } from '../../common/widgets/inputs/validators';
 import { SnackBarType } from '../../common/widgets/snack-bar/SnackBarType';
 import type { CalendarDay } from '../../platform/date-picker/types';
 import type { SignupViewModel } from '../view-models/SignupViewModel';
@@ -220,6 +221,7 @@ export function SignupScreen({ viewModel: model }: { viewModel: SignupViewModel 
               isEnabled={!isLoading}
               isRequired
               lastDate={guestBirthDate === '' ? yearsFromToday(-21) : undefined}
+              validator={(text) => dateOfBirthHigher21Validator(text)}
             />,
           )}
         </View>

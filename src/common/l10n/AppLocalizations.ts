@@ -23,6 +23,8 @@ export abstract class AppLocalizations {
   abstract readonly residency_state: string;
   abstract readonly date_hint: string;
   abstract readonly invalid_date: string;
+  /** A well-formed date outside the days a date field's picker offers. */
+  abstract date_out_of_range(firstDate: string, lastDate: string): string;
   abstract readonly camera: string;
   abstract readonly photos: string;
   abstract readonly skip: string;

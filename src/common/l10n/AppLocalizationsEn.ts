@@ -49,6 +49,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Error retrieving ${name} payment sources`;
   }
 
+  date_out_of_range(firstDate: string, lastDate: string): string {
+    return `Please enter a date between ${firstDate} and ${lastDate}`;
+  }
+
   permissions_header(name: string): string {
     return `${name} permissions`;
   }

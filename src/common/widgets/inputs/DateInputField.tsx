@@ -18,7 +18,7 @@ import type { FormFieldHandle } from './FormFieldHandle';
 import { useEnclosingForm } from './Form';
 import { inputFieldLook } from './inputFieldLook';
 import type { TextEditingController } from './TextEditingController';
-import { validateDateInput } from './validateDateInput';
+import { formatCalendarDay, validateDateInput } from './validateDateInput';
 
 export interface DateInputFieldProps {
   labelText: string;
@@ -27,7 +27,7 @@ export interface DateInputFieldProps {
   isRequired: boolean;
   /** The latest day the picker offers, and where it opens; January 1, 2100 when absent. */
   lastDate?: CalendarDay;
-  /** A further check of a well-formed date. */
+  /** A further check of a well-formed date; a typed date outside the picker's days fails after it. */
   validator?: FieldValidator;
   /** The form validates the field through this handle, or through the enclosing `Form`. */
   ref?: Ref<FormFieldHandle>;
@@ -38,12 +38,6 @@ const firstDate: CalendarDay = { year: 1900, month: 1, day: 1 };
 const defaultLastDate: CalendarDay = { year: 2100, month: 1, day: 1 };
 const englishTexts = new AppLocalizationsEn();
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** A picked day as the field writes it, "MM/dd/yyyy". */
-export function formatPickedDate(day: CalendarDay): string {
-  return `${twoDigits(day.month)}/${twoDigits(day.day)}/${String(day.year).padStart(4, '0')}`;
-}
 
 /**
  * A date typed as mm/dd/yyyy or picked from the platform's date picker, under a label that sits on
@@ -62,7 +56,7 @@ export function DateInputField(props: DateInputFieldProps) {
   const check = useRef<() => boolean>(() => true);
   useLayoutEffect(() => {
     check.current = () => {
-      const message = validateDateInput(controller.text, { isRequired, validator }, texts);
+      const message = validateDateInput(controller.text, { isRequired, validator, range: { firstDate, lastDate } }, texts);
       setError(message);
       return message === null;
     };
@@ -75,7 +69,7 @@ export function DateInputField(props: DateInputFieldProps) {
   const openPicker = () => {
     if (!isEnabled) return;
     void datePicker.pickDate({ firstDate, lastDate, initialDate: lastDate }).then((day) => {
-      if (day !== null) controller.setText(formatPickedDate(day));
+      if (day !== null) controller.setText(formatCalendarDay(day));
     });
   };
 

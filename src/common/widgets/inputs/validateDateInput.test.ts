@@ -48,4 +48,19 @@ describe('validateDateInput', () => {
     expect(validateDateInput('02/30/1980', { isRequired: true, validator }, texts)).toBe(invalid);
     expect(validator.mock.calls).toEqual([['05/05/2020'], ['05/05/1980']]);
   });
+
+  it.each<[string, string, string | null]>([
+    ['the first day', '01/01/1900', null],
+    ['the last day', '12/27/2005', null],
+    ['a day after the last', '12/28/2005', 'Please enter a date between 01/01/1900 and 12/27/2005'],
+    ['a day years after the last', '01/31/2012', 'Please enter a date between 01/01/1900 and 12/27/2005'],
+  ])('holds a typed date to the picker\'s days: %s', (_case, text, expected) => {
+    const range = { firstDate: { year: 1900, month: 1, day: 1 }, lastDate: { year: 2005, month: 12, day: 27 } };
+    expect(validateDateInput(text, { isRequired: true, range }, texts)).toBe(expected);
+  });
+
+  it('answers the further validator\'s message before the range\'s', () => {
+    const range = { firstDate: { year: 1900, month: 1, day: 1 }, lastDate: { year: 2005, month: 12, day: 27 } };
+    expect(validateDateInput('01/31/2012', { isRequired: true, range, validator: () => 'The allowed minimum age is 21' }, texts)).toBe('The allowed minimum age is 21');
+  });
 });
