@@ -27,6 +27,14 @@ jest.mock('expo-crypto', () => ({
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg=='),
 }));
+// The date picker's native view and Android's dialog are not registered under Jest: the dialog's
+// `open` is a mock, and the iPhone's calendar draws a View with its props.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const DateTimePicker = (props) => React.createElement(View, props);
+  return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) } };
+});
 // Native Firebase modules are not registered under Jest.
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
 // A device without notification permission: nothing registers or listens unless a test says so.

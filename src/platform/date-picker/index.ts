@@ -62,4 +62,5 @@ export const datePicker: DatePicker = {
   tapProps(open) {
     return { onClick: open } as Partial<TextInputProps>;
   },
+  Sheet: null,
 };

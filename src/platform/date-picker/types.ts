@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { TextInputProps } from 'react-native';
 
 /** A day of the calendar, without time or time zone; `month` runs from 1 to 12. */
@@ -22,4 +23,9 @@ export interface DatePicker {
   pickDate(request: DatePickerRequest): Promise<CalendarDay | null>;
   /** The props of a text input through which a tap on the input reaches `open`. */
   tapProps(open: () => void): Partial<TextInputProps>;
+  /**
+   * Where the picker is a view of the app's own (iPhones), the view that shows an opened picker: the
+   * field that opened it draws it until its answer comes. Null where the platform shows a dialog.
+   */
+  readonly Sheet: ComponentType | null;
 }

@@ -13,10 +13,8 @@ import { TextEditingController } from './TextEditingController';
 function renderField(props: Partial<DateInputFieldProps> = {}, text = '') {
   const controller = new TextEditingController(text);
   const form = createRef<FormFieldHandle>();
-  renderWithRegistry(
-    <DateInputField labelText="Date of Birth" controller={controller} isEnabled isRequired ref={form} testID="dob" {...props} />,
-    designSystemTestbed().registry,
-  );
+  const bed = designSystemTestbed();
+  renderWithRegistry(<DateInputField labelText="Date of Birth" controller={controller} isEnabled isRequired ref={form} testID="dob" {...props} />, bed.registry);
   const validate = () => {
     let passed = false;
     act(() => {
@@ -24,7 +22,7 @@ function renderField(props: Partial<DateInputFieldProps> = {}, text = '') {
     });
     return passed;
   };
-  return { controller, validate };
+  return { controller, validate, logger: bed.logger };
 }
 
 describe('DateInputField', () => {
@@ -72,6 +70,31 @@ describe('DateInputField', () => {
     await act(async () => fireEvent(screen.getByTestId('dob-input'), 'pressIn'));
     expect(pick.mock.calls[0]?.[0].initialDate).toEqual({ year: 2100, month: 1, day: 1 });
     expect(controller.text).toBe('12/12/1999');
+  });
+
+  it('keeps a picked day the picker should not have offered, logs it, and the form refuses it', async () => {
+    jest.spyOn(datePicker, 'pickDate').mockResolvedValue({ year: 2010, month: 1, day: 31 });
+    const { controller, validate, logger } = renderField({ lastDate: { year: 2004, month: 6, day: 30 } });
+    await act(async () => fireEvent(screen.getByTestId('dob-input'), 'pressIn'));
+    expect(controller.text).toBe('01/31/2010');
+    expect(logger.lines.some((line) => line.includes('The date picker gave a day outside its range: 01/31/2010'))).toBe(true);
+    expect(validate()).toBe(false);
+    expect(screen.getByTestId('dob-error')).toHaveTextContent('Please enter a date between 01/01/1900 and 06/30/2004');
+  });
+
+  it('draws the iPhone\'s picker sheet while it is open, and every opening starts again at the last date', async () => {
+    const lastDate: CalendarDay = { year: 2004, month: 6, day: 30 };
+    const { controller } = renderField({ lastDate });
+    const calendar = () => screen.getByTestId('date-picker-calendar');
+    expect(screen.queryByTestId('date-picker-sheet')).toBeNull();
+    fireEvent(screen.getByTestId('dob-input'), 'pressIn');
+    act(() => calendar().props.onValueChange({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(1990, 2, 4)));
+    await act(async () => fireEvent.press(screen.getByTestId('date-picker-ok')));
+    expect([controller.text, screen.queryByTestId('date-picker-sheet')]).toEqual(['03/04/1990', null]);
+    fireEvent(screen.getByTestId('dob-input'), 'pressIn');
+    expect(calendar().props.value).toEqual(new Date(2004, 5, 30));
+    await act(async () => fireEvent.press(screen.getByTestId('date-picker-cancel')));
+    expect([controller.text, screen.queryByTestId('date-picker-sheet')]).toEqual(['03/04/1990', null]);
   });
 
   it('neither takes input nor opens the picker while disabled', async () => {

@@ -7,6 +7,7 @@ import { MaterialIcons } from '../../../platform/material-icons';
 import { useNotifier } from '../../hooks/useNotifier';
 import { useAppLocalizations } from '../../l10n/AppLocalizationsContext';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
+import { LoggerService } from '../../services/LoggerService';
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
 import { paddingStyle } from '../../theme/theme-data/EdgeInsets';
@@ -18,7 +19,7 @@ import type { FormFieldHandle } from './FormFieldHandle';
 import { useEnclosingForm } from './Form';
 import { inputFieldLook } from './inputFieldLook';
 import type { TextEditingController } from './TextEditingController';
-import { formatCalendarDay, validateDateInput } from './validateDateInput';
+import { compareCalendarDays, formatCalendarDay, validateDateInput } from './validateDateInput';
 
 export interface DateInputFieldProps {
   labelText: string;
@@ -46,6 +47,7 @@ const englishTexts = new AppLocalizationsEn();
 export function DateInputField(props: DateInputFieldProps) {
   const { labelText, controller, isEnabled, isRequired, lastDate = defaultLastDate, validator, ref, testID } = props;
   const ui = useService(UIService);
+  const logger = useService(LoggerService);
   const theme = useThemeData();
   const texts = useAppLocalizations() ?? englishTexts;
   useNotifier(controller);
@@ -66,12 +68,22 @@ export function DateInputField(props: DateInputFieldProps) {
   const form = useEnclosingForm();
   useEffect(() => form?.register(handle), [form, handle]);
 
+  // The field that opened the picker draws it where the platform's picker is a view of the app's.
+  const [picking, setPicking] = useState(false);
   const openPicker = () => {
     if (!isEnabled) return;
-    void datePicker.pickDate({ firstDate, lastDate, initialDate: lastDate }).then((day) => {
-      if (day !== null) controller.setText(formatCalendarDay(day));
-    });
+    setPicking(true);
+    void datePicker
+      .pickDate({ firstDate, lastDate, initialDate: lastDate })
+      .then((day) => {
+        if (day === null) return;
+        // A picker that ignored its range: the day is kept, and the form's check refuses it.
+        if (compareCalendarDays(day, firstDate) < 0 || compareCalendarDays(day, lastDate) > 0) logger.warning(`The date picker gave a day outside its range: ${formatCalendarDay(day)}`);
+        controller.setText(formatCalendarDay(day));
+      })
+      .finally(() => setPicking(false));
   };
+  const Sheet = picking ? datePicker.Sheet : null;
 
   const scheme = theme.colorScheme;
   const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
@@ -98,6 +110,7 @@ export function DateInputField(props: DateInputFieldProps) {
       </View>
       <FloatingInputLabel text={labelText} focused={focused} testID={id('label')} />
       {error === null ? null : <InputErrorText message={error} testID={id('error')} />}
+      {Sheet === null ? null : <Sheet />}
     </View>
   );
 }
