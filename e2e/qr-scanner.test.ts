@@ -83,4 +83,42 @@ describe('scanning product codes with the camera in the browser', () => {
     assert.equal(filmed.width, 480);
     assert.ok(filmed.time > 3, `the camera played ${filmed.time} s`);
   });
+
+  /** The scanner tab's permission page in a Chromium launched with `args`, "Allow Camera Access" tapped; `refuse` blocks the camera for the page first. */
+  async function allowTapped(name: string, args: readonly string[], refuse: boolean): Promise<Page> {
+    const browser = await launchBrowser(args);
+    browsers.push(browser);
+    app = await openApp(browser, server.url, { clientData: inAppClientData }, signedInDevice(signInSampleCustomer(server)));
+    const { page } = app;
+    await page.getByTestId('tab-QRScannerWrapperRoute').click();
+    const allow = page.getByTestId('qr-scanner-permission-button');
+    await allow.waitFor();
+    assert.equal(await allow.innerText(), 'Allow Camera Access');
+    if (refuse) {
+      // The shopper blocks the camera in the browser's prompt.
+      const cdp = await browser.newBrowserCDPSession();
+      await cdp.send('Browser.setPermission', { permission: { name: 'camera' }, setting: 'denied', origin: server.url });
+    }
+    await allow.click();
+    await screenshot(page, name);
+    return page;
+  }
+
+  it('says that no camera was found when the browser has none, and looks again on the next tap', async () => {
+    const page = await allowTapped('qr-scanner-no-camera', [], false);
+    const hint = page.getByTestId('qr-scanner-permission-hint');
+    await hint.filter({ hasText: 'No camera was found on this device.' }).waitFor();
+    await page.getByTestId('qr-scanner-permission-button').click();
+    await hint.filter({ hasText: 'No camera was found on this device.' }).waitFor();
+    assert.equal(await page.getByTestId('qr-scanner-camera').count(), 0);
+    assert.deepEqual(app?.errors, []);
+  });
+
+  it('turns to the settings when the camera is refused in the browser', async () => {
+    const page = await allowTapped('qr-scanner-camera-refused', ['--use-fake-device-for-media-stream'], true);
+    await page.getByTestId('qr-scanner-permission-button').filter({ hasText: 'Open Settings' }).waitFor();
+    assert.equal(await page.getByTestId('qr-scanner-permission-hint').innerText(), 'Enable it in your settings to start shopping!');
+    assert.equal(await page.getByTestId('qr-scanner-camera').count(), 0);
+    assert.deepEqual(app?.errors, []);
+  });
 });

@@ -53,6 +53,8 @@ export abstract class AppLocalizations {
   abstract permissions_header(name: string): string;
   abstract permissions_title(name: string): string;
   abstract permissions_description_settings(name: string): string;
+  /** The device has nothing the permission would guard (no camera). */
+  abstract permissions_unavailable(name: string): string;
   abstract tip_support_label(storeName: string): string;
   /** Why no reward can be chosen, by the shopper's point count; fails for a count that is no number. */
   abstract rewards_not_available(count: number): string;

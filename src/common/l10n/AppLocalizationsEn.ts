@@ -65,6 +65,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `In order to access your ${name}, we need you to enable it in the App Settings`;
   }
 
+  permissions_unavailable(name: string): string {
+    return `No ${name.toLowerCase()} was found on this device.`;
+  }
+
   tip_support_label(storeName: string): string {
     return `Show your support for the team at ${storeName}`;
   }

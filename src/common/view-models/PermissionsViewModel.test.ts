@@ -6,7 +6,7 @@ function viewModel(permission: RuntimePermission, popOnGrant = false) {
   const events: string[] = [];
   const model = new PermissionsViewModel({ onGranted: () => events.push('granted'), permission, title: 'Camera', description: 'To take a photo', popOnGrant });
   model.setPop(() => events.push('closed'));
-  model.addListener(() => events.push(`notified ${model.isPermanentlyDenied ? 'for good' : 'open'}`));
+  model.addListener(() => events.push(`notified ${model.isPermanentlyDenied ? 'for good' : 'open'}${model.isUnavailable ? ', nothing to allow' : ''}`));
   return { model, events };
 }
 
@@ -19,12 +19,13 @@ describe('PermissionsViewModel', () => {
     ['restricted', false, false],
     ['provisional', false, false],
     ['permanentlyDenied', false, true],
+    ['unavailable', false, false],
   ])('reads %s as usable %s, refused for good %s', async (status, usable, forGood) => {
     const { model, events } = viewModel(new FakePermission(status));
     await expect(model.hasPermission()).resolves.toBe(usable);
     await model.updatePermissionPermanentlyDenied();
-    expect(model.isPermanentlyDenied).toBe(forGood);
-    expect(events).toEqual([`notified ${forGood ? 'for good' : 'open'}`]);
+    expect([model.isPermanentlyDenied, model.isUnavailable]).toEqual([forGood, status === 'unavailable']);
+    expect(events).toHaveLength(1);
   });
 
   it.each<[string, PermissionStatus, boolean, string[], string[]]>([
@@ -33,6 +34,7 @@ describe('PermissionsViewModel', () => {
     ['a grant closes the request first when asked to', 'granted', true, ['request', 'status'], ['closed', 'granted']],
     ['a refusal keeps the request open', 'denied', true, ['request', 'status', 'status'], ['notified open']],
     ['a refusal for good turns the button to the settings', 'permanentlyDenied', true, ['request', 'status', 'status'], ['notified for good']],
+    ['a device without the camera keeps the request and says so', 'unavailable', true, ['request', 'status', 'status'], ['notified open, nothing to allow']],
   ])('asks while it may: %s', async (_case, answer, popOnGrant, calls, events) => {
     const permission = new FakePermission('denied', answer);
     const { model, events: seen } = viewModel(permission, popOnGrant);

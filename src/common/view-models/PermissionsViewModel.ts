@@ -20,6 +20,8 @@ export interface PermissionsViewModelOptions {
  */
 export class PermissionsViewModel extends ChangeNotifier {
   isPermanentlyDenied = false;
+  /** The device has nothing to allow (no camera): the page says so in place of its request. */
+  isUnavailable = false;
   readonly title: string;
   readonly description: string;
   readonly popOnGrant: boolean;
@@ -47,7 +49,8 @@ export class PermissionsViewModel extends ChangeNotifier {
   /**
    * Asks the platform, then reads the state: usable, the request is closed (when asked to) and the
    * continuation runs. A refusal leaves everything open; one for good turns the button into the
-   * settings' (the request itself would otherwise do nothing from then on).
+   * settings' (the request itself would otherwise do nothing from then on), and a device without
+   * the camera says so.
    */
   async askPermission(): Promise<void> {
     await this.options.permission.request();
@@ -65,9 +68,11 @@ export class PermissionsViewModel extends ChangeNotifier {
     return this.askPermission();
   }
 
-  /** Reads whether the permission is refused for good, and notifies. */
+  /** Reads whether the permission is refused for good, or has nothing to allow, and notifies. */
   async updatePermissionPermanentlyDenied(): Promise<void> {
-    this.isPermanentlyDenied = (await this.options.permission.status()) === 'permanentlyDenied';
+    const status = await this.options.permission.status();
+    this.isPermanentlyDenied = status === 'permanentlyDenied';
+    this.isUnavailable = status === 'unavailable';
     this.notifyListeners();
   }
 }

@@ -26,26 +26,40 @@ async function queriedCameraStatus(): Promise<PermissionStatus | null> {
   }
 }
 
-function hasCamera(): boolean {
+function hasMediaDevices(): boolean {
   return typeof navigator !== 'undefined' && navigator.mediaDevices?.getUserMedia !== undefined;
+}
+
+/** Whether the browser lists a camera (it lists them, unnamed, before one is allowed). */
+async function listsCamera(): Promise<boolean> {
+  if (!hasMediaDevices()) return false;
+  if (navigator.mediaDevices.enumerateDevices === undefined) return true;
+  return (await navigator.mediaDevices.enumerateDevices()).some((device) => device.kind === 'videoinput');
+}
+
+/** A camera asked for that the browser could not find. */
+function isMissingCamera(error: unknown): boolean {
+  return error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'OverconstrainedError');
 }
 
 /**
  * The browser's camera permission: its permission state, and a camera stream asked for and
- * stopped at once, which is what makes the browser ask the user.
+ * stopped at once, which is what makes the browser ask the user. A browser that finds no camera
+ * answers `unavailable`.
  */
 export const cameraPermission: RuntimePermission = {
   async status() {
-    if (!hasCamera()) return 'permanentlyDenied';
+    if (!(await listsCamera())) return 'unavailable';
     return (await queriedCameraStatus()) ?? 'undetermined';
   },
   async request() {
-    if (!hasCamera()) return 'permanentlyDenied';
+    if (!hasMediaDevices()) return 'unavailable';
     try {
       const stream = await navigator.mediaDevices.getUserMedia({ video: true, audio: false });
       stream.getTracks().forEach((track) => track.stop());
       return 'granted';
     } catch (error) {
+      if (isMissingCamera(error)) return 'unavailable';
       // Refused now: the browser remembers a refusal, so it is one for good unless it says otherwise.
       const queried = await queriedCameraStatus();
       if (queried !== null && queried !== 'granted') return queried;

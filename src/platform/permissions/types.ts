@@ -1,9 +1,10 @@
 /**
  * A runtime permission's state as the platform reports it. A refusal the app may ask again about is
  * `denied`; one it may not (the user said "don't ask again", or a browser blocked the site) is
- * `permanentlyDenied`, which only the system or browser settings can change.
+ * `permanentlyDenied`, which only the system or browser settings can change. A device without what the
+ * permission guards (a browser that finds no camera) is `unavailable`: there is nothing to allow.
  */
-export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'restricted' | 'permanentlyDenied' | 'provisional' | 'undetermined';
+export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'restricted' | 'permanentlyDenied' | 'provisional' | 'undetermined' | 'unavailable';
 
 /** The runtime permissions the app asks for: the camera, the photo library, and storage on older Android devices. */
 export type PermissionKind = 'camera' | 'photos' | 'storage';

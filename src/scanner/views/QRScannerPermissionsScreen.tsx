@@ -21,8 +21,8 @@ export interface QRScannerPermissionsScreenProps {
 
 /**
  * The page that asks for the camera: "Allow Camera Access" asks, and once the camera is refused
- * for good "Open Settings" leads to the app's settings. The refusal is read again at the start and
- * at every return to the app.
+ * for good "Open Settings" leads to the app's settings; on a device without a camera the page says so
+ * (the button looks again). The refusal is read again at the start and at every return to the app.
  */
 export function QRScannerPermissionsScreen({ viewModel, appState }: QRScannerPermissionsScreenProps) {
   useNotifier(viewModel);
@@ -57,7 +57,7 @@ export function QRScannerPermissionsScreen({ viewModel, appState }: QRScannerPer
       </AppText>
       <View style={styles.gap20} />
       <AppText testID="qr-scanner-permission-hint" style={[body, styles.centred]}>
-        {forGood ? 'Enable it in your settings to start shopping!' : "Tap 'Allow' to start shopping!"}
+        {permissionHint(viewModel)}
       </AppText>
       <View style={styles.gap70} />
       <PrimaryButton
@@ -67,6 +67,12 @@ export function QRScannerPermissionsScreen({ viewModel, appState }: QRScannerPer
       />
     </View>
   );
+}
+
+/** What the page asks the shopper to do; a device without a camera is told so, since there is nothing to allow. */
+function permissionHint(viewModel: PermissionsViewModel): string {
+  if (viewModel.isUnavailable) return 'No camera was found on this device.';
+  return viewModel.isPermanentlyDenied ? 'Enable it in your settings to start shopping!' : "Tap 'Allow' to start shopping!";
 }
 
 QRScannerPermissionsScreen.themeKey = 'QRScannerPermissionsScreen';

@@ -155,4 +155,17 @@ describe('QRScannerWrapper', () => {
     expect(screen.getByText('Allow Camera Access')).toBeTruthy();
     expect(mockCamera.props).toBeNull();
   });
+
+  it('says so when the device has no camera, and looks again on a tap', async () => {
+    const { permission, calls } = fakePermission('undetermined', 'unavailable');
+    mount(<QRScannerWrapper permission={permission} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Allow Camera Access'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('qr-scanner-permission-hint')).toHaveTextContent('No camera was found on this device.');
+    fireEvent.press(screen.getByText('Allow Camera Access'));
+    await act(async () => undefined);
+    expect(calls.filter((call) => call === 'request')).toHaveLength(2);
+    expect(mockCamera.props).toBeNull();
+  });
 });

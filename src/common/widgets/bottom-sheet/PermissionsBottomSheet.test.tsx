@@ -65,4 +65,12 @@ describe('the permission sheet', () => {
     await settle();
     expect([continued, screen.queryByTestId('permissions-sheet')]).toEqual([['camera'], null]);
   });
+
+  it('says so when the device has no camera, and stays open for another try', async () => {
+    const { continued } = await ask(new FakePermission('denied', 'unavailable'));
+    fireEvent.press(screen.getByText('Continue'));
+    await settle();
+    expect(screen.getByTestId('permissions-sheet-description').props.children).toBe('No camera was found on this device.');
+    expect([continued, screen.queryByText('Continue') !== null]).toEqual([[], true]);
+  });
 });

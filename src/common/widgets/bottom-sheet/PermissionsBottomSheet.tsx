@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLifecycleObserver } from '../../hooks/useAppLifecycleObserver';
+import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { useNotifier } from '../../hooks/useNotifier';
 import { AppLifecycleState } from '../../services/AppLifecycleState';
 import type { ModalLayerHandle, ModalLayerService } from '../../services/ModalLayerService';
@@ -15,11 +16,14 @@ import { PrimaryButton } from '../buttons/PrimaryButton';
 import { Divider } from '../content/Divider';
 import { AppText } from '../text/AppText';
 
+const englishTexts = new AppLocalizationsEn();
+
 /**
  * The explanation sheet of a missing permission: what it guards, why, and one button that asks for
  * it or, once it was refused for good, opens the app's settings. Whether it was refused for good is
  * read when the sheet opens and on every return to the foreground, so a permission turned on in the
- * settings meanwhile offers "Continue" again.
+ * settings meanwhile offers "Continue" again. A device without the camera says so, and "Continue"
+ * looks again.
  */
 export function PermissionsBottomSheet({ viewModel }: { viewModel: PermissionsViewModel }) {
   useNotifier(viewModel);
@@ -32,7 +36,11 @@ export function PermissionsBottomSheet({ viewModel }: { viewModel: PermissionsVi
     }, [refresh]),
   );
   const { title } = viewModel;
-  const description = viewModel.isPermanentlyDenied ? `In order to access your ${title}, we need you to enable it in the App Settings` : viewModel.description;
+  const description = viewModel.isUnavailable
+    ? englishTexts.permissions_unavailable(title)
+    : viewModel.isPermanentlyDenied
+      ? `In order to access your ${title}, we need you to enable it in the App Settings`
+      : viewModel.description;
   return (
     <View testID="permissions-sheet" style={[styles.sheet, { backgroundColor: argbToCss(theme.colorScheme.background) }]}>
       <AppText accessibilityRole="header" style={[nativeTextStyle(theme.textTheme.displaySmall, theme), styles.centred, styles.header]}>{`${title} permissions`}</AppText>
