@@ -1,60 +1,22 @@
-import { ClientData } from '../../common/models/client-data/ClientData';
 import { AppLifecycleState } from '../../common/services/AppLifecycleState';
-import { NavigationService } from '../../common/services/NavigationService';
-import type { CameraDescription, CameraViewHandle, CapturedPhoto } from '../../platform/camera/types';
-import { MemoryDocumentsDirectory } from '../../platform/documents-directory/MemoryDocumentsDirectory';
-import { uniqueFileName } from '../../platform/documents-directory/uniqueFileName';
-import type { PermissionStatus } from '../../platform/permissions/types';
-import { ScannerControllerService } from '../../scanner/services/ScannerControllerService';
-import { designSystemTestbed } from '../../test-support/designSystem';
+import type { CameraViewHandle, CapturedPhoto } from '../../platform/camera/types';
 import { deferred } from '../../test-support/deferred';
-import { sampleClientDataJson } from '../../test-support/sampleClientData';
+import { backCamera as back, fakeCameraPage, frontCamera as front, type FakeCameraPageOptions } from '../../test-support/fakeCameraPage';
 import { CameraArguments } from '../models/CameraArguments';
-import { CameraViewModel, extensionOf, type CameraDevice } from './CameraViewModel';
+import { CameraViewModel, extensionOf } from './CameraViewModel';
 
-const back: CameraDescription = { id: 'cam-back', facing: 'back' };
-const front: CameraDescription = { id: 'cam-front', facing: 'front' };
-
-/** The page over a fake device: `cameras`, the permission `status`, a documents directory that also holds the platform's temporary captures. */
-async function cameraPage({ cameras = [back, front], status = 'granted' as PermissionStatus, useFrontCamera = false, inApp = false } = {}) {
-  const bed = designSystemTestbed();
-  const clientData = ClientData.fromJson({ ...sampleClientDataJson(), ...(inApp ? { inAppExperience: { physicalEvent: true } } : {}) });
-  bed.registry.registerSingleton(ClientData, clientData);
-  const navigation = new NavigationService(clientData);
-  const goBack = jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
-  bed.registry.registerSingleton(NavigationService, navigation);
-  const scanner = new ScannerControllerService();
-  const scannerCalls = { stop: jest.spyOn(scanner, 'stopController'), start: jest.spyOn(scanner, 'startController') };
-  bed.registry.registerSingleton(ScannerControllerService, scanner);
-  const documents = new MemoryDocumentsDirectory();
-  const bars: string[] = [];
-  const compressed: string[] = [];
-  const device: CameraDevice = {
-    listCameras: async () => cameras,
-    permission: { status: async () => status },
-    compressor: {
-      async compressToJpeg(uri) {
-        compressed.push(uri);
-        return { width: 1920, height: 1080, bytes: new Uint8Array([0xff, 0xd8, 0xff, compressed.length]) };
-      },
-    },
-    documents,
-    files: documents,
-    systemUi: { immersive: async () => void bars.push('immersive'), edgeToEdge: async () => void bars.push('edge-to-edge') },
-    uniqueName: (suffix) => uniqueFileName(suffix),
-  };
+/** The page's view model over the fake device, started, its camera view attached and ready. */
+async function cameraPage({ useFrontCamera = false, ...options }: FakeCameraPageOptions & { useFrontCamera?: boolean } = {}) {
+  const page = await fakeCameraPage(options);
   const handed: string[] = [];
-  const model = new CameraViewModel(bed.registry, new CameraArguments((file) => handed.push(file), useFrontCamera), device);
-  // The platform's temporary capture: a camera view that takes it.
-  const temporary = await documents.writeFile('capture-tmp.jpg', new Uint8Array([1, 2, 3]), 'image/jpeg');
-  const view = { takePicture: jest.fn(async (): Promise<CapturedPhoto> => ({ uri: temporary, width: 640, height: 480 })) };
-  model.attachView(view satisfies CameraViewHandle);
+  const model = new CameraViewModel(page.registry, new CameraArguments((file) => handed.push(file), useFrontCamera), page.device);
+  model.attachView(page.view satisfies CameraViewHandle);
   await model.start();
-  const ready = () => {
-    if (model.controller !== null) model.cameraReady(model.controller);
+  const ready = async () => {
+    if (model.controller !== null) await model.cameraReady(model.controller);
   };
-  ready();
-  return { ...bed, model, documents, view, temporary, handed, goBack, bars, compressed, scannerCalls, ready };
+  await ready();
+  return { ...page, model, handed, ready };
 }
 
 describe('the camera page', () => {
@@ -123,6 +85,39 @@ describe('the camera page', () => {
     expect([closed.handed, closed.goBack.mock.calls.length]).toEqual([[], 1]);
   });
 
+  it('sets every camera up for medium JPEG stills without sound or flash, locked upright', async () => {
+    const { model } = await cameraPage();
+    const capture = { resolutionPreset: 'medium', enableAudio: false, imageFormat: 'jpeg', captureOrientation: 'portraitUp', flashMode: 'off' };
+    expect(model.controller?.settings.capture).toEqual(capture);
+    model.toggleCamera();
+    expect(model.controller?.settings.capture).toEqual(capture);
+  });
+
+  it('logs an orientation lock the phone refuses and shows the camera as it is', async () => {
+    const { model, logger } = await cameraPage({ orientationLock: async () => Promise.reject(new Error('orientation locked by the system')) });
+    expect(model.isCameraInitialized).toBe(true);
+    expect(logger.lines.some((line) => line.includes('Error initializing camera: orientation locked by the system'))).toBe(true);
+  });
+
+  it.each<[string, boolean, ((view: { takePicture: jest.Mock }) => void) | null, string[], boolean]>([
+    ['on Android locks focus and exposure for the shot and sets them back to auto', true, null, ['locked', 'picture', 'auto'], true],
+    ['on Android sets them back to auto after a failed shot too', true, (view) => view.takePicture.mockRejectedValueOnce(new Error('shutter jammed')), ['locked', 'auto'], false],
+    ['elsewhere leaves focus and exposure to the camera', false, null, ['picture'], true],
+  ])('%s', async (_case, android, fault, steps, taken) => {
+    const { model, view, shots } = await cameraPage({ android });
+    fault?.(view);
+    await model.captureImage();
+    expect([shots, model.capturedImage !== null]).toEqual([steps, taken]);
+  });
+
+  it('logs a focus lock the camera refuses and takes the picture all the same', async () => {
+    const { model, view, shots, logger } = await cameraPage({ android: true });
+    view.lockFocusAndExposure.mockRejectedValueOnce(new Error('focus not supported'));
+    await model.captureImage();
+    expect([shots, model.capturedImage !== null]).toEqual([['picture', 'auto'], true]);
+    expect(logger.lines.some((line) => line.includes('Error occured while taking picture: focus not supported'))).toBe(true);
+  });
+
   it('logs a failed picture and stays in the preview', async () => {
     const { model, view, lines } = await cameraPage().then((page) => ({ ...page, lines: page.logger.lines }));
     view.takePicture.mockRejectedValueOnce(new Error('shutter jammed'));
@@ -139,7 +134,7 @@ describe('the camera page', () => {
     expect(before?.isRunning).toBe(false);
     model.didChangeAppLifecycleState(AppLifecycleState.resumed);
     expect([model.controller === before, model.controller?.settings.cameraId, model.isCameraInitialized]).toEqual([false, 'cam-front', false]);
-    ready();
+    await ready();
     expect(model.isCameraInitialized).toBe(true);
   });
 

@@ -5,9 +5,9 @@ import { NavigationService } from '../../common/services/NavigationService';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
 import { ChangeNotifier } from '../../common/utils/ChangeNotifier';
 import { errorText } from '../../common/utils/errorText';
-import { listCameras as platformListCameras } from '../../platform/camera';
+import { locksFocusForShot as platformLocksFocusForShot, listCameras as platformListCameras } from '../../platform/camera';
 import { CameraController } from '../../platform/camera/CameraController';
-import type { CameraDescription, CameraFacing, CameraViewHandle } from '../../platform/camera/types';
+import type { CameraDescription, CameraFacing, CameraViewHandle, PhotoCaptureSettings } from '../../platform/camera/types';
 import { documentsDirectory as platformDocumentsDirectory } from '../../platform/documents-directory';
 import type { DocumentsDirectory } from '../../platform/documents-directory/types';
 import { uniqueFileName } from '../../platform/documents-directory/uniqueFileName';
@@ -15,6 +15,8 @@ import { fileReader as platformFileReader } from '../../platform/file-reader';
 import type { LocalFileReader } from '../../platform/file-reader/types';
 import { imageCompressor as platformImageCompressor } from '../../platform/image-compressor';
 import type { ImageCompressor, JpegCompression } from '../../platform/image-compressor/types';
+import { orientation as platformOrientation } from '../../platform/orientation';
+import type { Orientation } from '../../platform/orientation/types';
 import { cameraPermission } from '../../platform/permissions';
 import { isPermissionUsable, type RuntimePermission } from '../../platform/permissions/types';
 import { systemUiMode } from '../../platform/system-ui';
@@ -30,6 +32,10 @@ export interface CameraDevice {
   readonly documents: DocumentsDirectory;
   readonly files: LocalFileReader;
   readonly systemUi: SystemUiMode;
+  /** Locks the screen, and so the photos, to portrait-up. */
+  readonly orientation: Orientation;
+  /** Whether the camera holds focus and exposure for each shot (Android phones). */
+  readonly locksFocusForShot: boolean;
   /** A file name no other file takes, ending in `suffix`. */
   uniqueName(suffix: string): string;
 }
@@ -41,8 +47,13 @@ export const platformCameraDevice: CameraDevice = {
   documents: platformDocumentsDirectory,
   files: platformFileReader,
   systemUi: systemUiMode,
+  orientation: platformOrientation,
+  locksFocusForShot: platformLocksFocusForShot,
   uniqueName: (suffix) => uniqueFileName(suffix),
 };
+
+/** Every controller of the page takes medium JPEG stills without sound or flash, upright. */
+export const photoCaptureSettings: PhotoCaptureSettings = { resolutionPreset: 'medium', enableAudio: false, imageFormat: 'jpeg', captureOrientation: 'portraitUp', flashMode: 'off' };
 
 /** Every upload photo: scaled down no further than 1920 × 1080, at full quality. */
 export const uploadCompression: JpegCompression = { minWidth: 1920, minHeight: 1080, quality: 100 };
@@ -133,12 +144,21 @@ export class CameraViewModel extends ChangeNotifier {
     void this.controller?.stop();
     this.camera = camera;
     this.isCameraInitialized = false;
-    this.controller = new CameraController({ facing: camera.facing, cameraId: camera.id, torchEnabled: false, detectionTimeoutMs: 0 });
+    this.controller = new CameraController({ facing: camera.facing, cameraId: camera.id, torchEnabled: false, detectionTimeoutMs: 0, capture: photoCaptureSettings });
     this.notifyListeners();
   }
 
-  /** The camera view of `controller` reports its picture. */
-  cameraReady(controller: CameraController): void {
+  /**
+   * The camera view of `controller` reports its picture: the capture orientation is locked to
+   * portrait-up (a refusal is logged; the camera serves as it is), then the preview shows.
+   */
+  async cameraReady(controller: CameraController): Promise<void> {
+    if (controller !== this.controller || !this.shown) return;
+    try {
+      await this.device.orientation.lockPortraitUp();
+    } catch (error) {
+      this.cameraFailed(errorText(error));
+    }
     if (controller !== this.controller || !this.shown) return;
     this.isCameraInitialized = true;
     this.notifyListeners();
@@ -153,9 +173,17 @@ export class CameraViewModel extends ChangeNotifier {
     this.view = view;
   }
 
-  /** The shutter: the photo copied, compressed and put under review; nothing while a picture is being taken. */
+  /**
+   * The shutter: the photo copied, compressed and put under review; nothing while a picture is being
+   * taken. Where the camera holds focus and exposure for a shot, they are locked before it and back
+   * on automatic after it, whether or not it gave a picture.
+   */
   async captureImage(): Promise<void> {
+    if (this.takingPicture) return;
+    const view = this.controller === null || !this.device.locksFocusForShot ? null : this.view;
+    if (view !== null) await this.holdFocus(() => view.lockFocusAndExposure());
     const picture = await this.takePicture();
+    if (view !== null) await this.holdFocus(() => view.unlockFocusAndExposure());
     if (picture === null) return;
     const copy = await this.device.documents.writeFile(this.device.uniqueName(extensionOf(picture)), await this.device.files.readBytes(picture), 'image/jpeg');
     const compressed = await this.compressImage(copy, extensionOf(picture));
@@ -176,6 +204,15 @@ export class CameraViewModel extends ChangeNotifier {
       return null;
     } finally {
       this.takingPicture = false;
+    }
+  }
+
+  /** A focus change the camera refuses is logged; the shot goes on as the camera is. */
+  private async holdFocus(change: () => Promise<void>): Promise<void> {
+    try {
+      await change();
+    } catch (error) {
+      this.logger.error(`Error occured while taking picture: ${errorText(error)}`, { logToExternalTrackingService: true });
     }
   }
 

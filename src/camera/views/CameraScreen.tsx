@@ -56,7 +56,7 @@ export function CameraScreen({ args, device = platformCameraDevice, appState }: 
                 key={controller.settings.cameraId ?? controller.settings.facing}
                 controller={controller}
                 ref={(view) => viewModel.attachView(view)}
-                onReady={() => viewModel.cameraReady(controller)}
+                onReady={() => void viewModel.cameraReady(controller)}
                 onError={(message) => viewModel.cameraFailed(message)}
                 style={styles.fill}
                 testID="camera-preview"

@@ -6,7 +6,10 @@ import { windowInSource } from './scanWindow';
 import type { CameraDescription, CameraFacing, CameraSession, CameraSettings, CameraViewProps, CapturedPhoto, Size } from './types';
 
 export { CameraController } from './CameraController';
-export type { CameraDescription, CameraFacing, CameraSettings, CameraViewHandle, CameraViewProps, CapturedPhoto, ScannedCode, Size } from './types';
+export type { CameraDescription, CameraFacing, CameraSettings, CameraViewHandle, CameraViewProps, CapturedPhoto, PhotoCaptureSettings, ScannedCode, Size } from './types';
+
+/** A browser's camera has no focus or exposure control to hold for a shot. */
+export const locksFocusForShot = false;
 
 type Decoder = typeof decodeQrCodes;
 
@@ -155,6 +158,8 @@ export function CameraView({ controller, onCodesScanned, scanWindow, onReady, on
         context.drawImage(video.current, 0, 0, source.width, source.height);
         return { uri: canvas.toDataURL('image/jpeg', 0.9), width: source.width, height: source.height };
       },
+      async lockFocusAndExposure() {},
+      async unlockFocusAndExposure() {},
     }),
     [],
   );

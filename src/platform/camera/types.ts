@@ -11,6 +11,20 @@ export interface CameraDescription {
   readonly facing: CameraFacing;
 }
 
+/**
+ * How a controller's camera takes still photos (the capture page's). Each setting is expressed
+ * through expo-camera's own where it has one; see the phone side's `CameraView` for what it cannot.
+ */
+export interface PhotoCaptureSettings {
+  /** About 480 lines: the "Medium" preset on iPhones, the size nearest 720 × 480 elsewhere. */
+  readonly resolutionPreset: 'medium';
+  readonly enableAudio: boolean;
+  readonly imageFormat: 'jpeg';
+  /** Photos come out upright for a phone held upright, whichever way it is turned. */
+  readonly captureOrientation: 'portraitUp';
+  readonly flashMode: 'off';
+}
+
 /** How a controller's camera runs. */
 export interface CameraSettings {
   readonly facing: CameraFacing;
@@ -22,6 +36,8 @@ export interface CameraSettings {
    * scanner's normal speed); codes seen meanwhile are dropped.
    */
   readonly detectionTimeoutMs: number;
+  /** Still-photo settings; a camera without them (the scanner's) takes the platform's defaults. */
+  readonly capture?: PhotoCaptureSettings;
 }
 
 export interface Size {
@@ -50,6 +66,10 @@ export interface CapturedPhoto {
 /** What the owner of a camera view may do with it. */
 export interface CameraViewHandle {
   takePicture(): Promise<CapturedPhoto>;
+  /** Holds the focus (and the exposure where the platform can) where it is, for a shot. */
+  lockFocusAndExposure(): Promise<void>;
+  /** Returns focus and exposure to automatic. */
+  unlockFocusAndExposure(): Promise<void>;
 }
 
 /** How a controller reaches the camera of the view that shows it. */
