@@ -1,5 +1,5 @@
 // `npm run sample-images`: draws the sample client's images (icons at 1x, 2x and 3x, splash,
-// onboarding background, placeholder) and the local store API's product pictures, brand logos and
+// onboarding background, placeholder, and the Android notification icon of the native build) and the local store API's product pictures, brand logos and
 // promotional banners.
 // The images are committed; run this after changing a drawing, then the asset index is rebuilt.
 //
@@ -14,6 +14,7 @@ import { bannerDrawings, bannerSize } from './bannerArt';
 import { brandLogo, brandLogoSize } from './brandArt';
 import { type ClientColors, clientPictures } from './clientArt';
 import { clientIcons } from './clientIcons';
+import { notificationIcon, notificationIconSize } from './notificationIcon';
 import { productDrawings, productPictureSize } from './productArt';
 import { type Written, writeJpeg, writePng, writeScaledPng } from './render';
 
@@ -43,6 +44,8 @@ function writeClientImages(client: string): Written {
       const svg = picture.svg(colors);
       return picture.format === 'jpeg' ? writeJpeg(path, svg, picture.width) : writeScaledPng(path, svg, picture.width);
     }),
+    // Outside images/: the native build's resource, never drawn by the app itself.
+    writePng(join(root, 'assets', 'clients', client, 'android', 'notification_icon.png'), notificationIcon(), notificationIconSize),
   ]);
 }
 

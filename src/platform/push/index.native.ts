@@ -131,6 +131,12 @@ export const pushMessaging: PushMessaging = {
       if (payload !== null) onTap(payload);
     });
   },
+  /**
+   * The app's own notification on the channel, tinted black. Its small icon is the client's
+   * monochrome notification icon, which the expo-notifications config plugin (app.json) makes the
+   * default of every notification. expo-notifications sets lights on the channel only (off there),
+   * not per notification, and has no media style with HTML title and text: both are left out.
+   */
   async showLocalNotification({ id, channel, title, body, payload }) {
     await scheduleNotificationAsync({
       identifier: String(id),
