@@ -39,7 +39,6 @@ const firstDate: CalendarDay = { year: 1900, month: 1, day: 1 };
 const defaultLastDate: CalendarDay = { year: 2100, month: 1, day: 1 };
 const englishTexts = new AppLocalizationsEn();
 
-
 /**
  * A date typed as mm/dd/yyyy or picked from the platform's date picker, under a label that sits on
  * the field's top border and grows while the field has the focus.
