@@ -67,6 +67,7 @@ import { StorageKeyBuilder } from '../storage/StorageKeyBuilder';
 import { StorageMigrationService } from '../storage/StorageMigrationService';
 import type { TimeZone } from '../utils/date/TimeZone';
 import { ApiErrorViewModel } from '../view-models/ApiErrorViewModel';
+import { ApiRetryService } from './ApiRetryService';
 import { AppInfoService } from './AppInfoService';
 import { AppLifecycleService } from './AppLifecycleService';
 import { AppReplacementWarningService } from './AppReplacementWarningService';
@@ -208,6 +209,7 @@ function registerApiClient(registry: ServiceRegistry, router: ApiRouter, firstSt
     () =>
       new ApiService({
         errorHandler: registry.get(ApiErrorViewModel),
+        retryPolicy: new ApiRetryService(),
         storeId: firstStoreUuid,
         getAccessToken: () => readOrAbsent(() => secureStorage.bearerTokenStorage.getBearerToken(), 'login token', registry.get(LoggerService)),
         getDeviceId: () => readOrAbsent(() => secureStorage.notificationDeviceId.getNotificationDeviceId(), 'push-device id', registry.get(LoggerService)),
