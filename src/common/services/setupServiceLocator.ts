@@ -86,6 +86,7 @@ import { LocationService } from './location/LocationService';
 import { LoggerService } from './LoggerService';
 import { NavigationService } from './NavigationService';
 import { PreviewModeService } from './preview-mode/PreviewModeService';
+import { PageStorageService } from './PageStorageService';
 import { PriceService } from './PriceService';
 import { CustomSnackBarService } from './CustomSnackBarService';
 import { ModalLayerService } from './ModalLayerService';
@@ -416,6 +417,7 @@ function registerLateLazyServices(registry: ServiceRegistry, platform: ServicePl
 function registerOverlayServices(registry: ServiceRegistry): void {
   registry.registerLazySingleton(NetworkImageCache, () => new NetworkImageCache(imageCachePlatform, registry.get(LoggerService)));
   registry.registerLazySingleton(ModalLayerService, () => new ModalLayerService());
+  registry.registerLazySingleton(PageStorageService, () => new PageStorageService());
   registry.registerLazySingleton(
     CustomSnackBarService,
     () => new CustomSnackBarService(registry.get(LoggerService), () => registry.get(NavigationService).hasNavigator),
