@@ -62,6 +62,7 @@ import { PreviewModeService } from './preview-mode/PreviewModeService';
 import { PriceService } from './PriceService';
 import { CustomSnackBarService } from './CustomSnackBarService';
 import { ModalLayerService } from './ModalLayerService';
+import { PageStorageService } from './PageStorageService';
 import { NetworkImageCache } from './image-cache/NetworkImageCache';
 import { UIService } from './UIService';
 import { ServiceRegistry, type ServiceType } from './ServiceRegistry';
@@ -163,6 +164,7 @@ const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [MonerisPaymentService, false],
   [NetworkImageCache, false],
   [ModalLayerService, false],
+  [PageStorageService, false],
   [CustomSnackBarService, false],
 ];
 
