@@ -21,17 +21,17 @@ export interface KeptScrollPositionProps {
 export function useKeptScrollPosition(storageKey: string): KeptScrollPositionProps {
   const storage = useService(PageStorageService);
   const ref = useRef<ScrollView | null>(null);
-  // The offset still to scroll back to (null once reached or given up), and the last one asked for.
   const [kept] = useState(() => storage.scrollOffsetOf(storageKey));
+  // The offset still to scroll back to (null once reached or given up), and the last one asked for.
   const pending = useRef<number | null>(kept > 0 ? kept : null);
   const restoredTo = useRef(0);
   const viewportHeight = useRef(0);
   const contentHeight = useRef(0);
 
-  const restore = useCallback((contentHeight: number) => {
+  const restore = useCallback((height: number) => {
     const target = pending.current;
     if (target === null || viewportHeight.current === 0) return;
-    const reachable = Math.max(0, contentHeight - viewportHeight.current);
+    const reachable = Math.max(0, height - viewportHeight.current);
     const next = Math.min(target, reachable);
     if (next > 0 && next !== restoredTo.current) ref.current?.scrollTo({ y: next, animated: false });
     restoredTo.current = next;
