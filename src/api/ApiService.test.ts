@@ -1,6 +1,7 @@
 import type { LoggedRequest } from '../../dev/store-api/RequestLog';
 import { startStoreApi, type RunningStoreApi } from '../../dev/store-api/server';
 import { mainStoreUuid } from '../../dev/store-api/sampleData';
+import { ApiRetryService } from '../common/services/ApiRetryService';
 import { warningExceptionTypes } from '../common/services/ErrorTrackingService';
 import { ApiErrorViewModel } from '../common/view-models/ApiErrorViewModel';
 import { SnackBarType } from '../common/widgets/snack-bar/SnackBarType';
@@ -70,6 +71,7 @@ function client(setup: Setup = {}) {
   });
   const service = new ApiService({
     errorHandler: viewModel,
+    retryPolicy: new ApiRetryService(),
     storeId: mainStoreUuid,
     getAccessToken: async () => secrets.token,
     getDeviceId: async () => secrets.deviceId,

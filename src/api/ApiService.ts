@@ -1,6 +1,7 @@
 import { JsonReadError } from '../common/models/json/JsonReadError';
 import { ApiError } from './ApiError';
 import type { ApiErrorHandler } from './ApiErrorHandler';
+import type { ApiRetryServiceInterface } from './ApiRetryServiceInterface';
 import { APIException } from './APIException';
 import { ApiResponse } from './ApiResponse';
 import type { ApiRequest, HttpClient, HttpMethod } from './HttpClient';
@@ -21,6 +22,8 @@ const signInPaths = ['/login', '/register', '/reset_password', '/auth/verificati
 
 export interface ApiServiceOptions {
   errorHandler: ApiErrorHandler;
+  /** The retry policy; nothing is retried but the DELETE rule of `httpDelete`. */
+  retryPolicy: ApiRetryServiceInterface;
   /** The first "X-Store" value: the build environment's store uuid. */
   storeId: string | null;
   /** Reads the stored bearer token; called for every request. */
@@ -54,6 +57,11 @@ interface SharedGet {
   readonly headers: string;
   readonly answer: Promise<ApiResponse>;
   answeredAt: number | null;
+}
+
+/** Whether a 401 on the path is an ordinary answer: the path is one of the sign-in paths. */
+function pathContainsBlacklistedPath(path: string): boolean {
+  return signInPaths.some((signInPath) => path.includes(signInPath));
 }
 
 /** Errors of the program itself, which the pipeline lets through unchanged. */
@@ -90,6 +98,7 @@ function reportContext(request: ApiRequest): Record<string, string> {
 export class ApiService {
   /** The current store uuid, sent as "X-Store"; the current-store service keeps it current. */
   storeId: string | null;
+  readonly retryPolicy: ApiRetryServiceInterface;
   private readonly apiErrorHandler: ApiErrorHandler;
   private readonly getAccessToken: () => Promise<string | null>;
   private readonly getDeviceId: () => Promise<string | null>;
@@ -100,6 +109,7 @@ export class ApiService {
 
   constructor(options: ApiServiceOptions) {
     this.apiErrorHandler = options.errorHandler;
+    this.retryPolicy = options.retryPolicy;
     this.storeId = options.storeId;
     this.getAccessToken = options.getAccessToken;
     this.getDeviceId = options.getDeviceId;
@@ -197,10 +207,14 @@ export class ApiService {
       }
       if (isProgrammingError(error)) throw error;
       if (answer.statusCode === 401 || answer.statusCode >= 500) return answer;
-      // No answer came (the stand-in's 400 applies): the connection text, always shown.
-      this.apiErrorHandler.setError(new ApiError(null, connectionFailedText));
-      throw new APIException(answer.statusCode, errorOfAnswer(answer));
+      throw this.requestExceptionHandler(answer);
     }
+  }
+
+  /** No answer came (the placeholder's 400 applies): the connection text, always shown, and the exception to raise. */
+  private requestExceptionHandler(answer: ApiResponse): APIException {
+    this.apiErrorHandler.setError(new ApiError(null, connectionFailedText));
+    return new APIException(answer.statusCode, errorOfAnswer(answer));
   }
 
   /**
@@ -218,7 +232,7 @@ export class ApiService {
   private async apiErrorHandling(answer: ApiResponse, headersGiven: boolean): Promise<void> {
     if (answer.statusCode === 401) {
       const path = answer.requestPath;
-      if (signInPaths.some((signInPath) => path.includes(signInPath))) return;
+      if (pathContainsBlacklistedPath(path)) return;
       if (headersGiven && (await this.isOfEndedLogin(answer))) return;
       await this.apiErrorHandler.onUnauthorizedError(answer);
       return;

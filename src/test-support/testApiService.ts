@@ -2,6 +2,7 @@ import { ApiRouter } from '../api/ApiRouter';
 import { ApiService } from '../api/ApiService';
 import { FetchHttpClient, type FetchHttpClientOptions } from '../api/FetchHttpClient';
 import { TrackedHttpClient } from '../api/TrackedHttpClient';
+import { ApiRetryService } from '../common/services/ApiRetryService';
 import { ApiErrorViewModel } from '../common/view-models/ApiErrorViewModel';
 import type { SnackBarType } from '../common/widgets/snack-bar/SnackBarType';
 import { RecordingErrorTracker } from './fakes';
@@ -32,6 +33,7 @@ export function testApiService(baseApiUrl: string, { storeId = null, token = nul
   const httpClient = new TrackedHttpClient(new FetchHttpClient(loopbackFetch(), http), tracker);
   const service = new ApiService({
     errorHandler,
+    retryPolicy: new ApiRetryService(),
     storeId,
     getAccessToken: async () => token,
     getDeviceId: async () => null,

@@ -49,8 +49,6 @@ const keysNamingNoView = new Set([
   'CreateAccountProvider',
   // A view that is never wrapped itself: it shows the product image wrapped as "ProductImageWidget".
   'ProductImageDetailWidget',
-  // Views that exist here but are not wrapped for overrides yet.
-  'DeliveryAddressWidget',
 ]);
 
 function sourceFiles(folder: string): string[] {

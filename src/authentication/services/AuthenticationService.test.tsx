@@ -50,8 +50,18 @@ const signedInValues: Partial<Record<StorageKey, string | boolean>> = {
   [StorageKey.lastPickupStore]: 's1',
 };
 
+/** A secure store that can be told to fail every read from then on. */
+class BreakableSecureStore extends MemoryKeyValueStore {
+  readFailure: Error | null = null;
+
+  override async getItem(key: string): Promise<string | null> {
+    if (this.readFailure !== null) throw this.readFailure;
+    return super.getItem(key);
+  }
+}
+
 async function signedIn({ token = 't1' as string | null, fail = undefined as keyof LogoutCollaborators | undefined, navigation = new NavigationService({ tabs: [], inAppExperience: null }) } = {}) {
-  const secureStore = new MemoryKeyValueStore();
+  const secureStore = new BreakableSecureStore();
   const preferenceStore = new MemoryKeyValueStore();
   const { logger, lines } = recordingLogger();
   const secure = new SecureStorageService(secureStore, '');
@@ -66,7 +76,7 @@ async function signedIn({ token = 't1' as string | null, fail = undefined as key
   let notifications = 0;
   service.addListener(() => (notifications += 1));
   const keys = () => [...secureStore.values.keys(), ...preferenceStore.values.keys()].sort();
-  return { service, calls, lines, keys, notifications: () => notifications };
+  return { service, calls, lines, keys, secureStore, notifications: () => notifications };
 }
 
 const keptAfterLogout = ['StorageKey.isUserOnboarded', 'StorageKey.lastPickupStore', 'StorageKey.notificationDeviceId'];
@@ -124,6 +134,16 @@ describe('AuthenticationService.performLogoutAction', () => {
     const { service } = await signedIn({ navigation });
     await act(() => service.performLogoutAction());
     expect(stackOf(navigation)).toEqual(['Login']);
+  });
+
+  it('passes a failure to read whether a user is signed in to its caller, unlogged, with nothing cleared', async () => {
+    const navigation = mountNavigator();
+    openRoute(navigation, 'CartSummary');
+    const { service, secureStore, keys, calls, lines, notifications } = await signedIn({ navigation });
+    const before = keys();
+    secureStore.readFailure = new Error('keychain locked');
+    await expect(act(() => service.performLogoutAction())).rejects.toThrow('keychain locked');
+    expect([keys(), calls, lines, notifications(), stackOf(navigation)]).toEqual([before, [], [], 0, ['Home', 'CartSummary']]);
   });
 
   it.each<[keyof LogoutCollaborators, string, boolean]>([

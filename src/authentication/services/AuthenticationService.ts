@@ -176,8 +176,9 @@ export class AuthenticationService extends ChangeNotifier {
    * "Login" on a cleared stack. Failures are logged and reported, never raised.
    */
   async performLogoutAction(): Promise<void> {
+    // An unreadable login state reaches the caller: nothing has been changed yet.
+    if (!(await this.isLogged())) return;
     try {
-      if (!(await this.isLogged())) return;
       const { collaborators } = this;
       this.startWithoutWaiting(collaborators.clearAddressPreferences());
       this.startWithoutWaiting(collaborators.deInitIntegrations());

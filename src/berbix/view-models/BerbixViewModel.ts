@@ -37,14 +37,14 @@ export class BerbixViewModel extends VerificationViewModelHandler {
       this.logger.debug('Trying to present berbix on a null view delegate');
       return;
     }
-    if (this.currentCart.isPresentingVerificationModal && status !== BerbixStatus.loading) view.clearModal();
-    this.showsCompletionMessage = this.currentCart.verificationJustCompleted;
+    if (this.currentCart.isPresentingVerificationSheet && status !== BerbixStatus.loading) view.clearModal();
+    this.showsCompletionMessage = this.currentCart.hasCompletedVerification;
     view.presentModalForStatus(status);
   }
 
   /** Writes the cart service's presenting flag. */
   setPresentingModal(value: boolean): void {
-    this.currentCart.isPresentingVerificationModal = value;
+    this.currentCart.isPresentingVerificationSheet = value;
   }
 
   /** The client's image of a rejection. */

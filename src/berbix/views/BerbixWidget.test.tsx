@@ -49,7 +49,7 @@ function wrappedCartPage() {
 function recordingAction(page: ReturnType<typeof wrappedCartPage>) {
   const seen: { sheets: string[]; presenting: boolean }[] = [];
   const openLayers = () => page.layers.layers.map((layer) => layer.testID ?? '');
-  return { seen, action: async () => void seen.push({ sheets: openLayers(), presenting: page.currentCart.isPresentingVerificationModal }) };
+  return { seen, action: async () => void seen.push({ sheets: openLayers(), presenting: page.currentCart.isPresentingVerificationSheet }) };
 }
 
 describe('BerbixWidget', () => {
@@ -113,24 +113,24 @@ describe('BerbixWidget', () => {
       const { seen, action } = recordingAction(page);
       await page.show(status, action);
       const [sheet] = page.openSheets();
-      expect(page.currentCart.isPresentingVerificationModal).toBe(true);
+      expect(page.currentCart.isPresentingVerificationSheet).toBe(true);
       await act(async () => close(page, sheet ?? ''));
-      expect([page.openSheets(), page.currentCart.isPresentingVerificationModal, seen]).toEqual([[], false, []]);
+      expect([page.openSheets(), page.currentCart.isPresentingVerificationSheet, seen]).toEqual([[], false, []]);
     });
 
     it('is left alone by the error sheet', async () => {
       const page = wrappedCartPage();
       await page.show(BerbixStatus.apiError, async () => undefined);
-      expect(page.currentCart.isPresentingVerificationModal).toBe(false);
-      page.currentCart.isPresentingVerificationModal = true;
+      expect(page.currentCart.isPresentingVerificationSheet).toBe(false);
+      page.currentCart.isPresentingVerificationSheet = true;
       await act(async () => void page.layers.dismissTop());
-      expect([page.openSheets(), page.currentCart.isPresentingVerificationModal]).toEqual([[], true]);
+      expect([page.openSheets(), page.currentCart.isPresentingVerificationSheet]).toEqual([[], true]);
     });
 
     it('is set before the loading sheet opens', async () => {
       const page = wrappedCartPage();
       const seenAtOpening: boolean[] = [];
-      page.layers.addListener(() => seenAtOpening.push(page.currentCart.isPresentingVerificationModal));
+      page.layers.addListener(() => seenAtOpening.push(page.currentCart.isPresentingVerificationSheet));
       await page.show(BerbixStatus.loading);
       expect(seenAtOpening).toEqual([true]);
     });
@@ -151,7 +151,7 @@ describe('BerbixWidget', () => {
       await page.show(BerbixStatus.rejected, action);
       await act(async () => fireEvent.press(screen.getByTestId('custom_bottom_sheet_primary')));
       expect(action).toHaveBeenCalledTimes(1);
-      expect([page.openSheets(), page.currentCart.isPresentingVerificationModal]).toEqual([['berbix-verify-sheet'], true]);
+      expect([page.openSheets(), page.currentCart.isPresentingVerificationSheet]).toEqual([['berbix-verify-sheet'], true]);
     });
 
     it('the error sheet\'s "Try again" closes the sheet, then runs the action', async () => {
@@ -169,7 +169,7 @@ describe('BerbixWidget', () => {
     [BerbixStatus.review, ['berbix-review-sheet']],
   ])('with the completion flag set shows the completion message before the %s status\'s sheet', async (status, sheets) => {
     const page = wrappedCartPage();
-    page.currentCart.verificationJustCompleted = true;
+    page.currentCart.hasCompletedVerification = true;
     await page.show(status);
     expect([page.snackBars(), page.openSheets(), page.presenter.showsCompletionMessage]).toEqual([[[verificationCompleteText, SnackBarType.success]], sheets, true]);
   });
@@ -181,7 +181,7 @@ describe('BerbixWidget', () => {
     expect(page.openSheets()).toEqual(['berbix-verify-sheet', 'berbix-loading-sheet']);
     await page.show(BerbixStatus.review);
     expect(page.openSheets()).toEqual(['berbix-verify-sheet', 'berbix-review-sheet']);
-    expect(page.currentCart.isPresentingVerificationModal).toBe(true);
+    expect(page.currentCart.isPresentingVerificationSheet).toBe(true);
   });
 
   it('never closes a layer another view opened', async () => {
@@ -196,7 +196,7 @@ describe('BerbixWidget', () => {
     const page = wrappedCartPage();
     await page.show(BerbixStatus.waiting);
     page.view.unmount();
-    expect([page.layers.layers.length, page.currentCart.isPresentingVerificationModal]).toEqual([0, false]);
+    expect([page.layers.layers.length, page.currentCart.isPresentingVerificationSheet]).toEqual([0, false]);
     const action = async () => undefined;
     await page.presenter.showStatusModal(BerbixStatus.rejected, action);
     expect(page.presenter.pendingAction).toBe(action);

@@ -155,7 +155,7 @@ describe('CurrentCartService as the verification flow\'s delegate', () => {
       [outcome, null],
     ]);
     expect([stackOf(navigation), currentCart.shouldGoBackOnCartSummary]).toEqual([stack, true]);
-    expect([currentCart.verificationJustCompleted, currentCart.isVerifiedForCheckout]).toEqual([completed, completed]);
+    expect([currentCart.hasCompletedVerification, currentCart.isVerifiedForCheckout]).toEqual([completed, completed]);
   });
 
   it('without registered sheets a completed flow only gives the cart page its dismiss action back', async () => {

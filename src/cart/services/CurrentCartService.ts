@@ -115,8 +115,8 @@ export class CurrentCartService extends ChangeNotifier implements VerificationMe
   shouldGoBackOnCartSummary = true;
   cartSummaryIsRoot = false;
   isVerifiedForCheckout = false;
-  verificationJustCompleted = false;
-  isPresentingVerificationModal = false;
+  hasCompletedVerification = false;
+  isPresentingVerificationSheet = false;
   verificationHandler: VerificationViewModelHandler | null = null;
   /** Chosen on the payment step and kept here for the checkout. */
   selectedPaymentOption: PaymentOption | null = null;
@@ -545,7 +545,7 @@ export class CurrentCartService extends ChangeNotifier implements VerificationMe
     if (handler === null) return;
     const accepted = status === BerbixStatus.accepted;
     if (accepted && !this.isVerifiedForCheckout) {
-      this.verificationJustCompleted = true;
+      this.hasCompletedVerification = true;
       this.isVerifiedForCheckout = true;
     }
     await handler.showStatusModal(status, action);

@@ -22,7 +22,6 @@ import type { LoggerService } from '../services/LoggerService';
 import { cartSummaryRouteName } from '../services/NavigationService';
 import type { UIService } from '../services/UIService';
 import { NoPathPage } from '../views/NoPathPage';
-import { StandInPage } from '../views/StandInPage';
 import { DisableBackSwipeWidget } from '../widgets/DisableBackSwipeWidget';
 import { TextScaleCap } from '../widgets/text/TextScaleCap';
 import { describeValue } from './describeValue';
@@ -119,11 +118,6 @@ const named =
   (name: string): boolean =>
     name === routeName;
 
-/** A screen of a feature not built yet: a page that names its route and screen. */
-const standIn =
-  (screenName: string) =>
-  (settings: RouteSettings): ReactElement => <StandInPage routeName={settings.name} screenName={screenName} />;
-
 /** An upload step's page; only the first step's routes take the flow's return route. */
 const verifyIdentityPage =
   (takesReturnRoute: boolean) =>
@@ -137,10 +131,10 @@ function row(
   routeName: string,
   screenName: string,
   kind: PageKind,
-  argument: ArgumentRule = none,
-  extra: Partial<Pick<RouteRow, 'themed' | 'backSwipeDisabled' | 'build'>> = {},
+  argument: ArgumentRule,
+  extra: Pick<RouteRow, 'build'> & Partial<Pick<RouteRow, 'themed' | 'backSwipeDisabled'>>,
 ): RouteRow {
-  return { routeName, matches: named(routeName), kind, screenName, themed: true, argument, build: standIn(screenName), ...extra };
+  return { routeName, matches: named(routeName), kind, screenName, themed: true, argument, ...extra };
 }
 
 /** The route table, tested in this order; the first row that matches decides. */

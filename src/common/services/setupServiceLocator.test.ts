@@ -62,9 +62,11 @@ import { PreviewModeService } from './preview-mode/PreviewModeService';
 import { PriceService } from './PriceService';
 import { CustomSnackBarService } from './CustomSnackBarService';
 import { ModalLayerService } from './ModalLayerService';
+import { PageStorageService } from './PageStorageService';
 import { NetworkImageCache } from './image-cache/NetworkImageCache';
 import { UIService } from './UIService';
 import { ServiceRegistry, type ServiceType } from './ServiceRegistry';
+import { ApiRetryService } from './ApiRetryService';
 import { setupServiceLocator } from './setupServiceLocator';
 import { CurrentStoreService } from './store/CurrentStoreService';
 import { StoreGroupService } from './store/StoreGroupService';
@@ -162,6 +164,7 @@ const expectedOrder: [ServiceType<unknown>, boolean][] = [
   [MonerisPaymentService, false],
   [NetworkImageCache, false],
   [ModalLayerService, false],
+  [PageStorageService, false],
   [CustomSnackBarService, false],
 ];
 
@@ -193,10 +196,11 @@ describe('setupServiceLocator', () => {
     expect(filledRegistry('PROD').registry.get(CurrentStoreService).selectedStoreEcommerceStoreID).toBe('prod-uuid');
   });
 
-  it('gives the API client the registered error view model, router address and first store', () => {
+  it('gives the API client the registered error view model, the app retry policy, router address and first store', () => {
     const { registry } = filledRegistry('QA');
     const api = registry.get(ApiService);
     expect((api as unknown as { apiErrorHandler: unknown }).apiErrorHandler).toBe(registry.get(ApiErrorViewModel));
+    expect(api.retryPolicy).toBeInstanceOf(ApiRetryService);
     expect(api.storeId).toBe('qa-uuid');
     expect(registry.get(ApiRouter).baseApiUrl).toBe('https://api.test');
   });

@@ -67,6 +67,7 @@ import { StorageKeyBuilder } from '../storage/StorageKeyBuilder';
 import { StorageMigrationService } from '../storage/StorageMigrationService';
 import type { TimeZone } from '../utils/date/TimeZone';
 import { ApiErrorViewModel } from '../view-models/ApiErrorViewModel';
+import { ApiRetryService } from './ApiRetryService';
 import { AppInfoService } from './AppInfoService';
 import { AppLifecycleService } from './AppLifecycleService';
 import { AppReplacementWarningService } from './AppReplacementWarningService';
@@ -85,6 +86,7 @@ import { LocationService } from './location/LocationService';
 import { LoggerService } from './LoggerService';
 import { NavigationService } from './NavigationService';
 import { PreviewModeService } from './preview-mode/PreviewModeService';
+import { PageStorageService } from './PageStorageService';
 import { PriceService } from './PriceService';
 import { CustomSnackBarService } from './CustomSnackBarService';
 import { ModalLayerService } from './ModalLayerService';
@@ -208,6 +210,7 @@ function registerApiClient(registry: ServiceRegistry, router: ApiRouter, firstSt
     () =>
       new ApiService({
         errorHandler: registry.get(ApiErrorViewModel),
+        retryPolicy: new ApiRetryService(),
         storeId: firstStoreUuid,
         getAccessToken: () => readOrAbsent(() => secureStorage.bearerTokenStorage.getBearerToken(), 'login token', registry.get(LoggerService)),
         getDeviceId: () => readOrAbsent(() => secureStorage.notificationDeviceId.getNotificationDeviceId(), 'push-device id', registry.get(LoggerService)),
@@ -414,6 +417,7 @@ function registerLateLazyServices(registry: ServiceRegistry, platform: ServicePl
 function registerOverlayServices(registry: ServiceRegistry): void {
   registry.registerLazySingleton(NetworkImageCache, () => new NetworkImageCache(imageCachePlatform, registry.get(LoggerService)));
   registry.registerLazySingleton(ModalLayerService, () => new ModalLayerService());
+  registry.registerLazySingleton(PageStorageService, () => new PageStorageService());
   registry.registerLazySingleton(
     CustomSnackBarService,
     () => new CustomSnackBarService(registry.get(LoggerService), () => registry.get(NavigationService).hasNavigator),

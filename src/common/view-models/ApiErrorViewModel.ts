@@ -6,6 +6,11 @@ import type { Breadcrumb } from '../../platform/error-tracker/types';
 import { ChangeNotifier } from '../utils/ChangeNotifier';
 import { SnackBarType } from '../widgets/snack-bar/SnackBarType';
 
+/** Whether the path is of a cart's order ("/carts/…/order/"). */
+function pathContainsCartOrder(path: string): boolean {
+  return path.includes('/carts/') && path.includes('/order/');
+}
+
 /** The router's addresses of the identity documents and of the identity provider (`ApiRouter` fits). */
 export interface SilentAddressRouter {
   identityDocument(type: string): string;
@@ -118,7 +123,7 @@ export class ApiErrorViewModel extends ChangeNotifier implements ApiErrorHandler
   private shouldIgnoreRequestError(answer: ApiResponse): boolean {
     if (answer.statusCode !== 404 || answer.request?.method !== 'GET') return false;
     const path = answer.requestPath;
-    return this.silentAddresses().some((address) => address.includes(path)) || (path.includes('/carts/') && path.includes('/order/'));
+    return this.silentAddresses().some((address) => address.includes(path)) || pathContainsCartOrder(path);
   }
 
   private silentAddresses(): string[] {

@@ -7,7 +7,7 @@ import { LocationValidationWrapper, type LocationValidationSource } from './Loca
 
 type Access = 'can_access' | 'cant_access_for_now' | 'cant_access_due_permission' | 'cant_access_region';
 
-class MenuStandIn extends LoadingState implements LocationValidationSource {
+class FakeMenu extends LoadingState implements LocationValidationSource {
   constructor(public access: Access) {
     super();
   }
@@ -28,12 +28,12 @@ describe('LocationValidationWrapper', () => {
     ['cant_access_due_permission', 'Location Required'],
     ['cant_access_region', 'Your current location is outside of the supported area.'],
   ] as const)('shows the card of %s', (access, title) => {
-    renderWithRegistry(<LocationValidationWrapper viewModel={new MenuStandIn(access)} />, designSystemTestbed().registry);
+    renderWithRegistry(<LocationValidationWrapper viewModel={new FakeMenu(access)} />, designSystemTestbed().registry);
     expect(screen.getByTestId('location-card')).toHaveTextContent(new RegExp(`^${title}`));
   });
 
   it('shows nothing when products may be listed, and a spinner while the check runs', () => {
-    const menu = new MenuStandIn('can_access');
+    const menu = new FakeMenu('can_access');
     renderWithRegistry(<LocationValidationWrapper viewModel={menu} />, designSystemTestbed().registry);
     expect(screen.getByTestId('location-validation').children).toHaveLength(0);
     act(() => menu.startLoading());

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useKeptScrollPosition } from '../../common/hooks/useKeptScrollPosition';
 import { useNotifier } from '../../common/hooks/useNotifier';
 import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
@@ -15,6 +16,8 @@ import { FilterBlock } from './FilterBlock';
 
 export const filtersTitle = 'Filters';
 export const resetFiltersText = 'Reset filters';
+/** The page storage key under which the list of blocks keeps its scroll position between openings. */
+export const filtersListStorageKey = 'filters_list';
 
 /** The apply button's label: the theme says whether it writes "&". */
 export function saveAndCloseText(usesCommercialAnd: boolean): string {
@@ -60,6 +63,7 @@ export function FiltersScreen({ viewModel }: { viewModel: FiltersViewModel }) {
   useNotifier(viewModel);
   const ui = useService(UIService);
   const theme = useThemeData();
+  const keptPosition = useKeptScrollPosition(filtersListStorageKey);
   // A position without a flag yet (a set that came after the screen opened) counts as open.
   const [expanded, setExpanded] = useState<Readonly<Record<number, boolean>>>({});
   const isLoading = viewModel.isLoading;
@@ -70,6 +74,7 @@ export function FiltersScreen({ viewModel }: { viewModel: FiltersViewModel }) {
       <View style={styles.body}>
         <View style={styles.list}>
           <ScrollView
+            {...keptPosition}
             testID="filters-list"
             pointerEvents={isLoading ? 'none' : 'auto'}
             aria-busy={isLoading}

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { ClientData } from '../../common/models/client-data/ClientData';
 import { ClientAssetService } from '../../common/services/ClientAssetService';
 import { StoreDesignTokens } from '../../common/services/design-tokens/StoreDesignTokens';
 import { LoggerService } from '../../common/services/LoggerService';
 import { ModalLayerService } from '../../common/services/ModalLayerService';
+import { PageStorageService } from '../../common/services/PageStorageService';
 import { UIService } from '../../common/services/UIService';
 import { deferred } from '../../test-support/deferred';
 import { renderWithRegistry } from '../../test-support/designSystem';
@@ -16,7 +18,7 @@ import type { FiltersCatalog } from '../models/FiltersCatalog';
 import { ProductFilter } from '../models/ProductFilter';
 import { FiltersViewModel } from '../view-models/FiltersViewModel';
 import { filtersListRows, type FiltersListRow } from './FiltersList';
-import { FiltersScreen } from './FiltersScreen';
+import { filtersListStorageKey, FiltersScreen } from './FiltersScreen';
 import { categoryChipLabel, type ChipLabelRules } from './ProductCategoryListItem';
 import { ProductCategoriesList } from './ProductCategoriesList';
 
@@ -72,6 +74,7 @@ function filtersScreens(catalogue: FiltersCatalog | (() => Promise<FiltersCatalo
   registry.registerSingleton(LoggerService, new RecordingLogger());
   registry.registerSingleton(ClientAssetService, new ClientAssetService(registry.get(ClientData)));
   registry.registerSingleton(ModalLayerService, new ModalLayerService());
+  registry.registerSingleton(PageStorageService, new PageStorageService());
   return bed;
 }
 
@@ -82,7 +85,44 @@ const blockTitles = () =>
     .filter((id) => !/-(header|empty|show-more|show-less)$/.test(id));
 const storeCatalogue = catalogueOf({ brands: ['Acme', 'Kind Co.'], categories: ['CBD Oils'], types: [], tags: [['Staff Pick', true]] });
 
+/** The list of blocks as a phone lays it out: its own height and its content's. */
+function layOutList(height: number, contentHeight: number): void {
+  const list = screen.getByTestId('filters-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 338, height } } });
+  fireEvent(list, 'contentSizeChange', 338, contentHeight);
+}
+
+const scrollList = (y: number) => fireEvent.scroll(screen.getByTestId('filters-list'), { nativeEvent: { contentOffset: { x: 0, y } } });
+
 describe('FiltersScreen', () => {
+  it('keeps the scroll position under "filters_list" for the next opening, back there once the blocks reach that far', async () => {
+    const bed = filtersScreens(storeCatalogue);
+    const viewModel = await bed.open();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
+    const first = renderWithRegistry(<FiltersScreen viewModel={viewModel} />, bed.registry);
+    layOutList(500, 1400);
+    scrollList(620);
+    first.unmount();
+    expect([filtersListStorageKey, bed.registry.get(PageStorageService).scrollOffsetOf('filters_list'), scrollTo.mock.calls]).toEqual(['filters_list', 620, []]);
+
+    // Opened again: as far as the content goes, then the rest once more blocks are in; no jump later.
+    const second = renderWithRegistry(<FiltersScreen viewModel={viewModel} />, bed.registry);
+    layOutList(500, 800);
+    layOutList(500, 1400);
+    layOutList(500, 1600);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 300, animated: false }], [{ y: 620, animated: false }]]);
+    scrollList(640);
+    second.unmount();
+
+    // A scroll of the shopper's before the content reaches the kept place ends the wait.
+    scrollTo.mockClear();
+    renderWithRegistry(<FiltersScreen viewModel={viewModel} />, bed.registry);
+    layOutList(500, 600);
+    scrollList(20);
+    layOutList(500, 1400);
+    expect([scrollTo.mock.calls, bed.registry.get(PageStorageService).scrollOffsetOf('filters_list')]).toEqual([[[{ y: 100, animated: false }]], 20]);
+  });
+
   it('hides the featured block on "Featured", tells an empty block so, and keeps the blocks open or closed as the shopper leaves them', async () => {
     const bed = filtersScreens(storeCatalogue);
     const viewModel = await bed.open();

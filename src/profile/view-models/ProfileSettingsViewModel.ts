@@ -23,7 +23,10 @@ export class ProfileSettingsViewModel extends LoadingState {
     void this.registry.get(NavigationService).navigateTo(changePasswordRouteName);
   }
 
-  /** Starts the full logout, which ends on "Login"; its failures are logged there. */
+  /**
+   * Starts the full logout, which ends on "Login"; its failures are logged there, but for an
+   * unreadable login state, which is left to the app's handler of unhandled errors.
+   */
   logOut(): void {
     void this.registry.get(AuthenticationService).performLogoutAction();
   }

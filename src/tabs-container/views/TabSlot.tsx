@@ -6,8 +6,6 @@ import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
 import { useThemeData } from '../../common/theme/useThemeData';
-import { StandInPage } from '../../common/views/StandInPage';
-import { PrimaryAppBar } from '../../common/widgets/app-bars/PrimaryAppBar';
 import { AppText } from '../../common/widgets/text/AppText';
 import { Home } from '../../home/views/Home';
 import type { MenuScreenArguments } from '../../menu/models/MenuScreenArguments';
@@ -52,8 +50,9 @@ function ExploreSlot() {
 /**
  * The screen in a tab's slot: the Home tab, and the Menu, the orders list, the deals, the QR
  * scanner, the information screen and the profile, each loaded in a file of its own the first time
- * its tab opens, or, for the tabs whose screens are not part of this build yet, the tab's page under
- * the main app bar with the address picker.
+ * its tab opens. The cart's slot is empty (its tab opens the cart page). An identifier that names no
+ * tab has no bar item and no slot: the tabs service leaves it out, and a slot given such a tab
+ * draws nothing.
  */
 export function TabSlot({ tab, menuArguments }: TabSlotProps) {
   const ui = useService(UIService);
@@ -63,18 +62,9 @@ export function TabSlot({ tab, menuArguments }: TabSlotProps) {
   if (tab.routeName === 'Explore') return <ExploreSlot />;
   const plain = plainTabScreens[tab.routeName];
   if (plain !== undefined) return tab.themed ? ui.t(tab.screenName, plain()) : plain();
-  if (tab.routeName === menuRouteName) {
-    const menu = <MenuScreen arguments={openingMenuArguments} />;
-    return tab.themed ? ui.t(tab.screenName, menu) : menu;
-  }
-  const screen = (
-    <StandInPage
-      routeName={tab.routeName}
-      screenName={tab.screenName}
-      appBar={<PrimaryAppBar title={tab.label} showAddressPicker />}
-    />
-  );
-  return tab.themed ? ui.t(tab.screenName, screen) : screen;
+  if (tab.routeName !== menuRouteName) return null;
+  const menu = <MenuScreen arguments={openingMenuArguments} />;
+  return tab.themed ? ui.t(tab.screenName, menu) : menu;
 }
 
 const styles = StyleSheet.create({

@@ -46,8 +46,13 @@ export class BerbixVerification implements UserVerification {
     void this.tracking.trackBeginDocumentIdVerification({ from: 'checkout', berbix: true });
     this.delegate.onFlowStart();
     this.delegate.startVerificationLoading();
-    const status = statusOf(await this.berbix.getCurrentTransaction());
+    const status = await this.getLatestBerbixTransaction();
     await this.delegate.onFlowComplete(status, this.getActionForStatus(status));
+  }
+
+  /** The status of the customer's transaction, which is made when there is none. */
+  private async getLatestBerbixTransaction(): Promise<BerbixStatus> {
+    return statusOf(await this.berbix.getCurrentTransaction());
   }
 
   /** What continues the flow from `status`: the provider's flow after waiting or an error, a new transaction after a rejection. */

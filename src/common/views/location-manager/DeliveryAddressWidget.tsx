@@ -135,6 +135,8 @@ export function DeliveryAddressWidget({ viewModel, addressController, optionalCo
   );
 }
 
+DeliveryAddressWidget.themeKey = 'DeliveryAddressWidget';
+
 const styles = StyleSheet.create({
   // A line of text in at least 16 of padding: never smaller than a hit area.
   alternative: { minWidth: minimumHitSize, minHeight: minimumHitSize, justifyContent: 'center' },

@@ -2,11 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { deliveryStoreUuid, expressStoreUuid, mainStoreUuid } from '../../../../dev/store-api/sampleData';
 import type { RunningStoreApi } from '../../../../dev/store-api/server';
 import { requestsTo, storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../../test-support/storeApiRegistry';
+import { loadClientTheme } from '../../services/clientThemes';
 import { Address } from '../../models/address/Address';
 import { DeliveryMode } from '../../models/customer/DeliveryMode';
 import { LocationManagerArguments } from '../../models/route-arguments/LocationManagerArguments';
@@ -39,6 +40,8 @@ interface OpenOptions {
   address?: Address | null;
   fromCheckout?: boolean;
   allowPickup?: boolean;
+  /** The client whose theme the screen is drawn in; the sample client's by default. */
+  clientKey?: string;
 }
 
 /** Lets the local store API answer and the answers reach the views. */
@@ -55,8 +58,9 @@ async function waitForAnswers(until: () => boolean): Promise<void> {
   for (let round = 0; round < 100 && !until(); round += 1) await settle();
 }
 
-async function openScreen({ mode = DeliveryMode.scheduled, addressText = '', address = null, fromCheckout = false, allowPickup = true }: OpenOptions = {}) {
-  const setup = storeApiRegistry(api);
+async function openScreen({ mode = DeliveryMode.scheduled, addressText = '', address = null, fromCheckout = false, allowPickup = true, clientKey }: OpenOptions = {}) {
+  if (clientKey !== undefined) await loadClientTheme(clientKey);
+  const setup = storeApiRegistry(api, clientKey === undefined ? {} : { clientData: { id: clientKey } });
   const { registry } = setup;
   await setup.signIn();
   await registry.get(StoreSettingsService).fetchGroupSettings();
@@ -211,6 +215,20 @@ describe('LocationManagerScreen', () => {
     await chooseSuggestion('Melrose');
     expect(screen.getByTestId('delivery-building-number')).toHaveTextContent('Please specify an address with a building number.');
     expect([screen.queryByTestId('delivery-save'), screen.queryByTestId('delivery-good-news')]).toEqual([null, null]);
+  });
+
+  // The themes that restyle the delivery pane set its body text (the messages) to 16, weight 600, black.
+  it.each([
+    ['orvella', 'Prompt-600'],
+    ['yolvent', 'Poppins-600'],
+    ['plimsal', 'Poppins-600'],
+    ['vintara', 'Montserrat-600'],
+    ['zelmoor', 'Montserrat-600'],
+  ])('draws the delivery pane of "%s" in its own override: the messages in %s, 16, black', async (clientKey, face) => {
+    await openScreen({ mode: DeliveryMode.express, clientKey });
+    await chooseSuggestion('Melrose');
+    const message = StyleSheet.flatten(screen.getByTestId('delivery-building-number').props.style as object);
+    expect(message).toMatchObject({ fontFamily: face, fontSize: 16, color: 'rgb(0,0,0)' });
   });
 
   it('tells why a mode is not available there and switches to the mode proposed', async () => {

@@ -7,6 +7,7 @@ import type { LocationScreenConfig } from '../../models/route-arguments/Location
 import { LoggerService } from '../../services/LoggerService';
 import { useRegistry } from '../../services/RegistryContext';
 import type { ServiceRegistry } from '../../services/ServiceRegistry';
+import { UIService } from '../../services/UIService';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
 import { LocationManagerViewModel } from '../../view-models/LocationManagerViewModel';
@@ -102,7 +103,8 @@ export function LocationManagerScreen(props: LocationManagerScreenProps) {
   let body = null;
   if (vm.isPickup) body = <PickupAddressWidget viewModel={vm} />;
   else if (vm.isDelivery) {
-    body = <DeliveryAddressWidget viewModel={vm} addressController={addressController} optionalController={optionalController} onSelected={lookUpDeliveryStores} />;
+    const pane = <DeliveryAddressWidget viewModel={vm} addressController={addressController} optionalController={optionalController} onSelected={lookUpDeliveryStores} />;
+    body = registry.get(UIService).t(DeliveryAddressWidget.themeKey, pane);
   }
   return (
     <LocationManagerScope viewModel={vm}>
