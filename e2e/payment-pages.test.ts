@@ -7,6 +7,7 @@ import { fakeProviderAddresses } from '../dev/store-api/routes/fakeProviderRoute
 import { challengeCavv, refusedTokeniserCards } from '../dev/store-api/sampleFakeProviders';
 import { sampleUsers } from '../dev/store-api/sampleData';
 import type { RunningStoreApi } from '../dev/store-api/server';
+import { fillCard } from './cardForm';
 import { chooseOption, openCart, toPaymentStep } from './checkoutRoad';
 import { createSampleCart, holdingPickupCart, openApp, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage, type StoredValues } from './support';
 
@@ -16,14 +17,6 @@ const visa = { number: '4242424242424242', name: 'Sam Shopper', expiry: '1239', 
 /** The sample customer's saved sources, as the local store API holds them. */
 function sourcesOf(server: RunningStoreApi) {
   return server.state.payments.sourcesOf(sampleUsers()[0]?.id ?? 0);
-}
-
-async function fillCard(page: Page, card: { number: string; name: string; expiry: string; code: string; postalCode?: string }) {
-  await page.getByTestId('add-card-number-input').fill(card.number);
-  await page.getByTestId('add-card-name-input').fill(card.name);
-  await page.getByTestId('add-card-expiry-input').fill(card.expiry);
-  await page.getByTestId('add-card-security-code-input').fill(card.code);
-  if (card.postalCode !== undefined) await page.getByTestId('add-card-postal-code-input').fill(card.postalCode);
 }
 
 /** The first snackbar showing `text`. */

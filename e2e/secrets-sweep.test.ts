@@ -4,12 +4,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { mainStoreUuid, sampleUsers } from '../dev/store-api/sampleData';
+import { fillCard } from './cardForm';
 import { chooseOption, optionRow, toPaymentStep } from './checkoutRoad';
 import { createSampleCart, onboardedDevice, openApp, openCartTab, storageKey, withServerAndBrowser } from './support';
 
 const shopper = { email: sampleUsers()[0]?.email ?? '', password: sampleUsers()[0]?.password ?? '' };
 const newPassword = 'sweep-new-password-7301';
-const card = { number: '4242424242424242', name: 'Sam Shopper', expiry: '1239', cvv: '837' };
+const card = { number: '4242424242424242', name: 'Sam Shopper', expiry: '1239', code: '837' };
 const pushToken = 'web-push-token-sweep';
 
 /** A value that must stay where it belongs: the secure store's entries named, and addresses `address` allows. */
@@ -79,7 +80,7 @@ describe('the secrets of a shopper\'s roads in the browser', () => {
       ...passwords.map((value) => ({ name: 'the password', value, secureEntries: ['userCredentialsV1'] })),
       ...[...tokens].map((value) => ({ name: 'the token', value, secureEntries: ['bearerToken'] })),
       { name: 'the card number', value: card.number, secureEntries: [] },
-      { name: 'the cvv', value: card.cvv, secureEntries: [] },
+      { name: 'the cvv', value: card.code, secureEntries: [] },
       ...(deviceId === null ? [] : [{ name: 'the device id', value: deviceId, secureEntries: ['notificationDeviceId'], address: isDeviceAddress }]),
     ];
 
@@ -119,10 +120,7 @@ describe('the secrets of a shopper\'s roads in the browser', () => {
     await page.getByTestId('default-payment-section-moneris-source').click();
     await page.getByTestId('default-payment-list-add').click();
     await page.getByTestId('add-card-form-busy').waitFor({ state: 'detached' });
-    await page.getByTestId('add-card-number-input').fill(card.number);
-    await page.getByTestId('add-card-name-input').fill(card.name);
-    await page.getByTestId('add-card-expiry-input').fill(card.expiry);
-    await page.getByTestId('add-card-security-code-input').fill(card.cvv);
+    await fillCard(page, card);
     await page.getByTestId('add-card-continue').click();
     await page.getByTestId('snack_bar').filter({ hasText: 'Card added successfully' }).first().waitFor();
     assert.ok(local.server.requests.all().some((request) => request.url === '/__fake-providers/moneris/tokenize'));
