@@ -206,6 +206,7 @@ describe('the outside payment pages in the browser, against the fake providers o
       await forgeFromInside(page, await frameOf(page, 'three-ds-page'), dataAddress(forged));
       await snackBar(page, 'The card issuer did not approve this payment.').waitFor();
       await page.getByTestId('checkout-summary').waitFor();
+      await screenshot(page, 'payment-pages-forged-challenge-refused');
       assert.equal(await snackBar(page, 'Successful 3DS Flow').count(), 0);
       assert.equal(local.server.state.checkout.orders.size, orders);
       assert.ok(!local.server.requests.all().some((request) => request.body.includes('FORGED')));
