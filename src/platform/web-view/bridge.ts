@@ -106,19 +106,24 @@ export type BridgeTransport = 'native' | 'frame';
  * The script put before the page's own: the named handler objects, `window.close` reported to the
  * view, and in a frame `window.open` reported too (phones report new windows themselves) plus a
  * receiver for the scripts the view injects, which it takes only from the parent window. In a
- * frame every envelope carries the frame's secret, kept in the script's closure; the script's own
- * element leaves the document once it has run, so the page's text no longer holds the secret.
+ * frame every envelope carries the frame's secret, kept in the script's closure and handed straight
+ * to the parent window as it was when the script ran (a page's script cannot stand in for it or
+ * catch the member being set); the script's own element leaves the document once it has run, so
+ * the page's text no longer holds the secret.
  */
 export function bridgeShimScript(handlers: readonly string[], transport: BridgeTransport, frameSecret = ''): string {
   const send =
     transport === 'native'
       ? 'function (message) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); }'
-      : `function (message) { message.${secretMember} = secret; window.parent.postMessage(message, '*'); }`;
+      : `function (message) { define(message, '${secretMember}', { __proto__: null, value: secret, enumerable: true }); parentWindow.postMessage(message, '*'); }`;
   const installed = transport === 'native' ? handlers.filter((name) => name !== 'ReactNativeWebView') : handlers;
   const lines = ['(function () {'];
   if (transport === 'frame') {
     lines.push(
       `  var secret = ${JSON.stringify(frameSecret)};`,
+      // Taken before the page's scripts run, so none can put itself between the secret and the parent.
+      '  var parentWindow = window.parent;',
+      '  var define = Object.defineProperty;',
       '  var own = document.currentScript;',
       '  if (own && own.parentNode) own.parentNode.removeChild(own);',
     );

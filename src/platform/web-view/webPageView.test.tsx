@@ -114,9 +114,18 @@ describe('the page side of the bridge', () => {
     delete (globalThis as { ran?: string }).ran;
   });
 
-  it('in a frame, puts the frame\'s secret on every envelope, and takes its own element out of the document', () => {
+  it('in a frame, puts the frame\'s secret on every envelope, out of reach of the page\'s scripts, and takes its own element out of the document', () => {
     const { window, sent, head } = runShim('frame', 'c0ffee');
-    (window.ReactNativeWebView as { postMessage: (...args: unknown[]) => void }).postMessage('{"event":"ready"}');
+    // A page's script that replaces the parent and watches the member being set hears nothing.
+    const caught: unknown[] = [];
+    window.parent = { postMessage: (message: unknown) => caught.push(message) };
+    Object.defineProperty(Object.prototype, 'frameSecret', { set: (value: unknown) => caught.push(value), configurable: true });
+    try {
+      (window.ReactNativeWebView as { postMessage: (...args: unknown[]) => void }).postMessage('{"event":"ready"}');
+    } finally {
+      delete (Object.prototype as { frameSecret?: unknown }).frameSecret;
+    }
+    expect(caught).toEqual([]);
     (window.close as () => void)();
     expect(sent).toEqual([
       { webViewBridge: 1, kind: 'message', handler: 'ReactNativeWebView', args: ['{"event":"ready"}'], frameSecret: 'c0ffee' },
