@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
+import { fakeProviderAddresses } from '../dev/store-api/routes/fakeProviderRoutes';
 import { challengeCavv, refusedTokeniserCards } from '../dev/store-api/sampleFakeProviders';
 import { sampleUsers } from '../dev/store-api/sampleData';
 import type { RunningStoreApi } from '../dev/store-api/server';
+import { fillCard } from './cardForm';
+import { chooseOption, openCart, toPaymentStep } from './checkoutRoad';
 import { createSampleCart, holdingPickupCart, openApp, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage, type StoredValues } from './support';
 
 const invalidCard = Object.keys(refusedTokeniserCards).find((number) => refusedTokeniserCards[number] === '943') ?? '';
@@ -16,16 +19,42 @@ function sourcesOf(server: RunningStoreApi) {
   return server.state.payments.sourcesOf(sampleUsers()[0]?.id ?? 0);
 }
 
-async function fillCard(page: Page, card: { number: string; name: string; expiry: string; code: string; postalCode?: string }) {
-  await page.getByTestId('add-card-number-input').fill(card.number);
-  await page.getByTestId('add-card-name-input').fill(card.name);
-  await page.getByTestId('add-card-expiry-input').fill(card.expiry);
-  await page.getByTestId('add-card-security-code-input').fill(card.code);
-  if (card.postalCode !== undefined) await page.getByTestId('add-card-postal-code-input').fill(card.postalCode);
-}
-
 /** The first snackbar showing `text`. */
 const snackBar = (page: Page, text: string) => page.getByTestId('snack_bar').filter({ hasText: text }).first();
+
+/** The frame of the web view `testID`. */
+async function frameOf(page: Page, testID: string): Promise<Frame> {
+  const frame = await (await page.locator(`[data-testid="${testID}-frame"]`).elementHandle())?.contentFrame();
+  if (frame === null || frame === undefined) throw new Error(`no frame in ${testID}`);
+  return frame;
+}
+
+/** The secret of the frame's document as the app wrote it (tests read it from the frame element; no page inside can). */
+async function frameSecretOf(page: Page, testID: string): Promise<string> {
+  const written = (await page.locator(`[data-testid="${testID}-frame"]`).getAttribute('srcdoc')) ?? '';
+  const secret = /var secret = \\"([0-9a-f]{32})\\"/.exec(written)?.[1];
+  if (secret === undefined) throw new Error(`no secret in ${testID}`);
+  return secret;
+}
+
+/** A page that posts the envelope to its parent, then a mark of its own that the test waits for. */
+const forgingPage = (envelope: Record<string, unknown>) =>
+  `<!DOCTYPE html><title>Forged</title><script>parent.postMessage(${JSON.stringify(envelope)}, "*"); parent.postMessage({ forgeryDone: 1 }, "*");</script>`;
+
+/**
+ * The frame's document goes to `address` from inside, as a script of the page could make it, and
+ * the app's window has heard what the page there posted (the app's listener came first).
+ */
+async function forgeFromInside(page: Page, frame: Frame, address: string): Promise<void> {
+  await page.evaluate('window.__forgeryDone = false; window.addEventListener("message", (event) => { if (event.data && event.data.forgeryDone === 1) window.__forgeryDone = true; });');
+  await frame.evaluate(`setTimeout(() => { location.href = ${JSON.stringify(address)}; }, 0)`);
+  await page.waitForFunction('window.__forgeryDone === true');
+  await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+}
+
+const dataAddress = (html: string) => `data:text/html,${encodeURIComponent(html)}`;
+/** A site of no party to the payment: its pages are answered by the test itself. */
+const elsewhere = 'http://elsewhere.test';
 
 describe('the outside payment pages in the browser, against the fake providers on the second host name', () => {
   const local = withServerAndBrowser();
@@ -105,6 +134,26 @@ describe('the outside payment pages in the browser, against the fake providers o
     await page.getByTestId(`default-payment-list-source-${added?.id}`).waitFor();
   });
 
+  it('refuses a bank page\'s "success" from every later document of its frame: a "data:" page, another site, one with the frame\'s secret', async () => {
+    const page = await paymentMethods();
+    await openList(page, 'stronghold', 'Bank Account');
+    const before = sourcesOf(local.server).length;
+    const success = { webViewBridge: 1, kind: 'message', handler: 'ReactNativeWebView', args: ['{"event":"success"}'] };
+    await page.route(`${elsewhere}/**`, (route) => route.fulfill({ contentType: 'text/html', body: forgingPage(success) }));
+    const forgeries: ((secret: string) => string)[] = [() => dataAddress(forgingPage(success)), () => `${elsewhere}/link`, (secret) => dataAddress(forgingPage({ ...success, frameSecret: secret }))];
+    for (const forgery of forgeries) {
+      await page.getByTestId('default-payment-list-add').click();
+      await page.frameLocator('[data-testid="stronghold-page-frame"]').getByRole('button', { name: 'Link account' }).waitFor();
+      await forgeFromInside(page, await frameOf(page, 'stronghold-page'), forgery(await frameSecretOf(page, 'stronghold-page')));
+      assert.equal(await snackBar(page, 'Account linked').count(), 0);
+      assert.equal(await page.getByTestId('stronghold-screen').count(), 1);
+      await page.getByTestId('stronghold-screen').getByTestId('app-bar-back').click();
+      await page.getByTestId('default-payment-list-screen').waitFor();
+    }
+    assert.equal(sourcesOf(local.server).length, before);
+    assert.equal(await snackBar(page, 'Account linked').count(), 0);
+  });
+
   it('links a bank account in the fake bank page, shows its pop-up, and drops a foreign frame\'s message', async () => {
     const page = await paymentMethods();
     await openList(page, 'stronghold', 'Bank Account');
@@ -142,21 +191,48 @@ describe('the outside payment pages in the browser, against the fake providers o
   });
 
   describe('3-D Secure', () => {
+    it('refuses an order whose challenge a forged page "returned" from with its own cavv: nothing is approved or placed', async () => {
+      const orders = local.server.state.checkout.orders.size;
+      app = await openCart(local.browser, local.server, await createSampleCart(local.server, 2));
+      const { page } = app;
+      await toPaymentStep(page);
+      await chooseOption(page, 'Credit card (Moneris)');
+      await page.getByTestId('payment-source-22').click();
+      await page.locator('[data-testid="payment-source-22"][aria-selected="true"]').waitFor();
+      await page.getByTestId('payment-complete-order').click();
+      await page.getByTestId('summary-place-order').click();
+      await page.frameLocator('[data-testid="three-ds-page-frame"]').getByRole('button', { name: 'Approve' }).waitFor();
+      const forged = forgingPage({ webViewBridge: 1, kind: 'location', url: `${fakeProviderAddresses(local.server.url).threeDSecureReturnUrl}?cavv=FORGED&trans_status=Y` });
+      await forgeFromInside(page, await frameOf(page, 'three-ds-page'), dataAddress(forged));
+      await snackBar(page, 'The card issuer did not approve this payment.').waitFor();
+      await page.getByTestId('checkout-summary').waitFor();
+      await screenshot(page, 'payment-pages-forged-challenge-refused');
+      assert.equal(await snackBar(page, 'Successful 3DS Flow').count(), 0);
+      assert.equal(local.server.state.checkout.orders.size, orders);
+      assert.ok(!local.server.requests.all().some((request) => request.body.includes('FORGED')));
+      assert.equal(await page.getByTestId('checkout-success').count(), 0);
+    });
+
     /** A device whose current pickup cart is a new cart of the sample store. */
     async function deviceWithCart(): Promise<StoredValues> {
       return holdingPickupCart({}, await createSampleCart(local.server, 1));
     }
 
-    it('shows the issuer\'s challenge, and "Approve" puts the issuer\'s cavv into checkout', async () => {
-      const page = await paymentMethods(await deviceWithCart());
+    it('shows the issuer\'s challenge; "Approve" ends it, the issuer tells the store API, and the page\'s cavv is not taken', async () => {
+      const cart = await createSampleCart(local.server, 1);
+      const page = await paymentMethods(holdingPickupCart({}, cart));
       await page.getByTestId('gallery-pay-with-22').click();
       await page.getByTestId('three-ds-screen').waitFor();
       await page.frameLocator('[data-testid="three-ds-page-frame"]').getByRole('button', { name: 'Approve' }).waitFor();
       await screenshot(page, 'payment-pages-challenge');
       await page.frameLocator('[data-testid="three-ds-page-frame"]').getByRole('button', { name: 'Approve' }).click();
-      await snackBar(page, 'Successful 3DS Flow').waitFor();
-      await page.getByTestId('gallery-payment-outcome').getByText(`approved; cavv: ${challengeCavv}`).waitFor();
+      // The return page has no origin of its own in the sandboxed frame: the web build cannot tell it
+      // from a forged one, so the screen closes for the order to go on and the store API decides.
+      await page.getByTestId('gallery-payment-outcome').getByText('closed with true; cavv: none').waitFor();
       assert.equal(await page.getByTestId('three-ds-screen').count(), 0);
+      assert.equal(await snackBar(page, 'Successful 3DS Flow').count(), 0);
+      assert.equal(local.server.state.providers.isChallengeApproved(cart), true);
+      assert.ok(!JSON.stringify(local.server.requests.all().map((request) => [request.url, request.body])).includes(challengeCavv));
     });
 
     it('stays on a cancelled challenge until the shopper goes back, which approves nothing', async () => {
@@ -167,7 +243,7 @@ describe('the outside payment pages in the browser, against the fake providers o
       await issuer.getByText('Payment cancelled').waitFor();
       assert.equal(await page.getByTestId('three-ds-screen').count(), 1);
       await page.getByTestId('app-bar-back').click();
-      await page.getByTestId('gallery-payment-outcome').getByText('not approved; cavv: none').waitFor();
+      await page.getByTestId('gallery-payment-outcome').getByText('closed with false; cavv: none').waitFor();
       assert.equal(await snackBar(page, 'Successful 3DS Flow').count(), 0);
     });
   });

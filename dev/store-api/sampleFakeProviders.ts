@@ -1,6 +1,7 @@
 // What the fake payment providers remember in one run: the cards Moneris's tokeniser turned into
-// data keys, and the Stronghold customer tokens the store API handed out (the bank page links an
-// account to the user of its token).
+// data keys, the Stronghold customer tokens the store API handed out (the bank page links an
+// account to the user of its token), and the carts whose 3-D Secure challenge the issuer approved
+// (the issuer tells the store API itself, never through the shopper's page).
 import { randomInt, randomUUID } from 'node:crypto';
 
 /** The Moneris profile id of the sample configuration; the tokeniser refuses any other (942). */
@@ -35,6 +36,18 @@ export interface TokenisedCard {
 export class FakeProviderState {
   private readonly monerisCards = new Map<string, TokenisedCard>();
   private readonly strongholdCustomers = new Map<string, number>();
+  private readonly approvedChallenges = new Set<string>();
+
+  /** The issuer's outcome of the challenge for a cart, as it reports it to the store API. */
+  settleChallenge(cartId: string, approved: boolean): void {
+    if (approved) this.approvedChallenges.add(cartId);
+    else this.approvedChallenges.delete(cartId);
+  }
+
+  /** Whether the issuer approved the cart's challenge. */
+  isChallengeApproved(cartId: string): boolean {
+    return this.approvedChallenges.has(cartId);
+  }
 
   /** A new data key for a card the tokeniser accepted. */
   tokenise(number: string, expiry: string): string {

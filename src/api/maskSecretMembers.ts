@@ -3,7 +3,8 @@ export const secretMask = '********';
 
 /**
  * Members whose values never reach error reports, at any depth, written as they are compared:
- * lower case without "_" and "-", so "cardNumber", "card_number" and "Card-Number" are one name.
+ * lower case without "_", "-", "." and blanks, so "cardNumber", "card_number", "Card-Number" and
+ * "CARD NUMBER" are one name.
  */
 const secretMembers: ReadonlySet<string> = new Set([
   'password',
@@ -41,6 +42,12 @@ const secretMembers: ReadonlySet<string> = new Set([
   'cookie',
   'cookies',
   'setcookie',
+  // What a payment provider's error may echo of the bank link (Stronghold's customer token, the
+  // store's publishable key, the account and routing numbers).
+  'customertoken',
+  'publishablekey',
+  'accountnumber',
+  'routingnumber',
   // The identity provider's client token and the file store's presigned credentials.
   'publictoken1',
   'clienttoken',
@@ -48,9 +55,11 @@ const secretMembers: ReadonlySet<string> = new Set([
   'xamzsignature',
 ]);
 
+const nameSeparators: ReadonlySet<string> = new Set(['_', '-', '.', ' ']);
+
 export function normalizedMemberName(name: string): string {
   let normalized = '';
-  for (const character of name.toLowerCase()) if (character !== '_' && character !== '-') normalized += character;
+  for (const character of name.toLowerCase()) if (!nameSeparators.has(character)) normalized += character;
   return normalized;
 }
 
@@ -58,13 +67,58 @@ export function isSecretMemberName(name: string): boolean {
   return secretMembers.has(normalizedMemberName(name));
 }
 
-/** A copy of a JSON value with the value of every secret member replaced by the mask. */
-export function maskSecretMembers(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecretMembers);
+/**
+ * How many JSON texts inside JSON texts are opened (a member whose value is the text of a JSON
+ * object, as providers' errors and queued payloads carry), and the longest text opened.
+ */
+export const jsonTextLimits = { depth: 3, length: 64 * 1024 } as const;
+
+/** Whether a text starts like a JSON object or list (after blanks). */
+function looksLikeJsonText(text: string): boolean {
+  for (const character of text) {
+    if (character === '{' || character === '[') return true;
+    if (character !== ' ' && character !== '\n' && character !== '\r' && character !== '\t') return false;
+  }
+  return false;
+}
+
+/** What a member's text holds: no JSON object or list ("text"), one within the limits ("json"), or one past them ("too-large"). */
+export type JsonTextContent = { readonly kind: 'text' } | { readonly kind: 'json'; readonly value: object } | { readonly kind: 'too-large' };
+
+/** The JSON object or list a text at the given depth of JSON texts holds, when it may be opened. */
+export function jsonTextContent(text: string, depth: number): JsonTextContent {
+  if (!looksLikeJsonText(text)) return { kind: 'text' };
+  if (depth >= jsonTextLimits.depth || text.length > jsonTextLimits.length) return { kind: 'too-large' };
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null ? { kind: 'json', value } : { kind: 'text' };
+  } catch {
+    return { kind: 'text' };
+  }
+}
+
+/** A JSON text after its value was masked: the text as it was when nothing changed, else the masked value's JSON. */
+export function rewrittenJsonText(text: string, value: object, masked: unknown): string {
+  const written = JSON.stringify(masked);
+  return written === JSON.stringify(value) ? text : written;
+}
+
+/**
+ * A copy of a JSON value with the value of every secret member replaced by the mask, inside member
+ * texts that are themselves JSON too (written back as JSON text); such a text past the limits is
+ * masked whole, as it cannot be looked into.
+ */
+export function maskSecretMembers(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') {
+    const content = jsonTextContent(value, depth);
+    if (content.kind === 'text') return value;
+    return content.kind === 'json' ? rewrittenJsonText(value, content.value, maskSecretMembers(content.value, depth + 1)) : secretMask;
+  }
+  if (Array.isArray(value)) return value.map((element) => maskSecretMembers(element, depth));
   if (typeof value !== 'object' || value === null) return value;
   const masked: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    const safe = isSecretMemberName(key) ? secretMask : maskSecretMembers(member);
+    const safe = isSecretMemberName(key) ? secretMask : maskSecretMembers(member, depth);
     Object.defineProperty(masked, key, { value: safe, enumerable: true, writable: true, configurable: true });
   }
   return masked;

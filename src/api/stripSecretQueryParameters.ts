@@ -1,25 +1,36 @@
-/** Query parameters whose values are credentials, codes or signatures; names compared without case. */
-const secretParameters: ReadonlySet<string> = new Set([
-  'access_token',
-  'token',
-  'key',
-  'signature',
-  'refresh_token',
-  'id_token',
-  'jwt',
-  'api_key',
-  'apikey',
-  'password',
-  'code',
-  'cvv',
-  'cvc',
-  'x-amz-signature',
-  'x-amz-security-token',
-  'x-amz-credential',
-]);
+import { normalizedMemberName } from './maskSecretMembers';
+
+/**
+ * Query parameters whose values are credentials, codes or signatures; names compared as member
+ * names are, without case and separators ("access_token", "Access-Token", "accessToken").
+ */
+const secretParameters: ReadonlySet<string> = new Set(
+  [
+    'access_token',
+    'token',
+    'key',
+    'signature',
+    'refresh_token',
+    'id_token',
+    'jwt',
+    'api_key',
+    'apikey',
+    'password',
+    'code',
+    'cvv',
+    'cvc',
+    'x-amz-signature',
+    'x-amz-security-token',
+    'x-amz-credential',
+    'customer_token',
+    'publishable_key',
+    'account_number',
+    'routing_number',
+  ].map(normalizedMemberName),
+);
 
 export function isSecretParameterName(name: string): boolean {
-  return secretParameters.has(name.toLowerCase());
+  return secretParameters.has(normalizedMemberName(name));
 }
 
 /**

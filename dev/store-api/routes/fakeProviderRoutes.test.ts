@@ -121,8 +121,11 @@ describe('the fake card issuer', () => {
     const returned = new URL(approved.headers.get('location') ?? '');
     expect([approved.status, `${returned.origin}${returned.pathname}`]).toEqual([303, fakeProviderAddresses(api.url).threeDSecureReturnUrl]);
     expect([...returned.searchParams]).toEqual([['cavv', challengeCavv], ['trans_status', 'Y']]);
+    // The issuer tells the store API itself: the shopper's page cannot.
+    expect(api.state.providers.isChallengeApproved(cart.uuid)).toBe(true);
     const cancelled = await send('/__fake-providers/3ds/cancel', { form: { creq: answer.challenge_data } });
     expect(new URL(cancelled.headers.get('location') ?? '').pathname).toBe('/__fake-providers/3ds/cancelled');
+    expect(api.state.providers.isChallengeApproved(cart.uuid)).toBe(false);
   });
 
   it('refuses a challenge without its request', async () => {

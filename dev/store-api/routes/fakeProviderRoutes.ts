@@ -106,6 +106,24 @@ function seeOther(call: ApiCall, path: string): ApiAnswer {
   return { status: 303, headers: { Location: `${providerOrigin(call)}${path}` } };
 }
 
+/** The cart a challenge request names (the store API's "challenge_data": Base64 of {messageType, cart}); "" for any other text. */
+function challengeCartOf(creq: string): string {
+  try {
+    const request: unknown = JSON.parse(Buffer.from(creq, 'base64').toString('utf8'));
+    return isObject(request) && typeof request.cart === 'string' ? request.cart : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The issuer's answer to the shopper: it tells the store API the outcome for the request's cart, then sends the page on. */
+function settleChallenge(call: ApiCall, approved: boolean): ApiAnswer {
+  const cart = challengeCartOf(text(form(call), 'creq'));
+  if (cart !== '') call.state.providers.settleChallenge(cart, approved);
+  const path = approved ? `${challengeReturnPath}?cavv=${encodeURIComponent(challengeCavv)}&trans_status=Y` : `${fakeProvidersMount}/3ds/cancelled?trans_status=N`;
+  return seeOther(call, path);
+}
+
 /** The challenge page, posted the form field "creq". */
 function challenge(call: ApiCall): ApiAnswer {
   const creq = text(form(call), 'creq');
@@ -125,8 +143,8 @@ export function fakeProviderRoutes(table: RouteTable): void {
   table.post(`${fakeProvidersMount}/stronghold/payment-sources`, linkAccount, open);
   table.get(`${fakeProvidersMount}/stronghold/terms`, () => ({ status: 200, headers: html, text: bankTermsPage }), open);
   table.post(challengePath, challenge, open);
-  table.post(`${fakeProvidersMount}/3ds/approve`, (call) => seeOther(call, `${challengeReturnPath}?cavv=${encodeURIComponent(challengeCavv)}&trans_status=Y`), open);
-  table.post(`${fakeProvidersMount}/3ds/cancel`, (call) => seeOther(call, `${fakeProvidersMount}/3ds/cancelled?trans_status=N`), open);
+  table.post(`${fakeProvidersMount}/3ds/approve`, (call) => settleChallenge(call, true), open);
+  table.post(`${fakeProvidersMount}/3ds/cancel`, (call) => settleChallenge(call, false), open);
   table.get(challengeReturnPath, () => ({ status: 200, headers: html, text: providerPage('Verified', '<h1>Verified</h1><p>You can return to the store.</p>') }), open);
   table.get(`${fakeProvidersMount}/3ds/cancelled`, () => ({ status: 200, headers: html, text: providerPage('Payment cancelled', '<h1>Payment cancelled</h1><p>Nothing was charged.</p>') }), open);
 }

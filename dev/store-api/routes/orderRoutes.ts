@@ -4,7 +4,8 @@ import { cartTotals, type FulfilmentMode } from '../cartTotals';
 import { document, listMeta, resource, type JsonApiDocument, type ResourceObject } from '../jsonApi';
 import type { ApiAnswer, ApiCall, RouteTable } from '../RouteTable';
 import type { SampleCart, SampleOrder, SamplePaidCard } from '../sampleCheckout';
-import { brandOf } from '../sampleFakeProviders';
+import { brandOf, challengeCavv } from '../sampleFakeProviders';
+import { challengeCardExternalId } from '../samplePayments';
 import type { SampleUser } from '../sampleData';
 import { orderLinesOf } from '../sampleOrders';
 import { sampleProductCatalogue } from '../sampleProducts';
@@ -113,6 +114,19 @@ function paidCardOf(paymentSpecification: Record<string, unknown>): SamplePaidCa
 }
 
 /**
+ * The payment specification of an order paid with the card whose issuer asks for a challenge: its
+ * cavv must be the one the issuer hands out or, when the app sends none (the web build cannot tell
+ * the issuer's return page from a forged one, so it takes nothing from it), the issuer must have
+ * approved the cart's challenge, and the order keeps the issuer's cavv. Anything else is refused.
+ */
+function authenticatedPaymentSpecification(call: ApiCall, cart: SampleCart, specification: Record<string, unknown>): Record<string, unknown> {
+  if (specification.payment_source_id !== challengeCardExternalId || specification.cavv === challengeCavv) return specification;
+  const sentNone = specification.cavv === null || specification.cavv === undefined || specification.cavv === '';
+  if (sentNone && call.state.providers.isChallengeApproved(cart.uuid)) return { ...specification, cavv: challengeCavv };
+  throw refused(402, 'authentication_failed', 'The card issuer did not approve this payment.');
+}
+
+/**
  * Orders a cart of the current store: the body names the cart and carries the contact ("email" or
  * "phone_number"), the specifications and, for a guest, the names; a Merrco card token is read with
  * the server's key and kept as the card it stands for. The cart is then submitted:
@@ -131,7 +145,8 @@ function placeOrder(call: ApiCall): ApiAnswer {
   if (cart.orderId !== null) throw refused(400, 'cart_already_submitted', 'This cart was already submitted.');
   if (cart.lines.length === 0) throw refused(400, 'invalid_cart', 'The cart is empty.');
   refuseUnavailableLines(call, cart);
-  const paidCard = paidCardOf(paymentSpecification);
+  const payment = authenticatedPaymentSpecification(call, cart, paymentSpecification);
+  const paidCard = paidCardOf(payment);
   const user = optionalUser(call);
   const customer = customerOf(user, attributes);
   const specification = isDeliverySpecification(deliverySpecification) ? deliverySpecification : cart.deliverySpecification;
@@ -162,7 +177,7 @@ function placeOrder(call: ApiCall): ApiAnswer {
     customer,
     promo_code: cart.promoCodes[0] ?? null,
     // A card token is the customer's secret: the order keeps what it paid with, never the token.
-    payment_specification: { ...paymentSpecification, payment_source_token: null, payment_option: cart.paymentOption },
+    payment_specification: { ...payment, payment_source_token: null, payment_option: cart.paymentOption },
     discounts: totals.discounts,
     paidCard,
   };

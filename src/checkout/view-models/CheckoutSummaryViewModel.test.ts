@@ -227,7 +227,7 @@ describe('CheckoutSummaryViewModel.placeOrder', () => {
     expect([step.orderPosts(), step.snackBar.mock.calls, step.viewModel.status, step.checkout.currentStep]).toEqual([[], [], Status.none, CheckoutProgressScreenStep.summary]);
 
     const approved = await challenge();
-    approved.page.onNavigation(`${fakeProviderAddresses(api.url).threeDSecureReturnUrl}?cavv=${encodeURIComponent(challengeCavv)}&trans_status=Y`);
+    approved.page.onNavigation(`${fakeProviderAddresses(api.url).threeDSecureReturnUrl}?cavv=${encodeURIComponent(challengeCavv)}&trans_status=Y`, true);
     await approved.placing;
     await waitUntil(() => step.currentCart.cart === null, 'the cleared cart');
     expect(step.serverOrder()?.payment_specification).toMatchObject({ payment_source_id: 'moneris-dk-challenge-1111', cavv: challengeCavv });

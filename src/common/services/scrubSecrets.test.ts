@@ -1,4 +1,5 @@
 import { AppEnv } from '../app-env/AppEnv';
+import { jsonTextLimits, maskSecretMembers, maskSecretsInBody } from '../../api/maskSecretMembers';
 import { ClientData } from '../models/client-data/ClientData';
 import type { Breadcrumb, ErrorTracker, TrackerEvent } from '../../platform/error-tracker/types';
 import { RecordingCrashReporter } from '../../test-support/fakes';
@@ -57,6 +58,16 @@ const roads: [string, Road, string[]][] = [
     ['bearer-secret.x.y', 'escaped-secret'],
   ],
   [
+    'a Stronghold error echoing the provider\'s fields, on the scope and in the logged text',
+    (service, logger) => {
+      service.setScopeContext('Stronghold source error', {
+        err: { code: 'invalid_customer_token', customer_token: 'ct-secret', PublishableKey: 'pk-secret', 'account-number': '000123456789', ROUTING_NUMBER: '110000000', 'access.token': 'at-secret' },
+      });
+      logger.error('Stronghold refused customer_token=ct-query&publishable_key=pk-query; Customer-Token: ct-header', { logToExternalTrackingService: true });
+    },
+    ['ct-secret', 'pk-secret', '000123456789', '110000000', 'at-secret', 'ct-query', 'pk-query', 'ct-header'],
+  ],
+  [
     'a signed upload address and card members in any spelling',
     (service) => {
       service.logMessage('POST https://bucket.s3.test/up?X-Amz-Credential=cred-secret&X-Amz-Signature=sig-secret&X-Amz-Security-Token=sts-secret&acl=private');
@@ -91,6 +102,34 @@ describe('the error-report scrubber', () => {
     ['https://user:pw@api.test/a', 'https://api.test/a'],
   ])('scrubs %j to %j', (text, expected) => {
     expect(scrubSecretsInText(text)).toBe(expected);
+  });
+
+  const nested = (levels: number, inner: unknown): unknown => (levels === 0 ? inner : { payload: JSON.stringify(nested(levels - 1, inner)) });
+  const masked = '********';
+
+  it.each<[string, unknown, unknown]>([
+    ['a member whose value is a JSON text', { payload: '{"password":"x"}' }, { payload: `{"password":"${masked}"}` }],
+    [
+      'a Stronghold error echoing the four provider fields',
+      { err: { message: 'The publishable key is not valid.', customer_token: 'ct', publishableKey: 'pk', 'Account-Number': '0001', routing_number: '1100' } },
+      { err: { message: 'The publishable key is not valid.', customer_token: masked, publishableKey: masked, 'Account-Number': masked, routing_number: masked } },
+    ],
+    ['the error as a JSON text', { err: '{"message":"refused","customerToken":"ct"}' }, { err: `{"message":"refused","customerToken":"${masked}"}` }],
+    ['JSON texts inside JSON texts, to the depth opened', nested(jsonTextLimits.depth, { password: 'x', kept: 1 }), nested(jsonTextLimits.depth, { password: masked, kept: 1 })],
+    ['a list as a JSON text', { events: '[{"cvv":"123"},"plain"]' }, { events: `[{"cvv":"${masked}"},"plain"]` }],
+    ['texts that only look like JSON', { note: '{not json', list: '[1, 2]' }, { note: '{not json', list: '[1, 2]' }],
+  ])('masks %s, for the tracker and in request bodies alike', (_name, value, expected) => {
+    expect(scrubSecrets(value)).toEqual(expected);
+    expect(maskSecretMembers(value)).toEqual(expected);
+    expect(JSON.parse(maskSecretsInBody(JSON.stringify(value)))).toEqual(expected);
+  });
+
+  it('looks into no JSON text past its limits: the tracker scrubs it as text, a request body masks it whole', () => {
+    const deep = nested(jsonTextLimits.depth + 2, { password: 'deep-secret' });
+    const long = { payload: JSON.stringify({ filler: 'f'.repeat(jsonTextLimits.length), token: 'long-secret' }) };
+    expect(JSON.stringify(scrubSecrets([deep, long]))).not.toMatch(/deep-secret|long-secret/);
+    expect(maskSecretMembers(long)).toEqual({ payload: masked });
+    expect(JSON.stringify(maskSecretMembers(deep))).not.toContain('deep-secret');
   });
 
   it('passes the client\'s own objects and processing data on untouched', () => {

@@ -1,11 +1,12 @@
-import { isSecretMemberName, normalizedMemberName, secretMask } from '../../api/maskSecretMembers';
+import { isSecretMemberName, jsonTextContent, normalizedMemberName, rewrittenJsonText, secretMask } from '../../api/maskSecretMembers';
 import { isSecretParameterName, stripSecretQueryParameters } from '../../api/stripSecretQueryParameters';
 
 /**
  * The one scrubber of everything that reaches the error tracker, whatever road it took (log lines,
  * logged errors, HTTP breadcrumbs, the failed request's context): every text is searched for
  * addresses, login values, device ids and secret members, and every object member with a secret
- * name is masked. Each pass reads the text once, so long texts take linear time.
+ * name is masked, inside member texts that are themselves JSON too. Each pass reads the text once,
+ * so long texts take linear time.
  */
 
 const maskedBearer = '[masked]';
@@ -14,9 +15,23 @@ const devicesPath = '/users/me/devices/';
 
 /** Names that are secret even unquoted before a ":", as in a header line ("Authorization: ..."). */
 const headerLikeNames: ReadonlySet<string> = new Set(
-  ['authorization', 'proxy-authorization', 'x-device', 'cookie', 'set-cookie', 'password', 'token', 'access_token', 'refresh_token', 'api_key', 'jwt'].map(
-    normalizedMemberName,
-  ),
+  [
+    'authorization',
+    'proxy-authorization',
+    'x-device',
+    'cookie',
+    'set-cookie',
+    'password',
+    'token',
+    'access_token',
+    'refresh_token',
+    'api_key',
+    'jwt',
+    'customer_token',
+    'publishable_key',
+    'account_number',
+    'routing_number',
+  ].map(normalizedMemberName),
 );
 
 const code = (text: string, at: number): number => text.charCodeAt(at);
@@ -214,18 +229,29 @@ function isPlainObject(value: object): boolean {
   return prototype === Object.prototype || prototype === null;
 }
 
-function scrubValue(value: unknown, open: Set<object>): unknown {
-  if (typeof value === 'string') return scrubSecretsInText(value);
+/**
+ * A text scrubbed: one that is a JSON object or list within the limits is opened and scrubbed as a
+ * value (written back as JSON text when that changed it); any other, a longer or deeper one
+ * included, is scrubbed as text.
+ */
+function scrubText(text: string, open: Set<object>, depth: number): string {
+  const content = jsonTextContent(text, depth);
+  if (content.kind !== 'json') return scrubSecretsInText(text);
+  return rewrittenJsonText(text, content.value, scrubValue(content.value, open, depth + 1));
+}
+
+function scrubValue(value: unknown, open: Set<object>, depth = 0): unknown {
+  if (typeof value === 'string') return scrubText(value, open, depth);
   // Instances of classes are the client's own (events reach the filter as plain data).
   if (typeof value !== 'object' || value === null || !(Array.isArray(value) || isPlainObject(value))) return value;
   if (open.has(value)) return '[Circular]';
   open.add(value);
   try {
-    if (Array.isArray(value)) return value.map((element) => scrubValue(element, open));
+    if (Array.isArray(value)) return value.map((element) => scrubValue(element, open, depth));
     const scrubbed: Record<string, unknown> = {};
     for (const [key, member] of Object.entries(value)) {
       const secret = isSecretMemberName(key) && member !== null && member !== undefined && member !== '';
-      const safe = clientOnlyMembers.has(key) ? member : secret ? secretMask : scrubValue(member, open);
+      const safe = clientOnlyMembers.has(key) ? member : secret ? secretMask : scrubValue(member, open, depth);
       Object.defineProperty(scrubbed, scrubSecretsInText(key), { value: safe, enumerable: true, writable: true, configurable: true });
     }
     return scrubbed;

@@ -1,6 +1,7 @@
 import { AppEnv } from '../../common/app-env/AppEnv';
 import { LoadingState } from '../../common/models/LoadingState';
 import { CustomSnackBarService } from '../../common/services/CustomSnackBarService';
+import { LoggerService } from '../../common/services/LoggerService';
 import { NavigationService } from '../../common/services/NavigationService';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
 import { SnackBarType } from '../../common/widgets/snack-bar/SnackBarType';
@@ -20,9 +21,14 @@ function parsed(url: string): URL | null {
 /**
  * The card issuer's 3-D Secure challenge, shown from the page text the issuer answered. The flow
  * succeeds only when the page goes to the return address of the environment file (its scheme, host,
- * port and path, compared parsed): the "cavv" query parameter of that address goes into checkout's
- * payment specification and the screen closes with true. A return without a cavv, or without a
- * specification to hold it, closes with false. The screen closes once.
+ * port and path, compared parsed) and the web view vouches for that address (phones see every
+ * navigation): the "cavv" query parameter of that address goes into checkout's payment
+ * specification and the screen closes with true. A return without a cavv, or without a
+ * specification to hold it, closes with false. A return the web view cannot vouch for (the web
+ * build's framed pages report their own address, and any page could claim it) ends the challenge
+ * but takes nothing from it: no cavv, no success message; the screen closes with true and the
+ * store API's answer to the order decides, as it knows the issuer's outcome itself. The screen
+ * closes once.
  */
 export class ThreeDSViewModel extends LoadingState {
   private closed = false;
@@ -44,10 +50,18 @@ export class ThreeDSViewModel extends LoadingState {
   }
 
   /** The navigation hook: the return address ends the flow and is not loaded; every other address is. */
-  onNavigation(url: string): boolean {
+  onNavigation(url: string, isVerified: boolean): boolean {
     if (!this.isReturnAddress(url)) return true;
-    this.obtainCavvFromResponse(url);
+    if (isVerified) this.obtainCavvFromResponse(url);
+    else this.endUnverified();
     return false;
+  }
+
+  /** An unverified return: the outcome is the store API's to tell, so the order goes on without a cavv of the page. */
+  private endUnverified(): void {
+    if (this.closed) return;
+    this.registry.get(LoggerService).debug('The challenge page reported its end; its outcome is left to the store API');
+    this.goBack(true);
   }
 
   /** Stores the cavv of the return address in checkout's payment specification and closes with true. */

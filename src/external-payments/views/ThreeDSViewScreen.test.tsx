@@ -30,11 +30,11 @@ function challenge({ specification = new PaymentSpecification({ paymentSourceId:
   return { ...setup, navigation, result, checkout, viewModel, returnAddress, shown: () => snackBars.mock.calls.map(([text]) => text) };
 }
 
-/** The page starts a navigation to `url`; whether it may go on. */
-function navigate(viewModel: ThreeDSViewModel, url: string): boolean {
+/** The page starts a navigation to `url`, seen by the web view itself unless `isVerified` is false; whether it may go on. */
+function navigate(viewModel: ThreeDSViewModel, url: string, isVerified = true): boolean {
   let allowed = true;
   act(() => {
-    allowed = viewModel.onNavigation(url);
+    allowed = viewModel.onNavigation(url, isVerified);
   });
   return allowed;
 }
@@ -70,11 +70,21 @@ describe('ThreeDSViewModel', () => {
     expect([run.checkout.paymentSpecification, run.shown()]).toEqual([specification, []]);
   });
 
+  it.each([
+    ['with a cavv', '?cavv=FORGED&trans_status=Y'],
+    ['without one', '?trans_status=N'],
+  ])('ends on a return address the web view cannot vouch for %s, taking nothing from it: the store API decides', async (_name, query) => {
+    const run = challenge();
+    expect(navigate(run.viewModel, `${run.returnAddress}${query}`, false)).toBe(false);
+    await expect(run.result).resolves.toBe(true);
+    expect([run.checkout.paymentSpecification, run.shown()]).toEqual([new PaymentSpecification({ paymentSourceId: 'moneris-dk-challenge-1111' }), []]);
+  });
+
   it('closes exactly one screen, however often the return address comes', async () => {
     const run = challenge();
     act(() => {
-      run.viewModel.onNavigation(`${run.returnAddress}?cavv=AAAB`);
-      run.viewModel.onNavigation(`${run.returnAddress}?cavv=OTHER`);
+      run.viewModel.onNavigation(`${run.returnAddress}?cavv=AAAB`, true);
+      run.viewModel.onNavigation(`${run.returnAddress}?cavv=OTHER`, true);
     });
     await expect(run.result).resolves.toBe(true);
     expect([stackOf(run.navigation), run.checkout.paymentSpecification?.cavv]).toEqual([['Home'], 'AAAB']);

@@ -12,7 +12,8 @@ import type { ThreeDSViewModel } from '../view-models/ThreeDSViewModel';
 
 /**
  * The card issuer's challenge page in a web view, until the page returns to the challenge's return
- * address (closes with true) or the shopper goes back (closes with false).
+ * address (closes with true; the cavv is taken only from an address the web view vouches for) or
+ * the shopper goes back (closes with false).
  */
 export function ThreeDSViewScreen({ viewModel: model }: { viewModel: ThreeDSViewModel }) {
   const viewModel = useNotifier(model);
@@ -30,7 +31,7 @@ export function ThreeDSViewScreen({ viewModel: model }: { viewModel: ThreeDSView
           testID="three-ds-page"
           style={styles.page}
           source={{ html: viewModel.pageText }}
-          onShouldStartLoad={(url) => viewModel.onNavigation(url)}
+          onShouldStartLoad={(url, isVerified) => viewModel.onNavigation(url, isVerified)}
           onDroppedMessage={(reason) => logger.warning(`The challenge page dropped ${reason}`)}
         />
       )}

@@ -1,3 +1,4 @@
+import { readWebHostObject } from '../host-channel/webHostConfig';
 import type { Breadcrumb, ErrorTracker, ErrorTrackerOptions, FailedRequest, TrackerEvent, TrackerLevel } from './types';
 
 /** The trail an event carries: the latest breadcrumbs, as the tracker's client keeps them. */
@@ -6,7 +7,7 @@ const maxBreadcrumbs = 100;
 /**
  * The browser build reports to no server: events are built as the tracker would build them (shared
  * scope and trail, the app's breadcrumb and event filters applied) and kept in memory, where tests
- * read them.
+ * read them (browser tests on the page's host object, when it has one).
  */
 export class MemoryErrorTracker implements ErrorTracker {
   options: ErrorTrackerOptions | null = null;
@@ -19,6 +20,8 @@ export class MemoryErrorTracker implements ErrorTracker {
 
   init(options: ErrorTrackerOptions): void {
     this.options = options;
+    const host = readWebHostObject();
+    if (host !== null) host.errorTracker = { events: this.events, breadcrumbs: this.breadcrumbs };
   }
   setTag(key: string, value: string): void {
     this.tags = { ...this.tags, [key]: value };

@@ -38,6 +38,8 @@ export interface WebHostObject {
   analytics?: AnalyticsRecord;
   /** The device's push messaging: permission, token, launching message, topics, and the calls that open or deliver a message. */
   push?: WebPushHost;
+  /** What the web build's error tracker kept (set when it starts): the events and breadcrumbs as they would be sent. */
+  errorTracker?: { readonly events: readonly unknown[]; readonly breadcrumbs: readonly unknown[] };
 }
 
 export function readWebHostObject(): WebHostObject | null {

@@ -15,6 +15,8 @@ export type BridgeEnvelope =
 
 /** The mark every envelope carries. */
 export const bridgeMark = 'webViewBridge';
+/** The member of a framed document's envelopes that holds its frame's secret. */
+export const secretMember = 'frameSecret';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -43,6 +45,11 @@ export function readBridgeEnvelope(value: unknown): BridgeEnvelope | null {
   }
 }
 
+/** The frame's secret an envelope carries, or null. */
+export function envelopeSecret(value: unknown): string | null {
+  return isRecord(value) && typeof value[secretMember] === 'string' ? value[secretMember] : null;
+}
+
 /** The origin of an address as browsers serialise it; "null" for "about:", "data:" and texts that are no address. */
 export function originOf(url: string): string {
   try {
@@ -52,16 +59,23 @@ export function originOf(url: string): string {
   }
 }
 
-/** The origins whose documents may talk to the view: the source's own ("null" for an HTML text) and the trusted ones. */
+/**
+ * The origins whose documents may talk to the view by their origin alone: a page's own and the
+ * trusted ones (the provider's). Never "null": every document without an origin of its own (an HTML
+ * text, a "data:" address, any page of a sandboxed frame) has that one, so it names no document.
+ */
 export function acceptedOrigins(source: WebPageSource, trusted: readonly string[] = []): ReadonlySet<string> {
-  return new Set(['html' in source ? 'null' : originOf(source.uri), ...trusted.map(originOf)]);
+  const origins = new Set(['html' in source ? 'null' : originOf(source.uri), ...trusted.map(originOf)]);
+  origins.delete('null');
+  return origins;
 }
 
 /**
  * Hands an envelope to the view's callbacks; a call of a handler the view did not install is
- * dropped. A reported address (framed pages on the web) goes to the navigation hook after the fact.
+ * dropped. A reported address (framed pages on the web) goes to the navigation hook after the fact,
+ * verified only when the page that reported it is known to be at that address.
  */
-export function deliverEnvelope(envelope: BridgeEnvelope, props: WebPageViewProps): void {
+export function deliverEnvelope(envelope: BridgeEnvelope, props: WebPageViewProps, isVerified: boolean): void {
   switch (envelope.kind) {
     case 'message':
       if (!(props.scriptHandlers ?? []).includes(envelope.handler)) {
@@ -71,7 +85,7 @@ export function deliverEnvelope(envelope: BridgeEnvelope, props: WebPageViewProp
       props.onScriptMessage?.({ handler: envelope.handler, args: envelope.args });
       return;
     case 'location':
-      props.onShouldStartLoad?.(envelope.url);
+      props.onShouldStartLoad?.(envelope.url, isVerified);
       return;
     case 'open-window':
       props.onOpenWindow?.(envelope.url);
@@ -91,16 +105,30 @@ export type BridgeTransport = 'native' | 'frame';
 /**
  * The script put before the page's own: the named handler objects, `window.close` reported to the
  * view, and in a frame `window.open` reported too (phones report new windows themselves) plus a
- * receiver for the scripts the view injects, which it takes only from the parent window.
+ * receiver for the scripts the view injects, which it takes only from the parent window. In a
+ * frame every envelope carries the frame's secret, kept in the script's closure and handed straight
+ * to the parent window as it was when the script ran (a page's script cannot stand in for it or
+ * catch the member being set); the script's own element leaves the document once it has run, so
+ * the page's text no longer holds the secret.
  */
-export function bridgeShimScript(handlers: readonly string[], transport: BridgeTransport): string {
+export function bridgeShimScript(handlers: readonly string[], transport: BridgeTransport, frameSecret = ''): string {
   const send =
     transport === 'native'
       ? 'function (message) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); }'
-      : "function (message) { window.parent.postMessage(message, '*'); }";
+      : `function (message) { define(message, '${secretMember}', { __proto__: null, value: secret, enumerable: true }); parentWindow.postMessage(message, '*'); }`;
   const installed = transport === 'native' ? handlers.filter((name) => name !== 'ReactNativeWebView') : handlers;
-  const lines = [
-    '(function () {',
+  const lines = ['(function () {'];
+  if (transport === 'frame') {
+    lines.push(
+      `  var secret = ${JSON.stringify(frameSecret)};`,
+      // Taken before the page's scripts run, so none can put itself between the secret and the parent.
+      '  var parentWindow = window.parent;',
+      '  var define = Object.defineProperty;',
+      '  var own = document.currentScript;',
+      '  if (own && own.parentNode) own.parentNode.removeChild(own);',
+    );
+  }
+  lines.push(
     `  var send = ${send};`,
     `  ${JSON.stringify(installed)}.forEach(function (name) {`,
     '    window[name] = { postMessage: function () {',
@@ -108,7 +136,7 @@ export function bridgeShimScript(handlers: readonly string[], transport: BridgeT
     '    } };',
     '  });',
     `  window.close = function () { send({ ${bridgeMark}: 1, kind: 'close-window' }); };`,
-  ];
+  );
   if (transport === 'frame') {
     lines.push(
       `  window.open = function (url) { send({ ${bridgeMark}: 1, kind: 'open-window', url: String(new URL(String(url), document.baseURI)) }); return null; };`,

@@ -14,12 +14,17 @@ function parsed(text: string): unknown {
   }
 }
 
+/** The base address an HTML text is shown at: the document the app wrote is the one at this address. */
+const htmlBaseUrl = 'about:blank';
+
 /**
  * A page in react-native-webview. The handler objects and `window.close` are installed before the
  * page's scripts, in the main frame only; the document-end script runs in the main frame only. A
- * message counts only while the main frame shows a document of the source's own origin or of a
- * trusted one ("about:blank" for an HTML text); a bare `ReactNativeWebView` message is a call of
- * that handler. Certificates go through the platform's own checks.
+ * message counts only while the main frame shows the HTML text the app wrote (at "about:blank",
+ * never another document without an origin, such as a "data:" address) or a document of the
+ * source's own origin or a trusted one; a bare `ReactNativeWebView` message is a call of that
+ * handler. The web view sees every navigation itself, so the addresses it hands to the navigation
+ * hook are verified. Certificates go through the platform's own checks.
  */
 export function WebPageView(props: WebPageViewProps) {
   const { source, documentEndScript, scriptHandlers = [], onShouldStartLoad, onLoadEnd, onOpenWindow, onTitleChange, style, testID, ref } = props;
@@ -29,12 +34,13 @@ export function WebPageView(props: WebPageViewProps) {
 
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     const origin = originOf(nativeEvent.url);
-    if (!origins.has(origin)) {
+    const isWrittenDocument = 'html' in source && nativeEvent.url === htmlBaseUrl;
+    if (!isWrittenDocument && !origins.has(origin)) {
       props.onDroppedMessage?.(`a message of a document of ${origin}`);
       return;
     }
     const envelope = readBridgeEnvelope(parsed(nativeEvent.data));
-    deliverEnvelope(envelope ?? { kind: 'message', handler: 'ReactNativeWebView', args: [nativeEvent.data] }, props);
+    deliverEnvelope(envelope ?? { kind: 'message', handler: 'ReactNativeWebView', args: [nativeEvent.data] }, props, true);
   };
 
   return (
@@ -42,14 +48,14 @@ export function WebPageView(props: WebPageViewProps) {
       ref={webView}
       testID={testID}
       style={style}
-      source={'html' in source ? { html: source.html, baseUrl: 'about:blank' } : { uri: source.uri }}
+      source={'html' in source ? { html: source.html, baseUrl: htmlBaseUrl } : { uri: source.uri }}
       originWhitelist={['*']}
       injectedJavaScriptBeforeContentLoaded={bridgeShimScript(scriptHandlers, 'native')}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       injectedJavaScript={documentEndScript}
       injectedJavaScriptForMainFrameOnly
       onMessage={onMessage}
-      onShouldStartLoadWithRequest={(request) => onShouldStartLoad?.(request.url) ?? true}
+      onShouldStartLoadWithRequest={(request) => onShouldStartLoad?.(request.url, true) ?? true}
       onLoadEnd={() => onLoadEnd?.()}
       onLoad={({ nativeEvent }) => onTitleChange?.(nativeEvent.title)}
       setSupportMultipleWindows={onOpenWindow !== undefined}

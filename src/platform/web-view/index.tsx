@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { acceptedOrigins, bridgeMark, bridgeShimScript, deliverEnvelope, originOf, readBridgeEnvelope, scriptElement } from './bridge';
+import { secureRandom } from '../secure-random';
+import { acceptedOrigins, bridgeMark, bridgeShimScript, deliverEnvelope, envelopeSecret, originOf, readBridgeEnvelope, scriptElement, type BridgeEnvelope } from './bridge';
 import type { WebPageSource, WebPageViewProps } from './types';
 
 export type { ScriptHandlerCall, WebPageSource, WebPageViewProps, WebViewHandle } from './types';
@@ -9,11 +10,40 @@ export type { ScriptHandlerCall, WebPageSource, WebPageViewProps, WebViewHandle 
 interface MountedFrame {
   readonly frame: () => HTMLIFrameElement | null;
   readonly props: () => WebPageViewProps;
+  /** The secret the bridge script of the document the app wrote into the frame carries. */
+  readonly secret: string;
+  /** Whether the frame still shows the document the app wrote (false once another one has loaded). */
+  readonly showsWrittenDocument: () => boolean;
+}
+
+/** A frame's secret: 128 random bits in hex. It never leaves the frame's own document and this module. */
+function newFrameSecret(): string {
+  return Array.from(secureRandom.bytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** Every frame on screen; one listener of the app's window hands each envelope to the frame that sent it. */
 const mountedFrames = new Set<MountedFrame>();
 
+/** Whether the envelope comes from the document the app wrote into the frame: it carries the frame's secret while that document is shown. */
+function isFromWrittenDocument(owner: MountedFrame, data: unknown): boolean {
+  return 'html' in owner.props().source && owner.showsWrittenDocument() && envelopeSecret(data) === owner.secret;
+}
+
+/**
+ * Whether a reported address is known to be the reporting page's own: the page is the document the
+ * app wrote, or its origin as the browser reports it is the address's origin. A page without an
+ * origin ("null") could be any page, so its report stays unverified.
+ */
+function isVerifiedAddress(envelope: BridgeEnvelope, origin: string, written: boolean): boolean {
+  return written || (envelope.kind === 'location' && origin !== 'null' && origin === originOf(envelope.url));
+}
+
+/**
+ * A message counts only from the frame's own window, and there from the document the app wrote
+ * (it carries the frame's secret) or from a document of the page's own or a trusted origin as the
+ * browser reports it. Every other envelope is dropped and reported; an address reported by a page
+ * the view cannot vouch for still reaches the navigation hook, marked unverified.
+ */
 function onWindowMessage(event: MessageEvent): void {
   const envelope = readBridgeEnvelope(event.data);
   if (envelope === null) return;
@@ -23,11 +53,13 @@ function onWindowMessage(event: MessageEvent): void {
     return;
   }
   const props = owner.props();
-  if (!acceptedOrigins(props.source, props.trustedOrigins).has(event.origin)) {
-    props.onDroppedMessage?.(`a message of a document of ${event.origin}`);
+  const written = isFromWrittenDocument(owner, event.data);
+  if (written || acceptedOrigins(props.source, props.trustedOrigins).has(event.origin)) {
+    deliverEnvelope(envelope, props, isVerifiedAddress(envelope, event.origin, written));
     return;
   }
-  deliverEnvelope(envelope, props);
+  props.onDroppedMessage?.(`a message of a document the app did not write (${event.origin})`);
+  if (envelope.kind === 'location') deliverEnvelope(envelope, props, false);
 }
 
 function mount(frame: MountedFrame): () => void {
@@ -51,11 +83,11 @@ function afterTag(lowerCased: string, prefix: string): number {
  * The HTML text with the bridge's script first in its head (after the doctype when it has no
  * head) and the document-end script last in its body.
  */
-function frameDocument(html: string, handlers: readonly string[], documentEndScript: string | undefined): string {
+function frameDocument(html: string, handlers: readonly string[], documentEndScript: string | undefined, secret: string): string {
   const lowerCased = html.toLowerCase();
   const headStart = afterTag(lowerCased, '<head');
   const shimAt = headStart >= 0 ? headStart : Math.max(0, afterTag(lowerCased, '<!doctype'));
-  let text = `${html.slice(0, shimAt)}${scriptElement(bridgeShimScript(handlers, 'frame'))}${html.slice(shimAt)}`;
+  let text = `${html.slice(0, shimAt)}${scriptElement(bridgeShimScript(handlers, 'frame', secret))}${html.slice(shimAt)}`;
   if (documentEndScript !== undefined) {
     const lowerText = text.toLowerCase();
     const bodyEnd = lowerText.lastIndexOf('</body');
@@ -79,18 +111,25 @@ function sandboxOf(source: WebPageSource): string {
  * A page in a sandboxed iframe: an HTML text as its document, with the bridge's script in front
  * (handler objects, `window.open` and `window.close` reported to the view, injected scripts run)
  * and the document-end script at its end; a page by address as it is. Messages count only from
- * the frame's own window and, for a page by address, its origin (or a trusted one); others are
- * dropped and reported. The web cannot watch the frame's navigations or block them: framed
- * provider pages report their own address, which goes to the navigation hook after the fact.
+ * the frame's own window and there from the document the app wrote (by the frame's secret) or, for
+ * a page by address, its origin (or a trusted one); others are dropped and reported. The web cannot
+ * watch the frame's navigations or block them: framed provider pages report their own address,
+ * which goes to the navigation hook after the fact (unverified when the page has no origin).
  */
 export function WebPageView(props: WebPageViewProps) {
   const { source, documentEndScript, scriptHandlers = [], onLoadEnd, style, testID, ref } = props;
   const frame = useRef<HTMLIFrameElement>(null);
+  const [secret] = useState(newFrameSecret);
+  /** Documents loaded since the app last wrote the frame's document: the first is the written one. */
+  const loadsSinceWrite = useRef(0);
   const latestProps = useRef(props);
   useLayoutEffect(() => {
     latestProps.current = props;
   });
-  useEffect(() => mount({ frame: () => frame.current, props: () => latestProps.current }), []);
+  useEffect(
+    () => mount({ frame: () => frame.current, props: () => latestProps.current, secret, showsWrittenDocument: () => loadsSinceWrite.current <= 1 }),
+    [secret],
+  );
   useImperativeHandle(
     ref,
     () => ({
@@ -101,9 +140,12 @@ export function WebPageView(props: WebPageViewProps) {
   const html = 'html' in source ? source.html : null;
   const handlersKey = scriptHandlers.join('\n');
   const frameHtml = useMemo(
-    () => (html === null ? null : frameDocument(html, handlersKey === '' ? [] : handlersKey.split('\n'), documentEndScript)),
-    [html, handlersKey, documentEndScript],
+    () => (html === null ? null : frameDocument(html, handlersKey === '' ? [] : handlersKey.split('\n'), documentEndScript, secret)),
+    [html, handlersKey, documentEndScript, secret],
   );
+  useLayoutEffect(() => {
+    loadsSinceWrite.current = 0;
+  }, [frameHtml]);
   return (
     <View testID={testID} style={style}>
       <iframe
@@ -113,7 +155,10 @@ export function WebPageView(props: WebPageViewProps) {
         sandbox={sandboxOf(source)}
         referrerPolicy="no-referrer"
         {...(frameHtml === null ? { src: 'uri' in source ? source.uri : undefined } : { srcDoc: frameHtml })}
-        onLoad={() => onLoadEnd?.()}
+        onLoad={() => {
+          loadsSinceWrite.current += 1;
+          onLoadEnd?.();
+        }}
         style={{ border: 0, width: '100%', height: '100%', flexGrow: 1, display: 'block' }}
       />
     </View>

@@ -29,14 +29,21 @@ export interface WebPageViewProps {
    */
   scriptHandlers?: readonly string[];
   onScriptMessage?: (call: ScriptHandlerCall) => void;
-  /** Besides the page's own origin, the origins (the provider's) whose documents may send messages. */
+  /**
+   * Besides the page's own origin, the origins (the provider's) whose documents may send messages.
+   * A page by address has its origin; an HTML text's document counts by the frame's secret (the
+   * web) or its address (phones), never by the origin "null" that any document without one shares.
+   */
   trustedOrigins?: readonly string[];
   /**
-   * Asked for each navigation the page starts; false blocks it. Phones ask before every load; the
-   * web cannot watch a frame's navigations and calls it, after the fact, with the addresses that
-   * framed pages report of themselves (the answer is then ignored).
+   * Asked for each navigation the page starts; false blocks it. Phones ask before every load, with
+   * `isVerified` true (the web view sees the address itself). The web cannot watch a frame's
+   * navigations and calls it, after the fact, with the addresses that framed pages report of
+   * themselves (the answer is then ignored): verified only when the reporting page's origin, as the
+   * browser reports it, is the address's origin, or it is the document the app wrote. A page
+   * without an origin of its own may be any page, so what it reports must not be taken as done.
    */
-  onShouldStartLoad?: (url: string) => boolean;
+  onShouldStartLoad?: (url: string, isVerified: boolean) => boolean;
   /** A load of the main frame has ended, whether it succeeded or not. */
   onLoadEnd?: () => void;
   /** The page asks for a window of its own; the request counts as handled. Without it, pages open none. */

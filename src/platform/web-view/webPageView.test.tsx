@@ -40,6 +40,7 @@ describe('WebPageView on phones', () => {
     ['a bare message, as a call of "ReactNativeWebView"', html, 'about:blank', '{"event":"success"}', { handler: 'ReactNativeWebView', args: ['{"event":"success"}'] }],
     ['a call while a trusted provider page is shown', html, `${provider}/step/2`, envelope('JSMessageChannel', 'x'), { handler: 'JSMessageChannel', args: ['x'] }],
     ['a call while another site is shown', html, 'https://elsewhere.test/', envelope('JSMessageChannel', 'x'), null],
+    ['a call of a later document without an origin, such as a "data:" page', html, 'data:text/html,<script>forged()</script>', envelope('ReactNativeWebView', '{"event":"success"}'), null],
     ['a call of a handler the page was not given', html, 'about:blank', envelope('flutter_inappwebview', 'x'), null],
     ['a page by address, from its own origin', { uri: 'https://bank.test/link' }, 'https://bank.test/next', '{"event":"exit"}', { handler: 'ReactNativeWebView', args: ['{"event":"exit"}'] }],
     ['a page by address, once it shows a blank document', { uri: 'https://bank.test/link' }, 'about:blank', '{"event":"exit"}', null],
@@ -64,19 +65,23 @@ describe('WebPageView on phones', () => {
   });
 
   it('asks the owner before each navigation and opens windows only for an owner that shows them', () => {
-    const asked: string[] = [];
-    const { native } = mountView(html, { onShouldStartLoad: (url) => (asked.push(url), url === 'about:blank') });
+    const asked: [string, boolean][] = [];
+    const { native } = mountView(html, { onShouldStartLoad: (url, isVerified) => (asked.push([url, isVerified]), url === 'about:blank') });
     const request = (url: string) => native.onShouldStartLoadWithRequest?.({ url } as Parameters<NonNullable<NativeProps['onShouldStartLoadWithRequest']>>[0]);
     expect([request('about:blank'), request('https://elsewhere.test/')]).toEqual([true, false]);
-    expect(asked).toEqual(['about:blank', 'https://elsewhere.test/']);
+    // The web view sees each navigation itself: the addresses are the real ones.
+    expect(asked).toEqual([['about:blank', true], ['https://elsewhere.test/', true]]);
     expect([native.setSupportMultipleWindows, native.javaScriptCanOpenWindowsAutomatically]).toEqual([false, false]);
   });
 });
 
 describe('the page side of the bridge', () => {
-  /** Runs the script in a stand-in window and records what it sends. */
-  function runShim(transport: 'native' | 'frame') {
+  /** Runs the script in a stand-in window (its own element in a stand-in head) and records what it sends. */
+  function runShim(transport: 'native' | 'frame', secret = '') {
     const sent: unknown[] = [];
+    const head = { children: [] as unknown[], removeChild: (child: unknown) => head.children.splice(head.children.indexOf(child), 1) };
+    const element = { parentNode: head };
+    head.children.push(element);
     const listeners: ((event: { source: unknown; data: unknown }) => void)[] = [];
     const parent = { postMessage: (message: unknown) => sent.push(message) };
     const window: Record<string, unknown> = {
@@ -84,8 +89,8 @@ describe('the page side of the bridge', () => {
       parent,
       addEventListener: (type: string, listener: (event: { source: unknown; data: unknown }) => void) => type === 'message' && listeners.push(listener),
     };
-    new Function('window', 'document', bridgeShimScript(['JSMessageChannel', 'ReactNativeWebView'], transport))(window, { baseURI: 'about:srcdoc', title: '' });
-    return { window, sent, parent, deliver: (source: unknown, data: unknown) => listeners.forEach((listener) => listener({ source, data })) };
+    new Function('window', 'document', bridgeShimScript(['JSMessageChannel', 'ReactNativeWebView'], transport, secret))(window, { baseURI: 'about:srcdoc', title: '', currentScript: element });
+    return { window, sent, parent, head, deliver: (source: unknown, data: unknown) => listeners.forEach((listener) => listener({ source, data })) };
   }
 
   it('sends the handler calls and the window\'s close as envelopes, keeping React Native\'s own object on phones', () => {
@@ -100,12 +105,33 @@ describe('the page side of the bridge', () => {
   });
 
   it('in a frame, reports new windows by their full address and takes injected scripts only from its parent', () => {
-    const { window, sent, parent, deliver } = runShim('frame');
+    const { window, sent, parent, deliver } = runShim('frame', 'f00d');
     expect((window.open as (url: string) => unknown)('https://bank.test/terms')).toBeNull();
     deliver({ other: true }, { webViewBridge: 1, kind: 'inject', script: 'window.ran = "stranger"' });
     deliver(parent, { webViewBridge: 1, kind: 'inject', script: 'this.ran = "parent"' });
-    expect(sent).toEqual([{ webViewBridge: 1, kind: 'open-window', url: 'https://bank.test/terms' }]);
+    expect(sent).toEqual([{ webViewBridge: 1, kind: 'open-window', url: 'https://bank.test/terms', frameSecret: 'f00d' }]);
     expect((globalThis as { ran?: string }).ran).toBe('parent');
     delete (globalThis as { ran?: string }).ran;
+  });
+
+  it('in a frame, puts the frame\'s secret on every envelope, out of reach of the page\'s scripts, and takes its own element out of the document', () => {
+    const { window, sent, head } = runShim('frame', 'c0ffee');
+    // A page's script that replaces the parent and watches the member being set hears nothing.
+    const caught: unknown[] = [];
+    window.parent = { postMessage: (message: unknown) => caught.push(message) };
+    Object.defineProperty(Object.prototype, 'frameSecret', { set: (value: unknown) => caught.push(value), configurable: true });
+    try {
+      (window.ReactNativeWebView as { postMessage: (...args: unknown[]) => void }).postMessage('{"event":"ready"}');
+    } finally {
+      delete (Object.prototype as { frameSecret?: unknown }).frameSecret;
+    }
+    expect(caught).toEqual([]);
+    (window.close as () => void)();
+    expect(sent).toEqual([
+      { webViewBridge: 1, kind: 'message', handler: 'ReactNativeWebView', args: ['{"event":"ready"}'], frameSecret: 'c0ffee' },
+      { webViewBridge: 1, kind: 'close-window', frameSecret: 'c0ffee' },
+    ]);
+    expect(head.children).toEqual([]);
+    expect(Object.values(window)).not.toContain('c0ffee');
   });
 });

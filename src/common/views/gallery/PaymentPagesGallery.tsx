@@ -24,7 +24,8 @@ import { GallerySection, Sample } from './GallerySection';
 /**
  * A Moneris payment with a saved card for the current cart, as the summary step will make it: the
  * card's 3-D Secure authentication and, when the issuer asks for it, its challenge page. Answers
- * what the challenge came to and the cavv checkout then holds.
+ * how the challenge page closed (true: the summary would place the order) and the cavv checkout
+ * then holds.
  */
 async function payWithSavedCard(registry: ServiceRegistry, card: PaymentSource): Promise<string> {
   const currentCart = registry.get(CurrentCartService);
@@ -37,7 +38,7 @@ async function payWithSavedCard(registry: ServiceRegistry, card: PaymentSource):
   const page = await payments.get3DSFlow(authentication);
   const viewModel = new ThreeDSViewModel(registry, page);
   const result = await registry.get(NavigationService).navigateTo('ThreeDSScreen', { arguments: new ThreeDSViewScreenArguments(viewModel) });
-  return `${result === true ? 'approved' : 'not approved'}; cavv: ${checkout.paymentSpecification?.cavv ?? 'none'}`;
+  return `closed with ${String(result === true)}; cavv: ${checkout.paymentSpecification?.cavv ?? 'none'}`;
 }
 
 /**
