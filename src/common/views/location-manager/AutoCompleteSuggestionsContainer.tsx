@@ -23,7 +23,11 @@ export function calculateMaxHeight(suggestions: number, addressItemHeight: numbe
   return Math.max(1, suggestions) * addressItemHeight;
 }
 
-/** The address suggestions under the address field, a row each, or "No results"; it never scrolls. */
+/**
+ * The address suggestions under the address field, a row each, or "No results"; it never scrolls.
+ * Without suggestions the box takes its whole greatest height, so it covers the field below it
+ * rather than leaving that field's edge showing as an empty box under it.
+ */
 export function AutoCompleteSuggestionsContainer({ viewModel, onSelect, testID }: AutoCompleteSuggestionsContainerProps) {
   const vm = useNotifier(viewModel);
   const ui = useService(UIService);
@@ -39,6 +43,7 @@ export function AutoCompleteSuggestionsContainer({ viewModel, onSelect, testID }
         radiusStyle(ui.inputBorderRadius),
         {
           maxHeight: calculateMaxHeight(count, ui.addressItemHeight),
+          minHeight: count === 0 ? calculateMaxHeight(0, ui.addressItemHeight) : undefined,
           backgroundColor: argbToCss(theme.colorScheme.surface),
           borderColor: argbToCss(ui.focusedBorderColor),
         },
