@@ -15,20 +15,24 @@ import { AddressListItem } from './AddressListItem';
 export interface AutoCompleteSuggestionsContainerProps {
   viewModel: LocationManagerViewModel;
   onSelect: (index: number) => void;
+  /**
+   * The height of what lies under the field (the form's next rows): the box is never shorter than
+   * that, so a field under it never shows below the box as an empty box of its own.
+   */
+  coverBelow?: number;
   testID?: string;
 }
+
+/** The space between the field and the box. */
+const boxGap = 5;
 
 /** The box's greatest height: one row per suggestion, one row when there is none. */
 export function calculateMaxHeight(suggestions: number, addressItemHeight: number): number {
   return Math.max(1, suggestions) * addressItemHeight;
 }
 
-/**
- * The address suggestions under the address field, a row each, or "No results"; it never scrolls.
- * Without suggestions the box takes its whole greatest height, so it covers the field below it
- * rather than leaving that field's edge showing as an empty box under it.
- */
-export function AutoCompleteSuggestionsContainer({ viewModel, onSelect, testID }: AutoCompleteSuggestionsContainerProps) {
+/** The address suggestions under the address field, a row each, or "No results"; it never scrolls. */
+export function AutoCompleteSuggestionsContainer({ viewModel, onSelect, coverBelow = 0, testID }: AutoCompleteSuggestionsContainerProps) {
   const vm = useNotifier(viewModel);
   const ui = useService(UIService);
   const assets = useService(ClientAssetService);
@@ -43,7 +47,7 @@ export function AutoCompleteSuggestionsContainer({ viewModel, onSelect, testID }
         radiusStyle(ui.inputBorderRadius),
         {
           maxHeight: calculateMaxHeight(count, ui.addressItemHeight),
-          minHeight: count === 0 ? calculateMaxHeight(0, ui.addressItemHeight) : undefined,
+          minHeight: Math.max(0, coverBelow - boxGap),
           backgroundColor: argbToCss(theme.colorScheme.surface),
           borderColor: argbToCss(ui.focusedBorderColor),
         },
@@ -78,7 +82,7 @@ export function AutoCompleteSuggestionsContainer({ viewModel, onSelect, testID }
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 5, borderWidth: 1, paddingLeft: 15, paddingTop: 4, paddingRight: 4, paddingBottom: 4, overflow: 'hidden' },
+  box: { marginTop: boxGap, borderWidth: 1, paddingLeft: 15, paddingTop: 4, paddingRight: 4, paddingBottom: 4, overflow: 'hidden' },
   empty: { justifyContent: 'center', paddingLeft: 4 },
   list: { overflow: 'hidden' },
   single: { paddingBottom: 4 },
