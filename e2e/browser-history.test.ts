@@ -1,10 +1,27 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import { openApp, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
+import type { Page } from 'playwright-core';
+
+import { chooseOption, openCart, optionRow, toPaymentStep, cartOfTwoUnits } from './checkoutRoad';
+import { createSampleCart, holdingPickupCart, openApp, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
+
+/** Pages of a finished checkout or of a signed-out shopper's past, which no back may show again. */
+const leftBehind = ['cart-summary', 'checkout-schedule', 'checkout-payment', 'checkout-summary', 'checkout-success', 'settings-screen'];
+
+/**
+ * The browser's back, then what it shows once it has settled: still the app's own page, and none of
+ * the pages the app removed.
+ */
+async function backStaysInTheApp(page: Page, origin: string): Promise<void> {
+  await page.goBack();
+  await page.waitForTimeout(400);
+  assert.equal(new URL(page.url()).origin, origin);
+  for (const testId of leftBehind) assert.equal(await page.getByTestId(testId).count(), 0, `${testId} is shown again`);
+}
 
 describe("the browser's history in the app", () => {
-  const local = withServerAndBrowser();
+  const local = withServerAndBrowser({ resetBeforeEach: true });
   let app: AppPage | null = null;
 
   afterEach(async () => {
@@ -58,5 +75,43 @@ describe("the browser's history in the app", () => {
     assert.equal(await page.getByTestId('location-manager-screen').count(), 0);
     assert.equal(new URL(page.url()).pathname, '/');
     assert.deepEqual(app.errors, []);
+  });
+
+  it('leads back from a placed order\'s detail to the orders list, and from there never into the finished checkout', async () => {
+    app = await openCart(local.browser, local.server, await cartOfTwoUnits(local.server));
+    const { page } = app;
+    await toPaymentStep(page);
+    await chooseOption(page, 'Pay in store');
+    await optionRow(page, 'Pay in store').and(page.locator('[aria-checked="true"]')).waitFor();
+    await page.getByTestId('payment-complete-order').click();
+    await page.getByTestId('checkout-summary').waitFor();
+    await page.getByTestId('summary-place-order').click();
+    await page.getByTestId('checkout-success-title').waitFor();
+    await page.getByTestId('checkout-success-order-details').click();
+    await page.getByTestId('order-detail-screen').getByTestId('order-info-number').waitFor();
+
+    await backStaysInTheApp(page, local.server.url);
+    await page.getByTestId('order-detail-screen').waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId('order-list-screen').isVisible(), 'back from the detail shows the orders list');
+    await backStaysInTheApp(page, local.server.url);
+    assert.ok(await page.getByTestId('order-list-screen').isVisible(), 'the orders list is the root: back stays on it');
+    await backStaysInTheApp(page, local.server.url);
+    assert.ok(await page.getByTestId('order-list-screen').isVisible());
+    await screenshot(page, 'browser-history-after-purchase');
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('never leads back into the signed-in pages after a logout', async () => {
+    const token = signInSampleCustomer(local.server);
+    app = await openApp(local.browser, `${local.server.url}/?gallery`, undefined, holdingPickupCart(signedInDevice(token), await createSampleCart(local.server, 1)));
+    const { page } = app;
+    await page.getByTestId('gallery-open-settings').click();
+    await page.getByTestId('settings-screen').waitFor();
+    await page.getByTestId('settings-logout').click();
+    await page.getByTestId('login-screen').waitFor();
+    await backStaysInTheApp(page, local.server.url);
+    assert.ok(await page.getByTestId('login-screen').isVisible());
+    await backStaysInTheApp(page, local.server.url);
+    assert.ok(await page.getByTestId('login-screen').isVisible());
   });
 });

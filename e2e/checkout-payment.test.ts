@@ -76,6 +76,20 @@ describe('the payment step in the browser', () => {
     assert.deepEqual(app?.errors, []);
   });
 
+  it('shows as chosen the option tapped, not the others of its kind of payment', async () => {
+    const { page, uuid } = await paymentStep();
+    const chosenRows = () => page.locator('[data-testid^="payment-option-"][role="radio"][aria-checked="true"]').allInnerTexts();
+    for (const name of ['Debit at pickup', 'Credit card (Merrco)']) {
+      await chooseOption(page, name);
+      await optionRow(page, name).and(page.locator('[aria-checked="true"]')).waitFor();
+      assert.equal(cartOption(uuid), 'credit_or_debit');
+      const chosen = await chosenRows();
+      assert.equal(chosen.length, 1, chosen.join(' | '));
+      assert.ok(chosen[0]?.includes(name), chosen.join(' | '));
+    }
+    await screenshot(page, 'checkout-payment-one-chosen');
+  });
+
   it('returns to the schedule step with its back arrow and with the browser\'s back', async () => {
     const { page } = await paymentStep();
     await page.getByTestId('checkout-payment').getByTestId('app-bar-back').click();

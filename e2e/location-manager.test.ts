@@ -3,7 +3,17 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { deliveryStoreUuid, mainStoreUuid } from '../dev/store-api/sampleData';
 import { controlHeaders } from '../src/test-support/storeApiControl';
+import type { Page } from 'playwright-core';
+
 import { openApp, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
+
+/** The open suggestion box hides the whole apartment field under it: no edge of it shows below the box. */
+async function apartmentFieldCovered(page: Page): Promise<void> {
+  await page.waitForTimeout(200);
+  const [box, field] = await Promise.all(['location-manager-address-suggestions', 'location-manager-apartment'].map((id) => page.getByTestId(id).boundingBox()));
+  assert.ok(box !== null && box !== undefined && field !== null && field !== undefined);
+  assert.ok(box.y + box.height >= field.y + field.height - 0.5, `the box ends at ${box.y + box.height}, the field below it at ${field.y + field.height}`);
+}
 
 /** The requests the local store API received, as its request log at /__control/requests reports them. */
 async function loggedRequests(url: string): Promise<{ method: string; url: string; headers: Record<string, string>; body: string }[]> {
@@ -58,9 +68,11 @@ describe('the LocationManager screen in the browser', () => {
     const input = page.getByTestId('location-manager-address-input');
     await input.click();
     await page.getByTestId('location-manager-address-suggestions-empty').waitFor();
+    await apartmentFieldCovered(page);
     await input.pressSequentially('6801 Holly');
     const suggestion = page.getByTestId('location-manager-address-suggestions-item-0');
     await suggestion.waitFor();
+    await apartmentFieldCovered(page);
     assert.match(await suggestion.innerText(), /6801 Hollywood Boulevard\s+Los Angeles, California 90028/);
     await screenshot(page, 'location-manager-suggestions');
     await suggestion.click();

@@ -130,6 +130,13 @@ describe('every client theme in the browser', () => {
         const style = data.textTheme.displaySmall;
         const family = firstFamily(await name.evaluate((node) => getComputedStyle(node).fontFamily));
         assert.match(family, expectedFace(style?.fontFamily ?? data.fontFamily, data.fontFamily, await shippedFamilies(page())));
+        if (theme.menuListOption === MenuListOption.two) {
+          // The grid's cards fill their cells: the second row starts where the first ends.
+          const [first, , third] = await page()
+            .locator('[data-testid^="product-card-"]')
+            .evaluateAll((nodes) => nodes.filter((node) => /^product-card-\d+$/.test(node.getAttribute('data-testid') ?? '')).map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
+          assert.ok(first !== undefined && third !== undefined && Math.abs(third.top - first.bottom) <= 1, `rows ${first?.bottom} and ${third?.top}`);
+        }
         await shoot(page(), `${clientKey}-tab-shell`);
       });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RunningStoreApi } from '../../../dev/store-api/server';
 import { BerbixStatus } from '../../berbix/models/BerbixStatus';
@@ -6,6 +7,8 @@ import { BerbixViewModel } from '../../berbix/view-models/BerbixViewModel';
 import { DeliveryMode } from '../../common/models/customer/DeliveryMode';
 import { ModalLayerService } from '../../common/services/ModalLayerService';
 import { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
+import { UIService } from '../../common/services/UIService';
+import { argbToCss } from '../../common/utils/argbToCss';
 import { renderWithRegistry } from '../../test-support/designSystem';
 import { cartFixture, cartTotalFixture, withChange, type JsonChange } from '../../test-support/fixtures/recordFixtures';
 import { storeApiRegistry } from '../../test-support/storeApiRegistry';
@@ -62,8 +65,11 @@ const textOf = (testID: string) => within(screen.getByTestId(testID)).queryAllBy
 
 describe('CartSummary', () => {
   it('shows every line of the cart with its price, the totals and an active "Check Out"', () => {
-    openCart();
+    const { registry } = openCart();
     expect(screen.getByText('Your Cart')).toBeTruthy();
+    // The brand line is no error: it is not drawn in the error colour.
+    const errorColour = argbToCss(registry.get(UIService).theme.lightTheme.colorScheme.error);
+    expect(StyleSheet.flatten(screen.getByTestId('cart-line-1010008-brand').props.style).color).not.toBe(errorColour);
     expect([screen.getByText('Dream Glue #8'), screen.getByText('Cookies Sour #2')]).toHaveLength(2);
     expect(screen.getByTestId('cart-line-1010008-price-final')).toHaveTextContent('$244.95');
     expect([screen.queryByTestId('cart-summary-warning'), screen.queryByTestId('cart-error-card'), checkOutDisabled()]).toEqual([null, null, false]);

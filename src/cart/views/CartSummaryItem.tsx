@@ -104,7 +104,7 @@ export function CartSummaryItem({ product }: { product: Product }) {
       <View style={styles.column}>
         <View style={isInvalid ? styles.dimmed : null}>
           {product.brand === null ? null : (
-            <BrandName testID={id('brand')} name={product.brand.name} isUpperCase={ui.uppercaseBrandName} overflow="ellipsis" style={text(theme.textTheme.bodySmall)} />
+            <BrandName testID={id('brand')} name={product.brand.name} isUpperCase={ui.uppercaseBrandName} overflow="ellipsis" style={text(theme.textTheme.titleSmall)} />
           )}
           <AppText testID={id('name')} numberOfLines={1} ellipsizeMode="tail" style={text(theme.textTheme.headlineMedium)}>
             {product.name ?? ''}

@@ -137,9 +137,25 @@ describe('CheckoutPaymentViewModel choosing an option', () => {
     expect(serverCart()?.paymentOption).toBe('credit_or_debit');
     expect([viewModel.selectedPaymentSource?.id, checkout.paymentSrc?.id, checkout.paymentSpecification?.paymentSourceId]).toEqual([11, 11, 'merrco-card-4242']);
     expect([viewModel.paymentChangeStatus, currentCart.selectedPaymentOption?.name]).toEqual([Status.success, 'Credit card (Merrco)']);
-    // The cart decides what shows as chosen: the other options of the same kind too.
-    expect(viewModel.isPaymentOptionSelected(option('Debit at pickup'))).toBe(true);
+    // The option tapped shows as chosen, not the others of the same kind.
+    expect(viewModel.isPaymentOptionSelected(option('Debit at pickup'))).toBe(false);
     expect(viewModel.isPaymentOptionSelected(option('Pay in store'))).toBe(false);
+  });
+
+  const cardKinds = ['Debit at pickup', 'Credit card (Merrco)', 'Credit card (Moneris)'];
+  it.each([
+    ['a cart that came with the card kind, before any tap', 'credit_or_debit', [], false, cardKinds],
+    ['"Debit at pickup" tapped on such a cart', 'credit_or_debit', ['Debit at pickup'], false, ['Debit at pickup']],
+    ['one card option after another', null, ['Credit card (Merrco)', 'Credit card (Moneris)'], false, ['Credit card (Moneris)']],
+    ['a refused change after "Debit at pickup"', null, ['Debit at pickup', 'Pay in store'], true, ['Debit at pickup']],
+    ['a refused change on a cart that came with the card kind', 'credit_or_debit', ['Pay in store'], true, cardKinds],
+  ])('shows as chosen, of the options of the cart\'s kind, only the one tapped: %s', async (_case, cartOption, taps, refuseLast, shown) => {
+    const { viewModel, option, currentCart } = await paymentStep({ cartOption });
+    for (const [index, name] of taps.entries()) {
+      if (refuseLast && index === taps.length - 1) await switchOnFault(api, { method: 'PUT', path: `/api/v4/carts/${currentCart.cart?.id}*`, status: 500 });
+      await viewModel.onSelectPaymentOption(option(name));
+    }
+    expect(viewModel.paymentOptionsList?.filter((candidate) => viewModel.isPaymentOptionSelected(candidate)).map((candidate) => candidate.name)).toEqual(shown);
   });
 
   it('does nothing for a tap on the chosen option, not even dropping the tip; another option drops it', async () => {

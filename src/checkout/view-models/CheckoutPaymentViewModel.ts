@@ -111,6 +111,12 @@ export class CheckoutPaymentViewModel extends CheckoutViewModel {
   /** The server's reason why the last coupon change failed. */
   couponError: string | null = null;
 
+  /**
+   * The option the shopper tapped on this step and the cart took; none while the step shows the
+   * option a cart came with (several options share a kind of payment, which is all a cart knows).
+   */
+  private shopperChoice: PaymentOption | null = null;
+
   /** The reward sheet or the marketing-consent sheet, while open. */
   private rewardSheet: ModalLayerHandle | null = null;
 
@@ -174,6 +180,7 @@ export class CheckoutPaymentViewModel extends CheckoutViewModel {
 
   /** Every option of the cart's kind becomes the chosen one, in order: the last match stays. */
   private initCurrentPaymentOption(): void {
+    this.shopperChoice = null;
     const cartOption = this.currentCart.cart?.paymentOption ?? null;
     if (this.paymentOptions === null || cartOption === null) return;
     for (const option of this.paymentOptions) {
@@ -334,13 +341,17 @@ export class CheckoutPaymentViewModel extends CheckoutViewModel {
   }
 
   /**
-   * Whether the option shows as chosen: the server's cart decides, by its kind of payment. Merrco
-   * and Stronghold options never show as chosen while the saved sources failed to load.
+   * Whether the option shows as chosen: the server's cart decides, by its kind of payment. Of the
+   * options of that kind only the one the shopper chose here shows; before any choice, all of them
+   * (a cart that came with its kind). Merrco and Stronghold options never show as chosen while the
+   * saved sources failed to load.
    */
   isPaymentOptionSelected(option: PaymentOption): boolean {
     if ((option.isStronghold || option.isMerrco) && this.paymentSourcesStatus === Status.error) return false;
     const cartOption = this.currentCart.cart?.paymentOption ?? null;
-    return cartOption !== null && option.paymentOption === cartOption;
+    if (cartOption === null || option.paymentOption !== cartOption) return false;
+    const choice = this.shopperChoice;
+    return choice === null || choice.paymentOption !== cartOption || option === choice;
   }
 
   /**
@@ -363,8 +374,10 @@ export class CheckoutPaymentViewModel extends CheckoutViewModel {
       return;
     }
     const previous = this.selectedPaymentOption;
+    const previousChoice = this.shopperChoice;
     this.selectedPaymentOption = option;
     this.currentCart.selectedPaymentOption = option;
+    this.shopperChoice = option;
     this.startLoadingPaymentChange();
     try {
       if (await this.putOptionOnCart(option)) {
@@ -373,6 +386,7 @@ export class CheckoutPaymentViewModel extends CheckoutViewModel {
       } else {
         this.selectedPaymentOption = previous;
         this.currentCart.selectedPaymentOption = previous;
+        this.shopperChoice = previousChoice;
       }
     } finally {
       this.resetNoSourcesErrors();

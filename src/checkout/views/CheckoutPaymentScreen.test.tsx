@@ -95,11 +95,11 @@ describe('CheckoutPaymentScreen', () => {
     expect(screen.getByTestId('payment-notice-text')).toHaveTextContent(
       `By clicking 'Complete Order' below, I authorize ${store} to debit ${currentCart.cartTotal?.total} from my Visa ending in 4242. Cards are charged by Merrco Payments.`,
     );
-    // Moneris takes cards too, and has no disclaimer: the Merrco row, still shown as chosen, loses
-    // its cards and the notice.
+    // Moneris takes cards too, and has no disclaimer: the Merrco row, of the same kind of payment, no
+    // longer shows as chosen and loses its cards and the notice.
     await choose(moneris);
     await settle(() => screen.getByTestId('payment-source-21').props.accessibilityState?.selected === true);
-    expect(screen.getByTestId(merrco).props.accessibilityState).toMatchObject({ checked: true });
+    expect([screen.getByTestId(merrco).props.accessibilityState, screen.getByTestId(moneris).props.accessibilityState]).toMatchObject([{ checked: false }, { checked: true }]);
     expect(within(screen.getByTestId(merrco)).queryByTestId('payment-source-11')).toBeNull();
     expect(screen.queryByTestId('payment-notice')).toBeNull();
     await completeOrder();
@@ -151,8 +151,8 @@ describe('CheckoutPaymentScreen', () => {
     const { snackBars, routes, preview } = await openStep({ guest: true });
     expect(rowNames()).not.toContain('Bank account (Stronghold)');
     await choose(moneris);
-    // Merrco takes cards too: the cart's kind of payment shows it as chosen, but only Moneris has the form.
-    expect(screen.getByTestId(merrco).props.accessibilityState).toMatchObject({ checked: true });
+    // Merrco takes cards too, but only the option tapped shows as chosen and has the form.
+    expect(screen.getByTestId(merrco).props.accessibilityState).toMatchObject({ checked: false });
     expect(within(screen.getByTestId(moneris)).getByTestId('card-form-number')).toBeTruthy();
     expect(screen.getAllByTestId('card-form')).toHaveLength(1);
     expect(within(screen.getByTestId(moneris)).queryByTestId('card-form-postal-code')).toBeNull();

@@ -119,9 +119,10 @@ function innerViewOf(option: PaymentOption, { viewModel, card, validatesOnChange
 
 /**
  * The store's options, each a choice row, and the payment notice under a chosen provider's row.
- * Rows of the same kind of payment as the chosen option show as chosen too (the cart knows only
- * the kind), but the saved sources, the card form and the notice belong to the option chosen on
- * this step alone: one card form to check, and no card of another provider to pick.
+ * The row tapped shows as chosen; a cart that came with its kind of payment (the cart knows only
+ * the kind) shows every row of that kind until one is tapped. The saved sources, the card form and
+ * the notice belong to the option chosen on this step alone: one card form to check, and no card
+ * of another provider to pick.
  */
 function PaymentOptionsArea(props: OptionViewsProps) {
   const { viewModel } = props;

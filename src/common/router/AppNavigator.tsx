@@ -1,8 +1,9 @@
-import { DefaultTheme, NavigationContainer, type NavigationProp, type ParamListBase, type RouteProp, type Theme } from '@react-navigation/native';
+import { CommonActions, DefaultTheme, NavigationContainer, type NavigationProp, type ParamListBase, type RouteProp, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 
 import { browserHistory } from '../../platform/browser-history';
+import type { PageStack } from '../../platform/browser-history/types';
 import { ErrorTrackingService } from '../services/ErrorTrackingService';
 import { ModalLayerService } from '../services/ModalLayerService';
 import { NavigationService, unknownRouteName, type RouteParams } from '../services/NavigationService';
@@ -61,18 +62,34 @@ function RoutePage({ route, navigation }: { route: AppRoute; navigation: Navigat
   return page.page;
 }
 
+/** The navigator's stack as the page's history follows it, each page at its own address. */
+function pageStackOf(navigation: NavigationService, start: { readonly routeName: string; readonly path: string }): PageStack {
+  const navigator = navigation.navigatorKey;
+  return {
+    pages() {
+      const routes = navigation.hasNavigator ? (navigator.getRootState()?.routes ?? []) : [];
+      return routes.map((route, index) => ({ key: route.key, path: routePath({ routes: routes.slice(0, index + 1) }, start) }));
+    },
+    addListener(listener) {
+      const stops = [navigator.addListener('ready', listener), navigator.addListener('state', listener)];
+      return () => stops.forEach((stop) => stop());
+    },
+    goBack: () => navigator.dispatch(CommonActions.goBack()),
+  };
+}
+
 /**
  * The app's one navigator on the navigation service's key: a stack of the route table's pages,
  * starting with `initialRouteName`. Names no page is registered for reach the unknown-route page.
- * On the web build the page's history mirrors the stack: the start route at "/" (the gallery at its
+ * On the web build the page's history follows the stack: the start route at "/" (the gallery at its
  * own address), every other route at "/" and its name.
  */
 export function AppNavigator({ initialRouteName }: { initialRouteName: string }) {
   const navigation = useService(NavigationService);
-  const [linking] = useState(() => {
+  useEffect(() => {
     const start = { routeName: initialRouteName, path: initialRouteName === componentGalleryRouteName ? galleryAddress() : '/' };
-    return browserHistory.navigationLinking((state) => routePath(state, start));
-  });
+    return browserHistory.follow(pageStackOf(navigation, start));
+  }, [navigation, initialRouteName]);
   const context = useRouteTableContext();
   const themeData = useThemeData();
   const theme = useMemo<Theme>(
@@ -82,7 +99,7 @@ export function AppNavigator({ initialRouteName }: { initialRouteName: string })
   const names = useMemo(() => [...routeNames(context), unknownRouteName], [context]);
   return (
     // eslint-disable-next-line react-hooks/refs -- the ref is handed to the container, not read here
-    <NavigationContainer ref={navigation.navigatorKey} theme={theme} linking={linking} documentTitle={{ formatter: () => appTitle }}>
+    <NavigationContainer ref={navigation.navigatorKey} theme={theme} documentTitle={{ formatter: () => appTitle }}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={RoutePage} options={({ route }) => pageOptions(routeKind(settingsOfRoute(route), context))} />

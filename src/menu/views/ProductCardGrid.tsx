@@ -33,6 +33,7 @@ export function ProductCardGrid({ viewModel }: { viewModel: ProductCardViewModel
       radius={ui.productCardRadius}
       shadows={ui.cardShadows}
       insets={EdgeInsets.fromLTRB(13, ui.cardTopPadding, 13, 0)}
+      fillsHeight
       onTap={() => viewModel.navigateToProductDetail()}
     >
       <View style={[styles.content, { width: width / 2 - 52 }]}>

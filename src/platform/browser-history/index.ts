@@ -1,52 +1,28 @@
+import { StackHistoryMirror, type PageHistory } from './StackHistoryMirror';
 import type { BrowserHistory } from './types';
 
-/** The state of the entry kept below the app's first one. */
-const guardState = { appHistoryGuard: true } as const;
-
-function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>).appHistoryGuard === true;
-}
-
-let guardInstalled = false;
-
-/**
- * Keeps one entry of the page's history below the app's first entry, so that the browser's back at
- * the root of the stack stays in the app (it does nothing there, as the app's back does): landing on
- * that entry goes forward again at once, and neither move reaches the navigator. A fresh page (no
- * history state yet) gets the entry; a reload or a return to the page finds it in place.
- */
-function keepAnEntryBelowTheApp(): void {
-  if (guardInstalled || typeof window === 'undefined') return;
-  guardInstalled = true;
-  const { history, location } = window;
-  if (isGuard(history.state)) {
-    history.pushState(null, '', location.href);
-  } else if (history.state === null) {
-    history.replaceState(guardState, '', location.href);
-    history.pushState(null, '', location.href);
-  }
-  let returningFromGuard = false;
-  // Registered before the navigator's own listener, so it can keep these moves from it.
-  window.addEventListener('popstate', (event) => {
-    if (isGuard(event.state)) {
-      event.stopImmediatePropagation();
-      returningFromGuard = true;
-      history.forward();
-    } else if (returningFromGuard) {
-      returningFromGuard = false;
-      event.stopImmediatePropagation();
-    }
-  });
+/** The page's own history and its `popstate` events. */
+function windowHistory(): PageHistory {
+  const { history } = window;
+  return {
+    get state(): unknown {
+      return history.state;
+    },
+    pushState: (state, path) => (path === undefined ? history.pushState(state, '') : history.pushState(state, '', path)),
+    replaceState: (state, path) => (path === undefined ? history.replaceState(state, '') : history.replaceState(state, '', path)),
+    go: (delta) => history.go(delta),
+    onPopState(listener) {
+      const onPopState = (event: PopStateEvent) => listener(event.state);
+      window.addEventListener('popstate', onPopState);
+      return () => window.removeEventListener('popstate', onPopState);
+    },
+  };
 }
 
 export const browserHistory: BrowserHistory = {
-  navigationLinking(pathOf) {
-    keepAnEntryBelowTheApp();
-    return {
-      prefixes: [],
-      // Arguments live in memory only: whatever the address, the app opens its start route.
-      getStateFromPath: () => undefined,
-      getPathFromState: (state) => pathOf(state),
-    };
+  follow(stack) {
+    if (typeof window === 'undefined') return () => undefined;
+    const mirror = new StackHistoryMirror(stack, windowHistory());
+    return () => mirror.stop();
   },
 };

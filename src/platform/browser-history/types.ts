@@ -1,14 +1,26 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+/** A page of the app's stack: the navigator's key of its route and the address the page shows. */
+export interface StackPage {
+  readonly key: string;
+  readonly path: string;
+}
 
-/** The navigation state the page address is made from (the navigator's state or a partial one). */
-export type NavigationStateOfPath = Parameters<NonNullable<LinkingOptions<ParamListBase>['getPathFromState']>>[0];
+/** The app's stack of pages, as the page's history follows it. */
+export interface PageStack {
+  /** The pages, bottom first; none while no navigator is mounted. */
+  pages(): readonly StackPage[];
+  /** Calls `listener` after every change of the stack; gives the function that stops the calls. */
+  addListener(listener: () => void): () => void;
+  /** A back request from outside the app's own controls, as the system back makes one. */
+  goBack(): void;
+}
 
 /** The page's address and history, where the app has them (the web build). */
 export interface BrowserHistory {
   /**
-   * The navigator's linking options: the page's history follows the stack, with the address that
-   * `pathOf` gives the state, so the browser's back does what the app's back does. Route arguments
-   * stay in memory, so an address alone opens the start route. Undefined where there is no page.
+   * Makes the page's history follow the stack, one entry per page with the page's address, so the
+   * browser's back does what the app's back does and never leads into pages the app removed (a
+   * cleared stack leaves no entry behind). Route arguments stay in memory, so an address alone opens
+   * the start route. Gives the function that stops following; does nothing where there is no page.
    */
-  navigationLinking(pathOf: (state: NavigationStateOfPath) => string): LinkingOptions<ParamListBase> | undefined;
+  follow(stack: PageStack): () => void;
 }

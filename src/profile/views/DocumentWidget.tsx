@@ -77,7 +77,7 @@ export function DocumentWidget({ viewModel: given }: { viewModel: DocumentViewMo
       <View style={styles.column}>
         <AppText style={nativeTextStyle(theme.textTheme.titleMedium, theme)}>{name}</AppText>
         {viewModel.shouldShowRequirementTypeText ? (
-          <AppText testID={`${id}-requirement`} style={nativeTextStyle(theme.textTheme.bodySmall, theme)}>
+          <AppText testID={`${id}-requirement`} style={nativeTextStyle(theme.textTheme.titleSmall, theme)}>
             {viewModel.required ? 'Required' : 'Optional'}
           </AppText>
         ) : null}

@@ -1,9 +1,12 @@
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { mainStoreUuid } from '../../../dev/store-api/sampleData';
 import type { RunningStoreApi } from '../../../dev/store-api/server';
 import { CurrentCustomerService } from '../../common/services/customer/CurrentCustomerService';
+import { UIService } from '../../common/services/UIService';
+import { argbToCss } from '../../common/utils/argbToCss';
 import { loadHtmlRenderer } from '../../common/widgets/content/HtmlText';
 import { ModalLayerArea } from '../../common/widgets/modals/ModalLayerArea';
 import { startedApp, storeSettingsOf, type StoreApiSetup } from '../../test-support/currentStoreSetup';
@@ -63,6 +66,9 @@ describe('ProfileDocumentsSectionWidget', () => {
     await licenceImage();
     const row = screen.getByTestId('document-row-drivers-license');
     expect([within(row).getByText('ID card'), within(row).getByText('Optional'), within(row).getByText('Re-Upload')]).toBeTruthy();
+    // "Optional" is a caption, not an error.
+    const errorColour = argbToCss(setup.registry.get(UIService).theme.lightTheme.colorScheme.error);
+    expect(StyleSheet.flatten(within(row).getByText('Optional').props.style).color).not.toBe(errorColour);
     expect(screen.queryByTestId('document-row-selfie-id')).toBeNull();
     fireEvent.press(screen.getByTestId('document-row-drivers-license-preview'));
     await screen.findByTestId('document-preview-image');

@@ -21,6 +21,8 @@ export interface AutoCompleteInputFieldProps {
   /** Runs after a suggestion was chosen and put into the field. */
   onSelected: () => void;
   onClear: () => void;
+  /** The height of the form's rows right under the field, which the open suggestions cover. */
+  coverBelow?: number;
   testID?: string;
 }
 
@@ -29,7 +31,7 @@ export interface AutoCompleteInputFieldProps {
  * a tap outside them or a choice closes them and takes the focus away. Losing the focus by other
  * means leaves them open until the next tap.
  */
-export function AutoCompleteInputField({ controller, onSelected, onClear, testID }: AutoCompleteInputFieldProps) {
+export function AutoCompleteInputField({ controller, onSelected, onClear, coverBelow = 0, testID }: AutoCompleteInputFieldProps) {
   const ui = useService(UIService);
   const assets = useService(ClientAssetService);
   const layers = useService(ModalLayerService);
@@ -40,8 +42,10 @@ export function AutoCompleteInputField({ controller, onSelected, onClear, testID
   const field = useRef<View>(null);
   const overlay = useRef<ModalLayerHandle | null>(null);
   const onSelectedRef = useRef(onSelected);
+  const coverBelowRef = useRef(coverBelow);
   useEffect(() => {
     onSelectedRef.current = onSelected;
+    coverBelowRef.current = coverBelow;
   });
 
   useEffect(() => {
@@ -67,7 +71,9 @@ export function AutoCompleteInputField({ controller, onSelected, onClear, testID
           // A tap beside the list (a tab, Save) closes it and is not lost.
           passTapsThrough: true,
           testID: id('suggestions-layer'),
-          content: () => <AutoCompleteSuggestionsContainer viewModel={viewModel} onSelect={selectAddress} testID={id('suggestions')} />,
+          content: () => (
+            <AutoCompleteSuggestionsContainer viewModel={viewModel} onSelect={selectAddress} coverBelow={coverBelowRef.current} testID={id('suggestions')} />
+          ),
         });
         overlay.current = handle;
         // A touch beside the list closes the layer itself.

@@ -15,8 +15,16 @@ import { AddressListItem } from './AddressListItem';
 export interface AutoCompleteSuggestionsContainerProps {
   viewModel: LocationManagerViewModel;
   onSelect: (index: number) => void;
+  /**
+   * The height of what lies under the field (the form's next rows): the box is never shorter than
+   * that, so a field under it never shows below the box as an empty box of its own.
+   */
+  coverBelow?: number;
   testID?: string;
 }
+
+/** The space between the field and the box. */
+const boxGap = 5;
 
 /** The box's greatest height: one row per suggestion, one row when there is none. */
 export function calculateMaxHeight(suggestions: number, addressItemHeight: number): number {
@@ -24,7 +32,7 @@ export function calculateMaxHeight(suggestions: number, addressItemHeight: numbe
 }
 
 /** The address suggestions under the address field, a row each, or "No results"; it never scrolls. */
-export function AutoCompleteSuggestionsContainer({ viewModel, onSelect, testID }: AutoCompleteSuggestionsContainerProps) {
+export function AutoCompleteSuggestionsContainer({ viewModel, onSelect, coverBelow = 0, testID }: AutoCompleteSuggestionsContainerProps) {
   const vm = useNotifier(viewModel);
   const ui = useService(UIService);
   const assets = useService(ClientAssetService);
@@ -39,6 +47,7 @@ export function AutoCompleteSuggestionsContainer({ viewModel, onSelect, testID }
         radiusStyle(ui.inputBorderRadius),
         {
           maxHeight: calculateMaxHeight(count, ui.addressItemHeight),
+          minHeight: Math.max(0, coverBelow - boxGap),
           backgroundColor: argbToCss(theme.colorScheme.surface),
           borderColor: argbToCss(ui.focusedBorderColor),
         },
@@ -73,7 +82,7 @@ export function AutoCompleteSuggestionsContainer({ viewModel, onSelect, testID }
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 5, borderWidth: 1, paddingLeft: 15, paddingTop: 4, paddingRight: 4, paddingBottom: 4, overflow: 'hidden' },
+  box: { marginTop: boxGap, borderWidth: 1, paddingLeft: 15, paddingTop: 4, paddingRight: 4, paddingBottom: 4, overflow: 'hidden' },
   empty: { justifyContent: 'center', paddingLeft: 4 },
   list: { overflow: 'hidden' },
   single: { paddingBottom: 4 },

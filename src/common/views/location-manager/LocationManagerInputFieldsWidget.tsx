@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n/AppLocalizationsContext';
@@ -25,11 +26,15 @@ export interface LocationManagerInputFieldsWidgetProps {
 const englishTexts = new AppLocalizationsEn();
 const optionalColor = 0xff828282;
 
-/** The delivery address form: the address field with its suggestions and the optional apartment field. */
+/**
+ * The delivery address form: the address field with its suggestions and the optional apartment
+ * field. The open suggestions hang over the apartment field and hide all of it, however few they are.
+ */
 export function LocationManagerInputFieldsWidget({ form, addressController, optionalController, viewModel, onSelected }: LocationManagerInputFieldsWidgetProps) {
   const ui = useService(UIService);
   const theme = useThemeData();
   const texts = useAppLocalizations() ?? englishTexts;
+  const [heightBelowAddress, setHeightBelowAddress] = useState(0);
   const onClearText = () => {
     addressController.setText('');
     viewModel.clearAddress();
@@ -39,22 +44,30 @@ export function LocationManagerInputFieldsWidget({ form, addressController, opti
       <AppText style={nativeTextStyle(theme.textTheme.headlineSmall, theme, { fontWeight: 600 })}>{texts.delivery_address}</AppText>
       {ui.t(
         AutoCompleteInputField.themeKey,
-        <AutoCompleteInputField controller={addressController} onSelected={onSelected} onClear={onClearText} testID="location-manager-address" />,
+        <AutoCompleteInputField
+          controller={addressController}
+          onSelected={onSelected}
+          onClear={onClearText}
+          coverBelow={heightBelowAddress}
+          testID="location-manager-address"
+        />,
       )}
-      <View style={styles.gap} />
-      <TextInputFormField
-        controller={optionalController}
-        hintText="Apt. 3"
-        accessibilityLabel="Apartment (optional)"
-        isRequired={false}
-        isEnabled
-        hideText={false}
-        keyboardType="default"
-        autocorrect
-        errorMaxLines={1}
-        suffixIcon={<AppText style={[nativeTextStyle({ fontSize: 16, fontWeight: 400, color: optionalColor }, theme), styles.optional]}>optional</AppText>}
-        testID="location-manager-apartment"
-      />
+      <View onLayout={(event) => setHeightBelowAddress(event.nativeEvent.layout.height)}>
+        <View style={styles.gap} />
+        <TextInputFormField
+          controller={optionalController}
+          hintText="Apt. 3"
+          accessibilityLabel="Apartment (optional)"
+          isRequired={false}
+          isEnabled
+          hideText={false}
+          keyboardType="default"
+          autocorrect
+          errorMaxLines={1}
+          suffixIcon={<AppText style={[nativeTextStyle({ fontSize: 16, fontWeight: 400, color: optionalColor }, theme), styles.optional]}>optional</AppText>}
+          testID="location-manager-apartment"
+        />
+      </View>
     </Form>
   );
 }

@@ -15,14 +15,16 @@ export interface RoundedCardProps {
   /** Without an action the card is not tappable and shows no feedback. */
   onTap?: () => void;
   shadows: readonly BoxShadow[];
+  /** The card takes the whole height of its place (a grid cell) rather than that of its content. */
+  fillsHeight?: boolean;
   testID?: string;
 }
 
 /** A rounded, shadowed surface card that may be tapped (product, order and location cards). */
-export function RoundedCard({ radius, children, insets, onTap, shadows, testID }: RoundedCardProps) {
+export function RoundedCard({ radius, children, insets, onTap, shadows, fillsHeight = false, testID }: RoundedCardProps) {
   const theme = useThemeData();
   const corners = radiusStyle(BorderRadius.circular(radius));
-  const box = [{ backgroundColor: argbToCss(theme.colorScheme.surface) }, corners, shadowStyle(shadows)];
+  const box = [{ backgroundColor: argbToCss(theme.colorScheme.surface) }, corners, shadowStyle(shadows), fillsHeight && styles.fills];
   if (onTap === undefined) {
     return (
       <View testID={testID} style={box}>
@@ -47,4 +49,5 @@ export function RoundedCard({ radius, children, insets, onTap, shadows, testID }
 const styles = StyleSheet.create({
   // A card is as wide as its place and never shorter than a hit area.
   tappable: { flex: 1, alignSelf: 'stretch', minHeight: minimumHitSize },
+  fills: { flex: 1 },
 });
