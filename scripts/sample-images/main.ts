@@ -4,7 +4,6 @@
 // The images are committed; run this after changing a drawing, then the asset index is rebuilt.
 //
 //   tsx scripts/sample-images/main.ts [client id, default acme]
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { slugOf } from '../../dev/store-api/sampleCatalogue';
@@ -12,23 +11,14 @@ import { brandInitials, brandLogoFile, productPictureNames } from '../../dev/sto
 import { brandNames, categoryNames } from '../../dev/store-api/sampleProducts';
 import { bannerDrawings, bannerSize } from './bannerArt';
 import { brandLogo, brandLogoSize } from './brandArt';
-import { type ClientColors, clientPictures } from './clientArt';
+import { clientPictures } from './clientArt';
+import { clientColors } from './clientColors';
 import { clientIcons } from './clientIcons';
 import { productDrawings, productPictureSize } from './productArt';
 import { appBarIconNames, everyThemeIconColours, tabIconNames, type ThemeIconColours } from './themeIcons';
 import { type Written, writeJpeg, writePng, writeScaledPng } from './render';
 
 const root = join(__dirname, '..', '..');
-
-function clientColors(client: string): ClientColors {
-  const data = JSON.parse(readFileSync(join(root, 'assets', 'clients', client, 'client_data.json'), 'utf8')) as {
-    android?: { brandColor?: string; splashScreenBackgroundColor?: string };
-  };
-  const brand = data.android?.brandColor;
-  const splash = data.android?.splashScreenBackgroundColor ?? brand;
-  if (brand === undefined || splash === undefined) throw new Error(`The client data of ${client} has no brand colour`);
-  return { brand, splash };
-}
 
 function total(parts: readonly Written[]): Written {
   return parts.reduce((sum, part) => ({ files: sum.files + part.files, bytes: sum.bytes + part.bytes }), { files: 0, bytes: 0 });
