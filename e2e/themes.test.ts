@@ -71,10 +71,17 @@ function firstFamily(fontFamily: string): string {
   return (fontFamily.split(',')[0] ?? '').trim().replaceAll('"', '');
 }
 
-/** A screenshot of the page once its images have come (the product pictures load after the cards). */
+/**
+ * A screenshot of the page once its pictures are drawn: the product pictures load after the cards,
+ * so the page first goes quiet, then every image of the page has decoded, then two frames pass.
+ */
 async function shoot(page: Page, name: string): Promise<void> {
   mkdirSync(themeShotsDir, { recursive: true });
   await page.waitForLoadState('networkidle');
+  await page.waitForFunction('[...document.images].every((image) => image.complete)');
+  await page.evaluate('Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)))');
+  await page.evaluate('document.fonts.ready');
+  await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
   await page.screenshot({ path: join(themeShotsDir, `${name}.png`) });
 }
 
