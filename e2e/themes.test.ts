@@ -71,17 +71,19 @@ function firstFamily(fontFamily: string): string {
   return (fontFamily.split(',')[0] ?? '').trim().replaceAll('"', '');
 }
 
+/** How long a loaded picture's shimmer takes to fade away (the lazy image's fade-out). */
+const pictureFadeMs = 1000;
+
 /**
- * A screenshot of the page once its pictures are drawn: the product pictures load after the cards,
- * so the page first goes quiet, then every image of the page has decoded, then two frames pass.
+ * A screenshot of the page once its pictures are drawn: the product pictures load after the cards
+ * (each shows a shimmer, its "-image-loading" view, until its picture has loaded), then fade in.
  */
 async function shoot(page: Page, name: string): Promise<void> {
   mkdirSync(themeShotsDir, { recursive: true });
   await page.waitForLoadState('networkidle');
-  await page.waitForFunction('[...document.images].every((image) => image.complete)');
-  await page.evaluate('Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)))');
+  await page.waitForFunction(`!document.querySelector('[data-testid$="-image-loading"]')`);
   await page.evaluate('document.fonts.ready');
-  await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+  await page.waitForTimeout(pictureFadeMs + 100);
   await page.screenshot({ path: join(themeShotsDir, `${name}.png`) });
 }
 
