@@ -339,18 +339,31 @@ function unitsOf(profile: CannabinoidProfile, inPercent: boolean): '%' | 'mg' {
 
 type Pricing = Pick<SampleProduct, 'unit_price' | 'discount_price' | 'size' | 'unit_prices' | 'weight_prices'>;
 
+type Size = SampleProduct['size'];
+
+const weight = (amount: number | string, units: string, text: string | null = `${amount}${units}`): Size => ({ amount, display_text: text, type: 'weight', units });
+const volume = (amount: number | string, units: string, text: string | null = `${amount}${units}`): Size => ({ amount, display_text: text, type: 'volume', units });
+
+/** The package sizes a category's products come in (one drawn per product; some written without a text, some none at all). */
+const packageSizes: Readonly<Record<string, readonly Size[]>> = {
+  'Pre-Rolls': [weight(1, 'g'), weight('0.5', 'g'), weight('3.5', 'g'), null],
+  Vapes: [weight('0.5', 'g'), weight(1, 'g'), weight('0.3', 'g', null), null],
+  Edibles: [weight(100, 'mg'), weight(50, 'mg'), weight(200, 'mg', null), null],
+  Concentrates: [weight(1, 'g'), weight('0.5', 'g'), weight(2, 'g', null), null],
+  Tinctures: [volume(30, 'ml'), volume(15, 'ml'), volume(60, 'ml', null), null],
+  Topicals: [weight(60, 'g'), volume(100, 'ml'), weight(30, 'g', null), null],
+  Beverages: [volume(355, 'ml'), volume(250, 'ml'), volume(60, 'ml', null), null],
+  Capsules: [weight(300, 'mg'), weight(150, 'mg'), weight(600, 'mg', null), null],
+  Accessories: [null],
+};
+
 /** Flower is sold by weight; the rest by a single price, some with quantity tiers. */
-function pricingOf(choose: Chooser, byWeight: boolean): Pricing {
+function pricingOf(choose: Chooser, byWeight: boolean, category: string): Pricing {
   if (byWeight) {
     return { unit_price: null, discount_price: null, size: null, unit_prices: null, weight_prices: weightPrices(choose, choose.between(800, 1800)) };
   }
   const base = choose.between(500, 9000);
-  const size = choose.pick([
-    { amount: 100, display_text: '100mg', type: 'weight', units: 'mg' },
-    { amount: '3.5', display_text: '3.5g', type: 'weight', units: 'g' },
-    { amount: 30, display_text: null, type: 'volume', units: 'ml' },
-    null,
-  ]);
+  const size = choose.pick(packageSizes[category] ?? [null]);
   return {
     unit_price: money(base),
     discount_price: choose.chance(0.15) ? money(base * 0.8) : null,
@@ -427,7 +440,7 @@ function productOf(store: SampleStore, index: number, catalogue: Omit<SampleProd
     description: choose.chance(0.05) ? null : descriptionOf(name, brand, isAccessory, choose.pick(flavourNotes)),
     ...labelOf(choose, profile, potency),
     flower_type: isAccessory ? null : choose.pick(flowerTypes),
-    ...pricingOf(choose, byWeight),
+    ...pricingOf(choose, byWeight, category.name),
   };
 }
 
