@@ -1,7 +1,11 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+// The bundler's cache is the checkout's own (not the machine's shared temporary folder): `npm start`
+// reuses it, and another checkout's export that clears its cache leaves this one's alone.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 // expo-sqlite runs on wa-sqlite in the browser.
 config.resolver.assetExts.push('wasm');
 // The local store API, the browser tests and earlier exports are not part of the app bundle.

@@ -112,7 +112,7 @@ describe('the Home and Deals tabs in the browser', () => {
       await page.getByTestId('deal-card-First order 15% off').waitFor();
       assert.equal(await page.getByTestId('deals-close').count(), 0, 'the tab has nothing to close');
       assert.equal(await page.getByTestId('deal-card-First order 15% off-discount').innerText(), '15%');
-      assert.equal(await page.getByTestId('deal-card-Loyalty jackpot-discount').innerText(), '1,500%');
+      assert.equal(await page.getByTestId('deal-card-VIP 30% off-discount').innerText(), '30%');
       await screenshot(page, 'deals-tab');
       await page.getByTestId('deals-list').hover();
       for (let step = 0; step < 40 && (await cards(page).count()) < 23; step += 1) {

@@ -1,9 +1,10 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { encodeClientData, sampleClientJson, type ClientDataJson } from '../dev/store-api/sampleClients';
 import { mainStoreUuid, sampleUsers } from '../dev/store-api/sampleData';
 import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
 import { findChromium } from '../scripts/findChromium.mjs';
@@ -127,12 +128,8 @@ export function hostCalls(page: Page): Promise<{ channel: string; method: string
 }
 
 /** The sample client's data with changes, Base64-encoded as the host sends it. */
-export function sampleClientData(change: (json: Record<string, unknown> & { featureFlags: Record<string, unknown> }) => void): string {
-  const json = JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'clients', 'acme', 'client_data.json'), 'utf8')) as Record<string, unknown> & {
-    featureFlags: Record<string, unknown>;
-  };
-  change(json);
-  return encodeClientData(json);
+export function sampleClientData(change: (json: ClientDataJson) => void): string {
+  return encodeClientData(sampleClientJson(change));
 }
 
 /** Values on the device before the app loads: the secure store (the tab's session storage) and the preferences. */
@@ -237,10 +234,7 @@ export async function outbox(url: string): Promise<SentCode[]> {
   return ((await answer.json()) as { messages: SentCode[] }).messages;
 }
 
-/** Base64 of UTF-8 JSON, as the native host sends the client data. */
-export function encodeClientData(value: unknown): string {
-  return Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
-}
+export { encodeClientData };
 
 /** The roles of controls that must carry a name. */
 const namedRoles = ['button', 'checkbox', 'radio', 'tab', 'combobox', 'menuitem', 'link'];

@@ -71,10 +71,19 @@ function firstFamily(fontFamily: string): string {
   return (fontFamily.split(',')[0] ?? '').trim().replaceAll('"', '');
 }
 
-/** A screenshot of the page once its images have come (the product pictures load after the cards). */
+/** How long a loaded picture's shimmer takes to fade away (the lazy image's fade-out). */
+const pictureFadeMs = 1000;
+
+/**
+ * A screenshot of the page once its pictures are drawn: the product pictures load after the cards
+ * (each shows a shimmer, its "-image-loading" view, until its picture has loaded), then fade in.
+ */
 async function shoot(page: Page, name: string): Promise<void> {
   mkdirSync(themeShotsDir, { recursive: true });
   await page.waitForLoadState('networkidle');
+  await page.waitForFunction(`!document.querySelector('[data-testid$="-image-loading"]')`);
+  await page.evaluate('document.fonts.ready');
+  await page.waitForTimeout(pictureFadeMs + 100);
   await page.screenshot({ path: join(themeShotsDir, `${name}.png`) });
 }
 

@@ -2,6 +2,12 @@
 // Exports the web build for the local flavor and the sample client into dist/, with the client's
 // splash in its index.html, the files shared by lazy screens loaded with the first that needs them,
 // and the main script in parts that the browser parses side by side.
+//
+//   node scripts/export-web.mjs [--keep-cache]
+//
+// The export starts from an empty bundler cache; `npm start` passes --keep-cache, which reuses the
+// bundler's cache of unchanged modules (its keys cover each file's content and the transform's
+// options).
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,7 +36,10 @@ function step(script, ...args) {
 
 step('scripts/generate-asset-index.mjs');
 step('scripts/generate-font-faces.mjs');
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+// Expo's own command line, without npx between (npx does not pass a signal on to it).
+const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+const cacheOption = process.argv.includes('--keep-cache') ? [] : ['--clear'];
+const result = spawnSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', 'dist', ...cacheOption], {
   stdio: 'inherit',
   env,
 });

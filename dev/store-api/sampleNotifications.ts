@@ -28,6 +28,27 @@ const hourMs = 3_600_000;
 export const newestNotificationAgeMs = 2 * hourMs;
 const spacingMs = 5 * hourMs;
 
+/** The older notifications' titles, texts and the category each links to, newest first. */
+const olderPayloads: readonly [string, string, string][] = [
+  ['Flower Friday', 'Fresh eighths from our growers, 10% off today.', 'flower'],
+  ['New vapes in', 'Live resin cartridges just landed on the menu.', 'vapes'],
+  ['Pre-roll weekend', 'Every pre-roll is 20% off until Sunday.', 'pre-rolls'],
+  ['Sleep better', 'Our night-time tinctures are back in stock.', 'tinctures'],
+  ['Summer drinks', 'Sparkling seltzers and tonics for the patio.', 'beverages'],
+  ['Staff picks', 'The budtenders chose their favourites of the month.', 'flower'],
+  ['Concentrate club', 'Rosin and badder from small-batch makers.', 'concentrates'],
+  ['Gummy restock', 'Sour Cherry and Watermelon gummies are back.', 'edibles'],
+  ['Self-care Sunday', 'Balms and bath soaks for a slow weekend.', 'topicals'],
+  ['Accessory sale', 'Grinders and rolling trays 25% off.', 'accessories'],
+  ['Harvest season', 'Sun-grown flower from this year\'s harvest.', 'flower'],
+  ['Micro-dose', 'Low-dose capsules for a gentle start.', 'capsules'],
+  ['Chocolate week', 'Every chocolate bar is 15% off.', 'edibles'],
+  ['Loyalty double points', 'Earn double points on every order this week.', 'flower'],
+  ['Cartridge deals', 'Two cartridges, one lower price.', 'vapes'],
+  ['Ready for 4/20', 'Plan your order early: the menu is stocked.', 'pre-rolls'],
+  ['Welcome back', 'Something new is waiting on the menu.', 'flower'],
+];
+
 /** The links and texts of the sample customer's notifications, newest first. */
 function samplePayloads(): SampleNotificationPayload[] {
   const store = sampleStores().find((candidate) => candidate.uuid === mainStoreUuid);
@@ -44,8 +65,8 @@ function samplePayloads(): SampleNotificationPayload[] {
     { body: 'Take another look at this one.', url: productLink },
     { title: 'Thank you', body: 'Thanks for shopping with us this month.' },
   ];
-  const weekly = (week: number): SampleNotificationPayload => ({ title: `Weekly deals ${week}`, body: 'New deals on the menu this week.', url: `${sampleShopAddress}/categories/flower/` });
-  return [...firsts, ...Array.from({ length: 17 }, (_, i) => weekly(17 - i))];
+  const older = olderPayloads.map(([title, body, category]): SampleNotificationPayload => ({ title, body, url: `${sampleShopAddress}/categories/${category}/` }));
+  return [...firsts, ...older];
 }
 
 /**

@@ -77,10 +77,162 @@ export interface SampleProductCatalogue {
 }
 
 export const categoryNames = ['Flower', 'Pre-Rolls', 'Vapes', 'Edibles', 'Concentrates', 'Tinctures', 'Topicals', 'Beverages', 'Capsules', 'Accessories'];
-const typeNames = ['Flower', 'Pre-Roll', 'Cartridge', 'Gummies', 'Chocolate', 'Wax', 'Oil', 'Balm', 'Drink', 'Gear'];
-export const brandWords = ['Green', 'Valley', 'Coastal', 'Golden', 'Ridge', 'Señor', 'Crème', 'North', 'Sun', 'Moon', 'Pacific', 'Canyon'];
-const strainWords = ['Blue', 'Dream', 'Sour', 'Diesel', 'Kush', 'Haze', 'Lemon', 'Mint', 'Cookies', 'Gelato', 'Mango', 'Zkittlez', 'Berry', 'Glue', 'Runtz', 'Cake'];
+/** Each category's product type, in the order of `categoryNames`. */
+const typeNames = ['Flower', 'Pre-Roll', 'Cartridge', 'Gummies', 'Wax', 'Oil', 'Balm', 'Drink', 'Capsule', 'Gear'];
+/** The brands the stores carry, by their place in the list; a few have accents in their names. */
+export const brandNames = [
+  'Green Valley Farms',
+  'Coastal Cultivators',
+  'Golden Ridge Gardens',
+  'Señor Sol',
+  'Crème Botanicals',
+  'North Fork Growers',
+  'Sunset Hills',
+  'Moonrise Extracts',
+  'Pacific Bloom',
+  'Red Canyon Cannabis',
+  'High Desert Farms',
+  'Humble Root',
+  'Lost Coast Organics',
+  'Blue Heron Kitchen',
+  'Tall Pine Collective',
+  'Silver Lake Labs',
+  'Wild Fern Apothecary',
+  'Juniper Sage Co.',
+  'Harbor Lights',
+  'Evergreen Roots',
+  'Copper Kettle Edibles',
+  'Driftwood Glass',
+  'Misty Mountain Growers',
+  'Bright Meadow',
+];
+const brandOrigins = [
+  'grows in the hills above the coast',
+  'grows under the high-desert sun',
+  'cultivates indoors, one small room at a time',
+  'works with small family farms',
+  'has grown on the same land for three generations',
+  'makes everything in its own kitchen',
+];
+const brandPractices = ['every batch is lab-tested', 'hand-trimmed and slow-cured', 'packed in recyclable jars', 'harvested by hand', 'solventless from seed to jar'];
+const strainNames = [
+  'Blue Dream',
+  'Sour Diesel',
+  'OG Kush',
+  'Lemon Haze',
+  'Gelato',
+  'Mango Tango',
+  'Zkittlez',
+  'Wedding Cake',
+  'Gorilla Glue',
+  'Runtz',
+  'Northern Lights',
+  'Granddaddy Purple',
+  'Pineapple Express',
+  'Jack Herer',
+  'Durban Poison',
+  'Strawberry Cough',
+  'Purple Punch',
+  'Tangie',
+  'Sunset Sherbet',
+  'Cherry Pie',
+  'Forbidden Fruit',
+  'Banana Kush',
+  'Biscotti',
+  'White Widow',
+  'Apple Fritter',
+  'Green Crack',
+];
 const flowerTypes = ['Hybrid', 'Sativa', 'Indica', 'Indica Dominant', 'Sativa Dominant', null, ''];
+const flavourNotes = ['citrus', 'pine', 'berry', 'diesel', 'mint', 'vanilla', 'earth', 'papaya', 'lavender', 'pepper', 'grape'];
+
+/** How a category names its products: a first word drawn from one list, a second from another. */
+interface ProductNaming {
+  readonly firsts: readonly string[];
+  readonly seconds: readonly string[];
+  readonly join: (first: string, second: string) => string;
+}
+
+const strainThen = (seconds: readonly string[]): ProductNaming => ({ firsts: strainNames, seconds, join: (first, second) => `${first} ${second}`.trim() });
+const productNamings: Readonly<Record<string, ProductNaming>> = {
+  Flower: strainThen(['', 'Smalls', 'Top Shelf', 'Reserve', 'Small Batch', '']),
+  'Pre-Rolls': strainThen(['Pre-Roll', 'Pre-Roll 5-Pack', 'Infused Pre-Roll', 'Mini Pre-Rolls', 'Blunt']),
+  Vapes: strainThen(['Cartridge', 'Live Resin Cartridge', 'Disposable Vape', 'All-in-One Pen', 'Pod']),
+  Concentrates: strainThen(['Live Resin', 'Shatter', 'Badder', 'Rosin', 'Diamonds', 'Sugar Wax']),
+  Edibles: {
+    firsts: ['Watermelon', 'Sour Cherry', 'Blue Raspberry', 'Dark Cocoa', 'Mango', 'Peach', 'Lemon', 'Mixed Berry', 'Salted Caramel', 'Pomegranate', 'Key Lime', 'Passionfruit', 'Toffee Crunch', 'Cinnamon', 'Espresso', 'Huckleberry'],
+    seconds: ['Gummies', 'Chews', 'Chocolate Bar', 'Mints', 'Fruit Bites'],
+    join: (first, second) => `${first} ${second}`,
+  },
+  Tinctures: {
+    firsts: ['Calm', 'Sleep', 'Daytime', 'Balance', 'Relief', 'Focus', 'Unwind', 'Uplift'],
+    seconds: ['Tincture', '1:1 Tincture', '20:1 Tincture', 'CBD Drops', 'Oil'],
+    join: (first, second) => `${first} ${second}`,
+  },
+  Topicals: {
+    firsts: ['Arnica', 'Eucalyptus', 'Lavender', 'Peppermint', 'Unscented', 'Cooling', 'Warming', 'Rose'],
+    seconds: ['Balm', 'Lotion', 'Salve', 'Roll-On', 'Bath Soak', 'Massage Oil'],
+    join: (first, second) => `${first} ${second}`,
+  },
+  Beverages: {
+    firsts: ['Lemonade', 'Ginger', 'Grapefruit', 'Black Cherry', 'Iced Tea', 'Cola', 'Blood Orange', 'Hibiscus', 'Cucumber Mint'],
+    seconds: ['Sparkling Water', 'Seltzer', 'Tonic', 'Shot', 'Elixir'],
+    join: (first, second) => `${first} ${second}`,
+  },
+  Capsules: {
+    firsts: ['Sleep', 'Daytime', 'Balance', 'Relief', 'Recovery', 'Micro-Dose', 'Evening', 'Full Spectrum'],
+    seconds: ['Capsules', 'Softgels', 'Tablets', 'Caplets'],
+    join: (first, second) => `${first} ${second}`,
+  },
+  Accessories: {
+    firsts: [
+      'Four-Piece Grinder',
+      'Hemp Rolling Papers',
+      'Glass Spoon Pipe',
+      'Bamboo Rolling Tray',
+      'Refillable Lighter',
+      'Smell-Proof Stash Jar',
+      'Ceramic One-Hitter',
+      'Cone Filler',
+      'Glass Water Pipe',
+      'Silicone Ashtray',
+      'Vape Battery',
+      'Storage Tin',
+      'Rolling Machine',
+      'Hemp Wick',
+    ],
+    seconds: ['', 'Black', 'Olive', 'Large', 'Travel', 'Clear'],
+    join: (first, second) => `${second} ${first}`.trim(),
+  },
+};
+
+/**
+ * A category's cannabinoid figures: the ranges of THC and CBD (in hundredths of the unit), the unit
+ * its labels use ("%" for what is smoked or vaped, "mg" a package for the rest; a tincture either),
+ * and whether it has acids (raw plant matter does). Accessories have none.
+ */
+interface CannabinoidProfile {
+  readonly thc: readonly [number, number];
+  readonly cbd: readonly [number, number];
+  readonly units: '%' | 'mg' | 'either';
+  readonly acids: boolean;
+}
+
+const flowerProfile: CannabinoidProfile = { thc: [1500, 3200], cbd: [0, 200], units: '%', acids: true };
+const extractProfile: CannabinoidProfile = { thc: [6000, 9200], cbd: [0, 300], units: '%', acids: false };
+const cannabinoidProfiles: Readonly<Record<string, CannabinoidProfile | null>> = {
+  Flower: flowerProfile,
+  'Pre-Rolls': flowerProfile,
+  Vapes: extractProfile,
+  Concentrates: extractProfile,
+  Edibles: { thc: [500, 10000], cbd: [0, 2000], units: 'mg', acids: false },
+  Tinctures: { thc: [0, 3000], cbd: [0, 3000], units: 'either', acids: false },
+  Topicals: { thc: [0, 10000], cbd: [0, 20000], units: 'mg', acids: false },
+  Beverages: { thc: [250, 1000], cbd: [0, 1000], units: 'mg', acids: false },
+  Capsules: { thc: [250, 1000], cbd: [0, 2500], units: 'mg', acids: false },
+  Accessories: null,
+};
+
 const tagNames: [string, boolean][] = [
   ['Staff Pick', true],
   ['New Arrival', true],
@@ -109,6 +261,9 @@ function productCountOf(store: SampleStore): number {
   return store.uuid === mainStoreUuid ? 1200 : 60;
 }
 
+/** The brand a store no longer carries. */
+export const retiredBrandName = 'Old Orchard Farms';
+
 type Random = () => number;
 
 function chooser(random: Random) {
@@ -122,20 +277,12 @@ function chooser(random: Random) {
 type Chooser = ReturnType<typeof chooser>;
 
 function brandsOf(store: SampleStore, choose: Chooser): SampleBrand[] {
-  const brands = Array.from({ length: 24 }, (_, i): SampleBrand => {
-    const first = choose.pick(brandWords);
-    const name = `${first} ${choose.pick(brandWords.filter((word) => word !== first))} ${i % 3 === 0 ? 'Farms' : 'Co.'} ${i + 1}`;
-    return {
-      id: store.id * 1000 + i + 1,
-      name,
-      slug: slugOf(name),
-      logo: i % 6 === 5 ? null : brandLogoName(name),
-      description: `${name} grows and packs in small batches.`,
-      isActive: true,
-    };
+  const brands = brandNames.map((name, i): SampleBrand => {
+    const description = `${name} ${choose.pick(brandOrigins)}; ${choose.pick(brandPractices)}.`;
+    return { id: store.id * 1000 + i + 1, name, slug: slugOf(name), logo: i % 6 === 5 ? null : brandLogoName(name), description, isActive: true };
   });
   // A brand the store no longer carries: listed as inactive, without products.
-  brands.push({ id: store.id * 1000 + 99, name: 'Retired Brand', slug: 'retired-brand', logo: null, description: 'No longer carried.', isActive: false });
+  brands.push({ id: store.id * 1000 + 99, name: retiredBrandName, slug: slugOf(retiredBrandName), logo: null, description: 'No longer carried.', isActive: false });
   return brands;
 }
 
@@ -175,25 +322,48 @@ function unitPrices(choose: Chooser, unitPrice: number): SampleTier[] {
   });
 }
 
-function cannabinoids(choose: Chooser): Record<string, number> {
-  const thc = choose.between(0, 3200) / 100;
-  return { cbd: choose.between(0, 800) / 100, cbda: choose.between(0, 50) / 100, cbn: choose.chance(0.3) ? 0.25 : 0, thc, thca: Math.round((thc + 1.5) * 100) / 100 };
+/** Cannabinoid figures in a profile's ranges; the acids only where the profile has them. */
+function cannabinoids(choose: Chooser, profile: CannabinoidProfile): Record<string, number> {
+  const thc = choose.between(...profile.thc) / 100;
+  const cbd = choose.between(...profile.cbd) / 100;
+  const cbda = choose.between(0, 50) / 100;
+  const cbn = choose.chance(0.3) ? 0.25 : 0;
+  return { cbd, cbda: profile.acids ? cbda : 0, cbn, thc, thca: profile.acids ? Math.round((thc + 1.5) * 100) / 100 : 0 };
+}
+
+/** The unit of a product's labels: the profile's, or for one sold either way the draw's. */
+function unitsOf(profile: CannabinoidProfile, inPercent: boolean): '%' | 'mg' {
+  if (profile.units === 'either') return inPercent ? '%' : 'mg';
+  return profile.units;
 }
 
 type Pricing = Pick<SampleProduct, 'unit_price' | 'discount_price' | 'size' | 'unit_prices' | 'weight_prices'>;
 
+type Size = SampleProduct['size'];
+
+const weight = (amount: number | string, units: string, text: string | null = `${amount}${units}`): Size => ({ amount, display_text: text, type: 'weight', units });
+const volume = (amount: number | string, units: string, text: string | null = `${amount}${units}`): Size => ({ amount, display_text: text, type: 'volume', units });
+
+/** The package sizes a category's products come in (one drawn per product; some written without a text, some none at all). */
+const packageSizes: Readonly<Record<string, readonly Size[]>> = {
+  'Pre-Rolls': [weight(1, 'g'), weight('0.5', 'g'), weight('3.5', 'g'), null],
+  Vapes: [weight('0.5', 'g'), weight(1, 'g'), weight('0.3', 'g', null), null],
+  Edibles: [weight(100, 'mg'), weight(50, 'mg'), weight(200, 'mg', null), null],
+  Concentrates: [weight(1, 'g'), weight('0.5', 'g'), weight(2, 'g', null), null],
+  Tinctures: [volume(30, 'ml'), volume(15, 'ml'), volume(60, 'ml', null), null],
+  Topicals: [weight(60, 'g'), volume(100, 'ml'), weight(30, 'g', null), null],
+  Beverages: [volume(355, 'ml'), volume(250, 'ml'), volume(60, 'ml', null), null],
+  Capsules: [weight(300, 'mg'), weight(150, 'mg'), weight(600, 'mg', null), null],
+  Accessories: [null],
+};
+
 /** Flower is sold by weight; the rest by a single price, some with quantity tiers. */
-function pricingOf(choose: Chooser, byWeight: boolean): Pricing {
+function pricingOf(choose: Chooser, byWeight: boolean, category: string): Pricing {
   if (byWeight) {
     return { unit_price: null, discount_price: null, size: null, unit_prices: null, weight_prices: weightPrices(choose, choose.between(800, 1800)) };
   }
   const base = choose.between(500, 9000);
-  const size = choose.pick([
-    { amount: 100, display_text: '100mg', type: 'weight', units: 'mg' },
-    { amount: '3.5', display_text: '3.5g', type: 'weight', units: 'g' },
-    { amount: 30, display_text: null, type: 'volume', units: 'ml' },
-    null,
-  ]);
+  const size = choose.pick(packageSizes[category] ?? [null]);
   return {
     unit_price: money(base),
     discount_price: choose.chance(0.15) ? money(base * 0.8) : null,
@@ -210,16 +380,50 @@ function inventoryTypesOf(index: number): SampleInventoryType[] {
   return ['medical', 'recreational'];
 }
 
+/** A product's text: what it is, who makes it and, for what is consumed, its notes. */
+function descriptionOf(name: string, brand: SampleBrand | null, isAccessory: boolean, note: string): string {
+  const maker = brand?.name ?? (isAccessory ? 'our shop' : 'our growers');
+  if (isAccessory) return `<p>${name} by ${maker}: sturdy, easy to clean™ and made to last.&nbsp;A favourite at the counter.</p>`;
+  return `<p>${name} by ${maker}: lab-tested™ and packed fresh.&nbsp;Notes of ${note}.</p>`;
+}
+
+/** The potency's figures and unit as drawn (the same draws for every category), or none. */
+interface DrawnPotency {
+  readonly figures: Record<string, number>;
+  readonly units: '%' | 'mg';
+}
+
+function drawnPotency(choose: Chooser, profile: CannabinoidProfile): DrawnPotency | null {
+  if (!choose.chance(0.9)) return null;
+  const figures = cannabinoids(choose, profile);
+  return { figures, units: unitsOf(profile, choose.chance(0.7)) };
+}
+
+/**
+ * The label's potency and composition. The composition is the potency's figures when those are in
+ * percent, and none on a label in milligrams; a product without a profile (an accessory) has
+ * neither. The draws are the same for every category, so each product keeps its prices and picks.
+ */
+function labelOf(choose: Chooser, profile: CannabinoidProfile | null, drawn: DrawnPotency | null): Pick<SampleProduct, 'potency' | 'composition'> {
+  const hasComposition = drawn !== null && !choose.chance(0.2);
+  if (hasComposition) cannabinoids(choose, profile ?? flowerProfile);
+  if (profile === null || drawn === null) return { potency: null, composition: null };
+  return { potency: { ...drawn.figures, units: drawn.units }, composition: hasComposition && drawn.units === '%' ? { ...drawn.figures } : null };
+}
+
 function productOf(store: SampleStore, index: number, catalogue: Omit<SampleProductCatalogue, 'products'>, choose: Chooser): SampleProduct {
   const id = store.id * 10000 + index + 1;
   const category = choose.pick(catalogue.categories);
   const byWeight = category.name === 'Flower' || (category.name === 'Pre-Rolls' && choose.chance(0.5));
   const carried = catalogue.brands.filter((brand) => brand.isActive);
   const brand = choose.chance(0.02) ? null : choose.pick(carried);
-  const name = `${choose.pick(strainWords)} ${choose.pick(strainWords)} #${index + 1}`;
+  const naming = productNamings[category.name] ?? strainThen(['']);
+  const name = naming.join(choose.pick(naming.firsts), choose.pick(naming.seconds));
   const slug = slugOf(name);
   const tags = tagNames.filter(() => choose.chance(0.15)).map(([tag]) => tag);
-  const potency = choose.chance(0.9) ? { ...cannabinoids(choose), units: choose.chance(0.7) ? '%' : 'mg' } : null;
+  const profile = cannabinoidProfiles[category.name] ?? null;
+  const potency = drawnPotency(choose, profile ?? flowerProfile);
+  const isAccessory = category.name === 'Accessories';
   return {
     id,
     name,
@@ -233,13 +437,10 @@ function productOf(store: SampleStore, index: number, catalogue: Omit<SampleProd
     insertedAt: index,
     inventoryTypes: inventoryTypesOf(index),
     on_sale: choose.chance(0.15),
-    description: choose.chance(0.05)
-      ? null
-      : `<p>${name} by ${brand?.name ?? 'our growers'}: hand-trimmed, lab-tested™ and packed fresh.&nbsp;Notes of ${choose.pick(strainWords).toLowerCase()}.</p>`,
-    potency,
-    composition: potency === null || choose.chance(0.2) ? null : cannabinoids(choose),
-    flower_type: category.name === 'Accessories' ? null : choose.pick(flowerTypes),
-    ...pricingOf(choose, byWeight),
+    description: choose.chance(0.05) ? null : descriptionOf(name, brand, isAccessory, choose.pick(flavourNotes)),
+    ...labelOf(choose, profile, potency),
+    flower_type: isAccessory ? null : choose.pick(flowerTypes),
+    ...pricingOf(choose, byWeight, category.name),
   };
 }
 

@@ -82,10 +82,25 @@ export function sampleBannerConfig(): Record<string, unknown> {
 
 const deal = (id: number, fields: Omit<SampleDeal, 'id'>): SampleDeal => ({ id, ...fields });
 
+/** The percentage deals after the first ones: percent off a category. */
+const percentDeals: readonly [number, string][] = [
+  [10, 'flower'],
+  [15, 'edibles'],
+  [20, 'vapes'],
+  [10, 'topicals'],
+  [15, 'pre-rolls'],
+  [20, 'concentrates'],
+  [10, 'tinctures'],
+  [15, 'beverages'],
+  [25, 'accessories'],
+];
+/** The dollar deals after the first ones: dollars off an order of at least four times as much. */
+const dollarDeals: readonly number[] = [5, 10, 15, 20, 25, 30, 40, 50];
+
 /**
  * The store's 23 rewards and deals. The first ones show each form of discount: a percentage sent as
- * a text, a large percentage, an amount in dollars, one without a currency (no pill), one in
- * Canadian dollars, and one with neither description nor points.
+ * a text, a percentage sent as a number, an amount in dollars, one without a currency (no pill), one
+ * in Canadian dollars, and one with neither description nor points.
  */
 export function sampleDeals(): SampleDeal[] {
   const first: Omit<SampleDeal, 'id'>[] = [
@@ -99,13 +114,13 @@ export function sampleDeals(): SampleDeal[] {
       reward_good: { value: '15', amount: null, currency: null },
     },
     {
-      name: 'Loyalty jackpot',
-      discount_amount: '1500',
+      name: 'VIP 30% off',
+      discount_amount: '30',
       discount_type: '%',
-      description: 'A very generous reward for our most loyal customers.',
+      description: 'Thirty percent off one order, for our most loyal shoppers.',
       points_required: 5000,
       source: 'loyalty',
-      reward_good: { value: 1500, amount: null, currency: null },
+      reward_good: { value: 30, amount: null, currency: null },
     },
     {
       name: '$5 off any pre-roll',
@@ -126,10 +141,10 @@ export function sampleDeals(): SampleDeal[] {
       reward_good: { value: null, amount: 1000, currency: null },
     },
     {
-      name: 'Cross-border treat',
+      name: 'Visitor welcome',
       discount_amount: '12.50',
       discount_type: '$',
-      description: 'Twelve dollars fifty off for visitors from the north.',
+      description: 'Twelve dollars fifty off for our visitors from Canada.',
       points_required: 400,
       source: 'store',
       reward_good: { value: null, amount: 1250, currency: 'cad' },
@@ -137,16 +152,28 @@ export function sampleDeals(): SampleDeal[] {
     { name: 'Free lighter', discount_amount: null, discount_type: null, description: null, points_required: null, source: 'store', reward_good: null },
   ];
   const rest = Array.from({ length: 23 - first.length }, (_, i): Omit<SampleDeal, 'id'> => {
-    const percent = i % 2 === 0;
-    const amount = (i + 2) * 100;
+    const points = (i + 1) * 50;
+    const [percent, category] = percentDeals[i / 2] ?? [0, ''];
+    if (i % 2 === 0) {
+      return {
+        name: `${percent}% off ${category}`,
+        discount_amount: String(percent),
+        discount_type: '%',
+        description: `Take ${percent}% off any ${category} at checkout.`,
+        points_required: points,
+        source: 'loyalty',
+        reward_good: { value: percent, amount: null, currency: null },
+      };
+    }
+    const dollars = dollarDeals[(i - 1) / 2] ?? 5;
     return {
-      name: percent ? `${5 + i}% off ${['flower', 'edibles', 'vapes', 'topicals'][i % 4]}` : `$${amount / 100} off your order`,
-      discount_amount: percent ? String(5 + i) : (amount / 100).toFixed(2),
-      discount_type: percent ? '%' : '$',
-      description: `Reward number ${i + 7}: redeem it at checkout.`,
-      points_required: (i + 1) * 50,
+      name: `$${dollars} off your order`,
+      discount_amount: dollars.toFixed(2),
+      discount_type: '$',
+      description: `$${dollars} off an order of $${dollars * 4} or more.`,
+      points_required: points,
       source: 'loyalty',
-      reward_good: percent ? { value: 5 + i, amount: null, currency: null } : { value: null, amount, currency: 'usd' },
+      reward_good: { value: null, amount: dollars * 100, currency: 'usd' },
     };
   });
   return [...first, ...rest].map((fields, index) => deal(index + 1, fields));

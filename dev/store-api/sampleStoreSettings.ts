@@ -86,7 +86,7 @@ function baseSettings(store: SampleStore): SampleStoreSettings {
     schedule_for_later_announcement: null,
     strict_medical_orders: false,
     use_region_geo_zones_restrictions: false,
-    powered_by_text: 'Powered by Acme Commerce',
+    powered_by_text: 'Acme Commerce',
     allow_express_checkout: true,
     asap_delivery_helper_text: null,
     registration_with_drivers_license_id: 'hidden',

@@ -16,6 +16,7 @@ import { geocodingMount } from './routes/geocodingRoutes';
 import { guidesMount } from './routes/guideRoutes';
 import { fakeProvidersMount } from './routes/fakeProviderRoutes';
 import { fileStoreMaxBytes } from './sampleIdentity';
+import { pageChoice, samplePageRewrite, unknownClientPage } from './sampleClientPage';
 import { sampleImagesPath, serveSampleImage } from './sampleImages';
 import { StoreApiState } from './StoreApiState';
 import { serveStatic } from './staticFiles';
@@ -225,6 +226,16 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
     writeAnswer(response, { status: answer.status, text: answer.text, headers: answer.text === undefined ? undefined : { 'Content-Type': 'application/xml' } }, cors);
   }
 
+  /** The web build's files; its page as the sample client the request names (`?client=KEY`). */
+  function servePage(root: string, request: IncomingMessage, response: ServerResponse, url: URL): boolean {
+    const choice = pageChoice(request, url);
+    if (choice.kind === 'unknown') {
+      response.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' }).end(unknownClientPage(choice.key));
+      return true;
+    }
+    return serveStatic(root, request, response, samplePageRewrite(choice));
+  }
+
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const cors = corsHeaders(request);
     const url = new URL(request.url ?? '/', 'http://localhost');
@@ -236,7 +247,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
     if (url.pathname.startsWith(`${fileStoreMount}/`)) return fileStore(request, response, url, cors);
     const isApi = ['/api/', `${geocodingMount}/`, `${fakeProvidersMount}/`, `${appStoreMount}/`, `${guidesMount}/`].some((prefix) => url.pathname.startsWith(prefix));
     if (!isApi && !url.pathname.startsWith('/__control/')) {
-      if (staticDir !== undefined && serveStatic(staticDir, request, response)) return;
+      if (staticDir !== undefined && servePage(staticDir, request, response, url)) return;
       return writeAnswer(response, errorAnswer(404, 'not_found', 'Not found.'), cors);
     }
     const text = await readBody(request);

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -22,11 +22,18 @@ const contentTypes: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+/** How the page (index.html) is served: its text changed, with headers of its own. */
+export interface PageRewrite {
+  readonly rewrite: (html: string) => string;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
 /**
- * Serves the exported web build from `root`; unknown paths get index.html (the app routes itself).
- * Returns false when the request is not a GET or HEAD, so another handler may answer it.
+ * Serves the exported web build from `root`; unknown paths get index.html (the app routes itself),
+ * rewritten by `page` when given. Returns false when the request is not a GET or HEAD, so another
+ * handler may answer it.
  */
-export function serveStatic(root: string, request: IncomingMessage, response: ServerResponse): boolean {
+export function serveStatic(root: string, request: IncomingMessage, response: ServerResponse, page?: PageRewrite): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
   const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
   const candidate = normalize(join(root, pathname));
@@ -34,9 +41,16 @@ export function serveStatic(root: string, request: IncomingMessage, response: Se
     response.writeHead(403).end();
     return true;
   }
-  const file = existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+  const index = join(root, 'index.html');
+  const file = existsSync(candidate) && statSync(candidate).isFile() ? candidate : index;
   if (!existsSync(file)) {
     response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+    return true;
+  }
+  if (file === index && page !== undefined) {
+    const html = page.rewrite(readFileSync(index, 'utf8'));
+    response.writeHead(200, { 'Content-Type': contentTypes['.html'] as string, 'Cache-Control': 'no-cache', ...page.headers });
+    response.end(request.method === 'HEAD' ? undefined : html);
     return true;
   }
   response.writeHead(200, {

@@ -21,7 +21,7 @@ export interface ClientPicture {
 
 type PlacedLeaf = readonly [x: number, y: number, size: number, angle: number];
 
-/** A gradient ground from `from` to `to` along (x2, y2), under large faint white leaves cut by its edges. */
+/** A gradient ground from `from` to `to` along (x2, y2), under large faint leaves (white unless given) cut by its edges. */
 function leafyGround(
   width: number,
   height: number,
@@ -29,9 +29,10 @@ function leafyGround(
   [x2, y2]: readonly [number, number],
   leaves: readonly PlacedLeaf[],
   opacity: number,
+  leafColour = '#FFFFFF',
 ): string {
   const pattern = leaves
-    .map(([x, y, size, angle]) => `<g opacity="${opacity}" transform="rotate(${angle} ${x} ${y})">${cannabisLeaf({ x, y, size, fill: '#FFFFFF' })}</g>`)
+    .map(([x, y, size, angle]) => `<g opacity="${opacity}" transform="rotate(${angle} ${x} ${y})">${cannabisLeaf({ x, y, size, fill: leafColour })}</g>`)
     .join('');
   return svgDocument(
     width,
@@ -53,13 +54,24 @@ function splashIcon({ brand }: ClientColors): string {
   );
 }
 
-function onboardingBackground({ splash }: ClientColors): string {
+/** How strongly the onboarding background's leaves show. */
+const onboardingLeafOpacity = 0.06;
+
+/**
+ * The onboarding background's gradient, top to bottom: pale tints of the splash colour, so that the
+ * slides' dark texts read on it. `npm run contrast` checks the slides' texts on both ends.
+ */
+export function onboardingGroundColours({ splash }: ClientColors): readonly [string, string] {
+  return [shade(splash, 0.95), shade(splash, 0.86)];
+}
+
+function onboardingBackground(colors: ClientColors): string {
   const leaves: PlacedLeaf[] = [
     [330, 190, 260, 24],
     [40, 760, 300, -28],
     [380, 840, 150, 12],
   ];
-  return leafyGround(390, 844, [shade(splash, 0.08), shade(splash, -0.35)], [0, 1], leaves, 0.06);
+  return leafyGround(390, 844, onboardingGroundColours(colors), [0, 1], leaves, onboardingLeafOpacity, colors.brand);
 }
 
 function logoBanner(): string {

@@ -1,34 +1,26 @@
 // `npm run sample-images`: draws the sample client's images (icons at 1x, 2x and 3x, splash,
-// onboarding background, placeholder, and the Android notification icon of the native build) and the local store API's product pictures, brand logos and
+// onboarding background, placeholder, and the Android notification icon of the native build), each
+// theme's own tab-bar and app-bar icons, and the local store API's product pictures, brand logos and
 // promotional banners.
 // The images are committed; run this after changing a drawing, then the asset index is rebuilt.
 //
 //   tsx scripts/sample-images/main.ts [client id, default acme]
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { slugOf } from '../../dev/store-api/sampleCatalogue';
 import { brandInitials, brandLogoFile, productPictureNames } from '../../dev/store-api/sampleImageNames';
-import { brandWords, categoryNames } from '../../dev/store-api/sampleProducts';
+import { brandNames, categoryNames } from '../../dev/store-api/sampleProducts';
 import { bannerDrawings, bannerSize } from './bannerArt';
 import { brandLogo, brandLogoSize } from './brandArt';
-import { type ClientColors, clientPictures } from './clientArt';
+import { clientPictures } from './clientArt';
+import { clientColors } from './clientColors';
 import { clientIcons } from './clientIcons';
 import { notificationIcon, notificationIconSize } from './notificationIcon';
 import { productDrawings, productPictureSize } from './productArt';
+import { appBarIconNames, everyThemeIconColours, tabIconNames, type ThemeIconColours } from './themeIcons';
 import { type Written, writeJpeg, writePng, writeScaledPng } from './render';
 
 const root = join(__dirname, '..', '..');
-
-function clientColors(client: string): ClientColors {
-  const data = JSON.parse(readFileSync(join(root, 'assets', 'clients', client, 'client_data.json'), 'utf8')) as {
-    android?: { brandColor?: string; splashScreenBackgroundColor?: string };
-  };
-  const brand = data.android?.brandColor;
-  const splash = data.android?.splashScreenBackgroundColor ?? brand;
-  if (brand === undefined || splash === undefined) throw new Error(`The client data of ${client} has no brand colour`);
-  return { brand, splash };
-}
 
 function total(parts: readonly Written[]): Written {
   return parts.reduce((sum, part) => ({ files: sum.files + part.files, bytes: sum.bytes + part.bytes }), { files: 0, bytes: 0 });
@@ -49,10 +41,22 @@ function writeClientImages(client: string): Written {
   ]);
 }
 
-/** Every pair of initials a sample brand name can have (its first two words differ). */
+function clientIcon(name: string) {
+  const icon = clientIcons.find((candidate) => candidate.name === name);
+  if (icon === undefined) throw new Error(`No client icon ${name}`);
+  return icon;
+}
+
+/** A theme key's folder: its tab icons and its app-bar icons, each in the theme's colour for them. */
+function writeThemeIcons(colours: ThemeIconColours): Written {
+  const folder = join(root, 'assets', 'clients', colours.clientKey, 'images');
+  const draw = (names: readonly string[], colour: string) => names.map((name) => writeScaledPng(join(folder, name), clientIcon(name).svg(colour), clientIcon(name).size));
+  return total([...draw(tabIconNames, colours.tab), ...draw(appBarIconNames, colours.appBar)]);
+}
+
+/** The initials of every sample brand. */
 function allBrandInitials(): string[] {
-  const pairs = brandWords.flatMap((first) => brandWords.filter((second) => second !== first).map((second) => brandInitials(`${first} ${second}`)));
-  return [...new Set(pairs)].sort();
+  return [...new Set(brandNames.map(brandInitials))].sort();
 }
 
 function writeCatalogueImages(): Written {
@@ -72,6 +76,11 @@ function report(what: string, written: Written): void {
   console.log(`${what}: ${written.files} files, ${(written.bytes / 1024).toFixed(0)} KB`);
 }
 
-const client = process.argv[2] ?? 'acme';
-report(`client ${client}`, writeClientImages(client));
-report('store API catalogue', writeCatalogueImages());
+async function main(): Promise<void> {
+  const client = process.argv[2] ?? 'acme';
+  report(`client ${client}`, writeClientImages(client));
+  report('theme icons', total((await everyThemeIconColours()).map(writeThemeIcons)));
+  report('store API catalogue', writeCatalogueImages());
+}
+
+void main();

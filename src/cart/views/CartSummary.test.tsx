@@ -22,7 +22,7 @@ import { unavailableLineText } from './CartSummaryItem';
 /** Nothing here reaches the store API. */
 const unreachedApi = { url: 'http://127.0.0.1:9' } as RunningStoreApi;
 
-/** The two lines of the cart fixture: 3 units of Dream Glue #8, and Cookies Sour #2 by weight. */
+/** The two lines of the cart fixture: 3 units of Lemonade Elixir, and Durban Poison Pre-Roll by weight. */
 const unitsLine = '14936e23-2d2c-4726-8dd7-7c6508c14753';
 const weightLine = 'a9992402-d4f1-4c0d-be57-c2a3ce4d5330';
 const usd = (amount: number) => ({ amount, currency: 'usd' });
@@ -70,7 +70,7 @@ describe('CartSummary', () => {
     // The brand line is no error: it is not drawn in the error colour.
     const errorColour = argbToCss(registry.get(UIService).theme.lightTheme.colorScheme.error);
     expect(StyleSheet.flatten(screen.getByTestId('cart-line-1010008-brand').props.style).color).not.toBe(errorColour);
-    expect([screen.getByText('Dream Glue #8'), screen.getByText('Cookies Sour #2')]).toHaveLength(2);
+    expect([screen.getByText('Lemonade Elixir'), screen.getByText('Durban Poison Pre-Roll')]).toHaveLength(2);
     expect(screen.getByTestId('cart-line-1010008-price-final')).toHaveTextContent('$244.95');
     expect([screen.queryByTestId('cart-summary-warning'), screen.queryByTestId('cart-error-card'), checkOutDisabled()]).toEqual([null, null, false]);
     expect(textOf('cart-total-total')).toEqual(['Total', '$276.93']);
@@ -92,7 +92,7 @@ describe('CartSummary', () => {
   it('gives lines without totals the error card that validates again, and keeps "Check Out" off', async () => {
     const { currentCart } = openCart({ totals: null });
     const validate = jest.spyOn(currentCart, 'validateCart').mockResolvedValue();
-    expect(screen.getAllByText('Dream Glue #8')).toHaveLength(1);
+    expect(screen.getAllByText('Lemonade Elixir')).toHaveLength(1);
     expect([screen.queryByTestId('cart-total'), checkOutDisabled()]).toEqual([null, true]);
     expect(textOf('cart-total-placeholder-title')).toEqual(['Cart Totals']);
     expect(screen.getByTestId('cart-error-card')).toHaveTextContent(/Error obtaining your cart totals/);
@@ -128,7 +128,7 @@ describe('CartSummary', () => {
   it('shows only the two placeholder lines while the cart loads, with "Check Out" off', () => {
     openCart({ loading: true });
     expect(screen.getAllByTestId('cart-summary-item-loading')).toHaveLength(2);
-    expect([screen.queryByText('Dream Glue #8'), checkOutDisabled()]).toEqual([null, true]);
+    expect([screen.queryByText('Lemonade Elixir'), checkOutDisabled()]).toEqual([null, true]);
   });
 
   it('"Check Out" starts the loading and the checkout entry', () => {

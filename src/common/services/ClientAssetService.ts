@@ -10,14 +10,19 @@ import { clientAssetFolder } from './clientAssetFolder';
 /**
  * The client's own assets: images under "assets/" + folder + "/images/" and the screens'
  * specification files under "assets/" + folder + "/json/", the folder being the client id (see
- * `clientAssetFolder` for the development build's exception).
+ * `clientAssetFolder` for the development build's exception: there a client key that reads another
+ * folder may still have images of its own, its icon set, which come first).
  */
 export class ClientAssetService {
+  private readonly clientId: string;
+
   constructor(
     clientData: ClientData,
     private readonly assets: AssetLoader = platformAssetLoader,
     readonly folder: string = clientData.id,
-  ) {}
+  ) {
+    this.clientId = clientData.id;
+  }
 
   /** The client's assets in the build of `environment`. */
   static ofBuild(clientData: ClientData, environment: string, assets: AssetLoader = platformAssetLoader): ClientAssetService {
@@ -25,7 +30,8 @@ export class ClientAssetService {
   }
 
   getImagePath(name: string): string {
-    return `assets/${this.folder}/images/${name}`;
+    const own = `assets/${this.clientId}/images/${name}`;
+    return this.folder !== this.clientId && this.assets.has(own) ? own : `assets/${this.folder}/images/${name}`;
   }
 
   /** The bundled image of `name`, or missing. */

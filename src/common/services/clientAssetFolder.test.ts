@@ -31,4 +31,17 @@ describe('clientAssetFolder', () => {
       await expect(assets.getOnboardingSpecification()).resolves.toBeDefined();
     }
   });
+
+  it("draws every theme key's tab and app-bar icons from its own icon set, the rest from the sample client's folder", () => {
+    for (const key of clientThemeKeys) {
+      const assets = ClientAssetService.ofBuild(ClientData.fromJson({ ...sampleClientDataJson(), id: key }), 'LOCAL');
+      expect([assets.folder, assets.getImagePath('home.png'), assets.getImagePath('notifications.png'), assets.getImagePath('close.png')]).toEqual([
+        'acme',
+        `assets/${key}/images/home.png`,
+        `assets/${key}/images/notifications.png`,
+        'assets/acme/images/close.png',
+      ]);
+      expect(assets.image('home.png').kind).toBe('found');
+    }
+  });
 });

@@ -28,10 +28,10 @@ describe('DealsList', () => {
     expect(screen.getByText('Deals must be redeemed at checkout')).toBeTruthy();
     const pill = (name: string) => screen.queryByTestId(`deal-card-${name}-discount`)?.props.children;
     expect(screen.getByTestId('deal-card-First order 15% off-discount')).toHaveTextContent('15%');
-    expect(screen.getByTestId('deal-card-Loyalty jackpot-discount')).toHaveTextContent('1,500%');
+    expect(screen.getByTestId('deal-card-VIP 30% off-discount')).toHaveTextContent('30%');
     expect(screen.getByTestId('deal-card-$5 off any pre-roll-discount')).toHaveTextContent('$5');
     expect(pill('Mystery reward')).toBeUndefined();
-    expect(screen.getByTestId('deal-card-Loyalty jackpot-points')).toHaveTextContent('5000 points required');
+    expect(screen.getByTestId('deal-card-VIP 30% off-points')).toHaveTextContent('5000 points required');
     // A deal without description and points: only the row and the name.
     expect([screen.queryByTestId('deal-card-Free lighter-description'), screen.queryByTestId('deal-card-Free lighter-points')]).toEqual([null, null]);
     expect(screen.getByTestId('deal-card-Free lighter')).toHaveTextContent('Free lighter', { exact: true });

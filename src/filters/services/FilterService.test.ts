@@ -1,4 +1,5 @@
 import { deliveryStoreUuid } from '../../../dev/store-api/sampleData';
+import { retiredBrandName } from '../../../dev/store-api/sampleProducts';
 import type { RunningStoreApi } from '../../../dev/store-api/server';
 import { APIException } from '../../api/APIException';
 import { encodeQuery } from '../../api/encodeQuery';
@@ -91,7 +92,7 @@ describe('FilterService.getFilters', () => {
     const { registry } = await started();
     const catalogue = await registry.get(FilterService).getFilters('edibles');
     const edibles = await registry.get(ProductService).getProducts(0, 1, 'edibles');
-    expect(catalogue.brands.map((brand) => brand.name)).not.toContain('Retired Brand');
+    expect(catalogue.brands.map((brand) => brand.name)).not.toContain(retiredBrandName);
     expect(catalogue.categories.find((category) => category.slug === 'edibles')?.count).toBe(edibles.meta.totalCount);
     expect(catalogue.featuredTagList.map((tag) => tag.displayName)).toEqual(['Staff Pick', 'New Arrival']);
     expect(catalogue.tagList.length).toBe(5);

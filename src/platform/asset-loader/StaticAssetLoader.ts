@@ -27,7 +27,7 @@ export class StaticAssetLoader implements AssetLoader {
   }
 
   hasClientFolder(clientId: string): boolean {
-    const prefixes = [`assets/${clientId}/`, `host/${clientId}/`];
+    const prefixes = [`assets/${clientId}/json/`, `host/${clientId}/`];
     return [this.texts, this.images].some((assets) => Object.keys(assets).some((path) => prefixes.some((prefix) => path.startsWith(prefix))));
   }
 }

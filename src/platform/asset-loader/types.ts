@@ -29,6 +29,10 @@ export interface AssetLoader {
   loadString(path: string): Promise<string>;
   image(path: string): ImageAsset;
   has(path: string): boolean;
-  /** Whether the build carries a folder of the client's own ("assets/<id>/…" or "host/<id>/…"). */
+  /**
+   * Whether the build carries a folder of the client's own: its screens' specification files
+   * ("assets/<id>/json/…") or its client data ("host/<id>/…"). Images alone are an icon set over
+   * another folder (see `clientAssetFolder`).
+   */
   hasClientFolder(clientId: string): boolean;
 }

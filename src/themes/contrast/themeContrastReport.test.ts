@@ -69,6 +69,19 @@ describe('the contrast report', () => {
     expect(faults.every((fault) => fault.ratio < fault.required)).toBe(true);
   });
 
+  it.each([
+    ['a dark green onboarding background fails the default theme\'s slide texts', [0xff2a6a2e, 0xff123d15], ['onboarding explanation', 'onboarding title']],
+    ["the sample client's pale one passes them", [0xfff4f7f4, 0xffdfe8e0], []],
+  ])('%s', async (_case, colours, failing) => {
+    const checked = await themeContrastReport(sampleStoreDesignTokens(), [], { colours, clientKey: defaultThemeName });
+    const slides = checked.find((theme) => theme.name === defaultThemeName)?.findings.filter((finding) => finding.what.startsWith('onboarding ')) ?? [];
+    expect(slides.map((finding) => [finding.where, finding.chosen])).toEqual(Array(4).fill(['Onboarding7', true]));
+    const faults = chosenShortfalls(checked).map((fault) => fault.what.replace(/ on its background.*$/, ''));
+    expect([...new Set(faults)].sort()).toEqual(failing);
+    // Another theme's slides on the same picture are reported, not failed.
+    expect(checked.find((theme) => theme.name === 'drovik')?.findings.some((finding) => finding.what.startsWith('onboarding ') && !finding.chosen)).toBe(true);
+  });
+
   it("checks an override's own pairs against the grounds it sets, not the app-wide ones again", () => {
     const orvella = checkTheme('orvella', new OrvellaTheme(), []);
     const profileCard = orvella.findings.filter((finding) => finding.where === 'ProfileCard');

@@ -5,7 +5,7 @@ import { TrevallaTheme } from '../../common/theme/TrevallaTheme';
 import type { ArgbColor } from '../../common/theme/theme-data/ArgbColor';
 import { requiredRatio, type ContrastPair } from './ContrastPair';
 import type { ChosenColour } from './projectChosenColours';
-import { themeContrastPairs } from './themeContrastPairs';
+import { onboardingPairs, themeContrastPairs } from './themeContrastPairs';
 import { contrastRatio } from './wcagContrast';
 
 /** The name of the default theme in the report: it has no client key of its own. */
@@ -34,10 +34,24 @@ function usesColour(found: ContrastPair, colour: ArgbColor): boolean {
   return found.foreground === colour || found.background === colour;
 }
 
+/**
+ * The onboarding background the slides are drawn on: its colours (the picture's lightest and
+ * darkest), and the client whose picture it is. That client's pairs on it count as chosen colours:
+ * the project drew the picture.
+ */
+export interface OnboardingGround {
+  readonly colours: readonly ArgbColor[];
+  readonly clientKey: string;
+}
+
 /** The pairs of one theme with their ratios; pairs in a colour of `chosen` are marked. */
-export function checkTheme(name: string, theme: ThemeBase, chosen: readonly ChosenColour[]): ThemeContrast {
-  const own = chosen.filter((entry) => entry.clientKey === name);
-  const findings = themeContrastPairs(theme).map((found) => ({
+export function checkTheme(name: string, theme: ThemeBase, chosen: readonly ChosenColour[], ground?: OnboardingGround): ThemeContrast {
+  const own = [
+    ...chosen.filter((entry) => entry.clientKey === name),
+    ...(ground?.clientKey === name ? ground.colours.map((colour) => ({ clientKey: name, colour, reason: 'the onboarding background' })) : []),
+  ];
+  const pairs = [...themeContrastPairs(theme), ...onboardingPairs(theme, ground?.colours ?? [])];
+  const findings = pairs.map((found) => ({
     ...found,
     ratio: contrastRatio(found.foreground, found.background, found.backdrop),
     required: requiredRatio[found.kind],
@@ -48,15 +62,15 @@ export function checkTheme(name: string, theme: ThemeBase, chosen: readonly Chos
 
 /**
  * Every theme of the selection table, and the default theme with `defaultTokens` (the store's
- * design tokens), checked against WCAG 2 AA.
+ * design tokens), checked against WCAG 2 AA; with `ground`, their onboarding slides' texts too.
  */
-export async function themeContrastReport(defaultTokens: StoreDesignTokens, chosen: readonly ChosenColour[]): Promise<ThemeContrast[]> {
+export async function themeContrastReport(defaultTokens: StoreDesignTokens, chosen: readonly ChosenColour[], ground?: OnboardingGround): Promise<ThemeContrast[]> {
   await Promise.all(clientThemeKeys.map(loadClientTheme));
   const clientReports = clientThemeKeys.flatMap((key) => {
     const Theme = clientThemeClass(key);
-    return Theme === null ? [] : [checkTheme(key, new Theme(), chosen)];
+    return Theme === null ? [] : [checkTheme(key, new Theme(), chosen, ground)];
   });
-  return [checkTheme(defaultThemeName, new TrevallaTheme(defaultTokens), chosen), ...clientReports];
+  return [checkTheme(defaultThemeName, new TrevallaTheme(defaultTokens), chosen, ground), ...clientReports];
 }
 
 /** The faults: pairs in a colour the project chose that fall short. */
