@@ -224,6 +224,26 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
 }
 
+/** The pixels of a PNG (RGBA, row by row), decoded in a blank page of `browser`. */
+export async function pngPixels(browser: Browser, png: Buffer): Promise<{ width: number; height: number; data: number[] }> {
+  const page = await browser.newPage();
+  try {
+    return (await page.evaluate(async (base64) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.drawImage(image, 0, 0);
+      return { width: image.width, height: image.height, data: [...context.getImageData(0, 0, image.width, image.height).data] };
+    }, png.toString('base64'))) as { width: number; height: number; data: number[] };
+  } finally {
+    await page.close();
+  }
+}
+
 /** A code the local store API would have sent by e-mail or text message. */
 export interface SentCode {
   channel: string;
