@@ -5,7 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
 import { controlHeaders } from '../src/test-support/storeApiControl';
-import { onboardedDevice, openApp, signedInDevice, signInSampleCustomer, storageKey, unnamedControls, withServerAndBrowser, type AppPage } from './support';
+import { onboardedDevice, openApp, signedInDevice, signInSampleCustomer, smallHitAreas, storageKey, unnamedControls, withServerAndBrowser, type AppPage } from './support';
+
+/** The test ids on the page that match `selector`, in order. */
+async function testIdsOf(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+}
 
 async function controlCount(page: Page, role: string): Promise<number> {
   return page.getByRole(role as Parameters<Page['getByRole']>[0]).count();
@@ -63,6 +68,36 @@ describe('assistive technology in the browser', () => {
     await page.getByTestId('product-detail-delete').waitFor();
     assert.deepEqual(await unnamedControls(page), [], 'the product page with the product in the cart');
     assert.deepEqual(app.errors, []);
+  });
+
+  it('gives the small controls of the Home and the Menu a hit area of 44 x 44', async () => {
+    app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)));
+    const { page } = app;
+    await page.getByTestId('help-button').waitFor();
+    assert.deepEqual(await smallHitAreas(page, ['help-button']), [], 'the Home');
+
+    await page.getByTestId('tab-Menu').click();
+    await page.locator('[data-testid^="product-card-"][data-testid$="-cart-add"]').first().waitFor();
+    const chips = (await testIdsOf(page, '[data-testid^="category-chip-"]')).slice(0, 3);
+    const cartButtons = (await testIdsOf(page, '[data-testid^="product-card-"][data-testid$="-cart-add"]')).slice(0, 3);
+    assert.equal(chips.length, 3);
+    assert.equal(cartButtons.length, 3);
+    assert.deepEqual(await smallHitAreas(page, ['menu-search-field', 'menu-filters-button', ...chips, ...cartButtons]), [], 'the Menu');
+    // A tap just above a chip, outside its drawn box, still picks its category.
+    const chip = await page.getByTestId(chips[1] ?? '').boundingBox();
+    assert.ok(chip !== null);
+    await page.mouse.click(chip.x + chip.width / 2, chip.y - 2);
+    await page.locator(`[data-testid="${chips[1] ?? ''}"][aria-selected="true"]`).waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('gives the carousel dots a hit area of 44 x 44', async () => {
+    app = await openApp(local.browser, `${local.server.url}/?gallery`);
+    const { page } = app;
+    await page.getByTestId('gallery-carousel-manual').scrollIntoViewIfNeeded();
+    const dots = await testIdsOf(page, '[data-testid^="gallery-carousel-manual-pagination-dot-"]');
+    assert.equal(dots.length, 3);
+    assert.deepEqual(await smallHitAreas(page, dots), []);
   });
 
   it('finds a name for every control of the login page', async () => {
