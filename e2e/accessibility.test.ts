@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
 import { controlHeaders } from '../src/test-support/storeApiControl';
-import { onboardedDevice, openApp, signedInDevice, signInSampleCustomer, smallHitAreas, storageKey, unnamedControls, withServerAndBrowser, type AppPage } from './support';
+import { onboardedDevice, openApp, signedInDevice, signInSampleCustomer, smallHitAreas, storageKey, unnamedControls, unnamedPictures, withServerAndBrowser, type AppPage } from './support';
 
 /** The test ids on the page that match `selector`, in order. */
 async function testIdsOf(page: Page, selector: string): Promise<string[]> {
@@ -31,6 +31,8 @@ describe('assistive technology in the browser', () => {
     await page.getByTestId('address-store-description').filter({ hasText: /\S/ }).waitFor();
     assert.ok((await controlCount(page, 'tab')) >= 5);
     assert.deepEqual(await unnamedControls(page), [], 'the tab shell');
+    await page.getByTestId('home-banner-1-picture-image').waitFor();
+    assert.deepEqual(await unnamedPictures(page), [], 'the Home');
 
     await page.getByTestId('current-address-app-bar').click();
     await page.getByTestId('pickup-stores').waitFor();

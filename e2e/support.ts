@@ -328,6 +328,12 @@ export async function smallHitAreas(page: Page, testIds: readonly string[]): Pro
   )) as string[];
 }
 
+/** Pictures and progress bars of the page's accessibility snapshot that have no name (`- img`, `- progressbar:`). */
+export async function unnamedPictures(page: Page): Promise<string[]> {
+  const snapshot = await page.locator('body').ariaSnapshot();
+  return snapshot.split('\n').filter((line) => /^\s*- (img|progressbar)(\s+\[[^\]]*\])*:?\s*$/.test(line));
+}
+
 /** A new cart of the sample store with `quantity` units of a product, made on the local store API as the app makes one; its uuid. */
 export async function createSampleCart(server: RunningStoreApi, quantity: number): Promise<string> {
   const answer = await fetch(`${server.url}/api/v4/carts/`, {
