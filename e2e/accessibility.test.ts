@@ -53,8 +53,20 @@ describe('assistive technology in the browser', () => {
     await page.getByTestId('menu-list').waitFor();
     assert.ok((await controlCount(page, 'button')) > 10);
     assert.deepEqual(await unnamedControls(page), [], 'the Menu');
-    const chip = page.getByTestId('category-bar').getByRole('button').first();
+    // A product card is one control named by the product and its price, the add-to-cart button
+    // a control beside it: no control lies inside another.
+    const card = page.locator('[data-testid^="product-card-"][role="button"]').first();
+    const cardId = (await card.getAttribute('data-testid')) ?? '';
+    const name = await page.getByTestId(`${cardId}-name`).innerText();
+    const price = await page.getByTestId(`${cardId}-price-final`).innerText();
+    assert.equal(await page.getByRole('button', { name: `${name}, ${price}`, exact: true }).count(), 1);
+    assert.equal(await page.getByTestId(`${cardId}-cart-add`).getAttribute('role'), 'button');
+    assert.equal(await page.getByTestId('menu-list').locator('[role="button"] [role="button"], [role="button"] [role="link"]').count(), 0);
+    const chip = page.getByTestId('category-bar').getByRole('tab').first();
     assert.equal(await chip.getAttribute('aria-selected'), 'true');
+    // The accessibility tree announces the chosen chip, and only that one, as selected.
+    assert.equal(await page.getByRole('tablist').and(page.getByTestId('category-bar')).getByRole('tab', { selected: true }).count(), 1);
+    assert.equal(await page.getByRole('tab', { selected: true, name: await chip.getAttribute('aria-label') ?? '' }).count(), 1);
 
     await page.getByTestId('menu-filters-button').click();
     await page.getByTestId('filters-screen').waitFor();

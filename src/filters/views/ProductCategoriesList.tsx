@@ -17,6 +17,8 @@ export function ProductCategoriesList({ viewModel }: { viewModel: FiltersViewMod
   return (
     <ScrollView
       testID="category-bar"
+      // The chips are the tabs of the categories: a screen reader announces the chosen one as selected.
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={{ height: ui.categorySize + above, marginTop: -above }}

@@ -58,7 +58,7 @@ export function ProductCategoryListItem({ position, name, slug, onClick, viewMod
   return (
     <HitAreaPressable
       testID={categoryChipTestID(slug)}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={selected}
       aria-disabled={isLoading}

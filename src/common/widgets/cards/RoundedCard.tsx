@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BorderRadius, radiusStyle } from '../../theme/theme-data/BorderRadius';
@@ -16,10 +16,16 @@ export interface RoundedCardProps {
   onTap?: () => void;
   shadows: readonly BoxShadow[];
   testID?: string;
+  /**
+   * The card's one control to assistive technology, drawn under the content (a `CardControl`): the
+   * content then only takes taps, so that a control inside it (an add-to-cart button) stands beside
+   * the card's control rather than inside it.
+   */
+  control?: ReactElement;
 }
 
 /** A rounded, shadowed surface card that may be tapped (product, order and location cards). */
-export function RoundedCard({ radius, children, insets, onTap, shadows, testID }: RoundedCardProps) {
+export function RoundedCard({ radius, children, insets, onTap, shadows, testID, control }: RoundedCardProps) {
   const theme = useThemeData();
   const corners = radiusStyle(BorderRadius.circular(radius));
   const box = [{ backgroundColor: argbToCss(theme.colorScheme.surface) }, corners, shadowStyle(shadows)];
@@ -32,9 +38,12 @@ export function RoundedCard({ radius, children, insets, onTap, shadows, testID }
   }
   return (
     <View style={box}>
+      {control}
       <Pressable
-        testID={testID}
-        accessibilityRole="button"
+        testID={control === undefined ? testID : undefined}
+        accessibilityRole={control === undefined ? 'button' : undefined}
+        accessible={control === undefined}
+        focusable={control === undefined}
         onPress={onTap}
         style={({ pressed }) => [corners, paddingStyle(insets), styles.tappable, pressed && { backgroundColor: 'rgba(0,0,0,0.06)' }]}
       >
@@ -42,6 +51,11 @@ export function RoundedCard({ radius, children, insets, onTap, shadows, testID }
       </Pressable>
     </View>
   );
+}
+
+/** The named control of a card whose content holds a control of its own: the card's whole box, under its content. */
+export function CardControl({ name, onTap, testID }: { name: string; onTap: () => void; testID?: string }) {
+  return <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={onTap} style={StyleSheet.absoluteFill} />;
 }
 
 const styles = StyleSheet.create({
