@@ -13,6 +13,17 @@ const layoutShiftRecorder = `
   }).observe({ type: 'layout-shift', buffered: true });
 `;
 
+/** Every place the first onboarding slide's button took in its first seconds, in `window.__buttonTops`. */
+const buttonTopRecorder = `
+  window.__buttonTops = [];
+  const look = () => {
+    const top = document.querySelector('[data-testid="onboarding-button"]')?.getBoundingClientRect().top;
+    if (top !== undefined && window.__buttonTops[window.__buttonTops.length - 1] !== Math.round(top)) window.__buttonTops.push(Math.round(top));
+    if (performance.now() < 4000) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+`;
+
 async function layoutShift(page: Page): Promise<number> {
   return (await page.evaluate('window.__layoutShift')) as number;
 }
@@ -33,17 +44,31 @@ describe('layout shifts in the browser', () => {
   it('keeps the first onboarding slide still while it loads', async () => {
     const page = await local.browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.addInitScript(layoutShiftRecorder);
+    await page.addInitScript(buttonTopRecorder);
     app = { page, errors: [], seenTestIds: async () => [] };
     await page.goto(local.server.url);
     await page.getByTestId('onboarding-button').waitFor();
     await page.waitForTimeout(2000);
     const shift = await layoutShift(page);
-    console.log(`first onboarding slide: cumulative layout shift ${shift.toFixed(3)}`);
+    const tops = (await page.evaluate('window.__buttonTops')) as number[];
+    console.log(`first onboarding slide: cumulative layout shift ${shift.toFixed(3)}, the button's tops ${tops.join(', ')}`);
     assert.ok(shift < 0.05, `the first slide shifts by ${shift.toFixed(3)}`);
   });
 
-  // Still open: each new page's cells are drawn at the list's top corner before they are placed, and
-  // the category bar's fold moves the list; the figure is printed until both are mended.
+  // Still open: the slide's foot grows by 28 px once it has laid out, which moves the button up.
+  it("never moves the first slide's button", { todo: 'the foot of the slide grows by 28 px after its first frame' }, async () => {
+    const page = await local.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript(buttonTopRecorder);
+    app = { page, errors: [], seenTestIds: async () => [] };
+    await page.goto(local.server.url);
+    await page.getByTestId('onboarding-button').waitFor();
+    await page.waitForTimeout(2000);
+    const tops = (await page.evaluate('window.__buttonTops')) as number[];
+    assert.equal(new Set(tops).size, 1, `the button moves: ${tops.join(' -> ')}`);
+  });
+
+  // Still open: each new page's cells are first laid out outside the list's visible area and then
+  // moved into place (about 0.12 a page), and the category bar's fold moves the list (about 0.04).
   it('keeps the Menu still while two more pages of products load', { todo: 'new cells appear at the list top before their place' }, async () => {
     app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)));
     const { page } = app;
