@@ -41,7 +41,8 @@ describe('layout shifts in the browser', () => {
     app = null;
   });
 
-  it('keeps the first onboarding slide still while it loads', async () => {
+  /** A new device's first slide, two seconds after its button showed, with the recorders in the page from its start. */
+  async function firstSlide(): Promise<Page> {
     const page = await local.browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.addInitScript(layoutShiftRecorder);
     await page.addInitScript(buttonTopRecorder);
@@ -49,6 +50,11 @@ describe('layout shifts in the browser', () => {
     await page.goto(local.server.url);
     await page.getByTestId('onboarding-button').waitFor();
     await page.waitForTimeout(2000);
+    return page;
+  }
+
+  it('keeps the first onboarding slide still while it loads', async () => {
+    const page = await firstSlide();
     const shift = await layoutShift(page);
     const tops = (await page.evaluate('window.__buttonTops')) as number[];
     console.log(`first onboarding slide: cumulative layout shift ${shift.toFixed(3)}, the button's tops ${tops.join(', ')}`);
@@ -57,12 +63,7 @@ describe('layout shifts in the browser', () => {
 
   // Still open: the slide's foot grows by 28 px once it has laid out, which moves the button up.
   it("never moves the first slide's button", { todo: 'the foot of the slide grows by 28 px after its first frame' }, async () => {
-    const page = await local.browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(buttonTopRecorder);
-    app = { page, errors: [], seenTestIds: async () => [] };
-    await page.goto(local.server.url);
-    await page.getByTestId('onboarding-button').waitFor();
-    await page.waitForTimeout(2000);
+    const page = await firstSlide();
     const tops = (await page.evaluate('window.__buttonTops')) as number[];
     assert.equal(new Set(tops).size, 1, `the button moves: ${tops.join(' -> ')}`);
   });
