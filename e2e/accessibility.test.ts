@@ -5,7 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
 import { controlHeaders } from '../src/test-support/storeApiControl';
-import { onboardedDevice, openApp, signedInDevice, signInSampleCustomer, storageKey, unnamedControls, withServerAndBrowser, type AppPage } from './support';
+import { onboardedDevice, openApp, signedInDevice, signInSampleCustomer, smallHitAreas, storageKey, unnamedControls, unnamedPictures, withServerAndBrowser, type AppPage } from './support';
+
+/** The test ids on the page that match `selector`, in order. */
+async function testIdsOf(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+}
 
 async function controlCount(page: Page, role: string): Promise<number> {
   return page.getByRole(role as Parameters<Page['getByRole']>[0]).count();
@@ -26,6 +31,8 @@ describe('assistive technology in the browser', () => {
     await page.getByTestId('address-store-description').filter({ hasText: /\S/ }).waitFor();
     assert.ok((await controlCount(page, 'tab')) >= 5);
     assert.deepEqual(await unnamedControls(page), [], 'the tab shell');
+    await page.getByTestId('home-banner-1-picture-image').waitFor();
+    assert.deepEqual(await unnamedPictures(page), [], 'the Home');
 
     await page.getByTestId('current-address-app-bar').click();
     await page.getByTestId('pickup-stores').waitFor();
@@ -46,8 +53,20 @@ describe('assistive technology in the browser', () => {
     await page.getByTestId('menu-list').waitFor();
     assert.ok((await controlCount(page, 'button')) > 10);
     assert.deepEqual(await unnamedControls(page), [], 'the Menu');
-    const chip = page.getByTestId('category-bar').getByRole('button').first();
+    // A product card is one control named by the product and its price, the add-to-cart button
+    // a control beside it: no control lies inside another.
+    const card = page.locator('[data-testid^="product-card-"][role="button"]').first();
+    const cardId = (await card.getAttribute('data-testid')) ?? '';
+    const name = await page.getByTestId(`${cardId}-name`).innerText();
+    const price = await page.getByTestId(`${cardId}-price-final`).innerText();
+    assert.equal(await page.getByRole('button', { name: `${name}, ${price}`, exact: true }).count(), 1);
+    assert.equal(await page.getByTestId(`${cardId}-cart-add`).getAttribute('role'), 'button');
+    assert.equal(await page.getByTestId('menu-list').locator('[role="button"] [role="button"], [role="button"] [role="link"]').count(), 0);
+    const chip = page.getByTestId('category-bar').getByRole('tab').first();
     assert.equal(await chip.getAttribute('aria-selected'), 'true');
+    // The accessibility tree announces the chosen chip, and only that one, as selected.
+    assert.equal(await page.getByRole('tablist').and(page.getByTestId('category-bar')).getByRole('tab', { selected: true }).count(), 1);
+    assert.equal(await page.getByRole('tab', { selected: true, name: await chip.getAttribute('aria-label') ?? '' }).count(), 1);
 
     await page.getByTestId('menu-filters-button').click();
     await page.getByTestId('filters-screen').waitFor();
@@ -63,6 +82,36 @@ describe('assistive technology in the browser', () => {
     await page.getByTestId('product-detail-delete').waitFor();
     assert.deepEqual(await unnamedControls(page), [], 'the product page with the product in the cart');
     assert.deepEqual(app.errors, []);
+  });
+
+  it('gives the small controls of the Home and the Menu a hit area of 44 x 44', async () => {
+    app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)));
+    const { page } = app;
+    await page.getByTestId('help-button').waitFor();
+    assert.deepEqual(await smallHitAreas(page, ['help-button']), [], 'the Home');
+
+    await page.getByTestId('tab-Menu').click();
+    await page.locator('[data-testid^="product-card-"][data-testid$="-cart-add"]').first().waitFor();
+    const chips = (await testIdsOf(page, '[data-testid^="category-chip-"]')).slice(0, 3);
+    const cartButtons = (await testIdsOf(page, '[data-testid^="product-card-"][data-testid$="-cart-add"]')).slice(0, 3);
+    assert.equal(chips.length, 3);
+    assert.equal(cartButtons.length, 3);
+    assert.deepEqual(await smallHitAreas(page, ['menu-search-field', 'menu-filters-button', ...chips, ...cartButtons]), [], 'the Menu');
+    // A tap just above a chip, outside its drawn box, still picks its category.
+    const chip = await page.getByTestId(chips[1] ?? '').boundingBox();
+    assert.ok(chip !== null);
+    await page.mouse.click(chip.x + chip.width / 2, chip.y - 2);
+    await page.locator(`[data-testid="${chips[1] ?? ''}"][aria-selected="true"]`).waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('gives the carousel dots a hit area of 44 x 44', async () => {
+    app = await openApp(local.browser, `${local.server.url}/?gallery`);
+    const { page } = app;
+    await page.getByTestId('gallery-carousel-manual').scrollIntoViewIfNeeded();
+    const dots = await testIdsOf(page, '[data-testid^="gallery-carousel-manual-pagination-dot-"]');
+    assert.equal(dots.length, 3);
+    assert.deepEqual(await smallHitAreas(page, dots), []);
   });
 
   it('finds a name for every control of the login page', async () => {

@@ -5,29 +5,14 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { artifactsDir, encodeClientData, openApp, signedInDevice, signInSampleCustomer, withServerAndBrowser } from './support';
+import { artifactsDir, encodeClientData, openApp, pngPixels, signedInDevice, signInSampleCustomer, withServerAndBrowser } from './support';
 
-/** The share of a screenshot's pixels that are white or nearly so, measured in a page of its own. */
+/** The share of a screenshot's pixels that are white or nearly so. */
 async function whiteShare(browser: Browser, png: Buffer): Promise<number> {
-  const page = await browser.newPage();
-  try {
-    return (await page.evaluate(async (base64) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${base64}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-      context.drawImage(image, 0, 0);
-      const { data } = context.getImageData(0, 0, image.width, image.height);
-      let white = 0;
-      for (let i = 0; i < data.length; i += 4) if ((data[i] as number) > 240 && (data[i + 1] as number) > 240 && (data[i + 2] as number) > 240) white += 1;
-      return white / (data.length / 4);
-    }, png.toString('base64'))) as number;
-  } finally {
-    await page.close();
-  }
+  const { data } = await pngPixels(browser, png);
+  let white = 0;
+  for (let i = 0; i < data.length; i += 4) if ((data[i] as number) > 240 && (data[i + 1] as number) > 240 && (data[i + 2] as number) > 240) white += 1;
+  return white / (data.length / 4);
 }
 
 /** A screenshot once `ms` milliseconds have passed since the navigation started, kept as an artifact. */

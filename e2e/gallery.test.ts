@@ -2,10 +2,73 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { artifactsDir, screenshot, withGalleryPage } from './support';
+import type { Locator, Page } from 'playwright-core';
+
+import { artifactsDir, pngPixels, screenshot, withGalleryPage } from './support';
 
 const viewport = { width: 390, height: 844 };
 const groups = ['theme', 'buttons', 'content', 'cards', 'loaders', 'sheets', 'overlays'];
+
+/**
+ * Hides the texts drawn under `box` for a moment (outside `keep`), and answers how many there were.
+ * Hidden texts keep their place: the page's layout does not move.
+ */
+async function hideTextsUnder(page: Page, box: { x: number; y: number; width: number; height: number }, keep: string): Promise<number> {
+  return (await page.evaluate(
+    ([x, y, width, height, keepSelector]) => {
+      const under = [...document.querySelectorAll('body *')].filter((node) => {
+        if (!(node instanceof HTMLElement) || node.closest(keepSelector as string) !== null) return false;
+        if (![...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '')) return false;
+        const rect = node.getBoundingClientRect();
+        return rect.right > (x as number) && rect.left < (x as number) + (width as number) && rect.bottom > (y as number) && rect.top < (y as number) + (height as number);
+      });
+      under.forEach((node) => node.setAttribute('data-hidden-under', (node as HTMLElement).style.visibility));
+      under.forEach((node) => ((node as HTMLElement).style.visibility = 'hidden'));
+      return under.length;
+    },
+    [box.x, box.y, box.width, box.height, keep] as const,
+  )) as number;
+}
+
+async function showHiddenTexts(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    document.querySelectorAll('[data-hidden-under]').forEach((node) => {
+      (node as HTMLElement).style.visibility = node.getAttribute('data-hidden-under') ?? '';
+      node.removeAttribute('data-hidden-under');
+    }),
+  );
+}
+
+/**
+ * How far the snackbar `bar` shows what lies under it: the largest change of a colour channel in its
+ * box when the texts behind it (outside `keep`) are hidden. Blurred with sigma 100, a text under it
+ * barely changes a pixel; seen through its translucent fill, it changes them by about a hundred.
+ */
+async function showThrough(page: Page, bar: Locator, keep: string): Promise<{ hidden: number; change: number }> {
+  const box = await bar.boundingBox();
+  assert.ok(box !== null);
+  const clip = { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
+  const browser = page.context().browser();
+  assert.ok(browser !== null);
+  // The whole page, as the shopper sees it: a capture of a clipped area alone is drawn on its own.
+  // Both are taken before decoding, which opens a page of its own.
+  const beforeShot = await page.screenshot();
+  const hidden = await hideTextsUnder(page, clip, keep);
+  const afterShot = await page.screenshot();
+  await showHiddenTexts(page);
+  const [before, after] = [await pngPixels(browser, beforeShot), await pngPixels(browser, afterShot)];
+  let change = 0;
+  // Inside the rounded ends (radius 40), where the page itself shows beside the body.
+  for (let y = clip.y; y < clip.y + clip.height; y += 1) {
+    for (let x = clip.x + 40; x < clip.x + clip.width - 40; x += 1) {
+      for (let channel = 0; channel < 3; channel += 1) {
+        const index = (y * before.width + x) * 4 + channel;
+        change = Math.max(change, Math.abs((before.data[index] ?? 0) - (after.data[index] ?? 0)));
+      }
+    }
+  }
+  return { hidden, change };
+}
 
 describe('the component gallery in the browser', () => {
   const gallery = withGalleryPage();
@@ -118,6 +181,32 @@ describe('the component gallery in the browser', () => {
     await bar.waitFor({ state: 'detached', timeout: 7000 });
     await dialog.getByTestId('confirmation-modal-cancel').click();
     await gallery.app.page.getByTestId('gallery-dialog').waitFor({ state: 'detached' });
+    assert.deepEqual(gallery.app.errors, []);
+  });
+
+  it("blurs what lies behind a snackbar: the page's texts, and an older snackbar under a newer one", async () => {
+    const { page } = gallery.app;
+    await page.getByTestId('gallery-show-warning').scrollIntoViewIfNeeded();
+    await page.getByTestId('gallery-show-warning').click();
+    const bars = page.getByTestId('snack_bar');
+    await bars.first().waitFor();
+    // Past the 200 ms fade-in: the body is opaque, so only the blur can hide the page.
+    await page.waitForTimeout(400);
+    const overPage = await showThrough(page, bars.first(), '[data-testid="snack-bar-overlay"]');
+    assert.ok(overPage.hidden > 0, 'no text of the page lies under the snackbar');
+    assert.ok(overPage.change < 30, `the page's text shows through the snackbar (a change of ${overPage.change})`);
+
+    await bars.first().waitFor({ state: 'detached', timeout: 7000 });
+
+    await page.getByTestId('gallery-show-warning').click();
+    await page.getByTestId('gallery-show-success').click();
+    await bars.nth(1).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'gallery-snackbar-over-snackbar');
+    const overOlder = await showThrough(page, bars.nth(1), '[data-testid="snack-bar-overlay"] > :last-child');
+    assert.ok(overOlder.hidden > overPage.hidden, 'the older snackbar has no text under the newer one');
+    assert.ok(overOlder.change < 30, `the older snackbar's text shows through the newer one (a change of ${overOlder.change})`);
+    await bars.first().waitFor({ state: 'detached', timeout: 7000 });
     assert.deepEqual(gallery.app.errors, []);
   });
 

@@ -221,6 +221,26 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
 }
 
+/** The pixels of a PNG (RGBA, row by row), decoded in a blank page of `browser`. */
+export async function pngPixels(browser: Browser, png: Buffer): Promise<{ width: number; height: number; data: number[] }> {
+  const page = await browser.newPage();
+  try {
+    return (await page.evaluate(async (base64) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.drawImage(image, 0, 0);
+      return { width: image.width, height: image.height, data: [...context.getImageData(0, 0, image.width, image.height).data] };
+    }, png.toString('base64'))) as { width: number; height: number; data: number[] };
+  } finally {
+    await page.close();
+  }
+}
+
 /** A code the local store API would have sent by e-mail or text message. */
 export interface SentCode {
   channel: string;
@@ -248,6 +268,64 @@ export async function unnamedControls(page: Page): Promise<string[]> {
   const snapshot = await page.locator('body').ariaSnapshot();
   const unnamed = new RegExp(`^\\s*- (${namedRoles.join('|')})(\\s+\\[[^\\]]*\\])*:?\\s*$`);
   return snapshot.split('\n').filter((line) => unnamed.test(line));
+}
+
+/** The smallest hit area a control may have, each way. */
+const minimumHitSize = 44;
+
+/**
+ * The controls among `testIds` whose hit area in the browser is smaller than 44 × 44: the box of the
+ * control with its clear hit area (`hit-area`), and at each edge of that box (1 px inside) the topmost
+ * element must be the control, or another control whose own drawn box lies there (the nearer one
+ * wins, as on phones). Answers one line per fault.
+ */
+export async function smallHitAreas(page: Page, testIds: readonly string[]): Promise<string[]> {
+  return (await page.evaluate(
+    ([ids, minimum]) => {
+      const faults: string[] = [];
+      const controls = [...document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="checkbox"], input')];
+      for (const id of ids as string[]) {
+        const control = document.querySelector(`[data-testid="${id}"]`);
+        if (control === null) {
+          faults.push(`${id}: not on the page`);
+          continue;
+        }
+        const boxes = [control, ...control.querySelectorAll(':scope > [data-testid="hit-area"], :scope > * > [data-testid="hit-area"]')].map((node) => node.getBoundingClientRect());
+        const left = Math.min(...boxes.map((box) => box.left));
+        const right = Math.max(...boxes.map((box) => box.right));
+        const top = Math.min(...boxes.map((box) => box.top));
+        const bottom = Math.max(...boxes.map((box) => box.bottom));
+        if (right - left < (minimum as number) - 0.5 || bottom - top < (minimum as number) - 0.5) {
+          faults.push(`${id}: ${Math.round(right - left)} x ${Math.round(bottom - top)}`);
+          continue;
+        }
+        const middleX = (left + right) / 2;
+        const middleY = (top + bottom) / 2;
+        const edges: [string, number, number][] = [
+          ['top', middleX, top + 1],
+          ['bottom', middleX, bottom - 1],
+          ['left', left + 1, middleY],
+          ['right', right - 1, middleY],
+        ];
+        for (const [edge, x, y] of edges) {
+          const hit = document.elementFromPoint(x, y);
+          if (hit !== null && control.contains(hit)) continue;
+          const neighbour = controls.find((other) => other !== control && !other.contains(control) && hit !== null && other.contains(hit));
+          const drawn = neighbour?.getBoundingClientRect();
+          if (drawn !== undefined && x >= drawn.left && x <= drawn.right && y >= drawn.top && y <= drawn.bottom) continue;
+          faults.push(`${id}: its ${edge} edge goes to ${hit?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing'}`);
+        }
+      }
+      return faults;
+    },
+    [testIds, minimumHitSize] as const,
+  )) as string[];
+}
+
+/** Pictures and progress bars of the page's accessibility snapshot that have no name (`- img`, `- progressbar:`). */
+export async function unnamedPictures(page: Page): Promise<string[]> {
+  const snapshot = await page.locator('body').ariaSnapshot();
+  return snapshot.split('\n').filter((line) => /^\s*- (img|progressbar)(\s+\[[^\]]*\])*:?\s*$/.test(line));
 }
 
 /** A new cart of the sample store with `quantity` units of a product, made on the local store API as the app makes one; its uuid. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ClientData } from '../../common/models/client-data/ClientData';
 import { NavigationService } from '../../common/services/NavigationService';
@@ -12,6 +12,7 @@ import { useThemeData } from '../../common/theme/useThemeData';
 import { argbToCss } from '../../common/utils/argbToCss';
 import { MappedQuantityButtonViewModel } from '../../common/view-models/quantity-button/MappedQuantityButtonViewModel';
 import { NumberQuantityButtonViewModel } from '../../common/view-models/quantity-button/NumberQuantityButtonViewModel';
+import { HitAreaPressable } from '../../common/widgets/buttons/HitAreaPressable';
 import { hitSlopFor } from '../../common/widgets/buttons/hitSlopFor';
 import { PrimaryButton } from '../../common/widgets/buttons/PrimaryButton';
 import { ClientImage } from '../../common/widgets/images/ClientImage';
@@ -179,7 +180,7 @@ function AddToCartButton({ isDimmed, onTap, style, text, showIcon, label, testID
   const opacity = isDimmed ? 0.5 : 1;
   const shownText = text === null ? null : ui.isPrimaryUpperCased ? text.toUpperCase() : text;
   return (
-    <Pressable
+    <HitAreaPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -198,12 +199,12 @@ function AddToCartButton({ isDimmed, onTap, style, text, showIcon, label, testID
           {shownText}
         </AppText>
       )}
-    </Pressable>
+    </HitAreaPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  addButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  addButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   textAfterIcon: { marginLeft: 10 },
   stepperBox: { justifyContent: 'center' },
   continueShopping: { width: 200 },

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
@@ -8,6 +8,7 @@ import { useThemeData } from '../../common/theme/useThemeData';
 import { ImgixViewModel } from '../../common/view-models/ImgixViewModel';
 import { MappedQuantityButtonViewModel } from '../../common/view-models/quantity-button/MappedQuantityButtonViewModel';
 import { NumberQuantityButtonViewModel } from '../../common/view-models/quantity-button/NumberQuantityButtonViewModel';
+import { HitAreaPressable } from '../../common/widgets/buttons/HitAreaPressable';
 import { hitSlopFor } from '../../common/widgets/buttons/hitSlopFor';
 import { ClientImage } from '../../common/widgets/images/ClientImage';
 import { LazyImage } from '../../common/widgets/images/LazyImage';
@@ -68,7 +69,7 @@ function WeightStepper({ product, line, currentCart }: LineControlProps) {
 function RemoveLineButton({ product, currentCart }: Omit<LineControlProps, 'line'>) {
   const theme = useThemeData();
   return (
-    <Pressable
+    <HitAreaPressable
       testID={`cart-line-${product.id}-remove`}
       accessibilityRole="button"
       accessibilityLabel={`Remove ${product.name ?? 'the product'} from the cart`}
@@ -77,7 +78,7 @@ function RemoveLineButton({ product, currentCart }: Omit<LineControlProps, 'line
       style={[styles.remove, currentCart.cartLoading ? styles.dimmed : null]}
     >
       <ClientImage name="trash_can.png" width={removeIconSize} height={removeIconSize} tint={theme.colorScheme.onBackground} />
-    </Pressable>
+    </HitAreaPressable>
   );
 }
 

@@ -5,6 +5,7 @@ import { UIService } from '../../common/services/UIService';
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
 import { Colors, withOpacity } from '../../common/theme/theme-data/ArgbColor';
 import { useThemeData } from '../../common/theme/useThemeData';
+import { HitAreaPressable } from '../../common/widgets/buttons/HitAreaPressable';
 import { hitSlopFor } from '../../common/widgets/buttons/hitSlopFor';
 import { ClientImage } from '../../common/widgets/images/ClientImage';
 import { AppText } from '../../common/widgets/text/AppText';
@@ -67,7 +68,7 @@ export function DismissibleInputWidget({ isLoading, isSelected, isApplied, onCli
           ) : null}
         </View>
         {isSelected ? (
-          <Pressable
+          <HitAreaPressable
             testID={id('remove')}
             accessibilityRole="button"
             accessibilityLabel={`Remove ${name}`}
@@ -76,7 +77,7 @@ export function DismissibleInputWidget({ isLoading, isSelected, isApplied, onCli
             style={styles.remove}
           >
             <ClientImage name="close.png" width={removeSize} height={removeSize} tint={removeColor} />
-          </Pressable>
+          </HitAreaPressable>
         ) : null}
         {isLoading ? <RowSpinner testID={id('loading')} /> : null}
       </View>

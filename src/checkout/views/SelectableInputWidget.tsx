@@ -54,7 +54,7 @@ export function RowSpinner({ testID }: { testID?: string }) {
   const theme = useThemeData();
   return (
     <View testID={testID} style={styles.mark}>
-      <ActivityIndicator size="small" color={argbToCss(theme.colorScheme.onSurface)} />
+      <ActivityIndicator accessibilityLabel="Loading" size="small" color={argbToCss(theme.colorScheme.onSurface)} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { RunningStoreApi } from '../../../dev/store-api/server';
@@ -55,7 +55,8 @@ async function launch({ launchFacts, signedIn = true, onboarded = true, clientDa
 const flower = new ProductFilter(FilterGroup.type, new Filter({ id: '1', name: 'Flower' }));
 const wax = new ProductFilter(FilterGroup.type, new Filter({ id: '6', name: 'Wax' }));
 
-const selectedTab = () => screen.getByRole('tab', { selected: true }).props.testID as string;
+// The tab bar's chosen tab (the Menu's category chips are tabs too).
+const selectedTab = () => within(screen.getByTestId('tab-bar')).getByRole('tab', { selected: true }).props.testID as string;
 
 describe('PeloraApp', () => {
   it('opens the first page at once from what start-up read once the fonts are in: the tab shell, no splash page before it', async () => {

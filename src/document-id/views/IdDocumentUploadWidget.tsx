@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ClientAssetService } from '../../common/services/ClientAssetService';
 import { ModalLayerService } from '../../common/services/ModalLayerService';
@@ -9,6 +9,7 @@ import { useThemeData } from '../../common/theme/useThemeData';
 import type { PermissionsViewModel } from '../../common/view-models/PermissionsViewModel';
 import { runWithPermission } from '../../common/widgets/bottom-sheet/PermissionsBottomSheet';
 import { BaseButton } from '../../common/widgets/buttons/BaseButton';
+import { HitAreaPressable } from '../../common/widgets/buttons/HitAreaPressable';
 import { hitSlopFor } from '../../common/widgets/buttons/hitSlopFor';
 import { BorderCornersImageWidget } from '../../common/widgets/images/BorderCornersImageWidget';
 import { ClientImage } from '../../common/widgets/images/ClientImage';
@@ -68,7 +69,7 @@ export function IdDocumentUploadWidget({ step, viewModel }: { step: DocumentUplo
         />
       </View>
       {step.type === DocumentIdType.selfieId ? null : (
-        <Pressable
+        <HitAreaPressable
           testID="id-upload-gallery"
           accessibilityRole="button"
           aria-disabled={loading}
@@ -80,7 +81,7 @@ export function IdDocumentUploadWidget({ step, viewModel }: { step: DocumentUplo
           style={styles.link}
         >
           <AppText style={[nativeTextStyle(theme.textTheme.titleMedium, theme, { fontSize: 16, fontWeight: 600 }), styles.centred]}>or Upload Document</AppText>
-        </Pressable>
+        </HitAreaPressable>
       )}
       <View style={styles.note}>
         <ClientImage name="lock_2.png" width={24} height={24} />

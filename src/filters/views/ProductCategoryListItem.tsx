@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
@@ -10,6 +10,8 @@ import { shadowStyle } from '../../common/theme/theme-data/BoxShadow';
 import { useThemeData } from '../../common/theme/useThemeData';
 import { argbToCss } from '../../common/utils/argbToCss';
 import { capitalize } from '../../common/utils/capitalize';
+import { HitAreaPressable } from '../../common/widgets/buttons/HitAreaPressable';
+import { chipHitSlop } from './chipHitSlop';
 import { AppText } from '../../common/widgets/text/AppText';
 import type { FiltersViewModel } from '../view-models/FiltersViewModel';
 
@@ -54,14 +56,15 @@ export function ProductCategoryListItem({ position, name, slug, onClick, viewMod
       : unselectedBackground;
   const border = selected ? ui.selectedCategoryBorder : ui.unSelectedCategoryBorder;
   return (
-    <Pressable
+    <HitAreaPressable
       testID={categoryChipTestID(slug)}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={selected}
       aria-disabled={isLoading}
       disabled={isLoading}
       onPress={() => onClick(slug)}
+      hitSlop={chipHitSlop(ui.categorySize)}
       style={{ height: ui.categorySize }}
     >
       <View
@@ -77,7 +80,7 @@ export function ProductCategoryListItem({ position, name, slug, onClick, viewMod
           {label}
         </AppText>
       </View>
-    </Pressable>
+    </HitAreaPressable>
   );
 }
 

@@ -170,7 +170,7 @@ describe('ProductCategoriesList', () => {
     const bed = filtersScreens(storeCatalogue);
     const viewModel = await bed.open();
     renderWithRegistry(<ProductCategoriesList viewModel={viewModel} />, bed.registry);
-    expect(screen.getAllByRole('button').map((chip) => chip.props.accessibilityLabel)).toEqual(['FEATURED', 'ALL', 'CBD OILS']);
+    expect(screen.getAllByRole('tab').map((chip) => chip.props.accessibilityLabel)).toEqual(['FEATURED', 'ALL', 'CBD OILS']);
     act(() => viewModel.startLoading());
     fireEvent.press(screen.getByTestId('category-chip-cbd-oils'));
     expect(viewModel.categorySlug).toBe('Featured');

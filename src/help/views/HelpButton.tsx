@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ClientAssetService } from '../../common/services/ClientAssetService';
 import { NavigationService } from '../../common/services/NavigationService';
@@ -7,6 +7,7 @@ import { useService } from '../../common/services/RegistryContext';
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
 import { Colors } from '../../common/theme/theme-data/ArgbColor';
 import { useThemeData } from '../../common/theme/useThemeData';
+import { HitAreaPressable } from '../../common/widgets/buttons/HitAreaPressable';
 import { hitSlopFor, minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
 import { AssetImage } from '../../common/widgets/images/AssetImage';
 import { AppText } from '../../common/widgets/text/AppText';
@@ -25,7 +26,7 @@ export function HelpButton({ viewModel: given }: HelpButtonProps) {
   const theme = useThemeData();
   const foreground = theme.appBarTheme.foregroundColor ?? Colors.black;
   return (
-    <Pressable
+    <HitAreaPressable
       testID="help-button"
       accessibilityRole="button"
       onPress={() => viewModel.openHelp()}
@@ -34,7 +35,7 @@ export function HelpButton({ viewModel: given }: HelpButtonProps) {
     >
       <AssetImage path={viewModel.iconPath} width={iconSize} height={iconSize} tint={foreground} />
       <AppText style={[nativeTextStyle(theme.textTheme.displayMedium, theme, { fontSize: 12, color: foreground }), styles.label]}>Help</AppText>
-    </Pressable>
+    </HitAreaPressable>
   );
 }
 

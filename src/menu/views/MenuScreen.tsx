@@ -45,7 +45,8 @@ function FoldingCategoryBar({ height, filters }: { height: number; filters: Filt
     return () => animation.stop();
   }, [animated, height]);
   return (
-    <Animated.View testID="menu-category-bar" style={[styles.categoryBar, { height: animated }]}>
+    // The space above the chips takes no taps: the search field and the filters button reach into it.
+    <Animated.View testID="menu-category-bar" pointerEvents="box-none" style={[styles.categoryBar, { height: animated }]}>
       <View style={{ height: ui.categorySize }}>
         <ProductCategoriesList viewModel={filters} />
       </View>

@@ -7,7 +7,8 @@ import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
 import { withOpacity } from '../../common/theme/theme-data/ArgbColor';
 import { useThemeData } from '../../common/theme/useThemeData';
 import { argbToCss } from '../../common/utils/argbToCss';
-import { minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
+import { HitAreaPressable } from '../../common/widgets/buttons/HitAreaPressable';
+import { hitSlopFor, minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
 import { outlineStyle } from '../../common/widgets/inputs/outlineStyle';
 import { MaterialIcons } from '../../platform/material-icons';
 
@@ -35,6 +36,15 @@ export function MenuSearchField({ inputRef, onChangeText, showsClear, onClear }:
   const padding = ui.menuScreenSearchFieldContentPadding;
   const iconColor = argbToCss(withOpacity(scheme.onSurface, 0.6));
   return (
+    <View testID="menu-search-field" style={styles.place}>
+      {/* Under the field, the taps just above and below it focus it too (its hit area). */}
+      <HitAreaPressable
+        accessible={false}
+        focusable={false}
+        hitSlop={hitSlopFor(minimumHitSize, ui.categorySize)}
+        onPress={() => inputRef.current?.focus()}
+        style={StyleSheet.absoluteFill}
+      />
     <View style={[styles.field, outlineStyle(border, scheme.onSurface), { backgroundColor: argbToCss(scheme.surface) }]}>
       <TextInput
         ref={inputRef}
@@ -64,10 +74,12 @@ export function MenuSearchField({ inputRef, onChangeText, showsClear, onClear }:
         </View>
       )}
     </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  place: { flex: 1, alignSelf: 'stretch' },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', overflow: 'hidden' },
   input: { flex: 1, minWidth: 0, alignSelf: 'stretch' },
   icon: { width: minimumHitSize, height: minimumHitSize, alignItems: 'center', justifyContent: 'center' },

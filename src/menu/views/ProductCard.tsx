@@ -17,7 +17,7 @@ import { AppText } from '../../common/widgets/text/AppText';
 import { ProductCardSizing } from '../models/ProductCardSizing';
 import type { ProductCardViewModel } from '../view-models/ProductCardViewModel';
 import { ProductCardCartControl } from './ProductCardCartControl';
-import { ProductCardPrice } from './ProductCardPrice';
+import { ProductCardControl, ProductCardPrice } from './ProductCardPrice';
 
 export interface ProductCardProps {
   viewModel: ProductCardViewModel;
@@ -174,6 +174,7 @@ export function ProductCard({ viewModel, sizing }: ProductCardProps) {
         shadows={ui.cardShadows}
         insets={EdgeInsets.fromLTRB(18, ui.cardTopPadding, 10, bottomMargin)}
         onTap={() => viewModel.navigateToProductDetail()}
+        control={<ProductCardControl viewModel={viewModel} name={viewModel.product.name ?? ''} onTap={() => viewModel.navigateToProductDetail()} testID={testID} />}
       >
         <Content viewModel={viewModel} testID={testID} />
       </RoundedCard>

@@ -13,7 +13,7 @@ import { AppText } from '../../common/widgets/text/AppText';
 import type { ProductCardViewModel } from '../view-models/ProductCardViewModel';
 import { productCardTestID } from './ProductCard';
 import { ProductCardCartControl } from './ProductCardCartControl';
-import { ProductCardPrice } from './ProductCardPrice';
+import { ProductCardControl, ProductCardPrice } from './ProductCardPrice';
 
 /**
  * A product of the menu's two-column grid: image, brand line (kept for a product without a brand),
@@ -35,6 +35,7 @@ export function ProductCardGrid({ viewModel }: { viewModel: ProductCardViewModel
       insets={EdgeInsets.fromLTRB(13, ui.cardTopPadding, 13, 0)}
       fillsHeight
       onTap={() => viewModel.navigateToProductDetail()}
+      control={<ProductCardControl viewModel={viewModel} name={viewModel.product.name ?? ''} onTap={() => viewModel.navigateToProductDetail()} testID={testID} />}
     >
       <View style={[styles.content, { width: width / 2 - 52 }]}>
         <ProductImageListWidget viewModel={viewModel.productImageViewModel} testID={`${testID}-image`} />

@@ -3,6 +3,7 @@ import { useNotifier } from '../../common/hooks/useNotifier';
 import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
 import type { ThemeTextStyle } from '../../common/theme/theme-data/ThemeTextStyle';
+import { CardControl } from '../../common/widgets/cards/RoundedCard';
 import { PriceWidget } from '../../common/widgets/product/PriceWidget';
 import type { ProductPricedByCart } from '../view-models/ProductPricedByCart';
 
@@ -20,4 +21,10 @@ export function ProductCardPrice({ viewModel, style, themed = false, testID }: P
   const ui = useService(UIService);
   const price = <PriceWidget hasDiscount={viewModel.hasDiscount} basePrice={viewModel.basePrice} finalPrice={viewModel.finalPrice} style={style} testID={testID} />;
   return themed ? ui.t(PriceWidget.themeKey, price) : price;
+}
+
+/** The card's control, named by the product's name and its price for the quantity in the cart. */
+export function ProductCardControl({ viewModel, name, onTap, testID }: { viewModel: ProductPricedByCart; name: string; onTap: () => void; testID: string }) {
+  useNotifier(useService(CurrentCartService));
+  return <CardControl name={`${name}, ${viewModel.finalPrice}`} onTap={onTap} testID={testID} />;
 }

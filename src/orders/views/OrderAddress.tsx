@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ClientAssetService } from '../../common/services/ClientAssetService';
 import { LoggerService } from '../../common/services/LoggerService';
@@ -9,6 +9,7 @@ import { Colors } from '../../common/theme/theme-data/ArgbColor';
 import { radiusStyle } from '../../common/theme/theme-data/BorderRadius';
 import { useThemeData } from '../../common/theme/useThemeData';
 import { argbToCss } from '../../common/utils/argbToCss';
+import { HitAreaPressable } from '../../common/widgets/buttons/HitAreaPressable';
 import { hitSlopFor } from '../../common/widgets/buttons/hitSlopFor';
 import { AssetImage } from '../../common/widgets/images/AssetImage';
 import { AppText } from '../../common/widgets/text/AppText';
@@ -49,7 +50,7 @@ export function OrderAddress({ viewModel, mapsLauncher = platformMapsLauncher }:
           <AppText testID="order-address-city" style={text}>
             {viewModel.addressCityStateZip}
           </AppText>
-          <Pressable
+          <HitAreaPressable
             testID="order-address-map-button"
             accessibilityRole="button"
             accessibilityLabel="Open in maps"
@@ -58,7 +59,7 @@ export function OrderAddress({ viewModel, mapsLauncher = platformMapsLauncher }:
             style={[styles.mapButton, radiusStyle(ui.orderAddressIconRadius), { backgroundColor: argbToCss(theme.colorScheme.onPrimary) }]}
           >
             <AssetImage path={assets.getImagePath('external_link.png')} width={16} height={16} tint={Colors.white} />
-          </Pressable>
+          </HitAreaPressable>
         </View>
       ) : null}
     </View>

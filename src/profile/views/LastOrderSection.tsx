@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
 import { useThemeData } from '../../common/theme/useThemeData';
+import { HitAreaPressable } from '../../common/widgets/buttons/HitAreaPressable';
 import { hitSlopFor } from '../../common/widgets/buttons/hitSlopFor';
 import { AppText } from '../../common/widgets/text/AppText';
 
@@ -18,9 +19,9 @@ export function LastOrderSection({ onSeeAll }: { onSeeAll: (() => void) | null }
       {onSeeAll === null ? (
         seeAll
       ) : (
-        <Pressable testID="last-order-see-all" accessibilityRole="link" onPress={onSeeAll} hitSlop={hitSlopFor(50, 20)} style={styles.link}>
+        <HitAreaPressable testID="last-order-see-all" accessibilityRole="link" onPress={onSeeAll} hitSlop={hitSlopFor(50, 20)} style={styles.link}>
           {seeAll}
-        </Pressable>
+        </HitAreaPressable>
       )}
     </View>
   );

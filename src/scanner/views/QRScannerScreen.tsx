@@ -47,7 +47,7 @@ function ScanFrame({ busy }: { busy: boolean }) {
         <View testID="qr-scanner-frame" aria-busy={busy} style={[styles.frame, { borderColor: busy ? primary : '#ffffff' }]} />
         {busy ? (
           <View testID="qr-scanner-busy" style={[styles.busyCircle, { backgroundColor: primary }]}>
-            <ActivityIndicator size={24} color={argbToCss(theme.colorScheme.background)} />
+            <ActivityIndicator accessibilityLabel="Loading" size={24} color={argbToCss(theme.colorScheme.background)} />
           </View>
         ) : null}
       </View>

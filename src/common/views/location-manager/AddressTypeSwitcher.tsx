@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DeliveryMode } from '../../models/customer/DeliveryMode';
 import { useService } from '../../services/RegistryContext';
@@ -8,6 +8,7 @@ import { radiusStyle } from '../../theme/theme-data/BorderRadius';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
 import type { LocationManagerViewModel } from '../../view-models/LocationManagerViewModel';
+import { HitAreaPressable } from '../../widgets/buttons/HitAreaPressable';
 import { hitSlopFor, minimumHitSize } from '../../widgets/buttons/hitSlopFor';
 import { AppText } from '../../widgets/text/AppText';
 
@@ -35,7 +36,7 @@ function Tab({ label, mode, isSelected, count, viewModel, testID }: TabProps) {
   const scheme = theme.colorScheme;
   const bucket = count === null ? null : badgeBucket(count);
   return (
-    <Pressable
+    <HitAreaPressable
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={count === null ? label : `${label}, ${viewModel.getDeliveryProductsCountMessage({ productsCount: count })}`}
@@ -57,7 +58,7 @@ function Tab({ label, mode, isSelected, count, viewModel, testID }: TabProps) {
           <AppText style={nativeTextStyle(theme.textTheme.titleLarge, theme, { fontSize: bucket.fontSize, ...(isSelected ? { color: scheme.primary } : {}) })}>{String(count)}</AppText>
         </View>
       )}
-    </Pressable>
+    </HitAreaPressable>
   );
 }
 

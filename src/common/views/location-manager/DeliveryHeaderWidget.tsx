@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ModalLayerService, type ModalLayerHandle } from '../../services/ModalLayerService';
 import { useService } from '../../services/RegistryContext';
@@ -9,6 +9,7 @@ import { ThemeDataProvider } from '../../theme/ThemeDataContext';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
 import type { LocationManagerViewModel } from '../../view-models/LocationManagerViewModel';
+import { HitAreaPressable } from '../../widgets/buttons/HitAreaPressable';
 import { hitSlopFor, minimumHitSize } from '../../widgets/buttons/hitSlopFor';
 import { ClientImage } from '../../widgets/images/ClientImage';
 import { AppText } from '../../widgets/text/AppText';
@@ -49,7 +50,7 @@ export function DeliveryHeaderWidget({ viewModel }: { viewModel: LocationManager
         </AppText>
       </View>
       {viewModel.hasOtherDeliveryMode() ? (
-        <Pressable
+        <HitAreaPressable
           testID="delivery-header-mode"
           accessibilityRole="button"
           accessibilityLabel={`${look.button}, choose the delivery type`}
@@ -59,7 +60,7 @@ export function DeliveryHeaderWidget({ viewModel }: { viewModel: LocationManager
         >
           <AppText style={headline}>{look.button}</AppText>
           <ClientImage name="chevron_arrow_down.png" width={24} height={24} tint={scheme.onSurface} />
-        </Pressable>
+        </HitAreaPressable>
       ) : null}
     </View>
   );

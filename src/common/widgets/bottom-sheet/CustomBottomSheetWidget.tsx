@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
@@ -15,6 +15,7 @@ import { AssetImage } from '../images/AssetImage';
 import { LoadingIndicator } from '../loaders/LoadingIndicator';
 import { AppText } from '../text/AppText';
 import { CustomBottomSheetType } from './CustomBottomSheetType';
+import { HitAreaPressable } from '../buttons/HitAreaPressable';
 import { hitSlopFor, minimumHitSize, textControlHeight } from '../buttons/hitSlopFor';
 
 export interface CustomBottomSheetWidgetProps {
@@ -127,7 +128,7 @@ function InfoSheet({ props, theme }: { props: CustomBottomSheetWidgetProps; them
           </View>
         )}
         {props.showCloseButton ? (
-          <Pressable
+          <HitAreaPressable
             testID="custom_bottom_sheet_close"
             accessibilityRole="button"
             onPress={props.onClosePressed}
@@ -137,7 +138,7 @@ function InfoSheet({ props, theme }: { props: CustomBottomSheetWidgetProps; them
             <AppText style={[nativeTextStyle(theme.textTheme.displaySmall, theme, { color: theme.primaryColor, fontWeight: 600 }), styles.centred]}>
               {props.closeButtonText ?? 'Close'}
             </AppText>
-          </Pressable>
+          </HitAreaPressable>
         ) : null}
       </View>
     </>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
@@ -11,6 +11,7 @@ import { argbToCss } from '../../utils/argbToCss';
 import { buttonLetterSpacing } from './buttonLabel';
 import { elevationStyle, raisedButtonElevation } from './elevation';
 import { FittedLabel } from './FittedLabel';
+import { HitAreaPressable } from './HitAreaPressable';
 import { hitSlopFor } from './hitSlopFor';
 
 export interface BaseButtonProps {
@@ -61,7 +62,7 @@ export function BaseButton(props: BaseButtonProps) {
     shape = { ...radiusStyle(ui.inputBorderRadius), ...elevationStyle(raisedButtonElevation) };
   }
   return (
-    <Pressable
+    <HitAreaPressable
       testID={props.testID}
       accessibilityRole="button"
       aria-busy={isLoading}
@@ -72,7 +73,7 @@ export function BaseButton(props: BaseButtonProps) {
       style={({ pressed }) => [styles.button, { height, minWidth, backgroundColor: argbToCss(color) }, shape, pressed && styles.pressed]}
     >
       <FittedLabel text={baseButtonLabel(props)} style={labelStyle} testID={props.testID === undefined ? undefined : `${props.testID}-label`} />
-    </Pressable>
+    </HitAreaPressable>
   );
 }
 

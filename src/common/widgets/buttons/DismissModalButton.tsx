@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
@@ -7,6 +7,7 @@ import { radiusStyle } from '../../theme/theme-data/BorderRadius';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
 import { ClientImage } from '../images/ClientImage';
+import { HitAreaPressable } from './HitAreaPressable';
 import { hitSlopFor } from './hitSlopFor';
 
 export interface DismissModalButtonProps {
@@ -28,7 +29,7 @@ export function DismissModalButton({ dismissAction, additionalPaddingEnabled = t
   const angle = `${ui.outterCloseModalAngle}rad`;
   const twice = `${2 * ui.outterCloseModalAngle}rad`;
   return (
-    <Pressable
+    <HitAreaPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Close"
@@ -51,7 +52,7 @@ export function DismissModalButton({ dismissAction, additionalPaddingEnabled = t
           </View>
         </View>
       </View>
-    </Pressable>
+    </HitAreaPressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '../../hooks/useNotifier';
 import { useService } from '../../services/RegistryContext';
@@ -11,6 +11,7 @@ import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
 import type { ChangeNotifier } from '../../utils/ChangeNotifier';
 import { ClientImage } from '../images/ClientImage';
+import { HitAreaPressable } from './HitAreaPressable';
 import { hitSlopFor } from './hitSlopFor';
 import { AppText } from '../text/AppText';
 
@@ -33,7 +34,7 @@ export function FiltersButtonWidget({ onTap, filters, testID }: { onTap: () => v
   const size = ui.categorySize;
   return (
     <View style={styles.outer}>
-      <Pressable
+      <HitAreaPressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel="Filters"
@@ -67,7 +68,7 @@ export function FiltersButtonWidget({ onTap, filters, testID }: { onTap: () => v
             </AppText>
           </View>
         ) : null}
-      </Pressable>
+      </HitAreaPressable>
     </View>
   );
 }

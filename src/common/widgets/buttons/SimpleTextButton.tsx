@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { nativeTextStyle } from '../../theme/nativeTextStyle';
 import { withOpacity } from '../../theme/theme-data/ArgbColor';
 import { mergeTextStyles, type ThemeTextStyle } from '../../theme/theme-data/ThemeTextStyle';
 import { useThemeData } from '../../theme/useThemeData';
 import { AppText } from '../text/AppText';
+import { HitAreaPressable } from './HitAreaPressable';
 import { hitSlopFor, minimumHitSize } from './hitSlopFor';
 
 export interface SimpleTextButtonProps {
@@ -24,7 +25,7 @@ export function SimpleTextButton({ text, onPressed, isDisabled = false, style, t
   const label = mergeTextStyles(base, style);
   const color = label.color ?? theme.colorScheme.primary;
   return (
-    <Pressable
+    <HitAreaPressable
       testID={testID}
       accessibilityRole="button"
       aria-disabled={isDisabled}
@@ -34,7 +35,7 @@ export function SimpleTextButton({ text, onPressed, isDisabled = false, style, t
       style={({ pressed }) => [styles.button, pressed && !buttonStyle.noSplash && styles.pressed]}
     >
       <AppText style={nativeTextStyle(label, theme, { color: isDisabled ? withOpacity(color, 0.38) : color })}>{text}</AppText>
-    </Pressable>
+    </HitAreaPressable>
   );
 }
 

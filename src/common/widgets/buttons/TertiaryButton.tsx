@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type DimensionValue } from 'react-native';
+import { StyleSheet, type DimensionValue } from 'react-native';
 
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
@@ -12,6 +12,7 @@ import { argbToCss } from '../../utils/argbToCss';
 import { buttonLetterSpacing, themedButtonLabel } from './buttonLabel';
 import { elevationStyle, raisedButtonElevation } from './elevation';
 import { FittedLabel } from './FittedLabel';
+import { HitAreaPressable } from './HitAreaPressable';
 import { hitSlopFor, minimumHitSize } from './hitSlopFor';
 
 export interface TertiaryButtonProps {
@@ -44,7 +45,7 @@ export function TertiaryButton({ text, onPressed, isLoading = false, style, text
   const corners = style?.cornerRadius === undefined ? ui.inputBorderRadius : BorderRadius.circular(style.cornerRadius);
   const side = look.side ?? BorderSide.none;
   return (
-    <Pressable
+    <HitAreaPressable
       testID={testID}
       accessibilityRole="button"
       aria-busy={isLoading}
@@ -64,7 +65,7 @@ export function TertiaryButton({ text, onPressed, isLoading = false, style, text
       ]}
     >
       <FittedLabel text={label} style={nativeTextStyle(labelStyle, theme)} testID={testID === undefined ? undefined : `${testID}-label`} />
-    </Pressable>
+    </HitAreaPressable>
   );
 }
 

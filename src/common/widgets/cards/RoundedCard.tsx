@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BorderRadius, radiusStyle } from '../../theme/theme-data/BorderRadius';
@@ -18,10 +18,16 @@ export interface RoundedCardProps {
   /** The card takes the whole height of its place (a grid cell) rather than that of its content. */
   fillsHeight?: boolean;
   testID?: string;
+  /**
+   * The card's one control to assistive technology, drawn under the content (a `CardControl`): the
+   * content then only takes taps, so that a control inside it (an add-to-cart button) stands beside
+   * the card's control rather than inside it.
+   */
+  control?: ReactElement;
 }
 
 /** A rounded, shadowed surface card that may be tapped (product, order and location cards). */
-export function RoundedCard({ radius, children, insets, onTap, shadows, fillsHeight = false, testID }: RoundedCardProps) {
+export function RoundedCard({ radius, children, insets, onTap, shadows, fillsHeight = false, testID, control }: RoundedCardProps) {
   const theme = useThemeData();
   const corners = radiusStyle(BorderRadius.circular(radius));
   const box = [{ backgroundColor: argbToCss(theme.colorScheme.surface) }, corners, shadowStyle(shadows), fillsHeight && styles.fills];
@@ -34,9 +40,12 @@ export function RoundedCard({ radius, children, insets, onTap, shadows, fillsHei
   }
   return (
     <View style={box}>
+      {control}
       <Pressable
-        testID={testID}
-        accessibilityRole="button"
+        testID={control === undefined ? testID : undefined}
+        accessibilityRole={control === undefined ? 'button' : undefined}
+        accessible={control === undefined}
+        focusable={control === undefined}
         onPress={onTap}
         style={({ pressed }) => [corners, paddingStyle(insets), styles.tappable, pressed && { backgroundColor: 'rgba(0,0,0,0.06)' }]}
       >
@@ -44,6 +53,11 @@ export function RoundedCard({ radius, children, insets, onTap, shadows, fillsHei
       </Pressable>
     </View>
   );
+}
+
+/** The named control of a card whose content holds a control of its own: the card's whole box, under its content. */
+export function CardControl({ name, onTap, testID }: { name: string; onTap: () => void; testID?: string }) {
+  return <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={onTap} style={StyleSheet.absoluteFill} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
@@ -72,8 +72,14 @@ export function Carousel({ items, showPagination, autoPlay, autoPlayInterval, te
 
 Carousel.themeKey = 'Carousel';
 
+/**
+ * The browser leaves sideways moves over the pages to the swipe (and keeps scrolling the page up and
+ * down): without it a touch browser takes a sideways move as its own pan and cancels the swipe.
+ */
+const sidewaysToSwipe = { touchAction: 'pan-y' } as ViewStyle;
+
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  viewport: { flex: 1, overflow: 'hidden' },
+  viewport: { flex: 1, overflow: 'hidden', ...sidewaysToSwipe },
   strip: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
 });

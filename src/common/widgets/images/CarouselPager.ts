@@ -30,6 +30,8 @@ export class CarouselPager implements CarouselController {
   private index = 0;
   /** The page shown when the current swipe began. */
   private swipeFrom = 0;
+  /** A finger holds the pages: the automatic advance waits for it to let go. */
+  private held = false;
   private pageWidth = 0;
   private count = 0;
   private readonly listener: string;
@@ -40,11 +42,15 @@ export class CarouselPager implements CarouselController {
       onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 5 && Math.abs(dx) > Math.abs(dy),
       onPanResponderGrant: () => {
         this.offset.stopAnimation();
+        this.held = true;
         this.swipeFrom = this.index;
       },
       onPanResponderMove: (_event, { dx }) => this.offset.setValue(this.clampOffset(-this.swipeFrom * this.pageWidth + dx)),
       onPanResponderRelease: (_event, { dx, vx }) => this.settle(dx, vx),
-      onPanResponderTerminate: () => this.animateToPage(this.index, settleMs, Easing.out(Easing.ease)),
+      onPanResponderTerminate: () => {
+        this.held = false;
+        this.animateToPage(this.index, settleMs, Easing.out(Easing.ease));
+      },
     });
   }
 
@@ -65,8 +71,12 @@ export class CarouselPager implements CarouselController {
     }).start();
   }
 
-  /** One step of the automatic advance: to the next page, or back to the first from the last. */
+  /**
+   * One step of the automatic advance: to the next page, or back to the first from the last. None
+   * while a finger holds the pages: the swipe ends on a whole page of its own.
+   */
   tick(): void {
+    if (this.held) return;
     this.animateToPage(nextCarouselIndex(this.index, this.count), tickMs, Easing.in(Easing.ease));
   }
 
@@ -89,6 +99,7 @@ export class CarouselPager implements CarouselController {
   }
 
   private settle(dx: number, vx: number): void {
+    this.held = false;
     this.animateToPage(swipeTarget(this.swipeFrom, dx, vx, this.pageWidth, this.count), settleMs, Easing.out(Easing.ease));
   }
 }

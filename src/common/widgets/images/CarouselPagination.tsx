@@ -1,8 +1,9 @@
-import { Easing, Pressable, StyleSheet, View, type EasingFunction } from 'react-native';
+import { Easing, StyleSheet, View, type EasingFunction } from 'react-native';
 
 import { withOpacity } from '../../theme/theme-data/ArgbColor';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
+import { HitAreaPressable } from '../buttons/HitAreaPressable';
 import { hitSlopFor } from '../buttons/hitSlopFor';
 
 /** Moves a carousel's pages. */
@@ -35,7 +36,7 @@ export function CarouselPagination({ count, controller, currentIndex, testID }: 
       {Array.from({ length: count }, (_, index) => {
         const current = index === currentIndex;
         return (
-          <Pressable
+          <HitAreaPressable
             key={index}
             testID={testID === undefined ? undefined : `${testID}-dot-${index}`}
             accessibilityRole="button"
@@ -46,7 +47,7 @@ export function CarouselPagination({ count, controller, currentIndex, testID }: 
             style={styles.place}
           >
             <View style={[styles.dot, { backgroundColor: argbToCss(current ? primary : withOpacity(primary, 0.4)) }]} />
-          </Pressable>
+          </HitAreaPressable>
         );
       })}
     </View>

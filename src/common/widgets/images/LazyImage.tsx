@@ -2,6 +2,7 @@ import type { ImageContentFit } from 'expo-image';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { decorationProps } from '../../../platform/decoration';
 import { Image } from '../../../platform/image-view';
 import { NetworkImageCache } from '../../services/image-cache/NetworkImageCache';
 import { useService } from '../../services/RegistryContext';
@@ -28,6 +29,13 @@ export interface LazyImageProps {
   /** Shown while loading in place of the shimmer. */
   loadingWidget?: ReactElement;
   testID?: string;
+  /** The picture's name for assistive technology; without one it is decoration, kept from it. */
+  accessibilityLabel?: string;
+}
+
+/** A named picture is one image to assistive technology; an unnamed one is decoration, kept from it. */
+function pictureAccessibility(label: string | undefined) {
+  return label === undefined ? decorationProps : { accessibilityRole: 'image' as const, accessibilityLabel: label };
 }
 
 const contentFits: Record<BoxFit, ImageContentFit> = {
@@ -53,7 +61,11 @@ export function LazyImage(props: LazyImageProps) {
   const url = image.url;
   const fallback = placeholder ?? <DefaultImagePlaceholder width={width} height={height} />;
   if (url === null || url === '') {
-    return <View testID={testID === undefined ? undefined : `${testID}-placeholder`}>{fallback}</View>;
+    return (
+      <View testID={testID === undefined ? undefined : `${testID}-placeholder`} {...pictureAccessibility(props.accessibilityLabel)}>
+        {fallback}
+      </View>
+    );
   }
   return <NetworkImage key={url} {...props} url={url} fallback={fallback} />;
 }
@@ -84,7 +96,7 @@ function NetworkImage(props: LazyImageProps & { url: string; fallback: ReactElem
     setPhase('failed');
   };
   return (
-    <View testID={testID} style={{ width, height }}>
+    <View testID={testID} style={{ width, height }} {...pictureAccessibility(props.accessibilityLabel)}>
       {uri === null ? null : (
         <View style={[StyleSheet.absoluteFill, radialGradientStyle(AppStyle.backgroundImageRadialGradient)]}>
           <View style={[styles.clip, borderRadius === undefined ? null : radiusStyle(borderRadius)]}>

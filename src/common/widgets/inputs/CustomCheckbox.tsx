@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
@@ -7,6 +7,7 @@ import { BorderRadius, radiusStyle } from '../../theme/theme-data/BorderRadius';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
 import { ToggleAnimation } from '../../utils/ToggleAnimation';
+import { HitAreaPressable } from '../buttons/HitAreaPressable';
 import { hitSlopFor } from '../buttons/hitSlopFor';
 import { ClientImage } from '../images/ClientImage';
 import { AppText } from '../text/AppText';
@@ -43,7 +44,7 @@ export function CustomCheckbox({ value, onTap, isEnabled, isRound, label, labelS
   const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
   return (
     <View testID={testID} style={[styles.row, isEnabled ? null : { opacity: disabledCheckboxOpacity }]}>
-      <Pressable
+      <HitAreaPressable
         testID={id('box')}
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel ?? label}
@@ -63,7 +64,7 @@ export function CustomCheckbox({ value, onTap, isEnabled, isRound, label, labelS
           {value && isRound ? <View testID={id('dot')} style={[styles.mark, radiusStyle(roundRadius), { backgroundColor: argbToCss(theme.primaryColor) }]} /> : null}
           {value && !isRound ? <ClientImage testID={id('check')} name="checkbox_check.png" width={16} height={16} tint={scheme.onPrimary} /> : null}
         </Animated.View>
-      </Pressable>
+      </HitAreaPressable>
       {label === undefined ? null : <AppText style={[labelStyle, styles.label]}>{label}</AppText>}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
@@ -6,6 +6,7 @@ import { nativeTextStyle } from '../../theme/nativeTextStyle';
 import { radiusStyle } from '../../theme/theme-data/BorderRadius';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
+import { HitAreaPressable } from '../buttons/HitAreaPressable';
 import { hitSlopFor, minimumHitSize, textControlHeight } from '../buttons/hitSlopFor';
 import { AppText } from '../text/AppText';
 
@@ -25,7 +26,7 @@ export function DropDownItem({ text, onChoose, testID }: { text: string; onChoos
   const background = argbToCss(theme.colorScheme.background);
   const height = textControlHeight(theme.textTheme.bodyLarge?.fontSize, itemInset);
   return (
-    <Pressable
+    <HitAreaPressable
       testID={testID}
       role="menuitem"
       onPress={() => onChoose(text)}
@@ -33,7 +34,7 @@ export function DropDownItem({ text, onChoose, testID }: { text: string; onChoos
       style={({ pressed }) => [styles.item, { minHeight: height, backgroundColor: background }, pressed ? styles.pressed : null]}
     >
       <AppText style={[nativeTextStyle(theme.textTheme.bodyLarge, theme), styles.itemText]}>{text}</AppText>
-    </Pressable>
+    </HitAreaPressable>
   );
 }
 

@@ -9,7 +9,7 @@ export function LoadingIndicator({ isOnBackground = false, testID = 'loading-ind
   const color = isOnBackground ? theme.colorScheme.onBackground : theme.colorScheme.onSurface;
   return (
     <View style={styles.centre}>
-      <ActivityIndicator testID={testID} size="large" color={argbToCss(color)} />
+      <ActivityIndicator testID={testID} accessibilityLabel="Loading" size="large" color={argbToCss(color)} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { nativeTextStyle } from '../../theme/nativeTextStyle';
 import { useThemeData } from '../../theme/useThemeData';
+import { HitAreaPressable } from '../buttons/HitAreaPressable';
 import { hitSlopFor, minimumHitSize, textControlHeight } from '../buttons/hitSlopFor';
 import { AssetImage } from '../images/AssetImage';
 import { AppText } from '../text/AppText';
@@ -23,14 +24,14 @@ export function BottomSheetPlaceholderWidget({ iconPath, title, message, onGoBac
       <AssetImage path={iconPath} width={42} height={42} tint={theme.primaryColor} />
       <AppText style={[nativeTextStyle(text.displayMedium, theme), styles.line]}>{title}</AppText>
       <AppText style={[nativeTextStyle(text.bodyLarge, theme), styles.line]}>{message}</AppText>
-      <Pressable
+      <HitAreaPressable
         accessibilityRole="button"
         onPress={onGoBack}
         hitSlop={hitSlopFor(minimumHitSize, textControlHeight(text.displaySmall?.fontSize, 0))}
         style={({ pressed }) => [styles.line, styles.link, { minHeight: textControlHeight(text.displaySmall?.fontSize, 0) }, pressed && styles.pressed]}
       >
         <AppText style={[nativeTextStyle(text.displaySmall, theme, { color: theme.primaryColor }), styles.centred]}>Go Back</AppText>
-      </Pressable>
+      </HitAreaPressable>
     </View>
   );
 }

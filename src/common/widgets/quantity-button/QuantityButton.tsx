@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ItemQuantity } from '../../../cart/models/ItemQuantity';
 import { useService } from '../../services/RegistryContext';
@@ -11,6 +11,7 @@ import { radiusStyle } from '../../theme/theme-data/BorderRadius';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
 import type { QuantityButtonViewModel } from '../../view-models/quantity-button/QuantityButtonViewModel';
+import { HitAreaPressable } from '../buttons/HitAreaPressable';
 import { hitSlopFor } from '../buttons/hitSlopFor';
 import { ClientImage } from '../images/ClientImage';
 import { AppText } from '../text/AppText';
@@ -34,7 +35,7 @@ interface UpdateButtonProps {
 function UpdateButton({ isDisabled, onPressed, iconName, label, theme, testID }: UpdateButtonProps) {
   const opacity = isDisabled ? 0.5 : 1;
   return (
-    <Pressable
+    <HitAreaPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -51,7 +52,7 @@ function UpdateButton({ isDisabled, onPressed, iconName, label, theme, testID }:
       >
         <ClientImage name={iconName} width={theme.iconSize} height={theme.iconSize} tint={withOpacity(theme.iconColor, opacity)} />
       </View>
-    </Pressable>
+    </HitAreaPressable>
   );
 }
 

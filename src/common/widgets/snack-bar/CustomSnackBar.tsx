@@ -29,7 +29,10 @@ export function snackBarTop(safeAreaTop: number): number {
   return safeAreaTop + appBarHeight + belowAppBar;
 }
 
-/** Blurs what lies behind the snackbar where the platform can (the web build). */
+/**
+ * Blurs what lies behind the snackbar where the platform can (the web build). The blurred box carries
+ * the fade's opacity itself: a browser blurs nothing behind a box whose ancestor is translucent.
+ */
 const backdropBlur = { backdropFilter: 'blur(100px)' } as ViewStyle;
 
 /**
@@ -82,9 +85,9 @@ export function CustomSnackBar({ detail, type }: { detail: string; type: SnackBa
     <Animated.View
       testID="snack_bar"
       pointerEvents={passive ? 'none' : 'auto'}
-      style={[styles.place, { top: snackBarTop(insets.top), opacity }]}
+      style={[styles.place, { top: snackBarTop(insets.top), opacity }, backdropBlur]}
     >
-      <Pressable accessibilityRole="alert" onPress={fadeOut} style={[styles.body, backdropBlur]}>
+      <Pressable accessibilityRole="alert" onPress={fadeOut} style={styles.body}>
         <View style={styles.row}>
           <SnackBarImage type={type} theme={theme} />
           <AppText style={[textStyle, styles.message]}>{detail}</AppText>
@@ -97,13 +100,12 @@ export function CustomSnackBar({ detail, type }: { detail: string; type: SnackBa
 CustomSnackBar.themeKey = '_CustomSnackBar';
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 16, right: 16 },
+  place: { position: 'absolute', left: 16, right: 16, borderRadius: 40, overflow: 'hidden' },
   body: {
     // As wide as its place, and its icon (30) and padding make it taller than a hit area.
     alignSelf: 'stretch',
     minHeight: 44,
     borderRadius: 40,
-    overflow: 'hidden',
     // Translucent on purpose: the blurred page shows through it.
     backgroundColor: argbToCss(0x99252525),
     paddingHorizontal: 40,
