@@ -1,0 +1,177 @@
+// A long session in Chromium against the local store API, each figure beside its baseline in the same run:
+// - the product page's open after the Menu has loaded 10, 100, 300 and 1,000 products (scrolled there):
+//   the time from the tap on a card to the product page drawn, the main thread's long-task time in the
+//   3 s after the tap, the Menu rows in the page and the product-list requests 3 s after it, with the
+//   ratio of each open to the open after 10;
+// - the time from a product card's mount to its picture drawn (the picture element loaded), on a
+//   first visit (nothing cached) and after a reload (the pictures on the device).
+//
+// Port 8090 is the local flavor's API address, which the browser tests use too: the benchmark runs
+// under their lock.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
+import { findChromium } from '../scripts/findChromium.mjs';
+import { benchDevice, menuRows, productListRequests, quantile, scrollMenuTo, showAllProducts, startProbe } from './menuSession';
+import { median } from './timing';
+
+const lockFile = '/tmp/e2e-8090.lock';
+const projectDir = join(__dirname, '..');
+const loadedCounts = [10, 100, 300, 1000];
+const openRounds = 3;
+const settleMs = 3000;
+
+if (process.env.PRODUCT_OPEN_BENCH_LOCKED !== '1') {
+  const locked = spawnSync('flock', [lockFile, process.execPath, ...process.execArgv, __filename], {
+    stdio: 'inherit',
+    env: { ...process.env, PRODUCT_OPEN_BENCH_LOCKED: '1' },
+  });
+  process.exit(locked.status ?? 1);
+}
+
+/** Records when each product card mounts and when its picture is drawn (its image element loaded). */
+const pictureProbe = `
+  window.__cards = new Map();
+  const cardId = /^product-card-(\\d+)$/;
+  const watchCards = () => {
+    document.querySelectorAll('[data-testid^="product-card-"]').forEach((node) => {
+      const id = node.getAttribute('data-testid');
+      if (!cardId.test(id) || window.__cards.has(id)) return;
+      window.__cards.set(id, { mounted: performance.now(), drawn: null, node });
+    });
+    window.__cards.forEach((card) => {
+      if (card.drawn !== null) return;
+      const image = card.node.querySelector('img');
+      if (image && image.complete && image.naturalWidth > 0) card.drawn = performance.now();
+    });
+    requestAnimationFrame(watchCards);
+  };
+  requestAnimationFrame(watchCards);
+`;
+
+interface OpenFigures {
+  openMs: number;
+  longTaskMs: number;
+  rows: number;
+  requests: number;
+}
+
+/** Taps the card nearest the middle of the Menu's viewport and times the product page's open. */
+async function openProductPage(page: Page, server: RunningStoreApi): Promise<OpenFigures> {
+  const cardName = await page.evaluate(`(() => {
+    const names = [...document.querySelectorAll('[data-testid^="product-card-"][data-testid$="-name"]')];
+    const middle = window.innerHeight / 2;
+    const visible = names.filter((node) => { const box = node.getBoundingClientRect(); return box.height > 0 && box.top > 120 && box.bottom < window.innerHeight - 80; });
+    visible.sort((a, b) => Math.abs(a.getBoundingClientRect().top - middle) - Math.abs(b.getBoundingClientRect().top - middle));
+    return visible[0]?.getAttribute('data-testid') ?? null;
+  })()`);
+  if (typeof cardName !== 'string') throw new Error('No product card in view');
+  const probe = await startProbe(page);
+  const requestsBefore = productListRequests(server);
+  await page.evaluate(`window.__openTap = performance.now();
+    window.__openDrawn = null;
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="product-detail-price"]')) { window.__openDrawn = performance.now(); observer.disconnect(); }
+    }).observe(document.body, { childList: true, subtree: true });`);
+  await page.getByTestId(cardName).click();
+  await page.getByTestId('product-detail-price').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(settleMs);
+  const openMs = (await page.evaluate('window.__openDrawn - window.__openTap')) as number;
+  const { longTaskMs } = await probe.since();
+  const figures = { openMs, longTaskMs, rows: await menuRows(page), requests: productListRequests(server) - requestsBefore };
+  await page.goBack();
+  await page.getByTestId('menu-list').waitFor();
+  return figures;
+}
+
+async function opensAfter(browser: Browser, server: RunningStoreApi): Promise<Map<number, OpenFigures[]>> {
+  const results = new Map<number, OpenFigures[]>(loadedCounts.map((count) => [count, []]));
+  for (let round = 0; round < openRounds; round += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript(benchDevice(server));
+    await page.goto(server.url);
+    await showAllProducts(page);
+    server.requests.clear();
+    for (const count of loadedCounts) {
+      await scrollMenuTo(page, server, count);
+      results.get(count)?.push(await openProductPage(page, server));
+    }
+    await context.close();
+  }
+  return results;
+}
+
+interface PictureTimes {
+  cards: number;
+  times: number[];
+}
+
+async function pictureTimes(page: Page): Promise<PictureTimes> {
+  await page.waitForTimeout(settleMs);
+  const pairs = (await page.evaluate('[...window.__cards.values()].map((card) => [card.mounted, card.drawn])')) as [number, number | null][];
+  return { cards: pairs.length, times: pairs.filter(([, drawn]) => drawn !== null).map(([mounted, drawn]) => (drawn ?? mounted) - mounted) };
+}
+
+async function cardPictures(browser: Browser, server: RunningStoreApi): Promise<{ first: PictureTimes; cached: PictureTimes }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(benchDevice(server) + pictureProbe);
+  await page.goto(server.url);
+  await showAllProducts(page);
+  const first = await pictureTimes(page);
+  await page.reload();
+  await showAllProducts(page);
+  const cached = await pictureTimes(page);
+  await context.close();
+  return { first, cached };
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+function printOpens(results: Map<number, OpenFigures[]>): void {
+  console.log(`product page open after n products in the Menu (median of ${openRounds} rounds; work, rows and requests within ${settleMs / 1000} s of the tap)`);
+  const base = results.get(loadedCounts[0] ?? 10) ?? [];
+  const baseOpen = median(base.map((figures) => figures.openMs));
+  const baseWork = median(base.map((figures) => figures.longTaskMs));
+  for (const count of loadedCounts) {
+    const figures = results.get(count) ?? [];
+    const open = median(figures.map((figure) => figure.openMs));
+    const work = median(figures.map((figure) => figure.longTaskMs));
+    console.log(
+      `  ${String(count).padStart(5)} products: open ${ms(open).padStart(8)} (${(open / baseOpen).toFixed(2)}x), long tasks ${ms(work).padStart(8)} (${baseWork === 0 ? '-' : (work / baseWork).toFixed(2) + 'x'}), Menu rows ${median(figures.map((figure) => figure.rows))}, product-list requests ${median(figures.map((figure) => figure.requests))}`,
+    );
+  }
+}
+
+function printPictures(label: string, { cards, times }: PictureTimes): void {
+  const text = times.length === 0 ? 'none drawn' : `median ${ms(median(times))}, 95th percentile ${ms(quantile(times, 0.95))}, longest ${ms(Math.max(...times))}`;
+  console.log(`  ${label}: ${times.length} of ${cards} cards drawn, ${text}`);
+}
+
+async function main(): Promise<void> {
+  const exported = spawnSync(process.execPath, ['scripts/export-web.mjs'], { cwd: projectDir, encoding: 'utf8' });
+  if (exported.status !== 0) throw new Error(`The web export failed:\n${exported.stdout}\n${exported.stderr}`);
+  const executablePath = (findChromium as () => string | null)();
+  if (executablePath === null) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const server = await startStoreApi({ port: 8090, staticDir: join(projectDir, 'dist') });
+  try {
+    printOpens(await opensAfter(browser, server));
+    const pictures = await cardPictures(browser, server);
+    console.log("a product card's mount to its picture drawn, on the Menu's first page (loopback)");
+    printPictures('first visit', pictures.first);
+    printPictures('after a reload (on the device)', pictures.cached);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
