@@ -23,6 +23,7 @@ const projectDir = join(__dirname, '..');
 const loadedCounts = [10, 100, 300, 1000];
 const openRounds = 3;
 const settleMs = 3000;
+const openLimitMs = 30_000;
 
 if (process.env.PRODUCT_OPEN_BENCH_LOCKED !== '1') {
   const locked = spawnSync('flock', [lockFile, process.execPath, ...process.execArgv, __filename], {
@@ -53,7 +54,8 @@ const pictureProbe = `
 `;
 
 interface OpenFigures {
-  openMs: number;
+  /** Null when the product page was not drawn within `openLimitMs`. */
+  openMs: number | null;
   longTaskMs: number;
   rows: number;
   requests: number;
@@ -74,16 +76,20 @@ async function openProductPage(page: Page, server: RunningStoreApi): Promise<Ope
   await page.evaluate(`window.__openTap = performance.now();
     window.__openDrawn = null;
     new MutationObserver((_, observer) => {
-      if (document.querySelector('[data-testid="product-detail-price"]')) { window.__openDrawn = performance.now(); observer.disconnect(); }
+      if (document.querySelector('[data-testid="product-detail-name"]')) { window.__openDrawn = performance.now(); observer.disconnect(); }
     }).observe(document.body, { childList: true, subtree: true });`);
   await page.getByTestId(cardName).click();
-  await page.getByTestId('product-detail-price').waitFor({ timeout: 30_000 });
+  const drawn = await page
+    .getByTestId('product-detail-name')
+    .waitFor({ timeout: openLimitMs })
+    .then(() => true)
+    .catch(() => false);
   await page.waitForTimeout(settleMs);
-  const openMs = (await page.evaluate('window.__openDrawn - window.__openTap')) as number;
+  const openMs = drawn ? ((await page.evaluate('window.__openDrawn - window.__openTap')) as number) : null;
   const { longTaskMs } = await probe.since();
   const figures = { openMs, longTaskMs, rows: await menuRows(page), requests: productListRequests(server) - requestsBefore };
   await page.goBack();
-  await page.getByTestId('menu-list').waitFor();
+  await page.getByTestId('menu-list').waitFor({ timeout: openLimitMs });
   return figures;
 }
 
@@ -98,7 +104,9 @@ async function opensAfter(browser: Browser, server: RunningStoreApi): Promise<Ma
     server.requests.clear();
     for (const count of loadedCounts) {
       await scrollMenuTo(page, server, count);
-      results.get(count)?.push(await openProductPage(page, server));
+      const figures = await openProductPage(page, server);
+      console.error(`  (round ${round + 1}, ${count} products: ${JSON.stringify(figures)})`);
+      results.get(count)?.push(figures);
     }
     await context.close();
   }
@@ -135,14 +143,17 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 function printOpens(results: Map<number, OpenFigures[]>): void {
   console.log(`product page open after n products in the Menu (median of ${openRounds} rounds; work, rows and requests within ${settleMs / 1000} s of the tap)`);
   const base = results.get(loadedCounts[0] ?? 10) ?? [];
-  const baseOpen = median(base.map((figures) => figures.openMs));
+  const baseOpen = median(base.flatMap((figures) => (figures.openMs === null ? [] : [figures.openMs])));
   const baseWork = median(base.map((figures) => figures.longTaskMs));
   for (const count of loadedCounts) {
     const figures = results.get(count) ?? [];
-    const open = median(figures.map((figure) => figure.openMs));
+    const opened = figures.flatMap((figure) => (figure.openMs === null ? [] : [figure.openMs]));
+    const open = median(opened);
+    const missing = figures.length - opened.length;
     const work = median(figures.map((figure) => figure.longTaskMs));
+    const openText = opened.length === 0 ? 'never drawn' : `${ms(open).padStart(8)} (${(open / baseOpen).toFixed(2)}x)`;
     console.log(
-      `  ${String(count).padStart(5)} products: open ${ms(open).padStart(8)} (${(open / baseOpen).toFixed(2)}x), long tasks ${ms(work).padStart(8)} (${baseWork === 0 ? '-' : (work / baseWork).toFixed(2) + 'x'}), Menu rows ${median(figures.map((figure) => figure.rows))}, product-list requests ${median(figures.map((figure) => figure.requests))}`,
+      `  ${String(count).padStart(5)} products: open ${openText}${missing > 0 ? `, ${missing} of ${figures.length} not drawn within ${openLimitMs / 1000} s` : ''}, long tasks ${ms(work).padStart(8)} (${baseWork === 0 ? '-' : (work / baseWork).toFixed(2) + 'x'}), Menu rows ${median(figures.map((figure) => figure.rows))}, product-list requests ${median(figures.map((figure) => figure.requests))}`,
     );
   }
 }
