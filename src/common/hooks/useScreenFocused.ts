@@ -10,7 +10,6 @@ export function useScreenFocused(): boolean {
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
     if (navigation === undefined) return;
-    setFocused(navigation.isFocused());
     const stopFocus = navigation.addListener('focus', () => setFocused(true));
     const stopBlur = navigation.addListener('blur', () => setFocused(false));
     return () => {
