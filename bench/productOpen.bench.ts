@@ -68,6 +68,8 @@ async function openProductPage(page: Page, server: RunningStoreApi): Promise<Ope
     const middle = window.innerHeight / 2;
     const visible = names.filter((node) => { const box = node.getBoundingClientRect(); return box.height > 0 && box.top > 120 && box.bottom < window.innerHeight - 80; });
     visible.sort((a, b) => Math.abs(a.getBoundingClientRect().top - middle) - Math.abs(b.getBoundingClientRect().top - middle));
+    document.querySelectorAll('[data-bench-tap]').forEach((node) => node.removeAttribute('data-bench-tap'));
+    visible[0]?.setAttribute('data-bench-tap', '1');
     return visible[0]?.getAttribute('data-testid') ?? null;
   })()`);
   if (typeof cardName !== 'string') throw new Error('No product card in view');
@@ -78,7 +80,7 @@ async function openProductPage(page: Page, server: RunningStoreApi): Promise<Ope
     new MutationObserver((_, observer) => {
       if (document.querySelector('[data-testid="product-detail-name"]')) { window.__openDrawn = performance.now(); observer.disconnect(); }
     }).observe(document.body, { childList: true, subtree: true });`);
-  await page.getByTestId(cardName).click();
+  await page.locator('[data-bench-tap="1"]').click();
   const drawn = await page
     .getByTestId('product-detail-name')
     .waitFor({ timeout: openLimitMs })
