@@ -9,6 +9,7 @@ import { CurrentCartService } from '../../cart/services/CurrentCartService';
 import { ClientData } from '../../common/models/client-data/ClientData';
 import { CurrentCustomerService } from '../../common/services/customer/CurrentCustomerService';
 import { ErrorTrackingService } from '../../common/services/ErrorTrackingService';
+import { NetworkImageCache } from '../../common/services/image-cache/NetworkImageCache';
 import { LoggerService } from '../../common/services/LoggerService';
 import { ModalLayerService } from '../../common/services/ModalLayerService';
 import { NavigationService } from '../../common/services/NavigationService';
@@ -143,8 +144,16 @@ export function TabsContainer({ initialRoute, arguments: routeArguments }: TabsC
     };
   }, [registry, viewModel]);
 
-  // The other tabs' files load once the first screen is drawn and the page has nothing else to do.
-  useEffect(() => afterPaintWhenIdle(() => preloadTabScreens(registry.get(TabsService).tabs, registry.get(NavigationService))), [registry]);
+  // The other tabs' files, and the image cache's index, load once the first screen is drawn and the
+  // page has nothing else to do.
+  useEffect(
+    () =>
+      afterPaintWhenIdle(() => {
+        preloadTabScreens(registry.get(TabsService).tabs, registry.get(NavigationService));
+        void registry.get(NetworkImageCache).warmUp();
+      }),
+    [registry],
+  );
 
   const onTabPressed = (index: number) => {
     if (viewModel.isCartOption(index)) void registry.get(CurrentCartService).navigateToCartSummaryScreen();
