@@ -89,28 +89,26 @@ async function openProductPage(page: Page, server: RunningStoreApi): Promise<Ope
   await page.waitForTimeout(settleMs);
   const openMs = drawn ? ((await page.evaluate('window.__openDrawn - window.__openTap')) as number) : null;
   const { longTaskMs } = await probe.since();
-  const figures = { openMs, longTaskMs, rows: await menuRows(page), requests: productListRequests(server) - requestsBefore };
-  await page.goBack();
-  await page.getByTestId('menu-list').waitFor({ timeout: openLimitMs });
-  return figures;
+  return { openMs, longTaskMs, rows: await menuRows(page), requests: productListRequests(server) - requestsBefore };
 }
 
 async function opensAfter(browser: Browser, server: RunningStoreApi): Promise<Map<number, OpenFigures[]>> {
   const results = new Map<number, OpenFigures[]>(loadedCounts.map((count) => [count, []]));
+  // Each open in a fresh page: a Menu that does not come back from a slow open spoils no other figure.
   for (let round = 0; round < openRounds; round += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript(benchDevice(server));
-    await page.goto(server.url);
-    await showAllProducts(page);
-    server.requests.clear();
     for (const count of loadedCounts) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.addInitScript(benchDevice(server));
+      await page.goto(server.url);
+      await showAllProducts(page);
+      server.requests.clear();
       await scrollMenuTo(page, server, count);
       const figures = await openProductPage(page, server);
       console.error(`  (round ${round + 1}, ${count} products: ${JSON.stringify(figures)})`);
       results.get(count)?.push(figures);
+      await context.close();
     }
-    await context.close();
   }
   return results;
 }
