@@ -33,7 +33,7 @@ if (process.env.PRODUCT_OPEN_BENCH_LOCKED !== '1') {
   process.exit(locked.status ?? 1);
 }
 
-/** Records when each product card mounts and when its picture is drawn (its image element loaded). */
+/** Records when each product card mounts and when its picture is drawn (the picture view's image element loaded). */
 const pictureProbe = `
   window.__cards = new Map();
   const cardId = /^product-card-(\\d+)$/;
@@ -45,7 +45,7 @@ const pictureProbe = `
     });
     window.__cards.forEach((card) => {
       if (card.drawn !== null) return;
-      const image = card.node.querySelector('img');
+      const image = card.node.querySelector('[data-expoimage] img');
       if (image && image.complete && image.naturalWidth > 0) card.drawn = performance.now();
     });
     requestAnimationFrame(watchCards);
