@@ -6,36 +6,24 @@
 //   timing), beside a plain button whose tap starts a 500 ms timer and then a fetch, in the same page;
 // - the scripts the web build's page loads at start (the main bundle and what it loads beside it),
 //   raw and gzip (the cold-start benchmark prints the blank Expo app's beside them).
-//
-// Port 8090 is the local flavor's API address, which the browser tests use too: the benchmark runs
-// under their lock.
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
-import { findChromium } from '../scripts/findChromium.mjs';
+import type { RunningStoreApi } from '../dev/store-api/server';
 import { clientThemeKeys } from '../src/common/services/clientThemes';
 import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
+import { projectDir, runBrowserBench, underPortLock } from './browserBench';
 import { exportedScripts, kb, total } from './exportedScripts';
 import { benchDevice, longTaskProbe, quantile, scrollMenuTo, showAllProducts, startProbe, wheelSteps, type ProbeFigures } from './menuSession';
 import { median } from './timing';
 
-const lockFile = '/tmp/e2e-8090.lock';
-const projectDir = join(__dirname, '..');
 const productsToLoad = 1000;
 const taps = 7;
 const frameMs = 1000 / 60;
 
-if (process.env.MENU_BENCH_LOCKED !== '1') {
-  const locked = spawnSync('flock', [lockFile, process.execPath, ...process.execArgv, __filename], {
-    stdio: 'inherit',
-    env: { ...process.env, MENU_BENCH_LOCKED: '1' },
-  });
-  process.exit(locked.status ?? 1);
-}
+underPortLock(__filename, 'MENU_BENCH_LOCKED');
 
 /** Records the pointer's taps, for the time from a tap to its request. */
 const tapProbe = `
@@ -177,55 +165,39 @@ const tasks = (figures: ScrollFigures) =>
   `${figures.count} long tasks, ${ms(figures.totalMs)} in all, longest ${ms(figures.maxMs)}; longest frame ${ms(figures.longestFrameMs)}, 95th percentile ${ms(figures.p95FrameMs)}, ${figures.slowFrames} frames over ${ms(2 * frameMs)}`;
 const ratio = (menu: number, boxes: number) => (boxes === 0 ? (menu === 0 ? 'none in either' : `${ms(menu)} against none`) : (menu / boxes).toFixed(2));
 
-async function main(): Promise<void> {
-  const exported = spawnSync(process.execPath, ['scripts/export-web.mjs'], { cwd: projectDir, encoding: 'utf8' });
-  if (exported.status !== 0) throw new Error(`The web export failed:\n${exported.stdout}\n${exported.stderr}`);
-  const executablePath = (findChromium as () => string | null)();
-  if (executablePath === null) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  const server = await startStoreApi({ port: 8090, staticDir: join(projectDir, 'dist') });
-  try {
-    const sample = await menuScroll(browser, server, 'acme');
-    const boxes = await boxesScroll(browser, server, sample.steps);
-    const heaviest = await heaviestCards(browser, server);
-    const heavy = await menuScroll(browser, server, heaviest.client);
+runBrowserBench(async (browser, server) => {
+  const sample = await menuScroll(browser, server, 'acme');
+  const boxes = await boxesScroll(browser, server, sample.steps);
+  const heaviest = await heaviestCards(browser, server);
+  const heavy = await menuScroll(browser, server, heaviest.client);
 
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await menuPage(context, server, 'acme');
-    const { units } = sampleCartProducts();
-    await page.getByTestId('menu-search-input').fill(units.name);
-    await page.getByTestId(`product-card-${units.id}-name`).click();
-    await page.getByTestId('product-detail-cart-button-add').click();
-    await page.getByTestId('product-detail-cart-menu-badge').waitFor();
-    const stepper = await stepperTaps(page);
-    const timer = await bareTimerTaps(page);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await menuPage(context, server, 'acme');
+  const { units } = sampleCartProducts();
+  await page.getByTestId('menu-search-input').fill(units.name);
+  await page.getByTestId(`product-card-${units.id}-name`).click();
+  await page.getByTestId('product-detail-cart-button-add').click();
+  await page.getByTestId('product-detail-cart-menu-badge').waitFor();
+  const stepper = await stepperTaps(page);
+  const timer = await bareTimerTaps(page);
 
-    const scripts = exportedScripts(join(projectDir, 'dist'));
-    const main = total(scripts.main);
-    console.log(`Menu scroll through ${productsToLoad} products (${sample.steps} wheel steps of 600 px, a frame apart)`);
-    console.log(`  Menu (acme):   ${tasks(sample.figures)}`);
-    console.log(`  Menu (${heaviest.client}, the heaviest cards, ${heaviest.elements.toFixed(0)} elements a card): ${tasks(heavy.figures)}`);
-    console.log(`  plain boxes:   ${tasks(boxes)}`);
-    for (const [client, menu] of [['acme', sample.figures], [heaviest.client, heavy.figures]] as const) {
-      console.log(
-        `  ${client}: long-task time, Menu / boxes: ${ratio(menu.totalMs, boxes.totalMs)}; longest frame ${ratio(menu.longestFrameMs, boxes.longestFrameMs)}; 95th percentile frame ${ratio(menu.p95FrameMs, boxes.p95FrameMs)} (at most 1.25: ${menu.p95FrameMs <= 1.25 * boxes.p95FrameMs ? 'yes' : 'NO'}); no frame over 50 ms: ${menu.longestFrameMs <= 50 ? 'yes' : 'NO'}`,
-      );
-    }
-    console.log(`tap to request start, median of ${taps} taps`);
-    console.log(`  stepper plus:          ${ms(median(stepper))} (${stepper.map((value) => value.toFixed(0)).join(', ')})`);
-    console.log(`  500 ms timer, fetch:   ${ms(median(timer))} (${timer.map((value) => value.toFixed(0)).join(', ')})`);
-    const extra = median(stepper) - median(timer);
-    console.log(`  stepper beyond timer:  ${ms(extra)}  (at most one frame, ${ms(frameMs)}: ${extra <= frameMs ? 'yes' : 'NO'})`);
-    console.log('scripts loaded at start, the main bundle (raw, gzip)');
-    for (const script of scripts.main) console.log(`  ${script.name}: ${kb(script.raw)}, ${kb(script.gzip)}`);
-    console.log(`  all of them: ${kb(main.raw)}, ${kb(main.gzip)} (at most 600 KB: ${main.gzip <= 600 * 1024 ? 'yes' : 'NO'})`);
-  } finally {
-    await browser.close();
-    await server.close();
+  const scripts = exportedScripts(join(projectDir, 'dist'));
+  const main = total(scripts.main);
+  console.log(`Menu scroll through ${productsToLoad} products (${sample.steps} wheel steps of 600 px, a frame apart)`);
+  console.log(`  Menu (acme):   ${tasks(sample.figures)}`);
+  console.log(`  Menu (${heaviest.client}, the heaviest cards, ${heaviest.elements.toFixed(0)} elements a card): ${tasks(heavy.figures)}`);
+  console.log(`  plain boxes:   ${tasks(boxes)}`);
+  for (const [client, menu] of [['acme', sample.figures], [heaviest.client, heavy.figures]] as const) {
+    console.log(
+      `  ${client}: long-task time, Menu / boxes: ${ratio(menu.totalMs, boxes.totalMs)}; longest frame ${ratio(menu.longestFrameMs, boxes.longestFrameMs)}; 95th percentile frame ${ratio(menu.p95FrameMs, boxes.p95FrameMs)} (at most 1.25: ${menu.p95FrameMs <= 1.25 * boxes.p95FrameMs ? 'yes' : 'NO'}); no frame over 50 ms: ${menu.longestFrameMs <= 50 ? 'yes' : 'NO'}`,
+    );
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  console.log(`tap to request start, median of ${taps} taps`);
+  console.log(`  stepper plus:          ${ms(median(stepper))} (${stepper.map((value) => value.toFixed(0)).join(', ')})`);
+  console.log(`  500 ms timer, fetch:   ${ms(median(timer))} (${timer.map((value) => value.toFixed(0)).join(', ')})`);
+  const extra = median(stepper) - median(timer);
+  console.log(`  stepper beyond timer:  ${ms(extra)}  (at most one frame, ${ms(frameMs)}: ${extra <= frameMs ? 'yes' : 'NO'})`);
+  console.log('scripts loaded at start, the main bundle (raw, gzip)');
+  for (const script of scripts.main) console.log(`  ${script.name}: ${kb(script.raw)}, ${kb(script.gzip)}`);
+  console.log(`  all of them: ${kb(main.raw)}, ${kb(main.gzip)} (at most 600 KB: ${main.gzip <= 600 * 1024 ? 'yes' : 'NO'})`);
 });

@@ -5,33 +5,19 @@
 //   ratio of each open to the open after 10;
 // - the time from a product card's mount to its picture drawn (the picture element loaded), on a
 //   first visit (nothing cached) and after a reload (the pictures on the device).
-//
-// Port 8090 is the local flavor's API address, which the browser tests use too: the benchmark runs
-// under their lock.
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
-
-import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
-import { findChromium } from '../scripts/findChromium.mjs';
+import type { RunningStoreApi } from '../dev/store-api/server';
+import { runBrowserBench, underPortLock } from './browserBench';
 import { benchDevice, menuRows, productListRequests, quantile, scrollMenuTo, showAllProducts, startProbe } from './menuSession';
 import { median } from './timing';
 
-const lockFile = '/tmp/e2e-8090.lock';
-const projectDir = join(__dirname, '..');
 const loadedCounts = [10, 100, 300, 1000];
 const openRounds = 3;
 const settleMs = 3000;
 const openLimitMs = 30_000;
 
-if (process.env.PRODUCT_OPEN_BENCH_LOCKED !== '1') {
-  const locked = spawnSync('flock', [lockFile, process.execPath, ...process.execArgv, __filename], {
-    stdio: 'inherit',
-    env: { ...process.env, PRODUCT_OPEN_BENCH_LOCKED: '1' },
-  });
-  process.exit(locked.status ?? 1);
-}
+underPortLock(__filename, 'PRODUCT_OPEN_BENCH_LOCKED');
 
 /** Records when each product card mounts and when its picture is drawn (the picture view's image element loaded). */
 const pictureProbe = `
@@ -163,26 +149,10 @@ function printPictures(label: string, { cards, times }: PictureTimes): void {
   console.log(`  ${label}: ${times.length} of ${cards} cards drawn, ${text}`);
 }
 
-async function main(): Promise<void> {
-  const exported = spawnSync(process.execPath, ['scripts/export-web.mjs'], { cwd: projectDir, encoding: 'utf8' });
-  if (exported.status !== 0) throw new Error(`The web export failed:\n${exported.stdout}\n${exported.stderr}`);
-  const executablePath = (findChromium as () => string | null)();
-  if (executablePath === null) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  const server = await startStoreApi({ port: 8090, staticDir: join(projectDir, 'dist') });
-  try {
-    printOpens(await opensAfter(browser, server));
-    const pictures = await cardPictures(browser, server);
-    console.log("a product card's mount to its picture drawn, on the Menu's first page (loopback)");
-    printPictures('first visit', pictures.first);
-    printPictures('after a reload (on the device)', pictures.cached);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+runBrowserBench(async (browser, server) => {
+  printOpens(await opensAfter(browser, server));
+  const pictures = await cardPictures(browser, server);
+  console.log("a product card's mount to its picture drawn, on the Menu's first page (loopback)");
+  printPictures('first visit', pictures.first);
+  printPictures('after a reload (on the device)', pictures.cached);
 });

@@ -1,37 +1,25 @@
 // The purchase road in Chromium with every store API answer 300 ms late: for each step (a tap to the
-// next screen ready) the requests it makes, the depth of their chain (a request or file that starts
-// only after another one's answer sits one level below it), the least depth the app's ordering
-// rules allow for that step, and whether a screen's script file was fetched inside the chain (after
-// an answer of the step, or with a request of the step waiting for it).
-//
-// Port 8090 is the local flavor's API address, which the browser tests use too: the benchmark runs
-// under their lock.
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+// next screen ready) the store-API requests it makes, the depth of their chain (a request that starts
+// only after another one's answer sits one level below it), one level more when the opened screen's
+// own script file was fetched inside the chain (after an answer of the step, or with no request of
+// the step running while it loaded, as after a tap on a tab), and the least depth the app's ordering
+// rules allow for that step.
+import type { Page } from 'playwright-core';
 
-import { chromium, type Page } from 'playwright-core';
-
-import { startStoreApi } from '../dev/store-api/server';
 import { checkOut, chooseOption, optionRow, paymentStepReady } from '../e2e/checkoutRoad';
 import { createSampleCart, holdingPickupCart, openApp, openCartTab, signedInDevice, signInSampleCustomer } from '../e2e/support';
-import { findChromium } from '../scripts/findChromium.mjs';
+import { runBrowserBench, underPortLock } from './browserBench';
 
-const lockFile = '/tmp/e2e-8090.lock';
-const projectDir = join(__dirname, '..');
+underPortLock(__filename, 'ROAD_CHAINS_BENCH_LOCKED');
+
 const apiDelayMs = 300;
 /** Time after a step's screen is ready for its last requests to start. */
 const trailingMs = 1500;
 
-if (process.env.ROAD_CHAINS_BENCH_LOCKED !== '1') {
-  const locked = spawnSync('flock', [lockFile, process.execPath, ...process.execArgv, __filename], {
-    stdio: 'inherit',
-    env: { ...process.env, ROAD_CHAINS_BENCH_LOCKED: '1' },
-  });
-  process.exit(locked.status ?? 1);
-}
-
 interface Step {
   name: string;
+  /** The start of the opened screen's script file name. */
+  screenFile: string;
   /**
    * The fewest levels of store-API requests the step needs: a request whose input is another's
    * answer comes after it, everything else may go at once.
@@ -44,7 +32,8 @@ interface Step {
 const steps: Step[] = [
   {
     name: 'Menu tab',
-    // The product list needs the categories' answer (the chosen category's slug); the legal-access check goes beside it.
+    screenFile: 'MenuScreen-',
+    // The first page of products is asked for with the filters' answer (the category bar's slug).
     leastDepth: 2,
     run: async (page) => {
       await page.getByTestId('tab-Menu').click();
@@ -53,6 +42,7 @@ const steps: Step[] = [
   },
   {
     name: 'Orders tab',
+    screenFile: 'OrderList-',
     leastDepth: 1,
     run: async (page) => {
       await page.getByTestId('tab-Orders').click();
@@ -61,18 +51,24 @@ const steps: Step[] = [
   },
   {
     name: 'Cart tab',
-    leastDepth: 1,
+    screenFile: 'CartSummary-',
+    // The cart is on the device already.
+    leastDepth: 0,
     run: (page) => openCartTab(page, 2),
   },
   {
     name: 'Check Out -> schedule',
-    leastDepth: 1,
+    screenFile: 'CheckoutScheduleScreen-',
+    // The identity check decides whether the schedule opens; the schedule's own requests follow it.
+    leastDepth: 2,
     run: (page) => checkOut(page),
   },
   {
     name: 'schedule -> payment',
-    // Saving the schedule on the cart comes before the payment step; its options and configurations after it.
-    leastDepth: 2,
+    screenFile: 'CheckoutPaymentScreen-',
+    // The schedule is saved on the cart before the payment step opens; there the options and Merrco's
+    // configuration go together, Stronghold's follows Merrco's answer, the saved sources follow both.
+    leastDepth: 4,
     run: async (page) => {
       await page.getByTestId('schedule-continue').click();
       await paymentStepReady(page);
@@ -82,7 +78,9 @@ const steps: Step[] = [
   },
   {
     name: 'payment -> summary',
-    leastDepth: 2,
+    screenFile: 'CheckoutSummaryProvider-',
+    // The summary shows what the earlier steps left.
+    leastDepth: 0,
     run: async (page) => {
       await page.getByTestId('payment-complete-order').click();
       await page.getByTestId('checkout-summary').waitFor();
@@ -91,7 +89,9 @@ const steps: Step[] = [
   },
   {
     name: 'Place order -> "Purchase complete!"',
-    leastDepth: 1,
+    screenFile: 'CheckoutSuccessScreen-',
+    // The order is posted with the customer fetched first.
+    leastDepth: 2,
     run: async (page) => {
       await page.getByTestId('summary-place-order').click();
       await page.getByTestId('checkout-success-title').filter({ hasText: 'Purchase complete!' }).waitFor();
@@ -99,6 +99,7 @@ const steps: Step[] = [
   },
   {
     name: 'See order details',
+    screenFile: 'OrderDetailWrapper-',
     leastDepth: 1,
     run: async (page) => {
       await page.getByTestId('checkout-success-order-details').click();
@@ -146,25 +147,22 @@ function levels(fetched: readonly Fetched[]): Map<Fetched, number> {
 interface StepFigures {
   requests: number;
   depth: number;
-  apiDepth: number;
-  scripts: number;
   fileInChain: boolean;
 }
 
-function stepFigures(fetched: readonly Fetched[]): StepFigures {
+/** Whether the opened screen's file waited for an answer of the step, or the step's requests waited for it. */
+function fileInChain(file: Fetched | undefined, api: readonly Fetched[]): boolean {
+  if (file === undefined) return false;
+  const afterAnAnswer = api.some((request) => request.end <= file.start);
+  const alongARequest = api.some((request) => request.start < file.end && request.end > file.start);
+  return afterAnAnswer || !alongARequest;
+}
+
+function stepFigures(fetched: readonly Fetched[], screenFile: string): StepFigures {
   const api = fetched.filter((item) => item.kind === 'api');
-  const scripts = fetched.filter((item) => item.kind === 'script');
-  const all = levels(fetched);
-  const apiOnly = levels(api);
-  const depth = Math.max(0, ...all.values());
-  const apiDepth = Math.max(0, ...apiOnly.values());
-  return {
-    requests: api.length,
-    depth,
-    apiDepth,
-    scripts: scripts.length,
-    fileInChain: depth > apiDepth || scripts.some((script) => (all.get(script) ?? 1) > 1),
-  };
+  const file = fetched.find((item) => item.kind === 'script' && (new URL(item.name).pathname.split('/').pop() ?? '').startsWith(screenFile));
+  const inChain = fileInChain(file, api);
+  return { requests: api.length, depth: Math.max(0, ...levels(api).values()) + (inChain ? 1 : 0), fileInChain: inChain };
 }
 
 /** The step's fetches by level: "1: GET /api/v1/carts/…, app-chunk.js | 2: …". */
@@ -182,42 +180,26 @@ function chainText(fetched: readonly Fetched[]): string {
     .join(' | ');
 }
 
-async function main(): Promise<void> {
-  const exported = spawnSync(process.execPath, ['scripts/export-web.mjs'], { cwd: projectDir, encoding: 'utf8' });
-  if (exported.status !== 0) throw new Error(`The web export failed:\n${exported.stdout}\n${exported.stderr}`);
-  const executablePath = (findChromium as () => string | null)();
-  if (executablePath === null) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  const server = await startStoreApi({ port: 8090, staticDir: join(projectDir, 'dist') });
-  try {
-    const uuid = await createSampleCart(server, 2);
-    server.faults.add({ path: '/api/*', delayMs: apiDelayMs });
-    const { page } = await openApp(browser, server.url, undefined, holdingPickupCart(signedInDevice(signInSampleCustomer(server)), uuid));
-    await page.evaluate('performance.setResourceTimingBufferSize(10000)');
-    await page.getByTestId('tabs-container').waitFor();
-    await page.getByTestId('tab-bar-cart-badge').filter({ hasText: '2' }).waitFor();
-    // The shopper's first tap comes once the first screen has settled.
-    await page.waitForTimeout(3000);
-    console.log(`the purchase road with every store API answer ${apiDelayMs} ms late, per step (a tap to its screen ready)`);
-    console.log('  step                                   requests  chain depth  least depth  screen file fetched inside the chain');
-    for (const step of steps) {
-      const since = (await page.evaluate('performance.now()')) as number;
-      await step.run(page);
-      await page.waitForTimeout(trailingMs);
-      const fetched = await fetchedSince(page, since);
-      const figures = stepFigures(fetched);
-      console.log(
-        `  ${step.name.padEnd(38)} ${String(figures.requests).padStart(8)}  ${String(figures.depth).padStart(11)}  ${String(step.leastDepth).padStart(11)}  ${figures.fileInChain ? 'YES' : 'no'} (${figures.scripts} script files fetched)`,
-      );
-      console.log(`      ${chainText(fetched)}`);
-    }
-  } finally {
-    await browser.close();
-    await server.close();
+runBrowserBench(async (browser, server) => {
+  const uuid = await createSampleCart(server, 2);
+  server.faults.add({ path: '/api/*', delayMs: apiDelayMs });
+  const { page } = await openApp(browser, server.url, undefined, holdingPickupCart(signedInDevice(signInSampleCustomer(server)), uuid));
+  await page.evaluate('performance.setResourceTimingBufferSize(10000)');
+  await page.getByTestId('tabs-container').waitFor();
+  await page.getByTestId('tab-bar-cart-badge').filter({ hasText: '2' }).waitFor();
+  // The shopper's first tap comes once the first screen has settled.
+  await page.waitForTimeout(3000);
+  console.log(`the purchase road with every store API answer ${apiDelayMs} ms late, per step (a tap to its screen ready)`);
+  console.log('  step                                   requests  chain depth  least depth  screen file inside the chain');
+  for (const step of steps) {
+    const since = (await page.evaluate('performance.now()')) as number;
+    await step.run(page);
+    await page.waitForTimeout(trailingMs);
+    const fetched = await fetchedSince(page, since);
+    const figures = stepFigures(fetched, step.screenFile);
+    console.log(
+      `  ${step.name.padEnd(38)} ${String(figures.requests).padStart(8)}  ${String(figures.depth).padStart(11)}  ${String(step.leastDepth).padStart(11)}  ${figures.fileInChain ? 'YES' : 'no'}`,
+    );
+    console.log(`      ${chainText(fetched)}`);
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
 });
