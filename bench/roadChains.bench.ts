@@ -1,9 +1,8 @@
 // The purchase road in Chromium with every store API answer 300 ms late: for each step (a tap to the
 // next screen ready) the store-API requests it makes, the depth of their chain (a request that starts
 // only after another one's answer sits one level below it), one level more when the opened screen's
-// own script file was fetched inside the chain (after an answer of the step, or with no request of
-// the step running while it loaded, as after a tap on a tab), and the least depth the app's ordering
-// rules allow for that step.
+// own script file was fetched inside the chain (after an answer of the step, or after the tap on a
+// tab, whose screen sends the step's requests), and the least depth the app's ordering rules allow.
 import type { Page } from 'playwright-core';
 
 import { checkOut, chooseOption, optionRow, paymentStepReady } from '../e2e/checkoutRoad';
@@ -21,6 +20,12 @@ interface Step {
   /** The start of the opened screen's script file name. */
   screenFile: string;
   /**
+   * Whether the screen opens at the tap and then sends the step's requests (a tab, the order detail):
+   * its file, fetched after the tap, then comes before all of them. Otherwise the step's requests
+   * come first and its file sits inside the chain when it is fetched only after one of their answers.
+   */
+  opensAtTap: boolean;
+  /**
    * The fewest levels of store-API requests the step needs: a request whose input is another's
    * answer comes after it, everything else may go at once.
    */
@@ -32,6 +37,7 @@ interface Step {
 const steps: Step[] = [
   {
     name: 'Menu tab',
+    opensAtTap: true,
     screenFile: 'MenuScreen-',
     // The first page of products is asked for with the filters' answer (the category bar's slug).
     leastDepth: 2,
@@ -42,6 +48,7 @@ const steps: Step[] = [
   },
   {
     name: 'Orders tab',
+    opensAtTap: true,
     screenFile: 'OrderList-',
     leastDepth: 1,
     run: async (page) => {
@@ -51,6 +58,7 @@ const steps: Step[] = [
   },
   {
     name: 'Cart tab',
+    opensAtTap: true,
     screenFile: 'CartSummary-',
     // The cart is on the device already.
     leastDepth: 0,
@@ -58,6 +66,7 @@ const steps: Step[] = [
   },
   {
     name: 'Check Out -> schedule',
+    opensAtTap: false,
     screenFile: 'CheckoutScheduleScreen-',
     // The identity check decides whether the schedule opens; the schedule's own requests follow it.
     leastDepth: 2,
@@ -65,6 +74,7 @@ const steps: Step[] = [
   },
   {
     name: 'schedule -> payment',
+    opensAtTap: false,
     screenFile: 'CheckoutPaymentScreen-',
     // The schedule is saved on the cart before the payment step opens; there the options and Merrco's
     // configuration go together, Stronghold's follows Merrco's answer, the saved sources follow both.
@@ -78,6 +88,8 @@ const steps: Step[] = [
   },
   {
     name: 'payment -> summary',
+    // "Complete Order" with the sources in opens the summary at once.
+    opensAtTap: true,
     screenFile: 'CheckoutSummaryProvider-',
     // The summary shows what the earlier steps left.
     leastDepth: 0,
@@ -89,6 +101,7 @@ const steps: Step[] = [
   },
   {
     name: 'Place order -> "Purchase complete!"',
+    opensAtTap: false,
     screenFile: 'CheckoutSuccessScreen-',
     // The order is posted with the customer fetched first.
     leastDepth: 2,
@@ -99,6 +112,7 @@ const steps: Step[] = [
   },
   {
     name: 'See order details',
+    opensAtTap: true,
     screenFile: 'OrderDetailWrapper-',
     leastDepth: 1,
     run: async (page) => {
@@ -150,18 +164,16 @@ interface StepFigures {
   fileInChain: boolean;
 }
 
-/** Whether the opened screen's file waited for an answer of the step, or the step's requests waited for it. */
-function fileInChain(file: Fetched | undefined, api: readonly Fetched[]): boolean {
+/** Whether the opened screen's file was fetched where the step waited for it (see `Step.opensAtTap`). */
+function fileInChain(step: Step, file: Fetched | undefined, api: readonly Fetched[]): boolean {
   if (file === undefined) return false;
-  const afterAnAnswer = api.some((request) => request.end <= file.start);
-  const alongARequest = api.some((request) => request.start < file.end && request.end > file.start);
-  return afterAnAnswer || !alongARequest;
+  return step.opensAtTap || api.some((request) => request.end <= file.start);
 }
 
-function stepFigures(fetched: readonly Fetched[], screenFile: string): StepFigures {
+function stepFigures(fetched: readonly Fetched[], step: Step): StepFigures {
   const api = fetched.filter((item) => item.kind === 'api');
-  const file = fetched.find((item) => item.kind === 'script' && (new URL(item.name).pathname.split('/').pop() ?? '').startsWith(screenFile));
-  const inChain = fileInChain(file, api);
+  const file = fetched.find((item) => item.kind === 'script' && (new URL(item.name).pathname.split('/').pop() ?? '').startsWith(step.screenFile));
+  const inChain = fileInChain(step, file, api);
   return { requests: api.length, depth: Math.max(0, ...levels(api).values()) + (inChain ? 1 : 0), fileInChain: inChain };
 }
 
@@ -196,7 +208,7 @@ runBrowserBench(async (browser, server) => {
     await step.run(page);
     await page.waitForTimeout(trailingMs);
     const fetched = await fetchedSince(page, since);
-    const figures = stepFigures(fetched, step.screenFile);
+    const figures = stepFigures(fetched, step);
     console.log(
       `  ${step.name.padEnd(38)} ${String(figures.requests).padStart(8)}  ${String(figures.depth).padStart(11)}  ${String(step.leastDepth).padStart(11)}  ${figures.fileInChain ? 'YES' : 'no'}`,
     );
