@@ -25,6 +25,13 @@ const platformLibraries = [
   'react-native-webview',
 ];
 
+// The component gallery (local flavor only) stays out of the main bundle: the route table loads it with
+// import(), which this rule does not see; only the check of the page's address is imported directly.
+const galleryOnlyLazily = {
+  group: ['**/gallery/views/*', '!**/gallery/views/galleryRequested'],
+  message: 'Load the gallery through the route table (lazyScreen and import()): it stays out of the main bundle.',
+};
+
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/artifacts/', 'bench/out/'] },
   js.configs.recommended,
@@ -47,7 +54,7 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: platformLibraries, message: 'Reach the device through src/platform.' }] },
+        { patterns: [{ group: platformLibraries, message: 'Reach the device through src/platform.' }, galleryOnlyLazily] },
       ],
     },
   },
@@ -59,6 +66,7 @@ module.exports = tseslint.config(
         {
           patterns: [
             { group: platformLibraries, message: 'Reach the device through src/platform.' },
+            galleryOnlyLazily,
             { group: ['**/views/**', '**/*Screen', '**/*Widget'], message: 'Services and models never import views.' },
           ],
         },
@@ -73,6 +81,7 @@ module.exports = tseslint.config(
         {
           patterns: [
             { group: platformLibraries, message: 'Reach the device through src/platform.' },
+            galleryOnlyLazily,
             { group: ['**/*Screen'], message: 'A view model never imports a screen.' },
           ],
         },

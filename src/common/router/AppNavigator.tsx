@@ -10,7 +10,7 @@ import { NavigationService, unknownRouteName, type RouteParams } from '../servic
 import { useService } from '../services/RegistryContext';
 import { useThemeData } from '../theme/useThemeData';
 import { argbToCss } from '../utils/argbToCss';
-import { galleryAddress } from '../views/gallery/galleryRequested';
+import { galleryAddress } from '../../gallery/views/galleryRequested';
 import { componentGalleryRouteName, generateRoute, preloadRoute, routeKind, routeNames, type RouteSettings } from './generateRoute';
 import { pageOptions } from './PageKind';
 import { routePath } from './routePath';

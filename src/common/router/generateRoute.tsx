@@ -55,10 +55,10 @@ export interface PageRoute {
 
 export { lazyScreen };
 
-const LocationManagerScreen = lazyScreen(() => import('../views/location-manager/LocationManagerScreen'), 'LocationManagerScreen');
+const LocationManagerScreen = lazyScreen(() => import('../../location-manager/views/LocationManagerScreen'), 'LocationManagerScreen');
 const InformationWebLinkScreen = lazyScreen(() => import('../../information/views/InformationWebLinkScreen'), 'InformationWebLinkScreen');
 const OrderDetailWrapper = lazyScreen(() => import('../../orders/views/OrderDetailWrapper'), 'OrderDetailWrapper');
-const ComponentGallery = lazyScreen(() => import('../views/gallery/ComponentGallery'), 'ComponentGallery');
+const ComponentGallery = lazyScreen(() => import('../../gallery/views/ComponentGallery'), 'ComponentGallery');
 const ForgotPasswordScreen = lazyScreen(() => import('../../authentication/views/ForgotPasswordScreen'), 'ForgotPasswordScreen');
 const SignupProvider = lazyScreen(() => import('../../authentication/views/SignupProvider'), 'SignupProvider');
 const ProfilePage = lazyScreen(() => import('../../profile/views/ProfilePage'), 'ProfilePage');
@@ -76,7 +76,7 @@ const CheckoutSummaryProvider = lazyScreen(() => import('../../checkout/views/Ch
 const CheckoutSuccessScreen = lazyScreen(() => import('../../checkout/views/CheckoutSuccessScreen'), 'CheckoutSuccessScreen');
 const ProductDetailScreen = lazyScreen(() => import('../../menu/views/ProductDetailScreen'), 'ProductDetailScreen');
 const FiltersScreen = lazyScreen(() => import('../../filters/views/FiltersScreen'), 'FiltersScreen');
-const NotificationsScreen = lazyScreen(() => import('../../menu/views/NotificationsScreen'), 'NotificationsScreen');
+const NotificationsScreen = lazyScreen(() => import('../../notifications/views/NotificationsScreen'), 'NotificationsScreen');
 const CameraScreen = lazyScreen(() => import('../../camera/views/CameraScreen'), 'CameraScreen');
 const VerifyIdentityScreen = lazyScreen(() => import('../../document-id/views/VerifyIdentityScreen'), 'VerifyIdentityScreen');
 const Settings = lazyScreen(() => import('../../profile/views/Settings'), 'Settings');

@@ -19,7 +19,7 @@ import { ExternalPaymentService } from '../../external-payments/services/Externa
 import { MonerisPaymentService } from '../../external-payments/services/MonerisPaymentService';
 import { FilterService } from '../../filters/services/FilterService';
 import { PromotionalBannerService } from '../../home/services/PromotionalBannerService';
-import { NotificationService } from '../../menu/services/NotificationService';
+import { NotificationService } from '../../notifications/services/NotificationService';
 import { ProductService } from '../../menu/services/ProductService';
 import { CardEncryptionService } from '../../merrco/services/CardEncryptionService';
 import { PushNotificationsService } from '../../notifications/services/PushNotificationsService';

@@ -22,7 +22,7 @@ import { useThemeFonts } from '../theme/fonts/useThemeFonts';
 import { ThemeDataProvider } from '../theme/ThemeDataContext';
 import { GeneralLoader } from '../widgets/loaders/GeneralLoader';
 import { AppNotifiersProvider, createAppNotifiers } from './AppNotifiers';
-import { galleryRequested } from './gallery/galleryRequested';
+import { galleryRequested } from '../../gallery/views/galleryRequested';
 
 export const initialRouteName = 'Onboarding';
 

@@ -8,8 +8,8 @@ import { NavigationService } from '../../common/services/NavigationService';
 import { useRegistry, useService } from '../../common/services/RegistryContext';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
 import { UIService } from '../../common/services/UIService';
-import { NotificationService } from '../../menu/services/NotificationService';
-import { NotificationStatusContainerViewModel } from '../../menu/view-models/NotificationStatusContainerViewModel';
+import { NotificationService } from '../services/NotificationService';
+import { NotificationStatusContainerViewModel } from '../view-models/NotificationStatusContainerViewModel';
 import { NotificationMenuButton } from './NotificationMenuButton';
 
 export interface NotificationStatusContainerProps {

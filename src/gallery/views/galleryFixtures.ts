@@ -1,12 +1,12 @@
-import type { JsonObject } from '../../models/json/JsonMap';
-import { LoadingState } from '../../models/LoadingState';
-import { Product } from '../../models/product/Product';
-import { ChangeNotifier } from '../../utils/ChangeNotifier';
-import type { LocationCardViewModel } from '../../view-models/LocationCardViewModel';
-import type { AppliedFiltersSource } from '../../widgets/buttons/FiltersButtonWidget';
-import type { CheckoutDisclaimerSource } from '../../widgets/content/CheckoutDisclaimer';
-import type { LocationValidationSource } from '../../widgets/LocationValidationWrapper';
-import type { StoreLicenceSettingsSource } from '../../view-models/StoreLicenceViewModel';
+import type { JsonObject } from '../../common/models/json/JsonMap';
+import { LoadingState } from '../../common/models/LoadingState';
+import { Product } from '../../common/models/product/Product';
+import { ChangeNotifier } from '../../common/utils/ChangeNotifier';
+import type { LocationCardViewModel } from '../../common/view-models/LocationCardViewModel';
+import type { AppliedFiltersSource } from '../../common/widgets/buttons/FiltersButtonWidget';
+import type { CheckoutDisclaimerSource } from '../../common/widgets/content/CheckoutDisclaimer';
+import type { LocationValidationSource } from '../../common/widgets/LocationValidationWrapper';
+import type { StoreLicenceSettingsSource } from '../../common/view-models/StoreLicenceViewModel';
 
 /** Sample data the gallery shows the components with; nothing here reaches the app itself. */
 

@@ -1,4 +1,4 @@
-import { DeliveryMode } from '../../models/customer/DeliveryMode';
+import { DeliveryMode } from '../../common/models/customer/DeliveryMode';
 
 /** How a delivery kind is named and drawn: express with the car, scheduled with the calendar. */
 export function deliveryKindLook(mode: DeliveryMode): { image: string; title: string; button: string } {

@@ -1,8 +1,8 @@
-import { CurrentCustomerService } from '../../services/customer/CurrentCustomerService';
-import { LoggerService } from '../../services/LoggerService';
-import { NavigationService } from '../../services/NavigationService';
-import { useRegistry } from '../../services/RegistryContext';
-import { SimpleTextButton } from '../../widgets/buttons/SimpleTextButton';
+import { CurrentCustomerService } from '../../common/services/customer/CurrentCustomerService';
+import { LoggerService } from '../../common/services/LoggerService';
+import { NavigationService } from '../../common/services/NavigationService';
+import { useRegistry } from '../../common/services/RegistryContext';
+import { SimpleTextButton } from '../../common/widgets/buttons/SimpleTextButton';
 import { GallerySection, Sample } from './GallerySection';
 
 /**

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { newcomerId } from '../../../dev/store-api/sampleData';
 import type { RunningStoreApi } from '../../../dev/store-api/server';
 import { SecureStorageService } from '../../common/storage/SecureStorageService';
-import { PushNotificationsRouter } from '../../notifications/services/PushNotificationsRouter';
+import { PushNotificationsRouter } from '../services/PushNotificationsRouter';
 import { renderWithRegistry } from '../../test-support/designSystem';
 import { queriesTo, storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
 import type { UserNotification } from '../models/UserNotification';

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '../../../platform/material-icons';
-import { useService } from '../../services/RegistryContext';
-import { UIService } from '../../services/UIService';
-import { nativeTextStyle } from '../../theme/nativeTextStyle';
-import { radiusStyle } from '../../theme/theme-data/BorderRadius';
-import { useThemeData } from '../../theme/useThemeData';
-import { argbToCss } from '../../utils/argbToCss';
-import { minimumHitSize } from '../../widgets/buttons/hitSlopFor';
-import { AssetImage } from '../../widgets/images/AssetImage';
-import { AppText } from '../../widgets/text/AppText';
+import { MaterialIcons } from '../../platform/material-icons';
+import { useService } from '../../common/services/RegistryContext';
+import { UIService } from '../../common/services/UIService';
+import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
+import { radiusStyle } from '../../common/theme/theme-data/BorderRadius';
+import { useThemeData } from '../../common/theme/useThemeData';
+import { argbToCss } from '../../common/utils/argbToCss';
+import { minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
+import { AssetImage } from '../../common/widgets/images/AssetImage';
+import { AppText } from '../../common/widgets/text/AppText';
 
 export interface AddressListItemProps {
   onTap: () => void;

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ApiRouter } from '../../../api/ApiRouter';
-import { designSystemTestbed, renderWithRegistry } from '../../../test-support/designSystem';
-import { memoryImageCache } from '../../../test-support/imageCache';
-import { sampleClientDataJson } from '../../../test-support/sampleClientData';
-import { ClientData } from '../../models/client-data/ClientData';
-import { AppInfoService } from '../../services/AppInfoService';
-import { NetworkImageCache } from '../../services/image-cache/NetworkImageCache';
-import { minimumHitSize } from '../../widgets/buttons/hitSlopFor';
-import { ModalLayerHost } from '../../widgets/modals/ModalLayerHost';
+import { ApiRouter } from '../../api/ApiRouter';
+import { designSystemTestbed, renderWithRegistry } from '../../test-support/designSystem';
+import { memoryImageCache } from '../../test-support/imageCache';
+import { sampleClientDataJson } from '../../test-support/sampleClientData';
+import { ClientData } from '../../common/models/client-data/ClientData';
+import { AppInfoService } from '../../common/services/AppInfoService';
+import { NetworkImageCache } from '../../common/services/image-cache/NetworkImageCache';
+import { minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
+import { ModalLayerHost } from '../../common/widgets/modals/ModalLayerHost';
 import { ComponentGallery } from './ComponentGallery';
 
 type Node = typeof screen.root;

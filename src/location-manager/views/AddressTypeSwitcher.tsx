@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DeliveryMode } from '../../models/customer/DeliveryMode';
-import { useService } from '../../services/RegistryContext';
-import { UIService } from '../../services/UIService';
-import { nativeTextStyle } from '../../theme/nativeTextStyle';
-import { radiusStyle } from '../../theme/theme-data/BorderRadius';
-import { useThemeData } from '../../theme/useThemeData';
-import { argbToCss } from '../../utils/argbToCss';
-import type { LocationManagerViewModel } from '../../view-models/LocationManagerViewModel';
-import { HitAreaPressable } from '../../widgets/buttons/HitAreaPressable';
-import { hitSlopFor, minimumHitSize } from '../../widgets/buttons/hitSlopFor';
-import { AppText } from '../../widgets/text/AppText';
+import { DeliveryMode } from '../../common/models/customer/DeliveryMode';
+import { useService } from '../../common/services/RegistryContext';
+import { UIService } from '../../common/services/UIService';
+import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
+import { radiusStyle } from '../../common/theme/theme-data/BorderRadius';
+import { useThemeData } from '../../common/theme/useThemeData';
+import { argbToCss } from '../../common/utils/argbToCss';
+import type { LocationManagerViewModel } from '../view-models/LocationManagerViewModel';
+import { HitAreaPressable } from '../../common/widgets/buttons/HitAreaPressable';
+import { hitSlopFor, minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
+import { AppText } from '../../common/widgets/text/AppText';
 
 /** The badge's inner spacing, text size and the tab's right spacing, by the size of the count. */
 export function badgeBucket(count: number): { padding: number; fontSize: number; tabRightPadding: number } {

@@ -1,6 +1,6 @@
 import { badgeBucket } from './AddressTypeSwitcher';
 import { alternativeModeOf, alternativeOrderLabel } from './DeliveryAddressWidget';
-import { DeliveryMode } from '../../models/customer/DeliveryMode';
+import { DeliveryMode } from '../../common/models/customer/DeliveryMode';
 
 describe('location screen texts and looks', () => {
   it.each<[number, number, number, number]>([

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '../../../platform/material-icons';
-import { useNotifier } from '../../hooks/useNotifier';
-import { ClientAssetService } from '../../services/ClientAssetService';
-import { ModalLayerService, type ModalLayerHandle } from '../../services/ModalLayerService';
-import { useService } from '../../services/RegistryContext';
-import { UIService } from '../../services/UIService';
-import { useThemeData } from '../../theme/useThemeData';
-import { argbToCss } from '../../utils/argbToCss';
-import { AssetImage } from '../../widgets/images/AssetImage';
-import { FocusNode } from '../../widgets/inputs/FocusNode';
-import type { TextEditingController } from '../../widgets/inputs/TextEditingController';
-import { TextInputFormField } from '../../widgets/inputs/TextInputFormField';
+import { MaterialIcons } from '../../platform/material-icons';
+import { useNotifier } from '../../common/hooks/useNotifier';
+import { ClientAssetService } from '../../common/services/ClientAssetService';
+import { ModalLayerService, type ModalLayerHandle } from '../../common/services/ModalLayerService';
+import { useService } from '../../common/services/RegistryContext';
+import { UIService } from '../../common/services/UIService';
+import { useThemeData } from '../../common/theme/useThemeData';
+import { argbToCss } from '../../common/utils/argbToCss';
+import { AssetImage } from '../../common/widgets/images/AssetImage';
+import { FocusNode } from '../../common/widgets/inputs/FocusNode';
+import type { TextEditingController } from '../../common/widgets/inputs/TextEditingController';
+import { TextInputFormField } from '../../common/widgets/inputs/TextInputFormField';
 import { AutoCompleteSuggestionsContainer } from './AutoCompleteSuggestionsContainer';
 import { useLocationManagerViewModel } from './LocationManagerScope';
 

@@ -1,9 +1,9 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Profile2 } from '../../../profile/views/Profile2';
-import { Profile3 } from '../../../profile/views/Profile3';
-import { SimpleTextButton } from '../../widgets/buttons/SimpleTextButton';
+import { Profile2 } from '../../profile/views/Profile2';
+import { Profile3 } from '../../profile/views/Profile3';
+import { SimpleTextButton } from '../../common/widgets/buttons/SimpleTextButton';
 import { GallerySection, Sample } from './GallerySection';
 
 const layouts: readonly { id: string; text: string; Layout: ComponentType<{ showBackButton: boolean | null }> }[] = [

@@ -1,24 +1,24 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CurrentCartService } from '../../../cart/services/CurrentCartService';
-import { CheckoutService } from '../../../checkout/services/CheckoutService';
-import type { PaymentSource } from '../../../external-payments/models/PaymentSource';
-import { ThreeDSViewScreenArguments } from '../../../external-payments/models/ThreeDSViewScreenArguments';
-import { ExternalPaymentService } from '../../../external-payments/services/ExternalPaymentService';
-import { ThreeDSViewModel } from '../../../external-payments/view-models/ThreeDSViewModel';
-import { PaymentSpecification } from '../../../orders/models/PaymentSpecification';
-import { ProfileDefaultPaymentsViewModel } from '../../../profile/view-models/ProfileDefaultPaymentsViewModel';
-import { DefaultPaymentSectionProcessing } from '../../../profile/views/DefaultPaymentSectionProcessing';
-import { DefaultPaymentSectionWidget } from '../../../profile/views/DefaultPaymentSectionWidget';
-import { ProfileDefaultPaymentsScope } from '../../../profile/views/ProfileDefaultPaymentsScope';
-import { useNotifier } from '../../hooks/useNotifier';
-import { LoggerService } from '../../services/LoggerService';
-import { NavigationService } from '../../services/NavigationService';
-import { useRegistry } from '../../services/RegistryContext';
-import type { ServiceRegistry } from '../../services/ServiceRegistry';
-import { CurrentStoreService } from '../../services/store/CurrentStoreService';
-import { SimpleTextButton } from '../../widgets/buttons/SimpleTextButton';
+import { CurrentCartService } from '../../cart/services/CurrentCartService';
+import { CheckoutService } from '../../checkout/services/CheckoutService';
+import type { PaymentSource } from '../../external-payments/models/PaymentSource';
+import { ThreeDSViewScreenArguments } from '../../external-payments/models/ThreeDSViewScreenArguments';
+import { ExternalPaymentService } from '../../external-payments/services/ExternalPaymentService';
+import { ThreeDSViewModel } from '../../external-payments/view-models/ThreeDSViewModel';
+import { PaymentSpecification } from '../../orders/models/PaymentSpecification';
+import { ProfileDefaultPaymentsViewModel } from '../../profile/view-models/ProfileDefaultPaymentsViewModel';
+import { DefaultPaymentSectionProcessing } from '../../profile/views/DefaultPaymentSectionProcessing';
+import { DefaultPaymentSectionWidget } from '../../profile/views/DefaultPaymentSectionWidget';
+import { ProfileDefaultPaymentsScope } from '../../profile/views/ProfileDefaultPaymentsScope';
+import { useNotifier } from '../../common/hooks/useNotifier';
+import { LoggerService } from '../../common/services/LoggerService';
+import { NavigationService } from '../../common/services/NavigationService';
+import { useRegistry } from '../../common/services/RegistryContext';
+import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
+import { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
+import { SimpleTextButton } from '../../common/widgets/buttons/SimpleTextButton';
 import { GallerySection, Sample } from './GallerySection';
 
 /**

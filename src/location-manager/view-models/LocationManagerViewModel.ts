@@ -1,23 +1,23 @@
 import { APIException } from '../../api/APIException';
 import { CurrentCartService } from '../../cart/services/CurrentCartService';
 import { ProfileService } from '../../profile/services/ProfileService';
-import { Address } from '../models/address/Address';
-import { DeliveryMode } from '../models/customer/DeliveryMode';
-import type { DeliveryStoreList } from '../models/delivery/DeliveryStoreList';
-import type { MapBoxAddress } from '../models/geocoding/MapBoxAddress';
-import { LoadingState } from '../models/LoadingState';
-import type { LocationScreenConfig } from '../models/route-arguments/LocationScreenConfig';
-import type { Store } from '../models/store/Store';
-import { CurrentCustomerService } from '../services/customer/CurrentCustomerService';
-import { deliveryModesToAsk, LocationService } from '../services/location/LocationService';
-import { LoggerService } from '../services/LoggerService';
-import { NavigationService } from '../services/NavigationService';
-import { PreviewModeService } from '../services/preview-mode/PreviewModeService';
-import { UpdateUserAddressAction } from '../services/preview-mode/UpdateUserAddressAction';
-import type { ServiceRegistry } from '../services/ServiceRegistry';
-import { CurrentStoreService } from '../services/store/CurrentStoreService';
-import { StoreSettingsService } from '../services/store/StoreSettingsService';
-import { AddressLines } from '../utils/AddressLines';
+import { Address } from '../../common/models/address/Address';
+import { DeliveryMode } from '../../common/models/customer/DeliveryMode';
+import type { DeliveryStoreList } from '../../common/models/delivery/DeliveryStoreList';
+import type { MapBoxAddress } from '../../common/models/geocoding/MapBoxAddress';
+import { LoadingState } from '../../common/models/LoadingState';
+import type { LocationScreenConfig } from '../../common/models/route-arguments/LocationScreenConfig';
+import type { Store } from '../../common/models/store/Store';
+import { CurrentCustomerService } from '../../common/services/customer/CurrentCustomerService';
+import { deliveryModesToAsk, LocationService } from '../../common/services/location/LocationService';
+import { LoggerService } from '../../common/services/LoggerService';
+import { NavigationService } from '../../common/services/NavigationService';
+import { PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
+import { UpdateUserAddressAction } from '../../common/services/preview-mode/UpdateUserAddressAction';
+import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
+import { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
+import { StoreSettingsService } from '../../common/services/store/StoreSettingsService';
+import { AddressLines } from '../models/AddressLines';
 
 /** What the delivery look-up found for one delivery mode at the chosen address. */
 interface ModeLookup {

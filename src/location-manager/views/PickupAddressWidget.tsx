@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../l10n/AppLocalizationsContext';
-import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { ClientAssetService } from '../../services/ClientAssetService';
-import { LoggerService } from '../../services/LoggerService';
-import { NavigationService } from '../../services/NavigationService';
-import { useService } from '../../services/RegistryContext';
-import { CurrentStoreService } from '../../services/store/CurrentStoreService';
-import { UIService } from '../../services/UIService';
-import { nativeTextStyle } from '../../theme/nativeTextStyle';
-import { useThemeData } from '../../theme/useThemeData';
-import type { LocationManagerViewModel } from '../../view-models/LocationManagerViewModel';
-import { PrimaryButton } from '../../widgets/buttons/PrimaryButton';
-import { ClientImage } from '../../widgets/images/ClientImage';
-import { AppText } from '../../widgets/text/AppText';
+import { useAppLocalizations } from '../../common/l10n/AppLocalizationsContext';
+import { AppLocalizationsEn } from '../../common/l10n/AppLocalizationsEn';
+import { ClientAssetService } from '../../common/services/ClientAssetService';
+import { LoggerService } from '../../common/services/LoggerService';
+import { NavigationService } from '../../common/services/NavigationService';
+import { useService } from '../../common/services/RegistryContext';
+import { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
+import { UIService } from '../../common/services/UIService';
+import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
+import { useThemeData } from '../../common/theme/useThemeData';
+import type { LocationManagerViewModel } from '../view-models/LocationManagerViewModel';
+import { PrimaryButton } from '../../common/widgets/buttons/PrimaryButton';
+import { ClientImage } from '../../common/widgets/images/ClientImage';
+import { AppText } from '../../common/widgets/text/AppText';
 import { AddressListItem } from './AddressListItem';
 
 const englishTexts = new AppLocalizationsEn();

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { OnboardingOption } from '../../../onboarding/models/OnboardingOption';
-import type { OnboardingSpec } from '../../../onboarding/models/OnboardingSpec';
-import { OnboardingViewModel } from '../../../onboarding/view-models/OnboardingViewModel';
-import { OnboardingBase } from '../../../onboarding/views/OnboardingBase';
-import { OnboardingScreen } from '../../../onboarding/views/OnboardingScreen';
-import { ClientAssetService } from '../../services/ClientAssetService';
-import { useRegistry, useService } from '../../services/RegistryContext';
-import { UIService } from '../../services/UIService';
+import { OnboardingOption } from '../../onboarding/models/OnboardingOption';
+import type { OnboardingSpec } from '../../onboarding/models/OnboardingSpec';
+import { OnboardingViewModel } from '../../onboarding/view-models/OnboardingViewModel';
+import { OnboardingBase } from '../../onboarding/views/OnboardingBase';
+import { OnboardingScreen } from '../../onboarding/views/OnboardingScreen';
+import { ClientAssetService } from '../../common/services/ClientAssetService';
+import { useRegistry, useService } from '../../common/services/RegistryContext';
+import { UIService } from '../../common/services/UIService';
 
 const layoutNumbers: Readonly<Record<string, OnboardingOption>> = {
   '2': OnboardingOption.two,

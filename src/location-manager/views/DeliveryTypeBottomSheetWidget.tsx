@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNotifier } from '../../hooks/useNotifier';
-import { DeliveryMode } from '../../models/customer/DeliveryMode';
-import { useService } from '../../services/RegistryContext';
-import { UIService } from '../../services/UIService';
-import { nativeTextStyle } from '../../theme/nativeTextStyle';
-import { useThemeData } from '../../theme/useThemeData';
-import { argbToCss } from '../../utils/argbToCss';
-import type { Closable, LocationManagerViewModel } from '../../view-models/LocationManagerViewModel';
-import { minimumHitSize } from '../../widgets/buttons/hitSlopFor';
-import { PrimaryButton } from '../../widgets/buttons/PrimaryButton';
-import { Divider } from '../../widgets/content/Divider';
-import { ClientImage } from '../../widgets/images/ClientImage';
-import { AppText } from '../../widgets/text/AppText';
+import { useNotifier } from '../../common/hooks/useNotifier';
+import { DeliveryMode } from '../../common/models/customer/DeliveryMode';
+import { useService } from '../../common/services/RegistryContext';
+import { UIService } from '../../common/services/UIService';
+import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
+import { useThemeData } from '../../common/theme/useThemeData';
+import { argbToCss } from '../../common/utils/argbToCss';
+import type { Closable, LocationManagerViewModel } from '../view-models/LocationManagerViewModel';
+import { minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
+import { PrimaryButton } from '../../common/widgets/buttons/PrimaryButton';
+import { Divider } from '../../common/widgets/content/Divider';
+import { ClientImage } from '../../common/widgets/images/ClientImage';
+import { AppText } from '../../common/widgets/text/AppText';
 import { deliveryKindLook } from './deliveryKindLook';
 
 export interface DeliveryTypeBottomSheetWidgetProps {

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { LocationManagerViewModel } from '../../view-models/LocationManagerViewModel';
+import type { LocationManagerViewModel } from '../view-models/LocationManagerViewModel';
 
 const LocationManagerContext = createContext<LocationManagerViewModel | null>(null);
 

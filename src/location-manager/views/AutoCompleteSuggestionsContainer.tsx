@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useNotifier } from '../../hooks/useNotifier';
-import { ClientAssetService } from '../../services/ClientAssetService';
-import { useService } from '../../services/RegistryContext';
-import { UIService } from '../../services/UIService';
-import { nativeTextStyle } from '../../theme/nativeTextStyle';
-import { radiusStyle } from '../../theme/theme-data/BorderRadius';
-import { useThemeData } from '../../theme/useThemeData';
-import { argbToCss } from '../../utils/argbToCss';
-import type { LocationManagerViewModel } from '../../view-models/LocationManagerViewModel';
-import { AppText } from '../../widgets/text/AppText';
+import { useNotifier } from '../../common/hooks/useNotifier';
+import { ClientAssetService } from '../../common/services/ClientAssetService';
+import { useService } from '../../common/services/RegistryContext';
+import { UIService } from '../../common/services/UIService';
+import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
+import { radiusStyle } from '../../common/theme/theme-data/BorderRadius';
+import { useThemeData } from '../../common/theme/useThemeData';
+import { argbToCss } from '../../common/utils/argbToCss';
+import type { LocationManagerViewModel } from '../view-models/LocationManagerViewModel';
+import { AppText } from '../../common/widgets/text/AppText';
 import { AddressListItem } from './AddressListItem';
 
 export interface AutoCompleteSuggestionsContainerProps {

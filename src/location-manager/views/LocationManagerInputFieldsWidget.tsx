@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../l10n/AppLocalizationsContext';
-import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import { useService } from '../../services/RegistryContext';
-import { UIService } from '../../services/UIService';
-import { nativeTextStyle } from '../../theme/nativeTextStyle';
-import { useThemeData } from '../../theme/useThemeData';
-import type { LocationManagerViewModel } from '../../view-models/LocationManagerViewModel';
-import { Form, type FormController } from '../../widgets/inputs/Form';
-import type { TextEditingController } from '../../widgets/inputs/TextEditingController';
-import { TextInputFormField } from '../../widgets/inputs/TextInputFormField';
-import { AppText } from '../../widgets/text/AppText';
+import { useAppLocalizations } from '../../common/l10n/AppLocalizationsContext';
+import { AppLocalizationsEn } from '../../common/l10n/AppLocalizationsEn';
+import { useService } from '../../common/services/RegistryContext';
+import { UIService } from '../../common/services/UIService';
+import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
+import { useThemeData } from '../../common/theme/useThemeData';
+import type { LocationManagerViewModel } from '../view-models/LocationManagerViewModel';
+import { Form, type FormController } from '../../common/widgets/inputs/Form';
+import type { TextEditingController } from '../../common/widgets/inputs/TextEditingController';
+import { TextInputFormField } from '../../common/widgets/inputs/TextInputFormField';
+import { AppText } from '../../common/widgets/text/AppText';
 import { AutoCompleteInputField } from './AutoCompleteInputField';
 
 export interface LocationManagerInputFieldsWidgetProps {

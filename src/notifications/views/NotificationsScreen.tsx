@@ -11,7 +11,7 @@ import { argbToCss } from '../../common/utils/argbToCss';
 import { SecondaryAppBar } from '../../common/widgets/app-bars/SecondaryAppBar';
 import { PagedListView } from '../../common/widgets/lists/PagedListView';
 import { AppText } from '../../common/widgets/text/AppText';
-import { PushNotificationsRouter } from '../../notifications/services/PushNotificationsRouter';
+import { PushNotificationsRouter } from '../services/PushNotificationsRouter';
 import { ErrorCard } from '../../profile/views/ErrorCard';
 import type { UserNotification } from '../models/UserNotification';
 import { NotificationService } from '../services/NotificationService';

@@ -1,7 +1,7 @@
 import type { DateService } from '../../common/services/DateService';
 import type { JsonObject } from '../../common/models/json/JsonMap';
-import { NotificationDataModel } from '../../notifications/models/NotificationDataModel';
-import type { PushNotificationsRouter } from '../../notifications/services/PushNotificationsRouter';
+import { NotificationDataModel } from '../models/NotificationDataModel';
+import type { PushNotificationsRouter } from '../services/PushNotificationsRouter';
 import type { UserNotification } from '../models/UserNotification';
 
 /** One inbox card: its texts, its date, and its link resolved as its push message's would be. */

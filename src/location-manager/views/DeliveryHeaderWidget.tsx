@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ModalLayerService, type ModalLayerHandle } from '../../services/ModalLayerService';
-import { useService } from '../../services/RegistryContext';
-import { UIService } from '../../services/UIService';
-import { nativeTextStyle } from '../../theme/nativeTextStyle';
-import { radiusStyle } from '../../theme/theme-data/BorderRadius';
-import { ThemeDataProvider } from '../../theme/ThemeDataContext';
-import { useThemeData } from '../../theme/useThemeData';
-import { argbToCss } from '../../utils/argbToCss';
-import type { LocationManagerViewModel } from '../../view-models/LocationManagerViewModel';
-import { HitAreaPressable } from '../../widgets/buttons/HitAreaPressable';
-import { hitSlopFor, minimumHitSize } from '../../widgets/buttons/hitSlopFor';
-import { ClientImage } from '../../widgets/images/ClientImage';
-import { AppText } from '../../widgets/text/AppText';
+import { ModalLayerService, type ModalLayerHandle } from '../../common/services/ModalLayerService';
+import { useService } from '../../common/services/RegistryContext';
+import { UIService } from '../../common/services/UIService';
+import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
+import { radiusStyle } from '../../common/theme/theme-data/BorderRadius';
+import { ThemeDataProvider } from '../../common/theme/ThemeDataContext';
+import { useThemeData } from '../../common/theme/useThemeData';
+import { argbToCss } from '../../common/utils/argbToCss';
+import type { LocationManagerViewModel } from '../view-models/LocationManagerViewModel';
+import { HitAreaPressable } from '../../common/widgets/buttons/HitAreaPressable';
+import { hitSlopFor, minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
+import { ClientImage } from '../../common/widgets/images/ClientImage';
+import { AppText } from '../../common/widgets/text/AppText';
 import { deliveryKindLook } from './deliveryKindLook';
 import { DeliveryTypeBottomSheetWidget } from './DeliveryTypeBottomSheetWidget';
 
