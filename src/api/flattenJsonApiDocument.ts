@@ -25,8 +25,13 @@ function fault(problem: string): never {
 
 /** Sets a member without letting a "__proto__" key change the object's prototype. */
 function setMember(target: Resource, key: string, value: unknown): void {
-  if (key === '__proto__') Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  if (key === '__proto__') defineMember(target, key, value);
   else target[key] = value;
+}
+
+/** Kept apart so that `setMember`, called for every member, stays small enough to be inlined. */
+function defineMember(target: Resource, key: string, value: unknown): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
 const hasOwn = (target: object, key: string): boolean => Object.prototype.hasOwnProperty.call(target, key);
@@ -124,14 +129,16 @@ class ResourceIndex {
     const relationships = resource.relationships;
     if (relationships === undefined || relationships === null) return;
     if (!isJsonMap(relationships)) fault(`"relationships" is ${kindOf(relationships)}`);
-    for (const name in relationships) {
-      try {
+    // One handler around the loop (not one per member): `name` says where a fault is.
+    let name = '';
+    try {
+      for (name in relationships) {
         const relationship = relationships[name];
         if (!isJsonMap(relationship)) fault(`expected an object, got ${kindOf(relationship)}`);
         setMember(flat, name, this.linkage(relationship.data));
-      } catch (error) {
-        at(`relationships.${name}`, error);
       }
+    } catch (error) {
+      at(`relationships.${name}`, error);
     }
   }
 
