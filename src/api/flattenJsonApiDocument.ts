@@ -63,6 +63,10 @@ function flattenMembers(resource: JsonMap): Resource {
   return flat;
 }
 
+function hasRelationships(resource: JsonMap): boolean {
+  return resource.relationships !== undefined && resource.relationships !== null;
+}
+
 /**
  * Every resource of one document, flattened, by type and id. The first occurrence of a type and id
  * is the one kept; every reference to it gets the same object.
@@ -85,9 +89,14 @@ class ResourceIndex {
     if (known !== undefined) return known;
     const flat = flattenMembers(resource);
     ofType.set(id, flat);
+    if (hasRelationships(resource)) this.toLink(resource, flat);
+    return flat;
+  }
+
+  /** Only resources with relationships are walked again, so the others are not read twice. */
+  private toLink(resource: JsonMap, flat: Resource): void {
     this.raw.push(resource);
     this.flat.push(flat);
-    return flat;
   }
 
   addAt(value: unknown, place: string): Resource {
@@ -127,7 +136,6 @@ class ResourceIndex {
 
   private linkResource(resource: JsonMap, flat: Resource): void {
     const relationships = resource.relationships;
-    if (relationships === undefined || relationships === null) return;
     if (!isJsonMap(relationships)) fault(`"relationships" is ${kindOf(relationships)}`);
     // One handler around the loop (not one per member): `name` says where a fault is.
     let name = '';
