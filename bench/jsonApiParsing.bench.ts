@@ -1,7 +1,7 @@
 // A menu page as the local store API sends it (500 products with their brands, categories and price
 // tiers included), read from its bytes: JSON.parse of the already decoded text (the baseline), decode
 // + JSON.parse, the app's parseJsonApiResponse (decode + parse + flatten), and decode + parse + the
-// deserialiser of jsona and of kitsu-core.
+// deserialiser of jsona and of kitsu-core. Ratios are medians of per-round ratios (see `medianRatio`).
 import Jsona from 'jsona';
 import { deserialise } from 'kitsu-core';
 
