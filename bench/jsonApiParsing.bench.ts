@@ -1,7 +1,7 @@
 // A menu page as the local store API sends it (500 products with their brands, categories and price
 // tiers included), read from its bytes: JSON.parse of the already decoded text (the baseline), decode
 // + JSON.parse, the app's parseJsonApiResponse (decode + parse + flatten), and decode + parse + the
-// deserialiser of jsona and of kitsu-core.
+// deserialiser of jsona and of kitsu-core. Ratios are medians of per-round ratios (see `medianRatio`).
 import Jsona from 'jsona';
 import { deserialise } from 'kitsu-core';
 
@@ -10,7 +10,7 @@ import { ApiResponse } from '../src/api/ApiResponse';
 import { flattenJsonApiDocument } from '../src/api/flattenJsonApiDocument';
 import { parseJsonApiResponse } from '../src/api/parseJsonApiResponse';
 import { decodeUtf8 } from '../src/common/utils/decodeUtf8';
-import { medianTimes, sink } from './timing';
+import { median, medianRatio, roundTimes, sink } from './timing';
 
 const body = new TextEncoder().encode(JSON.stringify(sampleMenuPage({ limit: 500 })));
 const text = decodeUtf8(body);
@@ -26,23 +26,26 @@ const cases: [string, () => unknown][] = [
   ['kitsu-core (decode + parse + deserialise)', () => deserialise(JSON.parse(decodeUtf8(body)))],
 ];
 
-const rounds = 21;
+const rounds = 31;
 const iterations = 10;
-const medians = medianTimes(
+const times = roundTimes(
   cases.map(([, run]) => run),
   rounds,
   iterations,
 );
+const medians = times.map(median);
+const parseTimes = times[0] ?? [];
+const decodeAndParseTimes = times[1] ?? [];
 
-const baseline = medians[0] ?? NaN;
-const decodeAndParse = medians[1] ?? NaN;
+// Each case's ratio is the median of its per-round ratios to JSON.parse timed in the same round.
 console.log(`body: ${(body.length / 1024).toFixed(0)} KiB, ${rounds} rounds of ${iterations}, median per read`);
 cases.forEach(([name], index) => {
   const ms = medians[index] ?? NaN;
-  console.log(`${name.padEnd(50)} ${ms.toFixed(2).padStart(7)} ms  ${(ms / baseline).toFixed(2)}x JSON.parse`);
+  const ratio = medianRatio(times[index] ?? [], parseTimes);
+  console.log(`${name.padEnd(50)} ${ms.toFixed(2).padStart(7)} ms  ${ratio.toFixed(2)}x JSON.parse`);
 });
-const ours = medians[2] ?? NaN;
-console.log(`flattening alone (parseJsonApiResponse - decode + JSON.parse): ${(ours - decodeAndParse).toFixed(2)} ms; parseJsonApiResponse is ${(ours / decodeAndParse).toFixed(2)}x decode + JSON.parse`);
-const parseAndFlatten = medians[3] ?? NaN;
-console.log(`parse + flatten without decoding is ${(parseAndFlatten / baseline).toFixed(2)}x JSON.parse of the same text`);
+const ours = times[2] ?? [];
+const flattening = median(ours.map((ms, round) => ms - (decodeAndParseTimes[round] ?? NaN)));
+console.log(`flattening alone (parseJsonApiResponse - decode + JSON.parse): ${flattening.toFixed(2)} ms; parseJsonApiResponse is ${medianRatio(ours, decodeAndParseTimes).toFixed(2)}x decode + JSON.parse`);
+console.log(`parse + flatten without decoding is ${medianRatio(times[3] ?? [], parseTimes).toFixed(2)}x JSON.parse of the same text (goal: 1.25x)`);
 if (sink === undefined) console.log('');

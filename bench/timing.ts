@@ -24,10 +24,23 @@ export function median(values: number[]): number {
  * of the machine touches all of them alike.
  */
 export function medianTimes(cases: readonly (() => unknown)[], rounds: number, iterations: number): number[] {
+  return roundTimes(cases, rounds, iterations).map(median);
+}
+
+/** The milliseconds per call of each case in every round (`roundTimes(...)[case][round]`), as `medianTimes` takes them. */
+export function roundTimes(cases: readonly (() => unknown)[], rounds: number, iterations: number): number[][] {
   for (const run of cases) timeRound(run, 30);
   const samples: number[][] = cases.map(() => []);
   for (let round = 0; round < rounds; round++) {
     cases.forEach((run, index) => samples[index]?.push(timeRound(run, iterations)));
   }
-  return samples.map(median);
+  return samples;
+}
+
+/**
+ * The median over rounds of `times[round] / baseline[round]`: a ratio of two cases timed side by side
+ * in each round, which a slow moment of the machine shifts far less than a ratio of two medians.
+ */
+export function medianRatio(times: readonly number[], baseline: readonly number[]): number {
+  return median(times.map((ms, round) => ms / (baseline[round] ?? NaN)));
 }

@@ -25,8 +25,13 @@ function fault(problem: string): never {
 
 /** Sets a member without letting a "__proto__" key change the object's prototype. */
 function setMember(target: Resource, key: string, value: unknown): void {
-  if (key === '__proto__') Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  if (key === '__proto__') defineMember(target, key, value);
   else target[key] = value;
+}
+
+/** Kept apart so that `setMember`, called for every member, stays small enough to be inlined. */
+function defineMember(target: Resource, key: string, value: unknown): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
 const hasOwn = (target: object, key: string): boolean => Object.prototype.hasOwnProperty.call(target, key);
@@ -58,6 +63,10 @@ function flattenMembers(resource: JsonMap): Resource {
   return flat;
 }
 
+function hasRelationships(resource: JsonMap): boolean {
+  return resource.relationships !== undefined && resource.relationships !== null;
+}
+
 /**
  * Every resource of one document, flattened, by type and id. The first occurrence of a type and id
  * is the one kept; every reference to it gets the same object.
@@ -80,9 +89,14 @@ class ResourceIndex {
     if (known !== undefined) return known;
     const flat = flattenMembers(resource);
     ofType.set(id, flat);
+    if (hasRelationships(resource)) this.toLink(resource, flat);
+    return flat;
+  }
+
+  /** Only resources with relationships are walked again, so the others are not read twice. */
+  private toLink(resource: JsonMap, flat: Resource): void {
     this.raw.push(resource);
     this.flat.push(flat);
-    return flat;
   }
 
   addAt(value: unknown, place: string): Resource {
@@ -122,16 +136,17 @@ class ResourceIndex {
 
   private linkResource(resource: JsonMap, flat: Resource): void {
     const relationships = resource.relationships;
-    if (relationships === undefined || relationships === null) return;
     if (!isJsonMap(relationships)) fault(`"relationships" is ${kindOf(relationships)}`);
-    for (const name in relationships) {
-      try {
+    // One handler around the loop (not one per member): `name` says where a fault is.
+    let name = '';
+    try {
+      for (name in relationships) {
         const relationship = relationships[name];
         if (!isJsonMap(relationship)) fault(`expected an object, got ${kindOf(relationship)}`);
         setMember(flat, name, this.linkage(relationship.data));
-      } catch (error) {
-        at(`relationships.${name}`, error);
       }
+    } catch (error) {
+      at(`relationships.${name}`, error);
     }
   }
 
