@@ -78,7 +78,8 @@ async function heaviestCards(browser: Browser, server: RunningStoreApi): Promise
     const page = await menuPage(context, server, client);
     const elements = (await page.evaluate(`(() => {
       const cards = [...document.querySelectorAll('[data-testid^="product-card-"]')].filter((node) => /^product-card-\\d+$/.test(node.getAttribute('data-testid')));
-      return cards.length === 0 ? 0 : cards.reduce((sum, card) => sum + card.querySelectorAll('*').length, 0) / cards.length;
+      // The card's test id names its control, drawn under the content in the card's box: the box is its parent.
+      return cards.length === 0 ? 0 : cards.reduce((sum, card) => sum + (card.parentElement ?? card).querySelectorAll('*').length, 0) / cards.length;
     })()`)) as number;
     if (elements > heaviest.elements) heaviest = { client, elements };
     await context.close();

@@ -188,6 +188,7 @@ describe('the Menu in the browser', () => {
 
   it('keeps a Menu of 100 products inert under the product page and the Filters page: about one screen of rows, no page asked for', async () => {
     const page = await openMenu();
+    const firstPage = await cardIds(page);
     await page.getByTestId('menu-list').hover();
     while (productQueries().length < 10) {
       await page.mouse.wheel(0, 600);
@@ -203,8 +204,13 @@ describe('the Menu in the browser', () => {
       nodes.filter((node) => { const box = node.getBoundingClientRect(); return box.top > 200 && box.bottom < 700; }).map((node) => node.getAttribute('data-testid')),
     );
     assert.ok(cards.length > 0 && visible[0] !== undefined && visible[0] !== null);
+    // The list recycles its rows: those shown far down hold the products there, not the first page's again.
+    const visibleIds = visible.map((id) => Number(/^product-card-(\d+)-name$/.exec(id ?? '')?.[1]));
+    assert.ok(visibleIds.every((id) => !firstPage.includes(id)), `rows far down show ${visibleIds.join(', ')}, the first page was ${firstPage.join(', ')}`);
+    const cardName = await page.locator(`[data-testid="${visible[0]}"]:visible`).first().innerText();
     await page.locator(`[data-testid="${visible[0]}"]:visible`).first().click();
     await page.getByTestId('product-detail-name').waitFor();
+    assert.equal(await page.getByTestId('product-detail-name').innerText(), cardName);
     await page.waitForTimeout(2000);
     const underProduct = await mountedCards(page);
     assert.equal(productQueries().length, pagesAsked, 'no product page asked for behind the product page');

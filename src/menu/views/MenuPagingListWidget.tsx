@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Product } from '../../common/models/product/Product';
@@ -53,14 +53,15 @@ export interface MenuPagingListWidgetProps {
 }
 
 /**
- * One product of the list, with a view model that lives as long as its row; drawn again only for
- * another product (the list redraws its rows as it scrolls).
+ * One product of the list, with a view model of that product; drawn again only for another product.
+ * The list recycles its rows: a row scrolled out comes back for another product, so the view model
+ * follows the product rather than the row.
  */
 const MenuProductItem = memo(function MenuProductItem({ product, option }: { product: Product; option: MenuListOption }) {
   const registry = useRegistry();
   const ui = useService(UIService);
   const { width } = useWindowDimensions();
-  const [viewModel] = useState(() => new ProductCardViewModel(product, registry));
+  const viewModel = useMemo(() => new ProductCardViewModel(product, registry), [product, registry]);
   if (option === MenuListOption.two) {
     return <View style={{ height: width / 2 / 0.5556 }}>{ui.t(ProductCardGrid.themeKey, <ProductCardGrid viewModel={viewModel} />)}</View>;
   }

@@ -1,5 +1,5 @@
 import type { ImageContentFit } from 'expo-image';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { decorationProps } from '../../../platform/decoration';
@@ -48,6 +48,9 @@ const contentFits: Record<BoxFit, ImageContentFit> = {
   scaleDown: 'scale-down',
 };
 
+/** Loading, loaded with the loading view fading out, shown with it gone, or failed. */
+type ImagePhase = 'loading' | 'loaded' | 'shown' | 'failed';
+
 const fadeInMs = 500;
 const fadeOutMs = 1000;
 
@@ -70,11 +73,24 @@ export function LazyImage(props: LazyImageProps) {
   return <NetworkImage key={url} {...props} url={url} fallback={fallback} />;
 }
 
+/**
+ * Once the image has loaded, its loading view is dropped when its fade has run: a faded shimmer
+ * would go on sweeping unseen, and every row of a long list would keep its animation running.
+ */
+function useLoadingViewDroppedAfterFade(phase: ImagePhase, setPhase: (phase: ImagePhase) => void): void {
+  useEffect(() => {
+    if (phase !== 'loaded') return;
+    const timer = setTimeout(() => setPhase('shown'), fadeOutMs);
+    return () => clearTimeout(timer);
+  }, [phase, setPhase]);
+}
+
 function NetworkImage(props: LazyImageProps & { url: string; fallback: ReactElement }) {
   const { url, width, height, borderRadius, fit = 'contain', loadingWidget, fallback, testID } = props;
   const cache = useService(NetworkImageCache);
   const uri = useCachedImageUri(url);
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [phase, setPhase] = useState<ImagePhase>('loading');
+  useLoadingViewDroppedAfterFade(phase, setPhase);
 
   const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
   if (phase === 'failed') return <View testID={id('placeholder')}>{fallback}</View>;
@@ -96,15 +112,17 @@ function NetworkImage(props: LazyImageProps & { url: string; fallback: ReactElem
               contentFit={contentFits[fit]}
               transition={{ duration: fadeInMs, timing: 'ease-in' }}
               cachePolicy={uri === url ? 'memory-disk' : 'memory'}
-              onLoad={() => setPhase('loaded')}
+              onLoad={() => setPhase((current) => (current === 'shown' ? current : 'loaded'))}
               onError={onError}
             />
           </View>
         </View>
       )}
-      <FadeOutView faded={phase === 'loaded'} durationMs={fadeOutMs} pointerEvents="none" testID={phase === 'loading' ? id('loading') : undefined} style={StyleSheet.absoluteFill}>
-        {loadingWidget ?? <ShimmerEffect width={width} height={height} radius={0} />}
-      </FadeOutView>
+      {phase === 'shown' ? null : (
+        <FadeOutView faded={phase === 'loaded'} durationMs={fadeOutMs} pointerEvents="none" testID={phase === 'loading' ? id('loading') : undefined} style={StyleSheet.absoluteFill}>
+          {loadingWidget ?? <ShimmerEffect width={width} height={height} radius={0} />}
+        </FadeOutView>
+      )}
     </View>
   );
 }
