@@ -6,58 +6,36 @@
 //   timing), beside a plain button whose tap starts a 500 ms timer and then a fetch, in the same page;
 // - the scripts the web build's page loads at start (the main bundle and what it loads beside it),
 //   raw and gzip (the cold-start benchmark prints the blank Expo app's beside them).
-//
-// Port 8090 is the local flavor's API address, which the browser tests use too: the benchmark runs
-// under their lock.
-import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { sampleUsers } from '../dev/store-api/sampleData';
-import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
-import { findChromium } from '../scripts/findChromium.mjs';
+import type { RunningStoreApi } from '../dev/store-api/server';
+import { clientThemeKeys } from '../src/common/services/clientThemes';
 import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
+import { projectDir, runBrowserBench, underPortLock } from './browserBench';
 import { exportedScripts, kb, total } from './exportedScripts';
+import { benchDevice, longTaskProbe, quantile, scrollMenuTo, showAllProducts, startProbe, wheelSteps, type ProbeFigures } from './menuSession';
 import { median } from './timing';
 
-const lockFile = '/tmp/e2e-8090.lock';
-const projectDir = join(__dirname, '..');
 const productsToLoad = 1000;
-const wheelStep = 600;
 const taps = 7;
 const frameMs = 1000 / 60;
 
-if (process.env.MENU_BENCH_LOCKED !== '1') {
-  const locked = spawnSync('flock', [lockFile, process.execPath, ...process.execArgv, __filename], {
-    stdio: 'inherit',
-    env: { ...process.env, MENU_BENCH_LOCKED: '1' },
-  });
-  process.exit(locked.status ?? 1);
-}
+underPortLock(__filename, 'MENU_BENCH_LOCKED');
 
-/** Records every long task's duration from the page's first script on. */
-const longTaskProbe = `
-  window.__longTasks = [];
-  new PerformanceObserver((list) => list.getEntries().forEach((entry) => window.__longTasks.push(entry.duration)))
-    .observe({ type: 'longtask', buffered: true });
-  window.__frames = [];
-  const frame = (time) => { window.__frames.push(time); requestAnimationFrame(frame); };
-  requestAnimationFrame(frame);
+/** Records the pointer's taps, for the time from a tap to its request. */
+const tapProbe = `
   window.__taps = [];
   document.addEventListener('pointerup', (event) => window.__taps.push(event.timeStamp), true);
 `;
 
-function deviceOf(server: RunningStoreApi): string {
-  const user = sampleUsers()[0];
-  const token = user === undefined ? null : server.state.signIn({ email: user.email }, user.password);
-  if (token === null) throw new Error('The sample customer could not sign in');
-  const key = (name: string) => `vexo.LOCAL.acme.StorageKey.${name}`;
-  return `if (!sessionStorage.getItem('__benchDevice')) {
-    sessionStorage.setItem('__benchDevice', '1');
-    sessionStorage.setItem(${JSON.stringify(key('bearerToken'))}, ${JSON.stringify(token)});
-    localStorage.setItem(${JSON.stringify(key('isUserOnboarded'))}, 'true');
-  }`;
+/** The page's host object handing over the sample client's data under another client key. */
+function clientHost(client: string): string {
+  const json = JSON.parse(readFileSync(join(projectDir, 'assets', 'clients', 'acme', 'client_data.json'), 'utf8')) as Record<string, unknown>;
+  const clientData = Buffer.from(JSON.stringify({ ...json, id: client }), 'utf8').toString('base64');
+  return `window.__VEXO_HOST__ = { clientData: ${JSON.stringify(clientData)} };`;
 }
 
 interface ScrollFigures {
@@ -66,59 +44,71 @@ interface ScrollFigures {
   maxMs: number;
   /** The longest time between two frames. */
   longestFrameMs: number;
+  /** The 95th percentile of the times between two frames. */
+  p95FrameMs: number;
   /** Frames that took longer than two frames' time. */
   slowFrames: number;
 }
 
-interface ScrollStart {
-  longTasks: number;
-  frames: number;
-}
-
-async function scrollStart(page: Page): Promise<ScrollStart> {
-  return (await page.evaluate('({ longTasks: window.__longTasks.length, frames: window.__frames.length })')) as ScrollStart;
-}
-
-async function figuresSince(page: Page, start: ScrollStart): Promise<ScrollFigures> {
-  const durations = ((await page.evaluate('window.__longTasks')) as number[]).slice(start.longTasks);
-  const frames = ((await page.evaluate('window.__frames')) as number[]).slice(start.frames);
-  const gaps = frames.slice(1).map((time, index) => time - (frames[index] ?? time));
+function scrollFigures({ longTasks, frameGaps, longTaskMs }: ProbeFigures): ScrollFigures {
   return {
-    count: durations.length,
-    totalMs: durations.reduce((sum, value) => sum + value, 0),
-    maxMs: Math.max(0, ...durations),
-    longestFrameMs: Math.max(0, ...gaps),
-    slowFrames: gaps.filter((gap) => gap > 2 * frameMs).length,
+    count: longTasks.length,
+    totalMs: longTaskMs,
+    maxMs: Math.max(0, ...longTasks),
+    longestFrameMs: Math.max(0, ...frameGaps),
+    p95FrameMs: quantile(frameGaps, 0.95),
+    slowFrames: frameGaps.filter((gap) => gap > 2 * frameMs).length,
   };
 }
 
-/** The highest page offset the store API was asked for. */
-function highestOffset(server: RunningStoreApi): number {
-  return server.requests
-    .all()
-    .filter((request) => request.url.startsWith('/api/v1/products?'))
-    .reduce((highest, request) => Math.max(highest, Number(/offset=(\d+)/.exec(request.query ?? '')?.[1] ?? 0)), 0);
+/** A page of `client` on the Menu's "All" category, its first page settled. */
+async function menuPage(context: BrowserContext, server: RunningStoreApi, client: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript(benchDevice(server, client) + (client === 'acme' ? '' : clientHost(client)) + tapProbe);
+  await page.goto(server.url);
+  await showAllProducts(page);
+  return page;
 }
 
-/** Scrolls the Menu until 1,000 products are loaded; the wheel steps it took. */
-async function scrollMenu(page: Page, server: RunningStoreApi): Promise<number> {
-  await page.getByTestId('menu-list').hover();
-  let steps = 0;
-  while (highestOffset(server) < productsToLoad) {
-    await page.mouse.wheel(0, wheelStep);
-    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => resolve(null)))');
-    steps += 1;
-    if (steps > 5000) throw new Error(`The Menu stopped at offset ${highestOffset(server)}`);
+/** The client theme whose product cards hold the most elements, by the Menu's first page. */
+async function heaviestCards(browser: Browser, server: RunningStoreApi): Promise<{ client: string; elements: number }> {
+  let heaviest = { client: 'acme', elements: 0 };
+  for (const client of clientThemeKeys) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await menuPage(context, server, client);
+    const elements = (await page.evaluate(`(() => {
+      const cards = [...document.querySelectorAll('[data-testid^="product-card-"]')].filter((node) => /^product-card-\\d+$/.test(node.getAttribute('data-testid')));
+      return cards.length === 0 ? 0 : cards.reduce((sum, card) => sum + card.querySelectorAll('*').length, 0) / cards.length;
+    })()`)) as number;
+    if (elements > heaviest.elements) heaviest = { client, elements };
+    await context.close();
   }
-  return steps;
+  return heaviest;
 }
 
-async function scrollBoxes(page: Page, steps: number): Promise<void> {
-  await page.getByTestId('scroll-boxes').hover();
-  for (let step = 0; step < steps; step += 1) {
-    await page.mouse.wheel(0, wheelStep);
-    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => resolve(null)))');
-  }
+/** Scrolls the Menu of `client` through the products to load; its figures and the wheel steps taken. */
+async function menuScroll(browser: Browser, server: RunningStoreApi, client: string): Promise<{ figures: ScrollFigures; steps: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await menuPage(context, server, client);
+  server.requests.clear();
+  const probe = await startProbe(page);
+  const steps = await scrollMenuTo(page, server, productsToLoad);
+  const figures = scrollFigures(await probe.since());
+  await context.close();
+  return { figures, steps };
+}
+
+async function boxesScroll(browser: Browser, server: RunningStoreApi, steps: number): Promise<ScrollFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(longTaskProbe);
+  await page.goto(`${server.url}/?gallery=scroll-boxes`);
+  await page.getByTestId('scroll-boxes').waitFor();
+  const probe = await startProbe(page);
+  await wheelSteps(page, 'scroll-boxes', steps);
+  const figures = scrollFigures(await probe.since());
+  await context.close();
+  return figures;
 }
 
 /** Milliseconds from the last tap to the start of the first request after it whose address holds `part`. */
@@ -172,72 +162,42 @@ async function bareTimerTaps(page: Page): Promise<number[]> {
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const tasks = (figures: ScrollFigures) =>
-  `${figures.count} long tasks, ${ms(figures.totalMs)} in all, longest ${ms(figures.maxMs)}; longest frame ${ms(figures.longestFrameMs)}, ${figures.slowFrames} frames over ${ms(2 * frameMs)}`;
+  `${figures.count} long tasks, ${ms(figures.totalMs)} in all, longest ${ms(figures.maxMs)}; longest frame ${ms(figures.longestFrameMs)}, 95th percentile ${ms(figures.p95FrameMs)}, ${figures.slowFrames} frames over ${ms(2 * frameMs)}`;
 const ratio = (menu: number, boxes: number) => (boxes === 0 ? (menu === 0 ? 'none in either' : `${ms(menu)} against none`) : (menu / boxes).toFixed(2));
 
-async function main(): Promise<void> {
-  const exported = spawnSync(process.execPath, ['scripts/export-web.mjs'], { cwd: projectDir, encoding: 'utf8' });
-  if (exported.status !== 0) throw new Error(`The web export failed:\n${exported.stdout}\n${exported.stderr}`);
-  const executablePath = (findChromium as () => string | null)();
-  if (executablePath === null) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  const server = await startStoreApi({ port: 8090, staticDir: join(projectDir, 'dist') });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript(deviceOf(server) + longTaskProbe);
-    await page.goto(server.url);
-    await page.getByTestId('tab-Menu').click();
-    await page.getByTestId('menu-list').waitFor();
-    await page.getByTestId('category-chip-all').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="category-chip-all"]')?.getAttribute('aria-selected') === 'true');
-    await page.getByTestId('menu-list').waitFor();
-    // The new category's first page and its images settle before the scroll is measured.
-    await page.waitForLoadState('networkidle');
-    let start = await scrollStart(page);
-    const steps = await scrollMenu(page, server);
-    const menu = await figuresSince(page, start);
+runBrowserBench(async (browser, server) => {
+  const sample = await menuScroll(browser, server, 'acme');
+  const boxes = await boxesScroll(browser, server, sample.steps);
+  const heaviest = await heaviestCards(browser, server);
+  const heavy = await menuScroll(browser, server, heaviest.client);
 
-    const boxesPage = await context.newPage();
-    await boxesPage.addInitScript(longTaskProbe);
-    await boxesPage.goto(`${server.url}/?gallery=scroll-boxes`);
-    await boxesPage.getByTestId('scroll-boxes').waitFor();
-    start = await scrollStart(boxesPage);
-    await scrollBoxes(boxesPage, steps);
-    const boxes = await figuresSince(boxesPage, start);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await menuPage(context, server, 'acme');
+  const { units } = sampleCartProducts();
+  await page.getByTestId('menu-search-input').fill(units.name);
+  await page.getByTestId(`product-card-${units.id}-name`).click();
+  await page.getByTestId('product-detail-cart-button-add').click();
+  await page.getByTestId('product-detail-cart-menu-badge').waitFor();
+  const stepper = await stepperTaps(page);
+  const timer = await bareTimerTaps(page);
 
-    const { units } = sampleCartProducts();
-    await page.reload();
-    await page.getByTestId('tab-Menu').click();
-    await page.getByTestId('menu-search-input').fill(units.name);
-    await page.getByTestId(`product-card-${units.id}-name`).click();
-    await page.getByTestId('product-detail-cart-button-add').click();
-    await page.getByTestId('product-detail-cart-menu-badge').waitFor();
-    const stepper = await stepperTaps(page);
-    const timer = await bareTimerTaps(page);
-
-    const scripts = exportedScripts(join(projectDir, 'dist'));
-    const main = total(scripts.main);
-    console.log(`Menu scroll through ${productsToLoad} products (${steps} wheel steps of ${wheelStep} px, a frame apart)`);
-    console.log(`  Menu:        ${tasks(menu)}`);
-    console.log(`  plain boxes: ${tasks(boxes)}`);
-    console.log(`  long-task time, Menu / boxes: ${ratio(menu.totalMs, boxes.totalMs)}; longest frame, Menu / boxes: ${ratio(menu.longestFrameMs, boxes.longestFrameMs)}`);
-    console.log(`  no long task over 50 ms: ${menu.maxMs <= 50 ? 'yes' : 'NO'}`);
-    console.log(`tap to request start, median of ${taps} taps`);
-    console.log(`  stepper plus:          ${ms(median(stepper))} (${stepper.map((value) => value.toFixed(0)).join(', ')})`);
-    console.log(`  500 ms timer, fetch:   ${ms(median(timer))} (${timer.map((value) => value.toFixed(0)).join(', ')})`);
-    const extra = median(stepper) - median(timer);
-    console.log(`  stepper beyond timer:  ${ms(extra)}  (at most one frame, ${ms(frameMs)}: ${extra <= frameMs ? 'yes' : 'NO'})`);
-    console.log('scripts loaded at start, the main bundle (raw, gzip)');
-    for (const script of scripts.main) console.log(`  ${script.name}: ${kb(script.raw)}, ${kb(script.gzip)}`);
-    console.log(`  all of them: ${kb(main.raw)}, ${kb(main.gzip)} (at most 600 KB: ${main.gzip <= 600 * 1024 ? 'yes' : 'NO'})`);
-  } finally {
-    await browser.close();
-    await server.close();
+  const scripts = exportedScripts(join(projectDir, 'dist'));
+  const main = total(scripts.main);
+  console.log(`Menu scroll through ${productsToLoad} products (${sample.steps} wheel steps of 600 px, a frame apart)`);
+  console.log(`  Menu (acme):   ${tasks(sample.figures)}`);
+  console.log(`  Menu (${heaviest.client}, the heaviest cards, ${heaviest.elements.toFixed(0)} elements a card): ${tasks(heavy.figures)}`);
+  console.log(`  plain boxes:   ${tasks(boxes)}`);
+  for (const [client, menu] of [['acme', sample.figures], [heaviest.client, heavy.figures]] as const) {
+    console.log(
+      `  ${client}: long-task time, Menu / boxes: ${ratio(menu.totalMs, boxes.totalMs)}; longest frame ${ratio(menu.longestFrameMs, boxes.longestFrameMs)}; 95th percentile frame ${ratio(menu.p95FrameMs, boxes.p95FrameMs)} (at most 1.25: ${menu.p95FrameMs <= 1.25 * boxes.p95FrameMs ? 'yes' : 'NO'}); no frame over 50 ms: ${menu.longestFrameMs <= 50 ? 'yes' : 'NO'}`,
+    );
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  console.log(`tap to request start, median of ${taps} taps`);
+  console.log(`  stepper plus:          ${ms(median(stepper))} (${stepper.map((value) => value.toFixed(0)).join(', ')})`);
+  console.log(`  500 ms timer, fetch:   ${ms(median(timer))} (${timer.map((value) => value.toFixed(0)).join(', ')})`);
+  const extra = median(stepper) - median(timer);
+  console.log(`  stepper beyond timer:  ${ms(extra)}  (at most one frame, ${ms(frameMs)}: ${extra <= frameMs ? 'yes' : 'NO'})`);
+  console.log('scripts loaded at start, the main bundle (raw, gzip)');
+  for (const script of scripts.main) console.log(`  ${script.name}: ${kb(script.raw)}, ${kb(script.gzip)}`);
+  console.log(`  all of them: ${kb(main.raw)}, ${kb(main.gzip)} (at most 600 KB: ${main.gzip <= 600 * 1024 ? 'yes' : 'NO'})`);
 });

@@ -182,6 +182,44 @@ describe('the Menu in the browser', () => {
     assert.deepEqual(app?.errors, []);
   });
 
+  /** The Menu's product cards in the page's document, shown or hidden. */
+  const mountedCards = (page: Page) =>
+    page.locator('[data-testid^="product-card-"]').evaluateAll((nodes) => nodes.filter((node) => /^product-card-\d+$/.test(node.getAttribute('data-testid') ?? '')).length);
+
+  it('keeps a Menu of 100 products inert under the product page and the Filters page: about one screen of rows, no page asked for', async () => {
+    const page = await openMenu();
+    await page.getByTestId('menu-list').hover();
+    while (productQueries().length < 10) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+    }
+    await page.getByTestId('menu-list-next-page-loading').waitFor({ state: 'detached' });
+    const shown = await mountedCards(page);
+    assert.ok(shown <= 20, `${shown} rows mounted while the Menu is shown`);
+    const pagesAsked = productQueries().length;
+
+    const cards = await cardIds(page);
+    const visible = await page.locator('[data-testid^="product-card-"][data-testid$="-name"]').evaluateAll((nodes) =>
+      nodes.filter((node) => { const box = node.getBoundingClientRect(); return box.top > 200 && box.bottom < 700; }).map((node) => node.getAttribute('data-testid')),
+    );
+    assert.ok(cards.length > 0 && visible[0] !== undefined && visible[0] !== null);
+    await page.locator(`[data-testid="${visible[0]}"]:visible`).first().click();
+    await page.getByTestId('product-detail-name').waitFor();
+    await page.waitForTimeout(2000);
+    const underProduct = await mountedCards(page);
+    assert.equal(productQueries().length, pagesAsked, 'no product page asked for behind the product page');
+    assert.ok(underProduct <= shown + 2, `${underProduct} rows mounted under the product page, ${shown} before`);
+    await page.goBack();
+    await page.getByTestId('menu-list').waitFor();
+
+    await page.getByTestId('menu-filters-button').click();
+    await page.getByTestId('filters-screen').waitFor();
+    await page.waitForTimeout(2000);
+    const underFilters = await mountedCards(page);
+    assert.equal(productQueries().length, pagesAsked, 'no product page asked for behind the Filters page');
+    assert.ok(underFilters <= shown + 2, `${underFilters} rows mounted under the Filters page, ${shown} before`);
+  });
+
   it('shows "No products" for a failed first page, and the error view with a working "Try Again" for a malformed one', async () => {
     local.server.faults.add({ method: 'GET', path: productsPath, query: menuPage, status: 500, times: 1 });
     let page = await openMenuTab();

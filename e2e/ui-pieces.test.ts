@@ -18,9 +18,14 @@ describe('images, product views, stepper and inputs in the browser', () => {
     const image = byId('gallery-lazy-image-image').locator('img');
     await image.waitFor();
     await gallery.app.page.waitForFunction("document.querySelector('[data-testid=\"gallery-lazy-image-image\"] img')?.complete === true");
-    assert.match((await image.getAttribute('src')) ?? '', /^blob:/);
-    const cached = await gallery.app.page.evaluate("caches.open('network-images').then((cache) => cache.keys()).then((keys) => keys.length)");
-    assert.ok((cached as number) >= 1, 'nothing in the image cache');
+    // The first view shows the stored file, or the address itself when the cache's first read (its
+    // index opening, the download) takes longer than a few frames; the download lands in the cache either way.
+    assert.match((await image.getAttribute('src')) ?? '', /^(blob:|http:\/\/127\.0\.0\.1:8090\/)/);
+    const storedFiles = () => gallery.app.page.evaluate("caches.open('network-images').then((cache) => cache.keys()).then((keys) => keys.length)") as Promise<number>;
+    for (let tries = 0; (await storedFiles()) < 1; tries += 1) {
+      assert.ok(tries < 50, 'nothing in the image cache');
+      await gallery.app.page.waitForTimeout(100);
+    }
     await byId('gallery-lazy-missing-placeholder').waitFor();
     assert.deepEqual(gallery.app.errors, []);
   });

@@ -4,6 +4,7 @@ import { APIException } from '../../api/APIException';
 import { BerbixStatus } from '../../berbix/models/BerbixStatus';
 import type { PaymentOption } from '../../checkout/models/PaymentOption';
 import { CheckoutService } from '../../checkout/services/CheckoutService';
+import { checkoutPaymentRouteName } from '../../checkout/services/checkoutRouteNames';
 import { ClientData } from '../../common/models/client-data/ClientData';
 import { availabilitiesWord, DeliveryMode, toPayloadString } from '../../common/models/customer/DeliveryMode';
 import type { Product } from '../../common/models/product/Product';
@@ -506,6 +507,7 @@ export class CurrentCartService extends ChangeNotifier implements VerificationMe
    * Checkout" is tracked unless the guest was sent to sign in.
    */
   async navigateToCheckout(): Promise<void> {
+    this.navigation.preload(checkoutScheduleRouteName);
     const isGuestCheckout = this.previewMode.isPreviewOn;
     if (isGuestCheckout) {
       await this.stopCartLoading({ validate: false });
@@ -522,6 +524,7 @@ export class CurrentCartService extends ChangeNotifier implements VerificationMe
   navigateToCheckoutFirstStep(): void {
     this.registry.get(CheckoutService).resetCheckout();
     void this.navigation.navigateTo(checkoutScheduleRouteName);
+    this.navigation.preload(checkoutPaymentRouteName);
   }
 
   // Verification flow delegate

@@ -71,26 +71,32 @@ export class CheckoutService extends ChangeNotifier {
   /**
    * Opens the next step: schedule to payment, payment to summary (then "Add payment info" is
    * tracked), summary to the order-placed page, which starts checkout over. Listeners are told.
+   * The page after the opened one starts loading at once, while the opened page's requests run.
    */
   async goToNextStep(): Promise<void> {
     switch (this.currentStep) {
       case CheckoutProgressScreenStep.schedule:
         this.currentStep = CheckoutProgressScreenStep.payment;
-        void this.navigation.navigateTo(checkoutPaymentRouteName);
+        this.openStep(checkoutPaymentRouteName, checkoutSummaryRouteName);
         break;
       case CheckoutProgressScreenStep.payment: {
         this.currentStep = CheckoutProgressScreenStep.summary;
-        void this.navigation.navigateTo(checkoutSummaryRouteName);
+        this.openStep(checkoutSummaryRouteName, checkoutSuccessRouteName);
         const { cart, currentCartTotal } = this.currentCart;
         void this.tracking.trackAddedPaymentInfo(payloadAddPaymentInfo(cart, currentCartTotal));
         break;
       }
       case CheckoutProgressScreenStep.summary:
         this.resetCheckout();
-        void this.navigation.navigateTo(checkoutSuccessRouteName);
+        this.openStep(checkoutSuccessRouteName, orderDetailRouteName);
         break;
     }
     this.notifyListeners();
+  }
+
+  private openStep(route: string, nextRoute: string): void {
+    void this.navigation.navigateTo(route);
+    this.navigation.preload(nextRoute);
   }
 
   /**

@@ -128,6 +128,27 @@ describe('CheckoutPaymentViewModel start', () => {
     await viewModel.initOptionsAndSources();
     expect([viewModel.status, viewModel.paymentOptionsList?.length]).toEqual([Status.none, 6]);
   });
+  it("asks for Merrco's configuration while the options are on their way, and for Stronghold's after Merrco's answer", async () => {
+    const { viewModel } = await paymentStep({ start: false });
+    await switchOnFault(api, { path: '/api/v1/store/payment-options/', delayMs: 2000, times: 1 });
+    const configurations = '/api/v1/store/integrations/payments/';
+    const start = viewModel.initOptionsAndSources();
+    const merrcoAsked = async (): Promise<boolean> => {
+      for (let wait = 0; wait < 75; wait += 1) {
+        if (requestsTo(api, `${configurations}merrco/`).length > 0) return true;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      return false;
+    };
+    expect([await merrcoAsked(), viewModel.paymentOptions]).toEqual([true, null]);
+    await start;
+    expect(requestsTo(api, configurations).map((request) => request.url.split('/')[6])).toEqual(['merrco', 'stronghold']);
+    expect([viewModel.merrcoController.disclaimer, viewModel.strongholdController.disclaimer, viewModel.paymentOptionsList?.length]).toEqual([
+      'Cards are charged by Merrco Payments.',
+      'Bank payments by Stronghold.',
+      6,
+    ]);
+  });
 });
 
 describe('CheckoutPaymentViewModel choosing an option', () => {

@@ -162,9 +162,13 @@ export class CheckoutPaymentViewModel extends CheckoutViewModel {
    */
   async initOptionsAndSources(): Promise<void> {
     this.startLoadingPaymentSources();
+    // Merrco's configuration takes nothing from the options, so it is asked for beside them; its
+    // answer is used in its place below. Stronghold's is asked for only after Merrco's has come.
+    const merrcoConfiguration = this.merrcoController.fetchPaymentConfiguration();
+    merrcoConfiguration.catch(() => undefined);
     await this.fetchAllPaymentOptions();
     this.initCurrentPaymentOption();
-    await this.initExternalPayments();
+    await this.initExternalPayments(merrcoConfiguration);
   }
 
   private async fetchAllPaymentOptions(): Promise<void> {
@@ -191,10 +195,10 @@ export class CheckoutPaymentViewModel extends CheckoutViewModel {
     this.notifyListeners();
   }
 
-  private async initExternalPayments(): Promise<void> {
+  private async initExternalPayments(merrcoConfiguration: Promise<ExternalPaymentConfiguration | null>): Promise<void> {
     const configurations: ExternalPaymentConfiguration[] = [];
-    for (const controller of [this.merrcoController, this.strongholdController]) {
-      const configuration = await controller.fetchPaymentConfiguration();
+    for (const fetchConfiguration of [() => merrcoConfiguration, () => this.strongholdController.fetchPaymentConfiguration()]) {
+      const configuration = await fetchConfiguration();
       if (configuration !== null) configurations.push(configuration);
     }
     if (this.isGuest) {

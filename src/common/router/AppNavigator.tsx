@@ -11,7 +11,7 @@ import { useService } from '../services/RegistryContext';
 import { useThemeData } from '../theme/useThemeData';
 import { argbToCss } from '../utils/argbToCss';
 import { galleryAddress } from '../views/gallery/galleryRequested';
-import { componentGalleryRouteName, generateRoute, routeKind, routeNames, type RouteSettings } from './generateRoute';
+import { componentGalleryRouteName, generateRoute, preloadRoute, routeKind, routeNames, type RouteSettings } from './generateRoute';
 import { pageOptions } from './PageKind';
 import { routePath } from './routePath';
 import { useRouteTableContext } from './useRouteTableContext';
@@ -97,6 +97,10 @@ export function AppNavigator({ initialRouteName }: { initialRouteName: string })
     [themeData],
   );
   const names = useMemo(() => [...routeNames(context), unknownRouteName], [context]);
+  useEffect(() => {
+    navigation.setRoutePreloader((route) => preloadRoute(route, context));
+    return () => navigation.setRoutePreloader(null);
+  }, [navigation, context]);
   return (
     // eslint-disable-next-line react-hooks/refs -- the ref is handed to the container, not read here
     <NavigationContainer ref={navigation.navigatorKey} theme={theme} documentTitle={{ formatter: () => appTitle }}>

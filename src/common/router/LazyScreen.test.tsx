@@ -68,6 +68,25 @@ describe('lazyScreen', () => {
     expect(await screen.findByTestId('greeting')).toBeTruthy();
   });
 
+  it('loads the module ahead on preload, once, so the screen opens at once; a failed preload is quiet and is tried again', async () => {
+    const { loads, load } = manualModule();
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+    const { registry, logger } = designSystemTestbed();
+    LazyGreeting.preload();
+    LazyGreeting.preload();
+    expect(loads).toHaveLength(1);
+    await act(async () => loads[0]?.reject(new TypeError('Failed to fetch')));
+    expect(logger.forwarded).toEqual([]);
+    LazyGreeting.preload();
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1]?.resolve());
+    renderWithRegistry(<LazyGreeting name="Ada" />, registry);
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(screen.getByTestId('greeting').props.children).toEqual(['Hello ', 'Ada']);
+    LazyGreeting.preload();
+    expect(loads).toHaveLength(2);
+  });
+
   it('passes an error of the screen itself on to the boundary above, without a retry page', async () => {
     const { loads, load } = manualModule();
     const LazyBroken = lazyScreen(load, 'Broken');

@@ -112,21 +112,34 @@ export function LazyScreen<P extends object>({ module, props }: { module: Screen
   }
 }
 
+/** What a lazy screen adds to the screen it stands for. */
+export interface Preloadable {
+  /**
+   * Starts loading the screen's module, so that its route opens without waiting for the file. A
+   * failed load is forgotten quietly: the route's own open tries again and shows the failure.
+   */
+  preload(): void;
+}
+
 /**
  * A screen whose module is loaded through `import()` the first time its route opens (the bundler
- * puts it in a file of its own), used like the screen itself: a quiet page shows until the module
- * is in, and a failed load offers another try. `load` must be a literal `import()` of the module.
+ * puts it in a file of its own), or earlier through its `preload()`, used like the screen itself:
+ * a quiet page shows until the module is in, and a failed load offers another try. `load` must be
+ * a literal `import()` of the module.
  *
  *   const HelpSectionScreen = lazyScreen(() => import('../../help/views/HelpSectionScreen'), 'HelpSectionScreen');
  */
-export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, exportName: K): M[K] & ComponentType<never> {
+export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, exportName: K): M[K] & ComponentType<never> & Preloadable {
   type Props = M[K] extends ComponentType<infer P> ? P & object : never;
   const module = new ScreenModule<Props>(exportName, async () => (await load())[exportName] as ComponentType<Props>);
   function LazyRouteScreen(props: Props) {
     return <LazyScreen module={module} props={props} />;
   }
   LazyRouteScreen.displayName = `Lazy(${exportName})`;
-  return LazyRouteScreen as unknown as M[K] & ComponentType<never>;
+  LazyRouteScreen.preload = () => {
+    if (module.loaded === null) module.screen().catch(() => undefined);
+  };
+  return LazyRouteScreen as unknown as M[K] & ComponentType<never> & Preloadable;
 }
 
 const styles = StyleSheet.create({

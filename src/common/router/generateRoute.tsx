@@ -25,7 +25,7 @@ import { NoPathPage } from '../views/NoPathPage';
 import { DisableBackSwipeWidget } from '../widgets/DisableBackSwipeWidget';
 import { TextScaleCap } from '../widgets/text/TextScaleCap';
 import { describeValue } from './describeValue';
-import { lazyScreen } from './LazyScreen';
+import { lazyScreen, type Preloadable } from './LazyScreen';
 import { PageKind, pageKindTraits } from './PageKind';
 
 /** The name and the argument of a navigation. */
@@ -108,6 +108,8 @@ interface RouteRow {
   readonly backSwipeDisabled?: boolean;
   /** The screen; `argument` has passed the row's rule. */
   readonly build: (settings: RouteSettings, argument: unknown) => ReactElement;
+  /** The row's lazily loaded screen, for the rows whose opening the app sees coming. */
+  readonly lazy?: Preloadable;
 }
 
 const none: ArgumentRule = { kind: 'none' };
@@ -132,7 +134,7 @@ function row(
   screenName: string,
   kind: PageKind,
   argument: ArgumentRule,
-  extra: Pick<RouteRow, 'build'> & Partial<Pick<RouteRow, 'themed' | 'backSwipeDisabled'>>,
+  extra: Pick<RouteRow, 'build'> & Partial<Pick<RouteRow, 'themed' | 'backSwipeDisabled' | 'lazy'>>,
 ): RouteRow {
   return { routeName, matches: named(routeName), kind, screenName, themed: true, argument, ...extra };
 }
@@ -146,6 +148,7 @@ const routeRows: readonly RouteRow[] = [
       const { id, callback } = argument as DetailArguments;
       return <OrderDetailWrapper id={id} callback={callback} />;
     },
+    lazy: OrderDetailWrapper,
   }),
   row('Help', 'HelpSectionScreen', PageKind.B, none, { build: () => <HelpSectionScreen /> }),
   row('Deals', 'DealsList', PageKind.B, none, { build: () => <DealsList /> }),
@@ -160,6 +163,7 @@ const routeRows: readonly RouteRow[] = [
     themed: true,
     argument: { kind: 'any' },
     build: () => <CartSummary />,
+    lazy: CartSummary,
   },
   {
     routeName: null,
@@ -193,7 +197,7 @@ const routeRows: readonly RouteRow[] = [
   row('Filters', 'FiltersScreen', PageKind.B, record(FiltersScreenArguments, 'FiltersScreenArguments'), {
     build: (_settings, argument) => <FiltersScreen viewModel={(argument as FiltersScreenArguments).viewModel} />,
   }),
-  row(cartSummaryRouteName, 'CartSummary', PageKind.C, none, { build: () => <CartSummary /> }),
+  row(cartSummaryRouteName, 'CartSummary', PageKind.C, none, { build: () => <CartSummary />, lazy: CartSummary }),
   row('Account', 'ProfilePage', PageKind.B, { kind: 'flag' }, {
     build: (_settings, flag) => <ProfilePage showBackButton={flag === true} />,
   }),
@@ -208,10 +212,15 @@ const routeRows: readonly RouteRow[] = [
   row('CheckoutScheduleRoute', 'CheckoutScheduleScreen', PageKind.D, { kind: 'any' }, {
     backSwipeDisabled: true,
     build: (_settings, argument) => <CheckoutScheduleScreen restoreFromCart={argument instanceof CheckoutScheduleScreenArguments && argument.restoreFromCart} />,
+    lazy: CheckoutScheduleScreen,
   }),
-  row('CheckoutSummaryRoute', 'CheckoutSummaryProvider', PageKind.D, none, { backSwipeDisabled: true, build: () => <CheckoutSummaryProvider /> }),
-  row('CheckoutSuccessRoute', 'CheckoutSuccessScreen', PageKind.D, none, { build: () => <CheckoutSuccessScreen /> }),
-  row('CheckoutPaymentRoute', 'CheckoutPaymentScreen', PageKind.D, none, { backSwipeDisabled: true, build: () => <CheckoutPaymentScreen /> }),
+  row('CheckoutSummaryRoute', 'CheckoutSummaryProvider', PageKind.D, none, {
+    backSwipeDisabled: true,
+    build: () => <CheckoutSummaryProvider />,
+    lazy: CheckoutSummaryProvider,
+  }),
+  row('CheckoutSuccessRoute', 'CheckoutSuccessScreen', PageKind.D, none, { build: () => <CheckoutSuccessScreen />, lazy: CheckoutSuccessScreen }),
+  row('CheckoutPaymentRoute', 'CheckoutPaymentScreen', PageKind.D, none, { backSwipeDisabled: true, build: () => <CheckoutPaymentScreen />, lazy: CheckoutPaymentScreen }),
   row('StrongholdAddAccount', 'StrongholdWebViewScreen', PageKind.E, none, { themed: false, build: () => <StrongholdWebViewScreen /> }),
   row('NotificationsRoute', 'NotificationsScreen', PageKind.B, none, { build: () => <NotificationsScreen /> }),
   row('IdDriversLicenseUploadRoute', 'VerifyIdentityScreen', PageKind.D, record(VerifyIdentityScreenArguments, 'VerifyIdentityScreenArguments'), { build: verifyIdentityPage(true) }),
@@ -269,6 +278,14 @@ function matchRoute(settings: RouteSettings, context: RouteTableContext): RouteM
   const found = routeRows.find((candidate) => candidate.matches(settings.name, context)) ?? null;
   if (found === null) return { row: null, mismatch: null };
   return { row: found, mismatch: argumentMismatch(found.argument, settings.arguments) };
+}
+
+/**
+ * Starts loading the screen file of the route `name` when its row has a lazily loaded screen, so
+ * that a step which knows the next page can have it ready by the time it opens.
+ */
+export function preloadRoute(name: string, context: RouteTableContext): void {
+  matchRoute({ name, arguments: undefined }, context).row?.lazy?.preload();
 }
 
 /** The kind of page `settings` open, without building it. */

@@ -46,6 +46,8 @@ interface Waiting {
 export class NavigationService {
   readonly navigatorKey = createNavigationContainerRef<ParamListBase>();
   private readonly waiting = new Map<RouteKey, Waiting>();
+  /** Set by the mounted navigator: starts loading a route's screen file. */
+  private routePreloader: ((route: string) => void) | null = null;
 
   constructor(private readonly clientData: Pick<ClientData, 'tabs' | 'inAppExperience'>) {
     this.navigatorKey.addListener('state', () => this.settleRemovedRoutes());
@@ -80,6 +82,20 @@ export class NavigationService {
     const opened = topRoute(this.rootState());
     if (opened === undefined || before.routes.some((r) => r.key === opened.key)) return Promise.resolve(undefined);
     return new Promise((resolve) => this.waiting.set(opened.key, { resolve, result: undefined }));
+  }
+
+  /**
+   * Starts loading the screen of `route` without opening it, for a step that knows which page comes
+   * next: its file then loads while the step's own requests run. Nothing for a screen that comes
+   * with the app, or while no navigator is mounted.
+   */
+  preload(route: string): void {
+    this.routePreloader?.(route);
+  }
+
+  /** The mounted navigator's way of loading a route's screen; null when it goes. */
+  setRoutePreloader(preloader: ((route: string) => void) | null): void {
+    this.routePreloader = preloader;
   }
 
   /** Pops the top route without a result when there is a route below it. */

@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Product } from '../../common/models/product/Product';
 import { useNotifier } from '../../common/hooks/useNotifier';
+import { useScreenFocused } from '../../common/hooks/useScreenFocused';
 import { ClientAssetService } from '../../common/services/ClientAssetService';
 import { LoggerService } from '../../common/services/LoggerService';
 import { useRegistry, useService } from '../../common/services/RegistryContext';
@@ -103,6 +104,27 @@ function ListFooter({ controller }: { controller: MenuPagingController }) {
 }
 
 /**
+ * The list's end-reached handler: the next page is asked for only while the Menu's page is the one
+ * shown. An end reached behind another page (a product page, the filters) is kept and asked for
+ * when the Menu shows again, since the list reports the end only once until it leaves it.
+ */
+function useNextPageOnlyWhenShown(controller: MenuPagingController): () => void {
+  const focused = useScreenFocused();
+  const focusedRef = useRef(focused);
+  const endMissed = useRef(false);
+  useEffect(() => {
+    focusedRef.current = focused;
+    if (!focused || !endMissed.current) return;
+    endMissed.current = false;
+    controller.requestNextPage();
+  }, [focused, controller]);
+  return useCallback(() => {
+    if (focusedRef.current) controller.requestNextPage();
+    else endMissed.current = true;
+  }, [controller]);
+}
+
+/**
  * The Menu's endless list (or two-column grid) of products, ten at a time. It starts over from the
  * first page whenever the category or the selection changes in content, and on a pull to refresh;
  * the reply of a request that was overtaken is dropped. It reports the category bar's height as it
@@ -131,7 +153,7 @@ export function MenuPagingListWidget({ categorySlug, queryParams, onScrollHeight
 
   const option = ui.menuListOption;
   const renderItem = useCallback(({ item }: { item: Product }) => <MenuProductItem product={item} option={option} />, [option]);
-  const onEndReached = useCallback(() => controller.requestNextPage(), [controller]);
+  const onEndReached = useNextPageOnlyWhenShown(controller);
   const status = controller.status;
   if (status === MenuPagingStatus.loadingFirstPage && !controller.isRefreshing) {
     return (

@@ -1,7 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '../../common/router/LazyScreen';
+import { lazyScreen, type Preloadable } from '../../common/router/LazyScreen';
+import type { NavigationService } from '../../common/services/NavigationService';
 import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
@@ -20,6 +21,24 @@ const ProfilePage = lazyScreen(() => import('../../profile/views/ProfilePage'), 
 const DealsList = lazyScreen(() => import('../../deals/views/DealsList'), 'DealsList');
 const QRScannerWrapper = lazyScreen(() => import('../../scanner/views/QRScannerWrapper'), 'QRScannerWrapper');
 const InformationScreen = lazyScreen(() => import('../../information/views/InformationScreen'), 'InformationScreen');
+
+/** The tabs whose screen loads in a file of its own, by route name. */
+const lazyTabScreens: Readonly<Record<string, Preloadable>> = {
+  [menuRouteName]: MenuScreen,
+  Orders: OrderList,
+  Deals: DealsList,
+  QRScannerWrapperRoute: QRScannerWrapper,
+  InformationRoute: InformationScreen,
+  Account: ProfilePage,
+};
+
+/** Starts loading the screen files of `tabs`, the cart tab's page included, so that no tab waits for its file. */
+export function preloadTabScreens(tabs: readonly TabDefinition[], navigation: NavigationService): void {
+  for (const tab of tabs) {
+    if (tab.icon.kind === 'cart') navigation.preload(tab.routeName);
+    else lazyTabScreens[tab.routeName]?.preload();
+  }
+}
 
 /** The tabs whose screen takes no arguments, by route name. */
 const plainTabScreens: Readonly<Record<string, () => ReactElement>> = {

@@ -9,6 +9,7 @@ import { CurrentCartService } from '../../cart/services/CurrentCartService';
 import { ClientData } from '../../common/models/client-data/ClientData';
 import { CurrentCustomerService } from '../../common/services/customer/CurrentCustomerService';
 import { ErrorTrackingService } from '../../common/services/ErrorTrackingService';
+import { NetworkImageCache } from '../../common/services/image-cache/NetworkImageCache';
 import { LoggerService } from '../../common/services/LoggerService';
 import { ModalLayerService } from '../../common/services/ModalLayerService';
 import { NavigationService } from '../../common/services/NavigationService';
@@ -18,6 +19,7 @@ import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
 import { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
 import { UrlLauncherService } from '../../common/services/UrlLauncherService';
 import { SharedStorageService } from '../../common/storage/SharedStorageService';
+import { afterPaintWhenIdle } from '../../common/utils/afterPaintWhenIdle';
 import { androidWarningModalOf } from '../../common/widgets/modals/androidWarningModalOf';
 import { MenuScreenArguments } from '../../menu/models/MenuScreenArguments';
 import { ProfileService } from '../../profile/services/ProfileService';
@@ -25,7 +27,7 @@ import type { TabDefinition } from '../models/TabDefinition';
 import { TabsService } from '../services/TabsService';
 import { menuRouteName, TabsContainerViewModel } from '../view-models/TabsContainerViewModel';
 import { TabBar } from './TabBar';
-import { TabSlot } from './TabSlot';
+import { preloadTabScreens, TabSlot } from './TabSlot';
 
 export interface TabsContainerProps {
   /** The tab to start on; the navigation service's default route when absent. */
@@ -141,6 +143,17 @@ export function TabsContainer({ initialRoute, arguments: routeArguments }: TabsC
       if (frame !== null) cancelAnimationFrame(frame);
     };
   }, [registry, viewModel]);
+
+  // The other tabs' files, and the image cache's index, load once the first screen is drawn and the
+  // page has nothing else to do.
+  useEffect(
+    () =>
+      afterPaintWhenIdle(() => {
+        preloadTabScreens(registry.get(TabsService).tabs, registry.get(NavigationService));
+        void registry.get(NetworkImageCache).warmUp();
+      }),
+    [registry],
+  );
 
   const onTabPressed = (index: number) => {
     if (viewModel.isCartOption(index)) void registry.get(CurrentCartService).navigateToCartSummaryScreen();

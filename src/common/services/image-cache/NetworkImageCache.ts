@@ -27,6 +27,8 @@ export class NetworkImageCache {
   private readonly inFlight = new Map<string, Promise<string>>();
   /** Addresses whose download failed during this run; they load from the network directly. */
   private readonly uncached = new Set<string>();
+  /** What each address resolved to during this run, for the views that show it again. */
+  private readonly resolved = new Map<string, string>();
   private readonly limits: ImageCacheLimits;
   private readonly now: () => number;
 
@@ -44,13 +46,32 @@ export class NetworkImageCache {
     if (this.uncached.has(url)) return Promise.resolve(url);
     const running = this.inFlight.get(url);
     if (running !== undefined) return running;
-    const lookup = this.lookUp(url).finally(() => this.inFlight.delete(url));
+    const lookup = this.lookUp(url)
+      .then((uri) => {
+        this.resolved.set(url, uri);
+        return uri;
+      })
+      .finally(() => this.inFlight.delete(url));
     this.inFlight.set(url, lookup);
     return lookup;
   }
 
+  /**
+   * At once, what `url` last resolved to during this run (its file, or the address itself); null
+   * when it has not resolved yet. A view that shows an address again needs no lookup.
+   */
+  known(url: string): string | null {
+    return this.uncached.has(url) ? url : (this.resolved.get(url) ?? null);
+  }
+
+  /** Opens the index ahead of the first image, so that the first lookups find it open. Never rejects. */
+  async warmUp(): Promise<void> {
+    await this.openIndex();
+  }
+
   /** Drops the cached file of `url` (it could not be shown), so that the next request fetches it again. */
   async forget(url: string): Promise<void> {
+    this.resolved.delete(url);
     try {
       const index = await this.openIndex();
       const entry = await index?.remove(url);
@@ -113,6 +134,7 @@ export class NetworkImageCache {
 
   private async removeFiles(entries: readonly CachedImageEntry[]): Promise<void> {
     for (const entry of entries) {
+      this.resolved.delete(entry.key);
       try {
         await this.platform.files.remove(entry.file);
       } catch (error) {

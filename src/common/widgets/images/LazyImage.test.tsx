@@ -6,9 +6,12 @@ import { designSystemTestbed, renderWithRegistry } from '../../../test-support/d
 import { memoryImageCache } from '../../../test-support/imageCache';
 import { ImgixViewModel } from '../../view-models/ImgixViewModel';
 import { LazyImage, type LazyImageProps } from './LazyImage';
+import { cacheLookupLimitMs } from './useCachedImageUri';
 
-function renderImage(props: Partial<LazyImageProps> & { url: string | null }) {
+/** The image with a cache whose index is open, as the tab shell leaves it once idle. */
+async function renderImage(props: Partial<LazyImageProps> & { url: string | null }) {
   const images = memoryImageCache();
+  await images.cache.warmUp();
   const { registry } = designSystemTestbed();
   registry.registerSingleton(NetworkImageCache, images.cache);
   const { url, ...rest } = props;
@@ -25,14 +28,14 @@ describe('LazyImage', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([null, ''])('shows the client placeholder for the address %j without loading anything', async (url) => {
-    const { files } = renderImage({ url });
+    const { files } = await renderImage({ url });
     expect(screen.getByTestId('img-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('img-image')).toBeNull();
     expect(files.downloads).toEqual([]);
   });
 
   it('loads the image-service address from the disk cache behind a shimmer', async () => {
-    const { files } = renderImage({ url: 'https://acme.imgix.net/p.png' });
+    const { files } = await renderImage({ url: 'https://acme.imgix.net/p.png' });
     expect(screen.getByTestId('img-loading')).toBeTruthy();
     const image = await screen.findByTestId('img-image');
     expect(files.downloads).toEqual(['https://acme.imgix.net/p.png?w=136.0&q=50&dpr=2']);
@@ -43,7 +46,7 @@ describe('LazyImage', () => {
   });
 
   it('shows the given placeholder when loading fails, and drops the stored file', async () => {
-    const { files } = renderImage({ url: 'https://cdn.example/p.png', placeholder: <Text>no picture</Text> });
+    const { files } = await renderImage({ url: 'https://cdn.example/p.png', placeholder: <Text>no picture</Text> });
     const image = await screen.findByTestId('img-image');
     act(() => fireEvent(image, 'onError', { nativeEvent: { error: 'broken' } }));
     expect(screen.getByText('no picture')).toBeTruthy();
@@ -60,8 +63,23 @@ describe('LazyImage', () => {
     expect(image.props.source).toEqual([expect.objectContaining({ uri: 'https://cdn.example/p.png' })]);
   });
 
+  it('loads from the network when the cache is slower than a few frames, and shows an address resolved before in the first frame', async () => {
+    const images = memoryImageCache();
+    const { registry } = designSystemTestbed();
+    registry.registerSingleton(NetworkImageCache, images.cache);
+    const address = 'https://cdn.example/p.png';
+    const view = renderWithRegistry(<LazyImage image={new ImgixViewModel('https://cdn.example/p.png', 10)} width={10} height={10} testID="img" />, registry);
+    // The index is still opening: the limit passes first.
+    act(() => jest.advanceTimersByTime(cacheLookupLimitMs));
+    expect(screen.getByTestId('img-image').props.source).toEqual([expect.objectContaining({ uri: address })]);
+    await waitFor(() => expect(images.cache.known(address)).toBe('file:///cache/f1'));
+    view.unmount();
+    renderWithRegistry(<LazyImage image={new ImgixViewModel('https://cdn.example/p.png', 10)} width={10} height={10} testID="img" />, registry);
+    expect(screen.getByTestId('img-image').props.source).toEqual([expect.objectContaining({ uri: 'file:///cache/f1' })]);
+  });
+
   it('shows the given loading view in place of the shimmer', async () => {
-    renderImage({ url: 'https://cdn.example/p.png', loadingWidget: <Text>wait</Text> });
+    await renderImage({ url: 'https://cdn.example/p.png', loadingWidget: <Text>wait</Text> });
     expect(screen.getByText('wait')).toBeTruthy();
     await screen.findByTestId('img-image');
   });

@@ -1,16 +1,16 @@
 import type { ImageContentFit } from 'expo-image';
-import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { decorationProps } from '../../../platform/decoration';
 import { Image } from '../../../platform/image-view';
+import { FadeOutView } from '../../../platform/view-animation';
 import { NetworkImageCache } from '../../services/image-cache/NetworkImageCache';
 import { useService } from '../../services/RegistryContext';
 import { AppStyle } from '../../theme/AppStyle';
 import type { BorderRadius } from '../../theme/theme-data/BorderRadius';
 import { radiusStyle } from '../../theme/theme-data/BorderRadius';
 import type { BoxFit } from '../../theme/theme-data/BoxFit';
-import { animateOnNativeDriver } from '../../utils/nativeDriver';
 import { radialGradientStyle } from '../../utils/radialGradientStyle';
 import type { ImgixViewModel } from '../../view-models/ImgixViewModel';
 import { ShimmerEffect } from '../loaders/ShimmerEffect';
@@ -75,17 +75,6 @@ function NetworkImage(props: LazyImageProps & { url: string; fallback: ReactElem
   const cache = useService(NetworkImageCache);
   const uri = useCachedImageUri(url);
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [loadingOpacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    if (phase !== 'loaded') return;
-    Animated.timing(loadingOpacity, {
-      toValue: 0,
-      duration: fadeOutMs,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: animateOnNativeDriver,
-    }).start();
-  }, [phase, loadingOpacity]);
 
   const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
   if (phase === 'failed') return <View testID={id('placeholder')}>{fallback}</View>;
@@ -113,13 +102,9 @@ function NetworkImage(props: LazyImageProps & { url: string; fallback: ReactElem
           </View>
         </View>
       )}
-      <Animated.View
-        pointerEvents="none"
-        testID={phase === 'loading' ? id('loading') : undefined}
-        style={[StyleSheet.absoluteFill, { opacity: loadingOpacity }]}
-      >
+      <FadeOutView faded={phase === 'loaded'} durationMs={fadeOutMs} pointerEvents="none" testID={phase === 'loading' ? id('loading') : undefined} style={StyleSheet.absoluteFill}>
         {loadingWidget ?? <ShimmerEffect width={width} height={height} radius={0} />}
-      </Animated.View>
+      </FadeOutView>
     </View>
   );
 }

@@ -1,0 +1,23 @@
+import { createElement } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { FadeOutViewProps, LoopingSlideProps, ViewAnimationPort } from './types';
+
+// React Native Web draws these style members as CSS animations and transitions; React Native's own
+// style type does not name them.
+const slideStyles = StyleSheet.create({
+  slide: {
+    animationKeyframes: [{ '0%': { transform: 'translateX(0%)' }, '100%': { transform: 'translateX(100%)' } }],
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});
+
+export const LoopingSlide: ViewAnimationPort['LoopingSlide'] = function LoopingSlide({ width, durationMs, style, children }: LoopingSlideProps) {
+  return createElement(View, { style: [style, { width, animationDuration: `${durationMs}ms` } as ViewStyle, slideStyles.slide] }, children);
+};
+
+export const FadeOutView: ViewAnimationPort['FadeOutView'] = function FadeOutView({ faded, durationMs, style, pointerEvents, testID, children }: FadeOutViewProps) {
+  const fade = { opacity: faded ? 0 : 1, transitionProperty: 'opacity', transitionDuration: `${durationMs}ms`, transitionTimingFunction: 'ease-out' } as ViewStyle;
+  return createElement(View, { testID, pointerEvents, style: [style, fade] }, children);
+};
