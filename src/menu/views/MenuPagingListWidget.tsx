@@ -176,6 +176,7 @@ export function MenuPagingListWidget({ categorySlug, queryParams, onScrollHeight
         numColumns={option === MenuListOption.two ? 2 : 1}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        drawDistance={drawDistance}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshing={controller.isRefreshing}
@@ -185,6 +186,13 @@ export function MenuPagingListWidget({ categorySlug, queryParams, onScrollHeight
     </View>
   );
 }
+
+/**
+ * How far beyond the visible area rows are laid out, in points: a screen's length, so that a fast
+ * scroll (a mouse wheel's step, a fling) finds its rows in place. With the list's default (250) a
+ * row coming into view took a cell that had left at the top, which jumped from there into place.
+ */
+const drawDistance = 800;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
