@@ -74,9 +74,8 @@ describe('layout shifts in the browser', () => {
     assert.ok(shift < 0.015, `the first slide shifts by ${shift.toFixed(3)}`);
   });
 
-  // The category bar's fold (a height animation) moves the list below it by about 0.04. Still open:
-  // now and then a page's first row comes into view in a cell that left at the top (about 0.13).
-  it('keeps the Menu still while two more pages of products load', { todo: 'a new page may take a cell from the top' }, async () => {
+  // The category bar's fold (a height animation) moves the list below it by about 0.04.
+  it('keeps the Menu still while two more pages of products load', async () => {
     app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)));
     const { page } = app;
     await page.addInitScript(layoutShiftRecorder);
