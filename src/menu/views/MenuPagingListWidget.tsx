@@ -177,7 +177,6 @@ export function MenuPagingListWidget({ categorySlug, queryParams, onScrollHeight
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         drawDistance={drawDistance}
-        maxItemsInRecyclePool={noRecyclePool}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshing={controller.isRefreshing}
@@ -190,13 +189,11 @@ export function MenuPagingListWidget({ categorySlug, queryParams, onScrollHeight
 
 /**
  * How far beyond the visible area rows are laid out, in points: a screen's length, so that a fast
- * scroll (a mouse wheel's step, a fling) finds its rows in place. Rows that left the draw distance
- * are unmounted rather than kept for reuse (no recycle pool): a row coming into view in a reused
- * cell, as a new page's first rows do at the list's end, jumped from that cell's old place above
- * the screen into its own (a layout shift of about 0.12 a page).
+ * scroll (a mouse wheel's step, a fling) finds its rows in place: with the list's default (250) a
+ * row coming into view took a reused cell, which jumped from its old place above the screen into
+ * view (a layout shift of about 0.12 a row).
  */
 const drawDistance = 800;
-const noRecyclePool = 0;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
