@@ -176,7 +176,6 @@ export function MenuPagingListWidget({ categorySlug, queryParams, onScrollHeight
         numColumns={option === MenuListOption.two ? 2 : 1}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        drawDistance={drawDistance}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshing={controller.isRefreshing}
@@ -186,14 +185,6 @@ export function MenuPagingListWidget({ categorySlug, queryParams, onScrollHeight
     </View>
   );
 }
-
-/**
- * How far beyond the visible area rows are laid out, in points: a screen's length, so that a fast
- * scroll (a mouse wheel's step, a fling) finds its rows in place: with the list's default (250) a
- * row coming into view took a reused cell, which jumped from its old place above the screen into
- * view (a layout shift of about 0.12 a row).
- */
-const drawDistance = 800;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
