@@ -74,11 +74,8 @@ describe('layout shifts in the browser', () => {
     assert.ok(shift < 0.015, `the first slide shifts by ${shift.toFixed(3)}`);
   });
 
-  // Still open: a row coming into view in a reused cell jumps there from the cell's old place above
-  // the screen (about 0.12 a row; a draw distance of a screen and no recycle pool mend it, down to
-  // the category bar's fold, about 0.04, but a hidden Menu then mounts every row), and the category
-  // bar's fold (a height animation) moves the list below it.
-  it('keeps the Menu still while two more pages of products load', { todo: 'rows come into view in reused cells' }, async () => {
+  // The category bar's fold (a height animation) moves the list below it by about 0.04.
+  it('keeps the Menu still while two more pages of products load', async () => {
     app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)));
     const { page } = app;
     await page.addInitScript(layoutShiftRecorder);
