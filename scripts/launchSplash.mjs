@@ -30,6 +30,9 @@ export const launchSplashId = 'launch-splash';
 /** The page's splash: markup and its style. */
 export function launchSplashMarkup({ background, icon, colour }) {
   const style = [
+    // react-native-web's reset comes with the script: without this the page's first frames have the
+    // browser's body margin, and everything moves by it once the script runs.
+    'body{margin:0}',
     `#${launchSplashId}{position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;background:${colour};overflow:hidden}`,
     `#${launchSplashId} .launch-splash-background{position:absolute;inset:0;width:100%;height:100%;object-fit:fill}`,
     `#${launchSplashId} .launch-splash-icon{position:relative}`,

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
+import type { ImageRequireSource } from 'react-native';
 
 import { APIException } from './api/APIException';
 import { AppInfoService } from './common/services/AppInfoService';
@@ -16,8 +17,9 @@ import { StoreSettingsService } from './common/services/store/StoreSettingsServi
 import { StorageMigrationService } from './common/storage/StorageMigrationService';
 import { startupBody, type StartupContext } from './main';
 import { PushNotificationsService } from './notifications/services/PushNotificationsService';
+import { StaticAssetLoader } from './platform/asset-loader/StaticAssetLoader';
 import { Pinwick } from './themes/Pinwick';
-import { fakeHostChannel, RecordingCrashReporter, RecordingErrorTracker, textAssets } from './test-support/fakes';
+import { fakeHostChannel, RecordingCrashReporter, RecordingErrorTracker } from './test-support/fakes';
 import { sampleClientDataJson } from './test-support/sampleClientData';
 
 const envFile = JSON.stringify({ baseApiUrl: 'http://api.test', sentryDSN: '', mapBoxProximity: [], mapBoxAccessToken: 't' });
@@ -28,6 +30,9 @@ type StepFailure = Partial<Record<'push' | 'group' | 'store', Error>>;
  * A start-up whose every step reports itself in `steps`; `failures` makes step-10 calls throw.
  * The host hands over the sample client data, under `clientKey` when given.
  */
+/** The bundled cart icon of the sample client, as the bundler numbers an image. */
+const cartIconSource = 7;
+
 function startupFixture(failures: StepFailure = {}, clientKey?: string) {
   const steps: string[] = [];
   const step = (name: string, failure?: Error) => async () => {
@@ -50,7 +55,7 @@ function startupFixture(failures: StepFailure = {}, clientKey?: string) {
           return Base64.encode(JSON.stringify({ ...sampleClientDataJson(), ...(clientKey === undefined ? {} : { id: clientKey }) }));
         },
       }),
-      assets: textAssets({ 'assets/envs/qa.json': envFile }, { versionName: '1.2.3', buildNumber: 4 }),
+      assets: new StaticAssetLoader({ 'assets/envs/qa.json': envFile }, { 'assets/acme/images/shopping_cart.png': cartIconSource }, { versionName: '1.2.3', buildNumber: 4 }),
       orientation: { lockPortraitUp: step('orientation') },
       firebaseApp: { initialize: step('firebase') },
       globalErrors: { install: () => undefined },
@@ -82,6 +87,7 @@ function startupFixture(failures: StepFailure = {}, clientKey?: string) {
     },
     loadFonts: (clientKey) => steps.push(`fonts:${clientKey}`),
     loadClientTheme,
+    preloadImages: async () => undefined,
   };
   return { context, steps, state, crash, tracker };
 }
@@ -135,6 +141,22 @@ describe('start-up sequence', () => {
     await waitFor(() => expect(steps).toContain('migration'));
     expect([steps.slice(2, 4), state.phase.kind]).toEqual([['clientData', 'theme:pinwick'], 'starting']);
     themeLoaded();
+    await started;
+    expect(state.phase.kind).toBe('ready');
+  });
+
+  it("fetches the cards' cart icon beside the later steps, before the application root", async () => {
+    const { context, steps, state } = startupFixture();
+    let imagesIn = () => undefined as void;
+    let preloaded: readonly ImageRequireSource[] = [];
+    context.preloadImages = (sources) => {
+      preloaded = sources;
+      return new Promise((resolve) => (imagesIn = resolve));
+    };
+    const started = startupBody(context);
+    await waitFor(() => expect(steps).toContain('migration'));
+    expect([preloaded, state.phase.kind]).toEqual([[cartIconSource], 'starting']);
+    imagesIn();
     await started;
     expect(state.phase.kind).toBe('ready');
   });

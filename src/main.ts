@@ -1,9 +1,12 @@
+import type { ImageRequireSource } from 'react-native';
+
 import { APIException } from './api/APIException';
 import { AppEnv } from './common/app-env/AppEnv';
 import type { ClientData } from './common/models/client-data/ClientData';
 import { JsonReadError } from './common/models/json/JsonReadError';
 import { fetchClientData } from './common/models/client-data/fetchClientData';
 import { AppInfoService } from './common/services/AppInfoService';
+import { ClientAssetService } from './common/services/ClientAssetService';
 import { clientAssetFolder } from './common/services/clientAssetFolder';
 import { loadClientTheme } from './common/services/clientThemes';
 import { DesignTokensService } from './common/services/design-tokens/DesignTokensService';
@@ -26,6 +29,7 @@ import type { FirebaseApp } from './platform/firebase-app/types';
 import { globalErrors } from './platform/global-errors';
 import type { GlobalErrors } from './platform/global-errors/types';
 import { hostChannel } from './platform/host-channel';
+import { imagePreloader } from './platform/image-preload';
 import type { HostChannel } from './platform/host-channel/types';
 import { orientation } from './platform/orientation';
 import type { Orientation } from './platform/orientation/types';
@@ -52,6 +56,21 @@ export interface StartupContext {
   loadClientTheme: (clientKey: string) => Promise<void>;
   /** Starts loading the fonts of the client's theme, without waiting for them. */
   loadFonts: (clientKey: string) => void;
+  /** Fetches bundled images ahead of the first screens; resolves when they are in or given up. */
+  preloadImages: (sources: readonly ImageRequireSource[]) => Promise<void>;
+}
+
+/**
+ * The client images the first screens draw in their first frame, which a browser would otherwise
+ * fetch only then (a blank add-to-cart button on a slow network): the cart icon of every card.
+ */
+const firstScreenImageNames = ['shopping_cart.png'];
+
+function firstScreenImages(assets: ClientAssetService): ImageRequireSource[] {
+  return firstScreenImageNames.flatMap((name) => {
+    const image = assets.image(name);
+    return image.kind === 'found' ? [image.source] : [];
+  });
 }
 
 export const defaultStartupPlatform: StartupPlatform = { hostChannel, assets: assetLoader, orientation, firebaseApp, globalErrors };
@@ -89,6 +108,7 @@ export function main(platform: StartupPlatform = defaultStartupPlatform, state: 
     readLaunchFacts: LaunchFacts.read,
     loadClientTheme,
     loadFonts: loadClientFonts,
+    preloadImages: (sources) => imagePreloader.preload(sources),
   };
   startupBody(context).catch((error: unknown) => {
     handler(error, error instanceof Error ? error.stack : undefined);
@@ -113,6 +133,8 @@ export async function startupBody(context: StartupContext): Promise<void> {
   registry.registerLazySingleton(LoggerService, () => logger);
   const storeUuid = clientData.ecommerceStoreId(appEnv.environment);
   const clientFolder = clientAssetFolder(clientData.id, appEnv.environment, platform.assets);
+  // The first screens' images load beside the remaining steps; the first screen waits for them.
+  const images = context.preloadImages(firstScreenImages(new ClientAssetService(clientData, platform.assets, clientFolder)));
   const tokens = await new DesignTokensService([storeUuid], logger, clientData, platform.assets, clientFolder).fetchDesignTokensFromBuild();
   context.fillRegistry(registry, appEnv, clientData, tokens);
   await restoreShopperState(registry);
@@ -127,6 +149,7 @@ export async function startupBody(context: StartupContext): Promise<void> {
   const facts = await launchFacts;
   if (facts !== null) registry.registerSingleton(LaunchFacts, facts);
   await clientTheme;
+  await images;
   state.ready(registry);
 }
 

@@ -65,6 +65,7 @@ function startup(stored: StoredValues = {}, lines: string[] = []): StartupContex
     readLaunchFacts: LaunchFacts.read,
     loadClientTheme,
     loadFonts: loadClientFonts,
+    preloadImages: async () => undefined,
   };
 }
 

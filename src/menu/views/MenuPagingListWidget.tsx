@@ -177,6 +177,8 @@ export function MenuPagingListWidget({ categorySlug, queryParams, onScrollHeight
         numColumns={option === MenuListOption.two ? 2 : 1}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        drawDistance={drawDistance}
+        maxItemsInRecyclePool={noRecyclePool}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshing={controller.isRefreshing}
@@ -186,6 +188,16 @@ export function MenuPagingListWidget({ categorySlug, queryParams, onScrollHeight
     </View>
   );
 }
+
+/**
+ * How far beyond the visible area rows are laid out, in points: a screen's length, so that a fast
+ * scroll (a mouse wheel's step, a fling) finds its rows in place. Rows that left the draw distance
+ * are unmounted rather than kept for reuse (no recycle pool): a row coming into view in a reused
+ * cell, as a new page's first rows do at the list's end, jumped from that cell's old place above
+ * the screen into its own (a layout shift of about 0.12 a page).
+ */
+const drawDistance = 800;
+const noRecyclePool = 0;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

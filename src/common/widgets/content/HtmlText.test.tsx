@@ -23,7 +23,10 @@ describe('HtmlText element styles', () => {
   it('centres paragraphs and list items in the primary colour at 1.3 line height, links not underlined', () => {
     const styles = htmlTextElementStyles({}, theme, ui);
     expect(styles.p).toMatchObject({ color: 0xff2e7d32, textAlign: 'center', fontSize: 12, fontFamily: 'Prompt', lineHeight: 1.3 });
-    expect(styles.li).toEqual(styles.p);
+    // The paragraph's margins are written out, so the plain text shown before the renderer takes its height.
+    const { margin, ...paragraphText } = styles.p ?? {};
+    expect(margin).toEqual({ left: 0, top: 14, right: 0, bottom: 14 });
+    expect(styles.li).toEqual(paragraphText);
     expect(styles.a).toEqual({ fontFamily: 'Prompt', color: 0xff828282, textDecoration: 'none' });
     expect(styles.body).toMatchObject({ fontSize: 16, lineHeight: 1.7999999999999998 });
   });

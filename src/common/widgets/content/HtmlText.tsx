@@ -58,6 +58,12 @@ export function loadHtmlRenderer(): Promise<RendererLoad> {
   return pending;
 }
 
+/**
+ * A paragraph's space above and below: the renderer's own (1em of its 14 px base), written out so
+ * that the plain text shown until the renderer is in takes the same height.
+ */
+const paragraphMargin = { left: 0, top: 14, right: 0, bottom: 14 };
+
 /** The element styles in the order they apply; a later entry replaces an earlier one. */
 export function htmlTextElementStyles(
   props: Omit<HtmlTextProps, 'html'>,
@@ -68,15 +74,17 @@ export function htmlTextElementStyles(
     ? htmlStyleFromText(props.linkTextStyle)
     : { fontFamily: ui.primaryFontFamily, color: theme.textTheme.titleLarge?.color, textDecoration: 'none' as const };
   const paragraph = props.paragraphTextStyle
-    ? htmlStyleFromText(props.paragraphTextStyle, { textAlign: props.textAlign })
+    ? htmlStyleFromText(props.paragraphTextStyle, { textAlign: props.textAlign, margin: paragraphMargin })
     : htmlStyleFromText(theme.textTheme.bodyMedium, {
         color: theme.primaryColor,
         textAlign: props.textAlign ?? 'center',
         fontFamily: ui.primaryFontFamily,
         lineHeight: 1.3,
+        margin: paragraphMargin,
       });
   const body = props.bodyTextStyle ? { body: htmlStyleFromText(props.bodyTextStyle, { margin: { left: 0, top: 0, right: 0, bottom: 0 } }) } : ui.htmlTextStyle;
-  return { a: link, p: paragraph, li: paragraph, ...body };
+  const { margin: _paragraphOnly, ...listItem } = paragraph;
+  return { a: link, p: paragraph, li: listItem, ...body };
 }
 
 /**
