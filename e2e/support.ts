@@ -81,6 +81,13 @@ export function withGalleryPage(): { readonly app: AppPage } {
   };
 }
 
+/**
+ * The connection the browser takes itself to be on. Left to its own estimate it may know none
+ * (and then loads every picture at once) or guess from the machine's traffic, and what it defers
+ * (pictures marked lazy, far from the viewport) would differ from run to run.
+ */
+const browserConnectionType = '4G';
+
 /** Chromium as the tests drive it; `extraArgs` adds switches (a fake camera). */
 export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const executablePath = (findChromium as () => string | null)();
@@ -95,6 +102,7 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      `--force-effective-connection-type=${browserConnectionType}`,
       ...extraArgs,
     ],
   });

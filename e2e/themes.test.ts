@@ -74,21 +74,20 @@ function firstFamily(fontFamily: string): string {
 /** How long a loaded picture's shimmer takes to fade away (the lazy image's fade-out). */
 const pictureFadeMs = 1000;
 
-/** How long a screenshot waits for the pictures; the theme's checks do not depend on them. */
+/** How long a screenshot waits for the pictures: a picture on loopback still loading then is a fault. */
 const picturesWaitMs = 15_000;
 
 /**
  * A screenshot of the page once its pictures are drawn: the product pictures load after the cards
  * (each shows a shimmer, its "-image-loading" view, until its picture has loaded), then fade in. A
- * picture still loading after `picturesWaitMs` is named in the log and the page is taken as it is:
- * the screenshot is a record of the theme, not a check of the image cache (the image tests are).
+ * picture still loading after `picturesWaitMs` fails the test, named in the message.
  */
 async function shoot(page: Page, name: string): Promise<void> {
   mkdirSync(themeShotsDir, { recursive: true });
   await page.waitForLoadState('networkidle');
   const loading = `[...document.querySelectorAll('[data-testid$="-image-loading"]')].map((node) => node.getAttribute('data-testid'))`;
   const drawn = await page.waitForFunction(`${loading}.length === 0`, undefined, { timeout: picturesWaitMs }).then(() => true, () => false);
-  if (!drawn) console.log(`${name}: pictures still loading after ${picturesWaitMs} ms: ${JSON.stringify(await page.evaluate(loading))}`);
+  if (!drawn) assert.fail(`${name}: pictures still loading after ${picturesWaitMs} ms: ${JSON.stringify(await page.evaluate(loading))}`);
   await page.evaluate('document.fonts.ready');
   await page.waitForTimeout(pictureFadeMs + 100);
   await page.screenshot({ path: join(themeShotsDir, `${name}.png`) });

@@ -13,6 +13,17 @@ describe('images, product views, stepper and inputs in the browser', () => {
   const byId = (testID: string) => gallery.app.page.getByTestId(testID);
   const text = (testID: string) => byId(testID).innerText();
 
+  it('draws the network pictures far below the viewport without waiting for a scroll', async () => {
+    // The gallery's pictures sit thousands of pixels down its scroll view, past the distance at
+    // which the browser starts a picture it may defer.
+    const pictures = ['gallery-lazy-image', 'gallery-product-list-image', 'gallery-product-detail-image'];
+    const loading = `${JSON.stringify(pictures)}.filter((id) => document.querySelector('[data-testid="' + id + '-loading"]'))`;
+    const drawn = await gallery.app.page.waitForFunction(`${loading}.length === 0`, undefined, { timeout: 5000 }).then(() => true, () => false);
+    assert.ok(drawn, `still loading: ${JSON.stringify(await gallery.app.page.evaluate(loading))}`);
+    const offscreen = await gallery.app.page.evaluate(`${JSON.stringify(pictures)}.every((id) => document.querySelector('[data-testid="' + id + '"]').getBoundingClientRect().top > 2 * window.innerHeight)`);
+    assert.ok(offscreen, 'the pictures are not far below the viewport');
+  });
+
   it('loads a network image through the disk cache: an SQLite index and the browser cache', async () => {
     await byId('gallery-lazy-image').scrollIntoViewIfNeeded();
     const image = byId('gallery-lazy-image-image').locator('img');

@@ -8,9 +8,16 @@ const loadImageModule = () => import('expo-image');
 
 const LazyImage = lazy(() => loadImageModule().then((module) => ({ default: module.Image })));
 
-/** The image appears once the module is in; nothing is drawn in its place until then. */
+/**
+ * The image appears once the module is in; nothing is drawn in its place until then. It loads its
+ * file as soon as it is drawn, as on phones: expo-image marks a web image lazy, and the browser then
+ * holds it until it comes within a distance of the viewport that follows its guess of the
+ * connection (a few screens at most), so a picture further down a scroll view stayed on its loading
+ * view although the disk cache had already fetched its file. Long lists draw only the rows near
+ * the viewport.
+ */
 export const Image: ImageViewPort['Image'] = function Image(props: ImageViewProps) {
-  return createElement(Suspense, { fallback: null }, createElement(LazyImage, props));
+  return createElement(Suspense, { fallback: null }, createElement(LazyImage, { loading: 'eager', ...props }));
 };
 
 export const clearImageMemoryCache: ImageViewPort['clearImageMemoryCache'] = async () => {
