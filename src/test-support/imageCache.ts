@@ -2,16 +2,22 @@ import { NetworkImageCache } from '../common/services/image-cache/NetworkImageCa
 import type { ImageFileStore, StoredImageFile } from '../platform/image-cache/types';
 import { SqlJsDatabase } from './sqlJsDatabase';
 
-/** Image files in memory; addresses listed in `failing` cannot be downloaded. */
+/**
+ * Image files in memory; addresses listed in `failing` cannot be downloaded, those in `stalled`
+ * never finish downloading until their signal aborts them (`aborted` lists them then).
+ */
 export class MemoryFileStore implements ImageFileStore {
   readonly files = new Map<string, string>();
   readonly downloads: string[] = [];
   readonly failing = new Set<string>();
+  readonly stalled = new Set<string>();
+  readonly aborted: string[] = [];
   private next = 0;
 
-  async download(url: string): Promise<StoredImageFile> {
+  async download(url: string, signal: AbortSignal): Promise<StoredImageFile> {
     this.downloads.push(url);
     if (this.failing.has(url)) throw new Error('HTTP 404');
+    if (this.stalled.has(url)) await this.untilAborted(url, signal);
     this.next += 1;
     const file = `f${this.next}`;
     this.files.set(file, url);
@@ -22,6 +28,15 @@ export class MemoryFileStore implements ImageFileStore {
   }
   async remove(file: string): Promise<void> {
     this.files.delete(file);
+  }
+
+  private untilAborted(url: string, signal: AbortSignal): Promise<never> {
+    return new Promise((_done, fail) =>
+      signal.addEventListener('abort', () => {
+        this.aborted.push(url);
+        fail(new Error('aborted'));
+      }),
+    );
   }
 }
 

@@ -12,11 +12,11 @@ function fileNamed(name: string): File {
 
 /** Cached images as files in the app's cache folder; the system may clear it when space runs low. */
 const files: ImageFileStore = {
-  async download(url) {
+  async download(url, signal) {
     folder.create({ intermediates: true, idempotent: true });
     const target = fileNamed(randomUUID());
     try {
-      const file = await File.downloadFileAsync(url, target);
+      const file = await File.downloadFileAsync(url, target, { signal });
       return { file: target.name, bytes: file.size };
     } catch (error) {
       // A failed download may leave a partly written file behind.

@@ -21,9 +21,9 @@ const objectUrls = new Map<string, string>();
  * may not read (no CORS) fails to download, and the image then loads from the network directly.
  */
 const files: ImageFileStore = {
-  async download(url) {
+  async download(url, signal) {
     const cache = await openCache();
-    const response = await fetch(url);
+    const response = await fetch(url, { signal });
     if (!response.ok) throw new Error(`response has status ${response.status}`);
     const blob = await response.blob();
     const file = crypto.randomUUID();

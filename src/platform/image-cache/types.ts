@@ -19,8 +19,8 @@ export interface StoredImageFile {
 
 /** The device's storage for cached image files. */
 export interface ImageFileStore {
-  /** Fetches the image at `url` into a new file; rejects when the download fails. */
-  download(url: string): Promise<StoredImageFile>;
+  /** Fetches the image at `url` into a new file; rejects when the download fails or `signal` aborts it. */
+  download(url: string, signal: AbortSignal): Promise<StoredImageFile>;
   /** The address an image view loads the stored file from, or null when the file is gone. */
   uriOf(file: string): Promise<string | null>;
   /** Deletes the file; a file that is gone already is no error. */

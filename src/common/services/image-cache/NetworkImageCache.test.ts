@@ -18,11 +18,12 @@ describe('NetworkImageCache', () => {
   });
   afterEach(() => db.close());
 
+  const timeLimits = { openIndexMs: 30, lookupMs: 60 };
   function cache(openDatabase: () => Promise<SqlDatabase> = async () => db, maxEntries = 3) {
     return new NetworkImageCache(
       { openDatabase, files },
       { warning: (message) => warnings.push(message) },
-      { limits: { maxEntries, maxAgeMs: 10_000 }, now: () => clock },
+      { limits: { maxEntries, maxAgeMs: 10_000 }, timeLimits, now: () => clock },
     );
   }
   const indexed = async () => (await (await ImageCacheIndex.open(db)).entries()).map((e) => [e.key, e.lastUsed]);
@@ -90,6 +91,26 @@ describe('NetworkImageCache', () => {
     expect(await images.resolve('https://x/b')).toBe('https://x/b');
     expect(files.downloads).toEqual([]);
     expect(warnings).toEqual(['The image cache is off: its index could not be opened: no SQLite']);
+  });
+
+  it('answers network addresses once its index does not open in time, saying so once', async () => {
+    const images = cache(() => new Promise(() => undefined));
+    expect(await images.resolve('https://x/a')).toBe('https://x/a');
+    expect(await images.resolve('https://x/b')).toBe('https://x/b');
+    expect(files.downloads).toEqual([]);
+    expect(warnings).toEqual([`The image cache is off: its index could not be opened: No complete answer within ${timeLimits.openIndexMs / 1000} s`]);
+  });
+
+  it('answers the network address when a download does not end in time, stops it and does not retry it in this run', async () => {
+    files.stalled.add('https://x/slow');
+    const images = cache();
+    expect(await images.resolve('https://x/slow')).toBe('https://x/slow');
+    expect(await images.resolve('https://x/slow')).toBe('https://x/slow');
+    expect(images.known('https://x/slow')).toBe('https://x/slow');
+    expect(files.downloads).toEqual(['https://x/slow']);
+    expect(files.aborted).toEqual(['https://x/slow']);
+    expect(warnings).toEqual([`Could not cache the image https://x/slow: No complete answer within ${timeLimits.lookupMs / 1000} s`]);
+    expect(await images.resolve('https://x/a')).toBe('file:///cache/f1');
   });
 
   it('forgets a file that could not be shown, so that the next request fetches it again', async () => {

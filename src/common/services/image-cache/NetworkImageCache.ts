@@ -1,3 +1,4 @@
+import { withTimeLimit } from '../../../api/withTimeLimit';
 import type { ImageCachePlatform } from '../../../platform/image-cache/types';
 import type { LoggerService } from '../LoggerService';
 import { ImageCacheIndex, type CachedImageEntry } from './ImageCacheIndex';
@@ -11,8 +12,19 @@ export interface ImageCacheLimits {
 
 export const defaultImageCacheLimits: ImageCacheLimits = { maxEntries: 200, maxAgeMs: 30 * 24 * 60 * 60 * 1000 };
 
+/** How long the cache's work may take before the image loads from its address instead. */
+export interface ImageCacheTimeLimits {
+  /** Opening the index; past it the cache is off for this run. */
+  readonly openIndexMs: number;
+  /** One address's lookup, its download included; past it the address loads from the network. */
+  readonly lookupMs: number;
+}
+
+export const defaultImageCacheTimeLimits: ImageCacheTimeLimits = { openIndexMs: 10_000, lookupMs: 30_000 };
+
 export interface NetworkImageCacheOptions {
   readonly limits?: ImageCacheLimits;
+  readonly timeLimits?: ImageCacheTimeLimits;
   /** Milliseconds since the epoch. */
   readonly now?: () => number;
 }
@@ -20,7 +32,8 @@ export interface NetworkImageCacheOptions {
 /**
  * The disk cache of network images: the first request of an address downloads it into a file,
  * later ones load that file. It never stands in the way of an image: whenever the cache cannot
- * help (no index, a failed download), the network address itself is the answer.
+ * help (no index, a failed download, an index or a download that does not answer in time), the
+ * network address itself is the answer, and the failure is logged once.
  */
 export class NetworkImageCache {
   private index: Promise<ImageCacheIndex | null> | null = null;
@@ -30,6 +43,7 @@ export class NetworkImageCache {
   /** What each address resolved to during this run, for the views that show it again. */
   private readonly resolved = new Map<string, string>();
   private readonly limits: ImageCacheLimits;
+  private readonly timeLimits: ImageCacheTimeLimits;
   private readonly now: () => number;
 
   constructor(
@@ -38,6 +52,7 @@ export class NetworkImageCache {
     options: NetworkImageCacheOptions = {},
   ) {
     this.limits = options.limits ?? defaultImageCacheLimits;
+    this.timeLimits = options.timeLimits ?? defaultImageCacheTimeLimits;
     this.now = options.now ?? Date.now;
   }
 
@@ -83,9 +98,11 @@ export class NetworkImageCache {
 
   private async lookUp(url: string): Promise<string> {
     try {
-      const index = await this.openIndex();
-      if (index === null) return url;
-      return (await this.cachedUri(index, url)) ?? (await this.download(index, url));
+      return await withTimeLimit(this.timeLimits.lookupMs, async (signal) => {
+        const index = await this.openIndex();
+        if (index === null) return url;
+        return (await this.cachedUri(index, url)) ?? (await this.download(index, url, signal));
+      });
     } catch (error) {
       this.uncached.add(url);
       this.warn(`Could not cache the image ${url}`, error);
@@ -106,8 +123,8 @@ export class NetworkImageCache {
     return uri;
   }
 
-  private async download(index: ImageCacheIndex, url: string): Promise<string> {
-    const stored = await this.platform.files.download(url);
+  private async download(index: ImageCacheIndex, url: string, signal: AbortSignal): Promise<string> {
+    const stored = await this.platform.files.download(url, signal);
     const replaced = await index.put({ key: url, file: stored.file, bytes: stored.bytes, lastUsed: this.now() });
     await this.removeFiles([...(replaced ? [replaced] : []), ...(await this.evict(index))]);
     return (await this.platform.files.uriOf(stored.file)) ?? url;
@@ -118,17 +135,14 @@ export class NetworkImageCache {
   }
 
   private openIndex(): Promise<ImageCacheIndex | null> {
-    this.index ??= this.platform
-      .openDatabase()
-      .then(ImageCacheIndex.open)
-      .then(async (index) => {
-        await this.removeFiles(await this.evict(index));
-        return index;
-      })
-      .catch((error: unknown) => {
-        this.warn('The image cache is off: its index could not be opened', error);
-        return null;
-      });
+    this.index ??= withTimeLimit(this.timeLimits.openIndexMs, async () => {
+      const index = await ImageCacheIndex.open(await this.platform.openDatabase());
+      await this.removeFiles(await this.evict(index));
+      return index;
+    }).catch((error: unknown) => {
+      this.warn('The image cache is off: its index could not be opened', error);
+      return null;
+    });
     return this.index;
   }
 
