@@ -35,14 +35,14 @@ describe('images, product views, stepper and inputs in the browser', () => {
     assert.ok(browser !== null);
     const page = await browser.newPage({ viewport });
     try {
-      // A fresh device, its pictures held back: the picture shows its shimmer until they come.
+      // A fresh device, the sample picture held back: it shows its shimmer until the picture comes.
       let release: () => void = () => undefined;
       const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/images/**', async (route) => {
+      await page.route('**/images/product-edibles-1.png*', async (route) => {
         await held;
         await route.continue();
       });
-      await page.goto(new URL('/?gallery', gallery.app.page.url()).href);
+      await page.goto(new URL('/?gallery', gallery.app.page.url()).href, { waitUntil: 'domcontentloaded' });
       await page.getByTestId('gallery-lazy-image-loading').scrollIntoViewIfNeeded();
       const animations = (state: string) =>
         page.evaluate((playState) => {

@@ -15,8 +15,9 @@ function pictureStyle({ contentFit = 'cover', transition }: ImageViewProps): CSS
 }
 
 /**
- * The picture decodes off the main thread and loads when it nears the screen; once loaded it fades in
- * through its element's own style, which no later render touches (React writes only changed styles).
+ * The picture decodes off the main thread; once loaded it fades in through its element's own style,
+ * which no later render touches (React writes only changed styles). It loads at once: the lists lay
+ * out only a screen ahead, and a lazily loading image costs the browser an intersection check per frame.
  */
 export const Image: ImageViewPort['Image'] = function Image(props: ImageViewProps) {
   const { source, style, testID, accessibilityLabel, onLoad, onError } = props;
@@ -32,7 +33,6 @@ export const Image: ImageViewPort['Image'] = function Image(props: ImageViewProp
       src: source.uri,
       alt: accessibilityLabel,
       decoding: 'async',
-      loading: 'lazy',
       draggable: false,
       style: pictureStyle(props),
       onLoad: shown,

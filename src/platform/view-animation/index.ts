@@ -13,12 +13,14 @@ const slideStyles = StyleSheet.create({
   } as ViewStyle,
 });
 
-// The fade ends on `display: none`, which a browser keeps for the whole run and draws at its end:
-// the faded view takes no room and its content's animations stop, with no render to remove it.
+// The fade is a transition of opacity, which the compositor runs; a second animation waits it out
+// and then sets `display: none`, so that the faded view's content stops animating, with no render.
+// In one animation with the opacity, `display` would keep the whole fade on the main thread.
 const fadeStyles = StyleSheet.create({
-  fadeOut: {
-    animationKeyframes: [{ '0%': { opacity: 1 }, '100%': { opacity: 0, display: 'none' } }],
-    animationTimingFunction: 'ease-out',
+  fading: { opacity: 0, transitionProperty: 'opacity', transitionTimingFunction: 'ease-out' } as ViewStyle,
+  leaving: {
+    animationKeyframes: [{ '0%': { display: 'flex' }, '100%': { display: 'none' } }],
+    animationDuration: '1ms',
     animationFillMode: 'forwards',
   } as ViewStyle,
 });
@@ -28,6 +30,6 @@ export const LoopingSlide: ViewAnimationPort['LoopingSlide'] = function LoopingS
 };
 
 export const FadeOutView: ViewAnimationPort['FadeOutView'] = function FadeOutView({ faded, durationMs, style, pointerEvents, testID, children }: FadeOutViewProps) {
-  const fade = faded ? [fadeStyles.fadeOut, { animationDuration: `${durationMs}ms` } as ViewStyle] : null;
+  const fade = faded ? [fadeStyles.fading, fadeStyles.leaving, { transitionDuration: `${durationMs}ms`, animationDelay: `${durationMs}ms` } as ViewStyle] : null;
   return createElement(View, { testID, pointerEvents, style: [style, fade] }, children);
 };
