@@ -31,7 +31,7 @@ const pictureProbe = `
     });
     window.__cards.forEach((card) => {
       if (card.drawn !== null) return;
-      const image = card.node.querySelector('[data-expoimage] img');
+      const image = card.node.querySelector('[data-testid$="-image-image"] img');
       if (image && image.complete && image.naturalWidth > 0) card.drawn = performance.now();
     });
     requestAnimationFrame(watchCards);

@@ -41,6 +41,47 @@ describe('images, product views, stepper and inputs in the browser', () => {
     assert.deepEqual(gallery.app.errors, []);
   });
 
+  it('sweeps a loading picture\'s shimmer on the compositor, fades the picture in, and leaves nothing animating in its box', async () => {
+    const browser = gallery.app.page.context().browser();
+    assert.ok(browser !== null);
+    const page = await browser.newPage({ viewport });
+    try {
+      // A fresh device, the sample picture held back: it shows its shimmer until the picture comes.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/images/product-edibles-1.png*', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(new URL('/?gallery', gallery.app.page.url()).href, { waitUntil: 'domcontentloaded' });
+      await page.getByTestId('gallery-lazy-image-loading').scrollIntoViewIfNeeded();
+      const animations = (state: string) =>
+        page.evaluate((playState) => {
+          const box = document.querySelector('[data-testid="gallery-lazy-image"]');
+          return document
+            .getAnimations()
+            .filter((animation) => animation.playState === playState && animation.effect instanceof KeyframeEffect && box?.contains(animation.effect.target ?? null) === true)
+            .map((animation) => {
+              const effect = animation.effect as KeyframeEffect;
+              const target = effect.target as HTMLElement;
+              return { properties: effect.getKeyframes().flatMap((frame) => Object.keys(frame)), background: getComputedStyle(target).backgroundImage };
+            });
+        }, state);
+      const sweeping = await animations('running');
+      assert.equal(sweeping.length, 1, JSON.stringify(sweeping));
+      assert.ok(sweeping[0]?.properties.includes('transform'), JSON.stringify(sweeping));
+      assert.match(sweeping[0]?.background ?? '', /^linear-gradient/);
+      release();
+      await page.getByTestId('gallery-lazy-image-loading').waitFor({ state: 'detached' });
+      await page.waitForFunction(`getComputedStyle(document.querySelector('[data-testid="gallery-lazy-image-image"] img')).opacity === '1'`);
+      // The loading view's fade ends with it gone, its sweep stopped: no render is needed to remove it.
+      await page.waitForTimeout(1200);
+      assert.deepEqual(await animations('running'), []);
+    } finally {
+      await page.close();
+    }
+  });
+
   it('advances the carousel by itself', async () => {
     await byId('gallery-carousel').scrollIntoViewIfNeeded();
     const current = "[...document.querySelectorAll('[data-testid^=\"gallery-carousel-pagination-dot-\"]')].findIndex((dot) => dot.getAttribute('aria-selected') === 'true')";

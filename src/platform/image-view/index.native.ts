@@ -1,8 +1,11 @@
 import { Image as ExpoImage } from 'expo-image';
+import { createElement } from 'react';
 
-import type { ImageViewPort } from './types';
+import type { ImageViewPort, ImageViewProps } from './types';
 
-export const Image: ImageViewPort['Image'] = ExpoImage;
+export const Image: ImageViewPort['Image'] = function Image(props: ImageViewProps) {
+  return createElement(ExpoImage, props);
+};
 
 export const clearImageMemoryCache: ImageViewPort['clearImageMemoryCache'] = async () => {
   await ExpoImage.clearMemoryCache();

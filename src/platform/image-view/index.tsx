@@ -1,26 +1,45 @@
-// The web build loads expo-image (and its web loaders) with the first image drawn: the first screen
-// draws none before its content arrives, so the image view is a file of its own.
-import { createElement, lazy, Suspense } from 'react';
+// The browser build draws a picture as an image element of its own: expo-image's web view keeps
+// each picture's transition in React state (three more renders a picture) and weighs on the bundle.
+import { createElement, type CSSProperties, type SyntheticEvent } from 'react';
+import { View } from 'react-native';
 
 import type { ImageViewPort, ImageViewProps } from './types';
 
-const loadImageModule = () => import('expo-image');
+const clipped = { overflow: 'hidden' } as const;
 
-const LazyImage = lazy(() => loadImageModule().then((module) => ({ default: module.Image })));
+/** The element's own style: it fills the box, and starts transparent when it is to fade in. */
+function pictureStyle({ contentFit = 'cover', transition }: ImageViewProps): CSSProperties {
+  const fill: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectFit: contentFit };
+  if (transition === undefined || transition.duration <= 0) return fill;
+  return { ...fill, opacity: 0, transition: `opacity ${transition.duration}ms ${transition.timing}` };
+}
 
 /**
- * The image appears once the module is in; nothing is drawn in its place until then. It loads its
- * file as soon as it is drawn, as on phones: expo-image marks a web image lazy, and the browser then
- * holds it until it comes within a distance of the viewport that follows its guess of the
- * connection (a few screens at most), so a picture further down a scroll view stayed on its loading
- * view although the disk cache had already fetched its file. Long lists draw only the rows near
- * the viewport.
+ * The picture decodes off the main thread; once loaded it fades in through its element's own style,
+ * which no later render touches (React writes only changed styles). It loads at once: the lists lay
+ * out only a screen ahead, and a lazily loading image costs the browser an intersection check per frame.
  */
 export const Image: ImageViewPort['Image'] = function Image(props: ImageViewProps) {
-  return createElement(Suspense, { fallback: null }, createElement(LazyImage, { loading: 'eager', ...props }));
+  const { source, style, testID, accessibilityLabel, onLoad, onError } = props;
+  const shown = (event: SyntheticEvent<HTMLImageElement>) => {
+    event.currentTarget.style.opacity = '1';
+    onLoad?.();
+  };
+  return createElement(
+    View,
+    { testID, style: [clipped, style] },
+    createElement('img', {
+      key: source.uri,
+      src: source.uri,
+      alt: accessibilityLabel,
+      decoding: 'async',
+      draggable: false,
+      style: pictureStyle(props),
+      onLoad: shown,
+      onError: () => onError?.(),
+    }),
+  );
 };
 
-export const clearImageMemoryCache: ImageViewPort['clearImageMemoryCache'] = async () => {
-  const module = await loadImageModule();
-  await module.Image.clearMemoryCache();
-};
+/** A browser keeps no decoded pictures of its own to drop: a file written again has a new address. */
+export const clearImageMemoryCache: ImageViewPort['clearImageMemoryCache'] = () => Promise.resolve();

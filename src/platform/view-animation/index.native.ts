@@ -16,9 +16,15 @@ export const LoopingSlide: ViewAnimationPort['LoopingSlide'] = function LoopingS
 
 export const FadeOutView: ViewAnimationPort['FadeOutView'] = function FadeOutView({ faded, durationMs, style, pointerEvents, testID, children }: FadeOutViewProps) {
   const [opacity] = useState(() => new Animated.Value(1));
+  const [gone, setGone] = useState(false);
   useEffect(() => {
     if (!faded) return;
-    Animated.timing(opacity, { toValue: 0, duration: durationMs, easing: Easing.out(Easing.ease), useNativeDriver: true }).start();
+    const fade = Animated.timing(opacity, { toValue: 0, duration: durationMs, easing: Easing.out(Easing.ease), useNativeDriver: true });
+    fade.start(({ finished }) => {
+      if (finished) setGone(true);
+    });
+    return () => fade.stop();
   }, [faded, opacity, durationMs]);
+  if (gone) return null;
   return createElement(Animated.View, { testID, pointerEvents, style: [style, { opacity }] }, children);
 };

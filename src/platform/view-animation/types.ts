@@ -11,7 +11,10 @@ export interface LoopingSlideProps {
 }
 
 export interface FadeOutViewProps {
-  /** Once true, the view fades from opaque to transparent (ease-out) and stays so. */
+  /**
+   * Once true, the view fades from opaque to transparent (ease-out) and is then gone: it draws
+   * nothing and its content's animations stop, with no render of the view's owner at the fade's end.
+   */
   faded: boolean;
   durationMs: number;
   style?: StyleProp<ViewStyle>;

@@ -74,13 +74,23 @@ describe('LazyImage', () => {
     expect(screen.getByTestId('img-image').props.source).toEqual([expect.objectContaining({ uri: address })]);
     await waitFor(() => expect(images.cache.known(address)).toBe('file:///cache/f1'));
     view.unmount();
-    renderWithRegistry(<LazyImage image={new ImgixViewModel('https://cdn.example/p.png', 10)} width={10} height={10} testID="img" />, registry);
-    expect(screen.getByTestId('img-image').props.source).toEqual([expect.objectContaining({ uri: 'file:///cache/f1' })]);
+    renderWithRegistry(<LazyImage image={new ImgixViewModel('https://cdn.example/p.png', 10)} width={10} height={10} testID="img" loadingWidget={<Text>wait</Text>} />, registry);
+    const image = screen.getByTestId('img-image');
+    expect(image.props.source).toEqual([expect.objectContaining({ uri: 'file:///cache/f1' })]);
+    // A picture shown before fades in over the empty box: no loading view at all.
+    expect(screen.queryByText('wait')).toBeNull();
+    act(() => fireEvent(image, 'onLoad', { nativeEvent: { source: { width: 1, height: 1 } } }));
+    expect(screen.queryByText('wait')).toBeNull();
   });
 
-  it('shows the given loading view in place of the shimmer', async () => {
+  it('shows the given loading view in place of the shimmer, and drops it once its fade after the load has run', async () => {
     await renderImage({ url: 'https://cdn.example/p.png', loadingWidget: <Text>wait</Text> });
     expect(screen.getByText('wait')).toBeTruthy();
-    await screen.findByTestId('img-image');
+    const image = await screen.findByTestId('img-image');
+    act(() => fireEvent(image, 'onLoad', { nativeEvent: { source: { width: 1, height: 1 } } }));
+    expect(screen.getByText('wait')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1100));
+    expect(screen.queryByText('wait')).toBeNull();
+    expect(screen.getByTestId('img-image')).toBeTruthy();
   });
 });

@@ -1,9 +1,9 @@
-import type { ImageContentFit } from 'expo-image';
-import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { decorationProps } from '../../../platform/decoration';
 import { Image } from '../../../platform/image-view';
+import type { ImageViewFit } from '../../../platform/image-view/types';
 import { FadeOutView } from '../../../platform/view-animation';
 import { NetworkImageCache } from '../../services/image-cache/NetworkImageCache';
 import { useService } from '../../services/RegistryContext';
@@ -38,7 +38,14 @@ function pictureAccessibility(label: string | undefined) {
   return label === undefined ? decorationProps : { accessibilityRole: 'image' as const, accessibilityLabel: label };
 }
 
-const contentFits: Record<BoxFit, ImageContentFit> = {
+/** The picture's box, its corners cut to `radius`. */
+function pictureBox(width: number, height: number, radius: BorderRadius | undefined): ImageStyle {
+  if (radius === undefined) return { width, height };
+  const { borderTopLeftRadius, borderTopRightRadius, borderBottomLeftRadius, borderBottomRightRadius } = radiusStyle(radius);
+  return { width, height, borderTopLeftRadius, borderTopRightRadius, borderBottomLeftRadius, borderBottomRightRadius };
+}
+
+const contentFits: Record<BoxFit, ImageViewFit> = {
   contain: 'contain',
   cover: 'cover',
   fill: 'fill',
@@ -48,8 +55,8 @@ const contentFits: Record<BoxFit, ImageContentFit> = {
   scaleDown: 'scale-down',
 };
 
-/** Loading, loaded with the loading view fading out, shown with it gone, or failed. */
-type ImagePhase = 'loading' | 'loaded' | 'shown' | 'failed';
+/** Loading (behind the loading view when one is shown), loaded, or failed. */
+type ImagePhase = 'loading' | 'loaded' | 'failed';
 
 const fadeInMs = 500;
 const fadeOutMs = 1000;
@@ -74,23 +81,17 @@ export function LazyImage(props: LazyImageProps) {
 }
 
 /**
- * Once the image has loaded, its loading view is dropped when its fade has run: a faded shimmer
- * would go on sweeping unseen, and every row of a long list would keep its animation running.
+ * A picture this run has shown before (its address known in the first frame) fades in over the
+ * empty box with no loading view: then the view draws once, and its load changes nothing here. The
+ * loading view of any other picture fades out once it has loaded and is then gone (the animation port
+ * removes it), with no render at the fade's end.
  */
-function useLoadingViewDroppedAfterFade(phase: ImagePhase, setPhase: (phase: ImagePhase) => void): void {
-  useEffect(() => {
-    if (phase !== 'loaded') return;
-    const timer = setTimeout(() => setPhase('shown'), fadeOutMs);
-    return () => clearTimeout(timer);
-  }, [phase, setPhase]);
-}
-
 function NetworkImage(props: LazyImageProps & { url: string; fallback: ReactElement }) {
   const { url, width, height, borderRadius, fit = 'contain', loadingWidget, fallback, testID } = props;
   const cache = useService(NetworkImageCache);
   const uri = useCachedImageUri(url);
+  const [withLoadingView] = useState(() => uri === null);
   const [phase, setPhase] = useState<ImagePhase>('loading');
-  useLoadingViewDroppedAfterFade(phase, setPhase);
 
   const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
   if (phase === 'failed') return <View testID={id('placeholder')}>{fallback}</View>;
@@ -100,31 +101,33 @@ function NetworkImage(props: LazyImageProps & { url: string; fallback: ReactElem
     if (uri !== null && uri !== url) void cache.forget(url);
     setPhase('failed');
   };
+  const onLoad = withLoadingView ? () => setPhase('loaded') : undefined;
   return (
-    <View testID={testID} style={{ width, height }} {...pictureAccessibility(props.accessibilityLabel)}>
+    <View testID={testID} style={[styles.box, { width, height }, uri === null ? null : pictureGround]} {...pictureAccessibility(props.accessibilityLabel)}>
       {uri === null ? null : (
-        <View style={[StyleSheet.absoluteFill, radialGradientStyle(AppStyle.backgroundImageRadialGradient)]}>
-          <View style={[styles.clip, borderRadius === undefined ? null : radiusStyle(borderRadius)]}>
-            <Image
-              testID={id('image')}
-              source={{ uri }}
-              style={{ width, height }}
-              contentFit={contentFits[fit]}
-              transition={{ duration: fadeInMs, timing: 'ease-in' }}
-              cachePolicy={uri === url ? 'memory-disk' : 'memory'}
-              onLoad={() => setPhase((current) => (current === 'shown' ? current : 'loaded'))}
-              onError={onError}
-            />
-          </View>
-        </View>
+        <Image
+          testID={id('image')}
+          source={{ uri }}
+          style={pictureBox(width, height, borderRadius)}
+          contentFit={contentFits[fit]}
+          transition={{ duration: fadeInMs, timing: 'ease-in' }}
+          cachePolicy={uri === url ? 'memory-disk' : 'memory'}
+          onLoad={onLoad}
+          onError={onError}
+        />
       )}
-      {phase === 'shown' ? null : (
+      {withLoadingView ? (
         <FadeOutView faded={phase === 'loaded'} durationMs={fadeOutMs} pointerEvents="none" testID={phase === 'loading' ? id('loading') : undefined} style={StyleSheet.absoluteFill}>
           {loadingWidget ?? <ShimmerEffect width={width} height={height} radius={0} />}
         </FadeOutView>
-      )}
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
+// The box's size is its own: what its picture and loading view draw changes no layout or paint
+// outside it, and a browser skips drawing it while it is off the screen (rows laid out ahead).
+const styles = StyleSheet.create({ box: { contain: 'strict', contentVisibility: 'auto' } as ViewStyle });
+
+/** What transparent parts of a picture show: the shared radial gradient, square under the picture's corners. */
+const pictureGround = radialGradientStyle(AppStyle.backgroundImageRadialGradient);
