@@ -29,9 +29,10 @@ const pictureProbe = `
       if (!cardId.test(id) || window.__cards.has(id)) return;
       window.__cards.set(id, { mounted: performance.now(), drawn: null, node });
     });
-    window.__cards.forEach((card) => {
+    window.__cards.forEach((card, id) => {
       if (card.drawn !== null) return;
-      const image = card.node.querySelector('[data-testid$="-image-image"] img');
+      // The card's control is drawn under its content, so the picture is found by the card's test id.
+      const image = document.querySelector('[data-testid="' + id + '-image"] img');
       if (image && image.complete && image.naturalWidth > 0) card.drawn = performance.now();
     });
     requestAnimationFrame(watchCards);
