@@ -176,7 +176,7 @@ export function MenuPagingListWidget({ categorySlug, queryParams, onScrollHeight
         renderItem={renderItem}
         numColumns={option === MenuListOption.two ? 2 : 1}
         onEndReached={onEndReached}
-        onEndReachedThreshold={nextPageThreshold}
+        onEndReachedThreshold={0.5}
         drawDistance={drawDistance}
         maxItemsInRecyclePool={noRecyclePool}
         onScroll={onScroll}
@@ -197,12 +197,6 @@ export function MenuPagingListWidget({ categorySlug, queryParams, onScrollHeight
  * the screen into its own (a layout shift of about 0.12 a page).
  */
 const drawDistance = 800;
-/**
- * The next page is asked for two screens' length before the list's end: its rows then arrive beyond
- * the draw distance and are laid out a few at a time as the list scrolls to them, rather than half a
- * page at once in the frame the page arrives (at half a screen, the list's longest frames).
- */
-const nextPageThreshold = 2;
 const noRecyclePool = 0;
 
 const styles = StyleSheet.create({
