@@ -6,6 +6,7 @@ import { NavigationService } from '../../common/services/NavigationService';
 import { useRegistry, useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
+import { sheetStyle } from '../../common/theme/sheetStyle';
 import { withOpacity } from '../../common/theme/theme-data/ArgbColor';
 import { radiusStyle } from '../../common/theme/theme-data/BorderRadius';
 import { useThemeData } from '../../common/theme/useThemeData';
@@ -189,13 +190,17 @@ function AddToCartButton({ isDimmed, onTap, style, text, showIcon, label, testID
       hitSlop={hitSlopFor(style.width, style.height)}
       style={[
         styles.addButton,
-        radiusStyle(style.borderRadius),
-        { width: style.width, height: style.height, backgroundColor: argbToCss(withOpacity(theme.colorScheme.primary, opacity)) },
+        sheetStyle({
+          ...radiusStyle(style.borderRadius),
+          width: style.width,
+          height: style.height,
+          backgroundColor: argbToCss(withOpacity(theme.colorScheme.primary, opacity)),
+        }),
       ]}
     >
       {showIcon ? <ClientImage name="shopping_cart.png" width={16} height={16} tint={withOpacity(theme.colorScheme.onPrimary, opacity)} /> : null}
       {shownText === null ? null : (
-        <AppText numberOfLines={1} style={[nativeTextStyle(ui.cartProductButtonFontStyle, theme), showIcon ? styles.textAfterIcon : null, { opacity }]}>
+        <AppText numberOfLines={1} style={[sheetStyle({ ...nativeTextStyle(ui.cartProductButtonFontStyle, theme), opacity }), showIcon ? styles.textAfterIcon : null]}>
           {shownText}
         </AppText>
       )}

@@ -5,6 +5,7 @@ import { useNotifier } from '../../common/hooks/useNotifier';
 import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
+import { sheetStyle } from '../../common/theme/sheetStyle';
 import { EdgeInsets } from '../../common/theme/theme-data/EdgeInsets';
 import { useThemeData } from '../../common/theme/useThemeData';
 import { RoundedCard } from '../../common/widgets/cards/RoundedCard';
@@ -46,7 +47,7 @@ function ListBrandLine({ viewModel, testID }: ContentProps) {
     <BrandName
       testID={`${testID}-brand`}
       name={brand.name ?? ''}
-      style={nativeTextStyle(theme.textTheme.bodyMedium, theme)}
+      style={sheetStyle(nativeTextStyle(theme.textTheme.bodyMedium, theme))}
       overflow="ellipsis"
       isUpperCase={ui.uppercaseBrandName}
     />
@@ -58,6 +59,9 @@ function IngredientPill({ text, testID }: { text: string; testID: string }) {
   return ui.t(ProductIngredientPill.themeKey, <ProductIngredientPill text={text} testID={testID} />);
 }
 
+/** A space of `size` above a view, as a style: a margin rather than a view of its own. */
+const spaceAbove = (size: number) => sheetStyle({ marginTop: size });
+
 /**
  * The normal card's size line (every weight option once a weight is in the cart), or the space that
  * takes its place without ingredients; it follows every cart change.
@@ -68,12 +72,34 @@ function NormalSizeLine({ viewModel, testID, hasIngredients }: ContentProps & { 
   const theme = useThemeData();
   if (!viewModel.shouldShowSizeDisplay()) return hasIngredients ? null : <View style={styles.flexible} />;
   return (
-    <>
-      <View style={{ height: ui.cardInnerSpacing }} />
-      <AppText testID={`${testID}-size`} numberOfLines={1} ellipsizeMode="tail" style={nativeTextStyle(theme.textTheme.titleLarge, theme)}>
-        {viewModel.sizeOptions}
-      </AppText>
-    </>
+    <AppText
+      testID={`${testID}-size`}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[sheetStyle(nativeTextStyle(theme.textTheme.titleLarge, theme)), spaceAbove(ui.cardInnerSpacing)]}
+    >
+      {viewModel.sizeOptions}
+    </AppText>
+  );
+}
+
+/** The normal card's ingredient pills in a row that scrolls sideways; nothing without ingredients. */
+function NormalIngredients({ ingredients, testID }: { ingredients: readonly string[]; testID: string }) {
+  const ui = useService(UIService);
+  if (ingredients.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.pillScroller, spaceAbove(ui.cardIngredientSpacing)]}
+      contentContainerStyle={styles.pillRow}
+    >
+      {ingredients.map((entry, index) => (
+        <View key={`${entry}-${index}`} style={index > 0 ? styles.pillGap4 : null}>
+          <IngredientPill text={entry} testID={`${testID}-ingredient-${index}`} />
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -82,24 +108,20 @@ function NormalContent({ viewModel, testID }: ContentProps) {
   const theme = useThemeData();
   const ingredients = viewModel.getIngredientList();
   return (
-    <View style={[styles.row, { height: normalProductCardHeight - ui.cardTopPadding - bottomMargin }]}>
+    <View style={[styles.row, sheetStyle({ height: normalProductCardHeight - ui.cardTopPadding - bottomMargin })]}>
       <ProductImageListWidget viewModel={viewModel.productImageViewModel} testID={`${testID}-image`} />
-      <View style={styles.gap8} />
-      <View style={styles.column}>
+      <View style={styles.columnAfterImage}>
         <ListBrandLine viewModel={viewModel} testID={testID} />
-        <View style={{ height: ui.cardInnerSpacing }} />
-        <AppText testID={`${testID}-name`} numberOfLines={1} ellipsizeMode="tail" style={nativeTextStyle(theme.textTheme.displaySmall, theme)}>
+        <AppText
+          testID={`${testID}-name`}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[sheetStyle(nativeTextStyle(theme.textTheme.displaySmall, theme)), spaceAbove(ui.cardInnerSpacing)]}
+        >
           {viewModel.product.name ?? ''}
         </AppText>
         <NormalSizeLine viewModel={viewModel} testID={testID} hasIngredients={ingredients.length > 0} />
-        {ingredients.length > 0 ? <View style={{ height: ui.cardIngredientSpacing }} /> : null}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pillScroller} contentContainerStyle={styles.pillRow}>
-          {ingredients.map((entry, index) => (
-            <View key={`${entry}-${index}`} style={index > 0 ? styles.pillGap4 : null}>
-              <IngredientPill text={entry} testID={`${testID}-ingredient-${index}`} />
-            </View>
-          ))}
-        </ScrollView>
+        <NormalIngredients ingredients={ingredients} testID={testID} />
         <View style={styles.flexible} />
         <View style={styles.priceRow}>
           <View style={styles.flexible}>
@@ -127,7 +149,7 @@ function XlContent({ viewModel, testID }: ContentProps) {
       <View style={styles.gapAfterXlImage} />
       <ListBrandLine viewModel={viewModel} testID={testID} />
       <View style={styles.row}>
-        <AppText testID={`${testID}-name`} numberOfLines={2} ellipsizeMode="tail" style={[nativeTextStyle(theme.textTheme.displaySmall, theme), styles.flexible]}>
+        <AppText testID={`${testID}-name`} numberOfLines={2} ellipsizeMode="tail" style={[sheetStyle(nativeTextStyle(theme.textTheme.displaySmall, theme)), styles.flexible]}>
           {viewModel.product.name ?? ''}
         </AppText>
         {image.shouldShowFlowerType ? <FlowerTypeWidget viewModel={image} testID={`${testID}-flower-type`} /> : null}
@@ -167,7 +189,7 @@ export function ProductCard({ viewModel, sizing }: ProductCardProps) {
   const testID = productCardTestID(viewModel.product.id);
   const Content = sizing === ProductCardSizing.xl ? XlContent : NormalContent;
   return (
-    <View style={{ maxWidth: width - 10 }}>
+    <View style={sheetStyle({ maxWidth: width - 10 })}>
       <RoundedCard
         testID={testID}
         radius={ui.productCardRadius}
@@ -186,7 +208,7 @@ ProductCard.themeKey = 'ProductCard';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  column: { flex: 1, minWidth: 0 },
+  columnAfterImage: { flex: 1, minWidth: 0, marginLeft: 8 },
   flexible: { flex: 1, minWidth: 0 },
   gap8: { width: 8, height: 8 },
   gapAfterXlImage: { height: 8.6 },

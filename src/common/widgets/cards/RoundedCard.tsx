@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BorderRadius, radiusStyle } from '../../theme/theme-data/BorderRadius';
 import { shadowStyle, type BoxShadow } from '../../theme/theme-data/BoxShadow';
+import { sheetStyle } from '../../theme/sheetStyle';
 import { paddingStyle, type EdgeInsets } from '../../theme/theme-data/EdgeInsets';
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
@@ -30,11 +31,12 @@ export interface RoundedCardProps {
 export function RoundedCard({ radius, children, insets, onTap, shadows, fillsHeight = false, testID, control }: RoundedCardProps) {
   const theme = useThemeData();
   const corners = radiusStyle(BorderRadius.circular(radius));
-  const box = [{ backgroundColor: argbToCss(theme.colorScheme.surface) }, corners, shadowStyle(shadows), fillsHeight && styles.fills];
+  const box = [sheetStyle({ backgroundColor: argbToCss(theme.colorScheme.surface), ...corners, ...shadowStyle(shadows) }), fillsHeight && styles.fills];
+  const inner = sheetStyle({ ...corners, ...paddingStyle(insets) });
   if (onTap === undefined) {
     return (
       <View testID={testID} style={box}>
-        <View style={[corners, paddingStyle(insets), { flex: 1 }]}>{children}</View>
+        <View style={[inner, styles.fills]}>{children}</View>
       </View>
     );
   }
@@ -47,7 +49,7 @@ export function RoundedCard({ radius, children, insets, onTap, shadows, fillsHei
         accessible={control === undefined}
         focusable={control === undefined}
         onPress={onTap}
-        style={({ pressed }) => [corners, paddingStyle(insets), styles.tappable, pressed && { backgroundColor: 'rgba(0,0,0,0.06)' }]}
+        style={({ pressed }) => [inner, styles.tappable, pressed && styles.pressed]}
       >
         {children}
       </Pressable>
@@ -64,4 +66,5 @@ const styles = StyleSheet.create({
   // A card is as wide as its place and never shorter than a hit area.
   tappable: { flex: 1, alignSelf: 'stretch', minHeight: minimumHitSize },
   fills: { flex: 1 },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
 });

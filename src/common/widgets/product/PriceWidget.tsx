@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { nativeTextStyle } from '../../theme/nativeTextStyle';
+import { sheetStyle } from '../../theme/sheetStyle';
 import { opacityOf, withOpacity } from '../../theme/theme-data/ArgbColor';
 import type { ThemeTextStyle } from '../../theme/theme-data/ThemeTextStyle';
 import { useThemeData } from '../../theme/useThemeData';
@@ -30,13 +31,13 @@ export function PriceWidget({ hasDiscount, basePrice, finalPrice, style, testID 
   };
   return (
     <View testID={testID} style={styles.row}>
-      <AppText testID={id('final')} numberOfLines={1} ellipsizeMode="tail" style={nativeTextStyle(textStyle, theme)}>
+      <AppText testID={id('final')} numberOfLines={1} ellipsizeMode="tail" style={sheetStyle(nativeTextStyle(textStyle, theme))}>
         {finalPrice}
       </AppText>
       {hasDiscount ? (
         <>
-          <View style={{ width: (textStyle.fontSize ?? defaultFontSize) / 4 }} />
-          <AppText testID={id('base')} numberOfLines={1} ellipsizeMode="tail" style={nativeTextStyle(oldPriceStyle, theme)}>
+          <View style={sheetStyle({ width: (textStyle.fontSize ?? defaultFontSize) / 4 })} />
+          <AppText testID={id('base')} numberOfLines={1} ellipsizeMode="tail" style={sheetStyle(nativeTextStyle(oldPriceStyle, theme))}>
             {basePrice}
           </AppText>
         </>

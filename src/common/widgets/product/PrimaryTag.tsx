@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useService } from '../../services/RegistryContext';
 import { UIService } from '../../services/UIService';
 import { nativeTextStyle } from '../../theme/nativeTextStyle';
+import { sheetStyle } from '../../theme/sheetStyle';
 import type { BoxDecoration } from '../../theme/theme-data/BoxDecoration';
 import { paddingStyle, type EdgeInsets } from '../../theme/theme-data/EdgeInsets';
 import type { ThemeTextStyle } from '../../theme/theme-data/ThemeTextStyle';
@@ -23,8 +24,8 @@ export function PrimaryTag({ style, text, testID }: { style: TagStyle; text: str
   const theme = useThemeData();
   const decoration = { ...style.decoration, borderRadius: style.decoration.borderRadius ?? ui.productDetailTagRadius };
   return (
-    <View testID={testID} style={[paddingStyle(style.insets), boxDecorationStyle(decoration)]}>
-      <AppText style={nativeTextStyle(style.textStyle, theme)}>{text}</AppText>
+    <View testID={testID} style={sheetStyle({ ...paddingStyle(style.insets), ...boxDecorationStyle(decoration) })}>
+      <AppText style={sheetStyle(nativeTextStyle(style.textStyle, theme))}>{text}</AppText>
     </View>
   );
 }
