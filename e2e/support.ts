@@ -270,12 +270,24 @@ const namedRoles = ['button', 'checkbox', 'radio', 'tab', 'combobox', 'menuitem'
 /**
  * The controls of the page's accessibility snapshot that have no name: lines such as `- button`,
  * `- checkbox [checked]` or `- button:` (a control with children), where a named one reads
- * `- button "Close"`.
+ * `- button "Close"`; and every tab stop that is no control at all.
  */
 export async function unnamedControls(page: Page): Promise<string[]> {
   const snapshot = await page.locator('body').ariaSnapshot();
   const unnamed = new RegExp(`^\\s*- (${namedRoles.join('|')})(\\s+\\[[^\\]]*\\])*:?\\s*$`);
-  return snapshot.split('\n').filter((line) => unnamed.test(line));
+  return [...snapshot.split('\n').filter((line) => unnamed.test(line)), ...(await focusStopsWithoutRole(page))];
+}
+
+/**
+ * The keyboard's tab stops on the page that are no control: a shown element that takes the focus
+ * (`tabindex` 0 or more) without a role, outside anything hidden from assistive technology. Form
+ * fields and links are controls by their element.
+ */
+async function focusStopsWithoutRole(page: Page): Promise<string[]> {
+  return (await page.evaluate(`[...document.querySelectorAll('[tabindex]')]
+    .filter((node) => node.tabIndex >= 0 && !node.hasAttribute('role') && !['INPUT', 'TEXTAREA', 'SELECT', 'A', 'BUTTON'].includes(node.tagName))
+    .filter((node) => node.getClientRects().length > 0 && node.closest('[aria-hidden="true"]') === null)
+    .map((node) => 'a tab stop without a role: ' + (node.getAttribute('data-testid') ?? (node.textContent ?? '').slice(0, 40)))`)) as string[];
 }
 
 /** The smallest hit area a control may have, each way. */

@@ -4,6 +4,7 @@ import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
 import { useThemeData } from '../../common/theme/useThemeData';
+import { tapOnly } from '../../common/widgets/buttons/tapOnly';
 import { CustomCheckbox } from '../../common/widgets/inputs/CustomCheckbox';
 
 export interface ConsentCheckboxProps {
@@ -25,8 +26,7 @@ export function ConsentCheckbox({ text, value, onTap, isEnabled, testID }: Conse
   return (
     <Pressable
       testID={testID}
-      accessible={false}
-      focusable={false}
+      {...tapOnly}
       disabled={!isEnabled}
       onPress={onTap}
       style={styles.row}

@@ -9,6 +9,7 @@ import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
 import { useThemeData } from '../../common/theme/useThemeData';
 import { usStateNames } from '../../common/utils/usStates';
 import { SecondaryButton } from '../../common/widgets/buttons/SecondaryButton';
+import { tapOnly } from '../../common/widgets/buttons/tapOnly';
 import { CustomCheckbox } from '../../common/widgets/inputs/CustomCheckbox';
 import { CustomDropdownWidget } from '../../common/widgets/inputs/CustomDropdownWidget';
 import { DateInputField } from '../../common/widgets/inputs/DateInputField';
@@ -134,7 +135,7 @@ function GuestForm({ state, isLoading }: { state: ScheduleScreenState; isLoading
           />
         </View>
       </Form>
-      <Pressable accessible={false} onPress={toggleSave} style={styles.fieldGap}>
+      <Pressable {...tapOnly} onPress={toggleSave} style={styles.fieldGap}>
         <CustomCheckbox
           testID="schedule-save-information"
           value={viewModel.saveCheckoutInformation}

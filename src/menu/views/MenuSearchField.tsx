@@ -9,6 +9,7 @@ import { useThemeData } from '../../common/theme/useThemeData';
 import { argbToCss } from '../../common/utils/argbToCss';
 import { HitAreaPressable } from '../../common/widgets/buttons/HitAreaPressable';
 import { hitSlopFor, minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
+import { tapOnly } from '../../common/widgets/buttons/tapOnly';
 import { outlineStyle } from '../../common/widgets/inputs/outlineStyle';
 import { MaterialIcons } from '../../platform/material-icons';
 
@@ -39,8 +40,7 @@ export function MenuSearchField({ inputRef, onChangeText, showsClear, onClear }:
     <View testID="menu-search-field" style={styles.place}>
       {/* Under the field, the taps just above and below it focus it too (its hit area). */}
       <HitAreaPressable
-        accessible={false}
-        focusable={false}
+        {...tapOnly}
         hitSlop={hitSlopFor(minimumHitSize, ui.categorySize)}
         onPress={() => inputRef.current?.focus()}
         style={StyleSheet.absoluteFill}

@@ -8,6 +8,7 @@ import { paddingStyle, type EdgeInsets } from '../../theme/theme-data/EdgeInsets
 import { useThemeData } from '../../theme/useThemeData';
 import { argbToCss } from '../../utils/argbToCss';
 import { minimumHitSize } from '../buttons/hitSlopFor';
+import { tapOnly } from '../buttons/tapOnly';
 
 export interface RoundedCardProps {
   radius: number;
@@ -45,9 +46,7 @@ export function RoundedCard({ radius, children, insets, onTap, shadows, fillsHei
       {control}
       <Pressable
         testID={control === undefined ? testID : undefined}
-        accessibilityRole={control === undefined ? 'button' : undefined}
-        accessible={control === undefined}
-        focusable={control === undefined}
+        {...(control === undefined ? { accessibilityRole: 'button' as const } : tapOnly)}
         onPress={onTap}
         style={({ pressed }) => [inner, styles.tappable, pressed && styles.pressed]}
       >

@@ -4,6 +4,7 @@ import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from
 import { useNotifier } from '../../hooks/useNotifier';
 import { ModalLayerService, type AnchoredPosition, type ModalLayer } from '../../services/ModalLayerService';
 import { useService } from '../../services/RegistryContext';
+import { tapOnly } from '../buttons/tapOnly';
 
 /** How far a sheet must be dragged down (or how fast) before it closes. */
 const dragCloseDistance = 96;
@@ -75,9 +76,7 @@ function Barrier({ layer, onClose }: { layer: ModalLayer; onClose: () => void })
   return (
     <Pressable
       testID={layer.testID === undefined ? undefined : `${layer.testID}-barrier`}
-      accessible={false}
-      focusable={false}
-      tabIndex={-1}
+      {...tapOnly}
       importantForAccessibility="no"
       style={[StyleSheet.absoluteFill, layer.kind === 'anchored' ? null : styles.barrier]}
       onPress={layer.dismissible ? onClose : undefined}
