@@ -118,7 +118,8 @@ describe('ProfileDocumentsSectionWidget', () => {
     await screen.findByText('Verification incomplete!');
     const [idCard, medicalCard] = screen.getAllByTestId('documents-card');
     expect(within(idCard!).queryByText('Optional')).toBeNull();
-    expect(within(medicalCard!).getByText('Medical ID')).toBeTruthy();
+    // Each card loads its own state: the medical card may still show its shimmer rows.
+    expect(await within(medicalCard!).findByText('Medical ID')).toBeTruthy();
     expect([within(medicalCard!).queryByTestId('documents-card-status'), within(medicalCard!).queryByTestId('documents-card-verify')]).toEqual([null, null]);
     expect(within(medicalCard!).getByText('Add Medical ID')).toBeTruthy();
     fireEvent.press(within(idCard!).getByTestId('documents-card-verify'));
