@@ -16,7 +16,7 @@ import { clientThemeKeys } from '../src/common/services/clientThemes';
 import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
 import { projectDir, runBrowserBench, underPortLock } from './browserBench';
 import { exportedScripts, kb, total } from './exportedScripts';
-import { benchDevice, longTaskProbe, quantile, scrollMenuTo, showAllProducts, startProbe, wheelSteps, type ProbeFigures } from './menuSession';
+import { benchDevice, longTaskProbe, placesLeftOnScreen, quantile, scrollMenuTo, showAllProducts, startProbe, wheelSteps, type ProbeFigures } from './menuSession';
 import { median } from './timing';
 
 const productsToLoad = 1000;
@@ -37,6 +37,8 @@ function clientHost(client: string): string {
   const clientData = Buffer.from(JSON.stringify({ ...json, id: client }), 'utf8').toString('base64');
   return `window.__VEXO_HOST__ = { clientData: ${JSON.stringify(clientData)} };`;
 }
+
+type Places = Awaited<ReturnType<typeof placesLeftOnScreen>>;
 
 interface ScrollFigures {
   count: number;
@@ -88,15 +90,16 @@ async function heaviestCards(browser: Browser, server: RunningStoreApi): Promise
 }
 
 /** Scrolls the Menu of `client` through the products to load; its figures and the wheel steps taken. */
-async function menuScroll(browser: Browser, server: RunningStoreApi, client: string): Promise<{ figures: ScrollFigures; steps: number }> {
+async function menuScroll(browser: Browser, server: RunningStoreApi, client: string): Promise<{ figures: ScrollFigures; steps: number; places: Places }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await menuPage(context, server, client);
   server.requests.clear();
   const probe = await startProbe(page);
   const steps = await scrollMenuTo(page, server, productsToLoad);
   const figures = scrollFigures(await probe.since());
+  const places = await placesLeftOnScreen(page);
   await context.close();
-  return { figures, steps };
+  return { figures, steps, places };
 }
 
 async function boxesScroll(browser: Browser, server: RunningStoreApi, steps: number): Promise<ScrollFigures> {
@@ -164,6 +167,7 @@ async function bareTimerTaps(page: Page): Promise<number[]> {
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const tasks = (figures: ScrollFigures) =>
   `${figures.count} long tasks, ${ms(figures.totalMs)} in all, longest ${ms(figures.maxMs)}; longest frame ${ms(figures.longestFrameMs)}, 95th percentile ${ms(figures.p95FrameMs)}, ${figures.slowFrames} frames over ${ms(2 * frameMs)}`;
+const places = ({ waiting, filledMs }: Places) => `${waiting} cards on screen still drawn as their empty place when the scroll stopped, all drawn ${ms(filledMs)} later`;
 const ratio = (menu: number, boxes: number) => (boxes === 0 ? (menu === 0 ? 'none in either' : `${ms(menu)} against none`) : (menu / boxes).toFixed(2));
 
 runBrowserBench(async (browser, server) => {
@@ -188,6 +192,7 @@ runBrowserBench(async (browser, server) => {
   console.log(`  Menu (acme):   ${tasks(sample.figures)}`);
   console.log(`  Menu (${heaviest.client}, the heaviest cards, ${heaviest.elements.toFixed(0)} elements a card): ${tasks(heavy.figures)}`);
   console.log(`  plain boxes:   ${tasks(boxes)}`);
+  console.log(`  acme: ${places(sample.places)}; ${heaviest.client}: ${places(heavy.places)}`);
   for (const [client, menu] of [['acme', sample.figures], [heaviest.client, heavy.figures]] as const) {
     console.log(
       `  ${client}: long-task time, Menu / boxes: ${ratio(menu.totalMs, boxes.totalMs)}; longest frame ${ratio(menu.longestFrameMs, boxes.longestFrameMs)}; 95th percentile frame ${ratio(menu.p95FrameMs, boxes.p95FrameMs)} (at most 1.25: ${menu.p95FrameMs <= 1.25 * boxes.p95FrameMs ? 'yes' : 'NO'}); no frame over 50 ms: ${menu.longestFrameMs <= 50 ? 'yes' : 'NO'}`,

@@ -89,6 +89,20 @@ export function menuRows(page: Page): Promise<number> {
   ) as Promise<number>;
 }
 
+/** Right after a scroll: the product cards' places on screen still waiting for their content, and the milliseconds until none is left. */
+export function placesLeftOnScreen(page: Page): Promise<{ waiting: number; filledMs: number }> {
+  return page.evaluate(`(async () => {
+    const onScreen = () => [...document.querySelectorAll('[data-testid="product-row-placeholder"]')].filter((node) => {
+      const box = node.getBoundingClientRect();
+      return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    }).length;
+    const waiting = onScreen();
+    const start = performance.now();
+    while (onScreen() > 0 && performance.now() - start < 5000) await ${nextFrame};
+    return { waiting, filledMs: performance.now() - start };
+  })()`) as Promise<{ waiting: number; filledMs: number }>;
+}
+
 export interface ProbeFigures {
   longTasks: number[];
   /** The times between two frames. */

@@ -183,8 +183,44 @@ describe('the Menu in the browser', () => {
   });
 
   /** The Menu's product cards in the page's document, shown or hidden. */
-  const mountedCards = (page: Page) =>
-    page.locator('[data-testid^="product-card-"]').evaluateAll((nodes) => nodes.filter((node) => /^product-card-\d+$/.test(node.getAttribute('data-testid') ?? '')).length);
+  /** The Menu's rows in the page's document, shown or not: its cards and the places of cards still to be drawn. */
+  const mountedRows = (page: Page) =>
+    page
+      .locator('[data-testid^="product-card-"], [data-testid="product-row-placeholder"]')
+      .evaluateAll((nodes) => nodes.filter((node) => /^(product-card-\d+|product-row-placeholder)$/.test(node.getAttribute('data-testid') ?? '')).length);
+
+  /** The places on screen of cards still to be drawn. */
+  const placesOnScreen = (page: Page) =>
+    page.locator('[data-testid="product-row-placeholder"]').evaluateAll((nodes) =>
+      nodes.filter((node) => { const box = node.getBoundingClientRect(); return box.height > 0 && box.bottom > 0 && box.top < innerHeight; }).length,
+    );
+
+  /** Waits until every row on screen has its card drawn. */
+  async function cardsDrawn(page: Page): Promise<void> {
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="product-row-placeholder"]')].every((node) => { const box = node.getBoundingClientRect(); return box.height === 0 || box.bottom <= 0 || box.top >= innerHeight; }),
+      null,
+      { timeout: 3000 },
+    );
+  }
+
+  it('draws the rows a fast scroll passes as the cards\' empty places, then every card on screen once it stops, with nothing moving', async () => {
+    const page = await openMenu();
+    await page.getByTestId('menu-list').hover();
+    let placesSeen = 0;
+    for (let step = 0; step < 12; step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.evaluate('new Promise((resolve) => requestAnimationFrame(resolve))');
+      placesSeen = Math.max(placesSeen, await placesOnScreen(page));
+    }
+    assert.ok(placesSeen > 0, 'a scroll of 600 px a frame showed every card at once');
+    await page.evaluate(`window.__shift = 0; new PerformanceObserver((list) => list.getEntries().forEach((entry) => (window.__shift += entry.value))).observe({ type: 'layout-shift' })`);
+    await cardsDrawn(page);
+    await screenshot(page, 'menu-after-fast-scroll');
+    // A card drawn in its place is as high as the place: no row moves.
+    assert.equal(await page.evaluate('window.__shift'), 0, 'rows moved as their cards were drawn');
+    assert.ok((await cardIds(page)).length >= 4);
+  });
 
   it('keeps a Menu of 100 products inert under the product page and the Filters page: about one screen of rows, no page asked for', async () => {
     const page = await openMenu();
@@ -195,7 +231,8 @@ describe('the Menu in the browser', () => {
       await page.waitForTimeout(50);
     }
     await page.getByTestId('menu-list-next-page-loading').waitFor({ state: 'detached' });
-    const shown = await mountedCards(page);
+    await cardsDrawn(page);
+    const shown = await mountedRows(page);
     assert.ok(shown <= 20, `${shown} rows mounted while the Menu is shown`);
     const pagesAsked = productQueries().length;
 
@@ -212,7 +249,7 @@ describe('the Menu in the browser', () => {
     await page.getByTestId('product-detail-name').waitFor();
     assert.equal(await page.getByTestId('product-detail-name').innerText(), cardName);
     await page.waitForTimeout(2000);
-    const underProduct = await mountedCards(page);
+    const underProduct = await mountedRows(page);
     assert.equal(productQueries().length, pagesAsked, 'no product page asked for behind the product page');
     assert.ok(underProduct <= shown + 2, `${underProduct} rows mounted under the product page, ${shown} before`);
     await page.goBack();
@@ -221,7 +258,7 @@ describe('the Menu in the browser', () => {
     await page.getByTestId('menu-filters-button').click();
     await page.getByTestId('filters-screen').waitFor();
     await page.waitForTimeout(2000);
-    const underFilters = await mountedCards(page);
+    const underFilters = await mountedRows(page);
     assert.equal(productQueries().length, pagesAsked, 'no product page asked for behind the Filters page');
     assert.ok(underFilters <= shown + 2, `${underFilters} rows mounted under the Filters page, ${shown} before`);
   });

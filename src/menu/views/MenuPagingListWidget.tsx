@@ -18,13 +18,16 @@ import { EmptyListWidget } from '../../common/widgets/content/EmptyListWidget';
 import { LoadingIndicator } from '../../common/widgets/loaders/LoadingIndicator';
 import { AppText } from '../../common/widgets/text/AppText';
 import type { SelectionParams } from '../../filters/models/SelectionParams';
+import { useIdleMount } from '../../platform/idle-mount';
 import { MaterialIcons } from '../../platform/material-icons';
 import { MenuListOption } from '../models/MenuListOption';
+import { ProductCardSizing } from '../models/ProductCardSizing';
 import { MenuListViewModel } from '../view-models/MenuListViewModel';
 import { MenuPagingController, MenuPagingStatus } from '../view-models/MenuPagingController';
 import { ProductCardViewModel } from '../view-models/ProductCardViewModel';
-import { ProductCard } from './ProductCard';
+import { normalProductCardHeight, ProductCard } from './ProductCard';
 import { ProductCardGrid } from './ProductCardGrid';
+import { ProductCardPlaceholder } from './ProductCardPlaceholder';
 
 export const noProductsText = 'No products';
 export const firstPageErrorTitle = 'Something went wrong';
@@ -54,18 +57,33 @@ export interface MenuPagingListWidgetProps {
 
 /**
  * One product of the list, with a view model of that product; drawn again only for another product.
- * The list recycles its rows: a row scrolled out comes back for another product, so the view model
- * follows the product rather than the row.
+ * A row of fixed height that the scroll brings in draws the card's empty surface first and the card
+ * when the thread has time (`useIdleMount`), so that a fast scroll does not wait for every card it
+ * passes. The list hands a mounted row other products as it scrolls, so the view model follows the
+ * product rather than the row.
  */
 const MenuProductItem = memo(function MenuProductItem({ product, option }: { product: Product; option: MenuListOption }) {
   const registry = useRegistry();
   const ui = useService(UIService);
   const { width } = useWindowDimensions();
   const viewModel = useMemo(() => new ProductCardViewModel(product, registry), [product, registry]);
-  if (option === MenuListOption.two) {
-    return <View style={{ height: width / 2 / 0.5556 }}>{ui.t(ProductCardGrid.themeKey, <ProductCardGrid viewModel={viewModel} />)}</View>;
+  const grid = option === MenuListOption.two;
+  const fixedHeight = grid || ui.productCardSizeType === ProductCardSizing.normal;
+  const { ready, placeRef } = useIdleMount(fixedHeight, product);
+  if (grid) {
+    const card = ready ? <ProductCardGrid viewModel={viewModel} /> : <ProductCardPlaceholder />;
+    return (
+      <View ref={placeRef} style={{ height: width / 2 / 0.5556 }}>
+        {ui.t(ProductCardGrid.themeKey, card)}
+      </View>
+    );
   }
-  return <View style={styles.listItem}>{ui.t(ProductCard.themeKey, <ProductCard viewModel={viewModel} sizing={ui.productCardSizeType} />)}</View>;
+  const card = ready ? <ProductCard viewModel={viewModel} sizing={ui.productCardSizeType} /> : <ProductCardPlaceholder height={normalProductCardHeight} />;
+  return (
+    <View ref={placeRef} style={styles.listItem}>
+      {ui.t(ProductCard.themeKey, card)}
+    </View>
+  );
 });
 
 const productKey = (product: Product) => String(product.id);

@@ -1,0 +1,135 @@
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+import type { View } from 'react-native';
+
+import { afterPaintWhenIdle, type IdleTime } from '../../common/utils/afterPaintWhenIdle';
+import type { UseIdleMount } from './types';
+
+/** A view waiting for its content: the element that holds its place, and what draws the content. */
+class Waiting {
+  place: Element | null = null;
+  show: () => void = () => undefined;
+
+  /** Waits to run `show`, which draws the content. */
+  awaits(show: () => void): void {
+    this.show = show;
+  }
+
+  /** Takes the view that holds the place: on the web, its element. */
+  holdPlaceWith(view: View | null): void {
+    const node: unknown = view;
+    this.place = node instanceof Element ? node : null;
+  }
+}
+
+const waiting = new Set<Waiting>();
+const notDrawn = Symbol('not drawn');
+let drainPending = false;
+
+/**
+ * The script time one view's content took to draw, as a running average, and at least `leastCostMs`.
+ * Once the page stopped scrolling, a view is drawn while that much idle time is left and
+ * `layoutReserveMs` more, since the browser lays out and paints what was drawn in the frame after;
+ * during a scroll, only while three times that much is left, so that the scroll's next frame is on time.
+ */
+let drawCostMs = 4;
+const leastCostMs = 2;
+const layoutReserveMs = 4;
+/** The longest a view waits while the thread is never idle for long enough: then one is drawn anyway. */
+const longestWaitMs = 500;
+/** When a view was last drawn, or when the first of the waiting views began to wait. */
+let lastProgressAt = 0;
+
+/** How long after its last scroll event the page counts as scrolling. */
+const scrollSettleMs = 150;
+let lastScrollAt = Number.NEGATIVE_INFINITY;
+let scrollWatched = false;
+
+/** Notes every scroll of the page or of any element in it, once a view first asks. */
+function watchScrolls(): void {
+  if (scrollWatched) return;
+  scrollWatched = true;
+  window.addEventListener('scroll', () => (lastScrollAt = performance.now()), { capture: true, passive: true });
+}
+
+const scrolling = () => performance.now() - lastScrollAt < scrollSettleMs;
+
+/** How far the element is from the screen, in pixels (0 on screen); far away if it is not laid out. */
+function distanceFromScreen(place: Element | null): number {
+  const box = place?.getBoundingClientRect();
+  if (box === undefined || (box.width === 0 && box.height === 0)) return Number.MAX_VALUE;
+  if (box.bottom < 0) return -box.bottom;
+  return Math.max(0, box.top - window.innerHeight);
+}
+
+function nearestFirst(): Waiting[] {
+  return [...waiting]
+    .map((entry) => ({ entry, distance: distanceFromScreen(entry.place) }))
+    .sort((a, b) => a.distance - b.distance)
+    .map(({ entry }) => entry);
+}
+
+function drawContent(entry: Waiting): void {
+  waiting.delete(entry);
+  const start = performance.now();
+  try {
+    flushSync(entry.show);
+  } finally {
+    lastProgressAt = performance.now();
+    drawCostMs = Math.max(leastCostMs, 0.7 * drawCostMs + 0.3 * (lastProgressAt - start));
+  }
+}
+
+/** Draws the waiting views nearest the screen first while the idle period lasts; one anyway when they waited too long. */
+function drain(idle: IdleTime): void {
+  drainPending = false;
+  try {
+    let drawn = 0;
+    for (const entry of nearestFirst()) {
+      const starved = drawn === 0 && (idle.didTimeout || performance.now() - lastProgressAt > longestWaitMs);
+      const needed = scrolling() ? 3 * drawCostMs : drawCostMs + layoutReserveMs;
+      if (!starved && idle.timeRemaining() < needed) break;
+      drawContent(entry);
+      drawn += 1;
+    }
+  } finally {
+    scheduleDrain();
+  }
+}
+
+function scheduleDrain(): void {
+  if (drainPending || waiting.size === 0) return;
+  drainPending = true;
+  afterPaintWhenIdle(drain, longestWaitMs);
+}
+
+function startWaiting(entry: Waiting): void {
+  if (waiting.size === 0) lastProgressAt = performance.now();
+  waiting.add(entry);
+  scheduleDrain();
+}
+
+/**
+ * The web build: the script thread that builds a row is the one that scrolls and draws frames, so
+ * a row mounted while the page scrolls, or handed other content then, draws its place first and its
+ * content in the thread's idle time, nearest the screen first.
+ */
+export const useIdleMount: UseIdleMount = (deferrable, content) => {
+  watchScrolls();
+  const deferred = deferrable && scrolling();
+  // The content last drawn: a list may hand a mounted row another item's content.
+  const [drawn, setDrawn] = useState<unknown>(deferred ? notDrawn : content);
+  if (drawn !== content && !deferred) setDrawn(content);
+  const ready = drawn === content;
+  const [entry] = useState(() => new Waiting());
+  useLayoutEffect(() => {
+    if (ready) return undefined;
+    entry.awaits(() => setDrawn(content));
+    startWaiting(entry);
+    return () => {
+      waiting.delete(entry);
+    };
+  }, [ready, content, entry]);
+  const placeRef = useCallback((view: View | null) => entry.holdPlaceWith(view), [entry]);
+  return { ready, placeRef };
+};
