@@ -204,9 +204,14 @@ describe('the Menu in the browser', () => {
     );
   }
 
-  it('draws the rows a fast scroll passes as the cards\' empty places, then every card on screen once it stops, with nothing moving', async () => {
+  it('draws cards ahead of a slow scroll, the rows a fast scroll passes as the cards\' empty places, then every card on screen once it stops, with nothing moving', async () => {
     const page = await openMenu();
     await page.getByTestId('menu-list').hover();
+    for (let step = 0; step < 20; step += 1) {
+      await page.mouse.wheel(0, 60);
+      await page.waitForTimeout(50);
+      assert.equal(await placesOnScreen(page), 0, `a card not drawn on screen at a slow scroll's step ${step}`);
+    }
     let placesSeen = 0;
     for (let step = 0; step < 12; step += 1) {
       await page.mouse.wheel(0, 600);

@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import type { View } from 'react-native';
 
 import { afterPaintWhenIdle, type IdleTime } from '../../common/utils/afterPaintWhenIdle';
+import { ScrollPace } from './ScrollPace';
 import type { UseIdleMount } from './types';
 
 /** A view waiting for its content: the element that holds its place, and what draws the content. */
@@ -28,9 +29,8 @@ let drainPending = false;
 
 /**
  * The script time one view's content took to draw, as a running average, and at least `leastCostMs`.
- * Once the page stopped scrolling, a view is drawn while that much idle time is left and
- * `layoutReserveMs` more, since the browser lays out and paints what was drawn in the frame after;
- * during a scroll, only while three times that much is left, so that the scroll's next frame is on time.
+ * A view is drawn while that much idle time is left and `layoutReserveMs` more, since the browser
+ * lays out and paints what was drawn in the frame after.
  */
 let drawCostMs = 4;
 const leastCostMs = 2;
@@ -40,19 +40,15 @@ const longestWaitMs = 500;
 /** When a view was last drawn, or when the first of the waiting views began to wait. */
 let lastProgressAt = 0;
 
-/** How long after its last scroll event the page counts as scrolling. */
-const scrollSettleMs = 150;
-let lastScrollAt = Number.NEGATIVE_INFINITY;
-let scrollWatched = false;
+const pace = new ScrollPace();
+let paceWatched = false;
 
-/** Notes every scroll of the page or of any element in it, once a view first asks. */
+/** Watches the page's scrolls once a view first asks. */
 function watchScrolls(): void {
-  if (scrollWatched) return;
-  scrollWatched = true;
-  window.addEventListener('scroll', () => (lastScrollAt = performance.now()), { capture: true, passive: true });
+  if (paceWatched) return;
+  paceWatched = true;
+  pace.watch(window);
 }
-
-const scrolling = () => performance.now() - lastScrollAt < scrollSettleMs;
 
 /** How far the element is from the screen, in pixels (0 on screen); far away if it is not laid out. */
 function distanceFromScreen(place: Element | null): number {
@@ -80,6 +76,16 @@ function drawContent(entry: Waiting): void {
   }
 }
 
+/**
+ * Whether one more view fits in the idle period: during a fling none does (the rows it passes are
+ * soon gone), during a slower scroll one an idle period.
+ */
+function mayDrawNow(idle: IdleTime, drawnInPeriod: number): boolean {
+  if (idle.timeRemaining() < drawCostMs + layoutReserveMs) return false;
+  if (!pace.scrolling) return true;
+  return drawnInPeriod === 0 && !pace.flinging;
+}
+
 /** Draws the waiting views nearest the screen first while the idle period lasts; one anyway when they waited too long. */
 function drain(idle: IdleTime): void {
   drainPending = false;
@@ -87,8 +93,7 @@ function drain(idle: IdleTime): void {
     let drawn = 0;
     for (const entry of nearestFirst()) {
       const starved = drawn === 0 && (idle.didTimeout || performance.now() - lastProgressAt > longestWaitMs);
-      const needed = scrolling() ? 3 * drawCostMs : drawCostMs + layoutReserveMs;
-      if (!starved && idle.timeRemaining() < needed) break;
+      if (!starved && !mayDrawNow(idle, drawn)) break;
       drawContent(entry);
       drawn += 1;
     }
@@ -116,7 +121,7 @@ function startWaiting(entry: Waiting): void {
  */
 export const useIdleMount: UseIdleMount = (deferrable, content) => {
   watchScrolls();
-  const deferred = deferrable && scrolling();
+  const deferred = deferrable && pace.scrolling;
   // The content last drawn: a list may hand a mounted row another item's content.
   const [drawn, setDrawn] = useState<unknown>(deferred ? notDrawn : content);
   if (drawn !== content && !deferred) setDrawn(content);
