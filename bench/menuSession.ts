@@ -82,10 +82,10 @@ export async function wheelSteps(page: Page, testId: string, steps: number): Pro
   }
 }
 
-/** The Menu's product cards in the page's document, shown or not. */
+/** The Menu's rows in the page's document, shown or not: its product cards and the places of cards still to be drawn. */
 export function menuRows(page: Page): Promise<number> {
   return page.evaluate(
-    `[...document.querySelectorAll('[data-testid^="product-card-"]')].filter((node) => /^product-card-\\d+$/.test(node.getAttribute('data-testid'))).length`,
+    `[...document.querySelectorAll('[data-testid^="product-card-"], [data-testid="product-row-placeholder"]')].filter((node) => /^(product-card-\\d+|product-row-placeholder)$/.test(node.getAttribute('data-testid'))).length`,
   ) as Promise<number>;
 }
 

@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { RunningStoreApi } from '../dev/store-api/server';
 import { runBrowserBench, underPortLock } from './browserBench';
-import { benchDevice, menuRows, productListRequests, quantile, scrollMenuTo, showAllProducts, startProbe } from './menuSession';
+import { benchDevice, menuRows, placesLeftOnScreen, productListRequests, quantile, scrollMenuTo, showAllProducts, startProbe } from './menuSession';
 import { median } from './timing';
 
 const loadedCounts = [10, 100, 300, 1000];
@@ -91,6 +91,8 @@ async function opensAfter(browser: Browser, server: RunningStoreApi): Promise<Ma
       await showAllProducts(page);
       server.requests.clear();
       await scrollMenuTo(page, server, count);
+      // A shopper taps a card once it is drawn: the scroll may have left its empty place on screen.
+      await placesLeftOnScreen(page);
       const figures = await openProductPage(page, server);
       console.error(`  (round ${round + 1}, ${count} products: ${JSON.stringify(figures)})`);
       results.get(count)?.push(figures);
