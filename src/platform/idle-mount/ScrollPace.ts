@@ -9,9 +9,9 @@ interface Move {
 }
 
 /**
- * How the page and the elements in it scroll, from every scroll event (caught on the window before
- * any element's own handlers): whether anything scrolled a moment ago, and whether it flings, that
- * is, moved more than a screen's height within the last tenth of a second.
+ * How the page and the elements in it scroll up or down, from every scroll event (caught on the
+ * window before any element's own handlers): whether anything scrolled a moment ago, and whether it
+ * flings, that is, moved more than a screen's height within the last tenth of a second.
  */
 export class ScrollPace {
   private lastScrollAt = Number.NEGATIVE_INFINITY;
@@ -29,17 +29,24 @@ export class ScrollPace {
 
   get flinging(): boolean {
     if (!this.scrolling) return false;
-    const since = performance.now() - paceSpanMs;
-    this.moves = this.moves.filter((move) => move.at >= since);
+    this.forgetOldMoves();
     return this.moves.reduce((sum, move) => sum + move.distance, 0) > window.innerHeight;
   }
 
+  private forgetOldMoves(): void {
+    const since = performance.now() - paceSpanMs;
+    this.moves = this.moves.filter((move) => move.at >= since);
+  }
+
+  /** Notes a scroll that moved up or down; sideways scrollers (a carousel, a row of pills) leave the pace alone. */
   private note(target: EventTarget | null): void {
-    this.lastScrollAt = performance.now();
     if (target === null) return;
     const offset = target instanceof Element ? target.scrollTop : window.scrollY;
-    const previous = this.offsets.get(target);
+    const previous = this.offsets.get(target) ?? 0;
     this.offsets.set(target, offset);
-    if (previous !== undefined) this.moves.push({ at: this.lastScrollAt, distance: Math.abs(offset - previous) });
+    if (offset === previous) return;
+    this.lastScrollAt = performance.now();
+    this.forgetOldMoves();
+    this.moves.push({ at: this.lastScrollAt, distance: Math.abs(offset - previous) });
   }
 }
