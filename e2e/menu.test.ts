@@ -182,7 +182,6 @@ describe('the Menu in the browser', () => {
     assert.deepEqual(app?.errors, []);
   });
 
-  /** The Menu's product cards in the page's document, shown or hidden. */
   /** The Menu's rows in the page's document, shown or not: its cards and the places of cards still to be drawn. */
   const mountedRows = (page: Page) =>
     page
@@ -195,13 +194,13 @@ describe('the Menu in the browser', () => {
       nodes.filter((node) => { const box = node.getBoundingClientRect(); return box.height > 0 && box.bottom > 0 && box.top < innerHeight; }).length,
     );
 
-  /** Waits until every row on screen has its card drawn. */
+  /** Waits until every row on screen has its card drawn, for 3 s at most. */
   async function cardsDrawn(page: Page): Promise<void> {
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="product-row-placeholder"]')].every((node) => { const box = node.getBoundingClientRect(); return box.height === 0 || box.bottom <= 0 || box.top >= innerHeight; }),
-      null,
-      { timeout: 3000 },
-    );
+    const deadline = Date.now() + 3000;
+    while ((await placesOnScreen(page)) > 0) {
+      assert.ok(Date.now() < deadline, 'cards on screen still not drawn 3 s after the scroll');
+      await page.waitForTimeout(50);
+    }
   }
 
   it('draws cards ahead of a slow scroll, the rows a fast scroll passes as the cards\' empty places, then every card on screen once it stops, with nothing moving', async () => {
