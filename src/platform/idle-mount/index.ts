@@ -2,7 +2,6 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { View } from 'react-native';
 
-import { afterPaintWhenIdle, type IdleTime } from '../../common/utils/afterPaintWhenIdle';
 import { ScrollPace } from './ScrollPace';
 import type { UseIdleMount } from './types';
 
@@ -23,19 +22,39 @@ class Waiting {
   }
 }
 
+/** How much of a frame's time is left to a task run after the frame was drawn. */
+interface FrameTime {
+  timeRemaining(): number;
+}
+
+const frameMs = 1000 / 60;
+const afterFrame = new MessageChannel();
+
+/**
+ * Runs `task` once the next frame is drawn: a task posted from the frame's callback runs after its
+ * layout and paint. The browser's own idle callbacks are held back while a finger is on the screen
+ * and through a touch scroll's glide, so they would leave the rows of a touch scroll empty.
+ */
+function afterNextFrame(task: (frame: FrameTime) => void): void {
+  requestAnimationFrame((frameStart) => {
+    afterFrame.port1.onmessage = () => task({ timeRemaining: () => Math.max(0, frameStart + frameMs - performance.now()) });
+    afterFrame.port2.postMessage(null);
+  });
+}
+
 const waiting = new Set<Waiting>();
 const notDrawn = Symbol('not drawn');
 let drainPending = false;
 
 /**
  * The script time one view's content took to draw, as a running average, and at least `leastCostMs`.
- * A view is drawn while that much idle time is left and `layoutReserveMs` more, since the browser
+ * A view is drawn while that much of the frame's time is left and `layoutReserveMs` more, since the browser
  * lays out and paints what was drawn in the frame after.
  */
 let drawCostMs = 4;
 const leastCostMs = 2;
 const layoutReserveMs = 4;
-/** The longest a view waits while the thread is never idle for long enough: then one is drawn anyway. */
+/** The longest a view waits while no frame has time enough left: then one is drawn anyway. */
 const longestWaitMs = 500;
 /** When a view was last drawn, or when the first of the waiting views began to wait. */
 let lastProgressAt = 0;
@@ -58,11 +77,8 @@ function distanceFromScreen(place: Element | null): number {
   return Math.max(0, box.top - window.innerHeight);
 }
 
-function nearestFirst(): Waiting[] {
-  return [...waiting]
-    .map((entry) => ({ entry, distance: distanceFromScreen(entry.place) }))
-    .sort((a, b) => a.distance - b.distance)
-    .map(({ entry }) => entry);
+function nearestFirst(): { entry: Waiting; distance: number }[] {
+  return [...waiting].map((entry) => ({ entry, distance: distanceFromScreen(entry.place) })).sort((a, b) => a.distance - b.distance);
 }
 
 function drawContent(entry: Waiting): void {
@@ -77,23 +93,26 @@ function drawContent(entry: Waiting): void {
 }
 
 /**
- * Whether one more view fits in the idle period: during a fling none does (the rows it passes are
- * soon gone), during a slower scroll one an idle period.
+ * Whether one more view, `distance` pixels from the screen, is drawn after this frame. During a
+ * fling none is (the rows it passes are soon gone). Otherwise views are drawn while they fit in the
+ * frame's time, during a slower scroll one a frame unless on screen; and a view on screen, whose
+ * empty place is seen, is drawn even past the frame's time, one a frame.
  */
-function mayDrawNow(idle: IdleTime, drawnInPeriod: number): boolean {
-  if (idle.timeRemaining() < drawCostMs + layoutReserveMs) return false;
-  if (!pace.scrolling) return true;
-  return drawnInPeriod === 0 && !pace.flinging;
+function mayDrawNow(frame: FrameTime, drawnInPeriod: number, distance: number): boolean {
+  if (pace.scrolling && pace.flinging) return false;
+  const onScreen = distance === 0;
+  if (frame.timeRemaining() >= drawCostMs + layoutReserveMs) return !pace.scrolling || drawnInPeriod === 0 || onScreen;
+  return drawnInPeriod === 0 && onScreen;
 }
 
-/** Draws the waiting views nearest the screen first while the idle period lasts; one anyway when they waited too long. */
-function drain(idle: IdleTime): void {
+/** Draws the waiting views nearest the screen first while the frame's time lasts; one anyway when they waited too long. */
+function drain(frame: FrameTime): void {
   drainPending = false;
   try {
     let drawn = 0;
-    for (const entry of nearestFirst()) {
-      const starved = drawn === 0 && (idle.didTimeout || performance.now() - lastProgressAt > longestWaitMs);
-      if (!starved && !mayDrawNow(idle, drawn)) break;
+    for (const { entry, distance } of nearestFirst()) {
+      const starved = drawn === 0 && performance.now() - lastProgressAt > longestWaitMs;
+      if (!starved && !mayDrawNow(frame, drawn, distance)) break;
       drawContent(entry);
       drawn += 1;
     }
@@ -105,7 +124,7 @@ function drain(idle: IdleTime): void {
 function scheduleDrain(): void {
   if (drainPending || waiting.size === 0) return;
   drainPending = true;
-  afterPaintWhenIdle(drain, longestWaitMs);
+  afterNextFrame(drain);
 }
 
 function startWaiting(entry: Waiting): void {
@@ -117,7 +136,7 @@ function startWaiting(entry: Waiting): void {
 /**
  * The web build: the script thread that builds a row is the one that scrolls and draws frames, so
  * a row mounted while the page scrolls, or handed other content then, draws its place first and its
- * content in the thread's idle time, nearest the screen first.
+ * content in the time the frames leave, nearest the screen first.
  */
 export const useIdleMount: UseIdleMount = (deferrable, content) => {
   watchScrolls();
