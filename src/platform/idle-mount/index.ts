@@ -93,16 +93,14 @@ function drawContent(entry: Waiting): void {
 }
 
 /**
- * Whether one more view, `distance` pixels from the screen, is drawn after this frame. During a
- * fling none is (the rows it passes are soon gone). Otherwise views are drawn while they fit in the
- * frame's time, during a slower scroll one a frame unless on screen; and a view on screen, whose
- * empty place is seen, is drawn even past the frame's time, one a frame.
+ * Whether one more view, `distance` pixels from the screen, is drawn after this frame: while it fits
+ * in the frame's time. During a fling none is (the rows it passes are soon gone); during a slower
+ * scroll one a frame, and more only on screen, where their empty places are seen.
  */
 function mayDrawNow(frame: FrameTime, drawnInPeriod: number, distance: number): boolean {
   if (pace.scrolling && pace.flinging) return false;
-  const onScreen = distance === 0;
-  if (frame.timeRemaining() >= drawCostMs + layoutReserveMs) return !pace.scrolling || drawnInPeriod === 0 || onScreen;
-  return drawnInPeriod === 0 && onScreen;
+  if (frame.timeRemaining() < drawCostMs + layoutReserveMs) return false;
+  return !pace.scrolling || drawnInPeriod === 0 || distance === 0;
 }
 
 /** Draws the waiting views nearest the screen first while the frame's time lasts; one anyway when they waited too long. */
