@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { AppHost } from './src/common/views/AppHost';
-import { main, startupState } from './src/main';
+import { AppHost } from './src/app/AppHost';
+import { main, startupState } from './src/app/main';
 import { launchSplash } from './src/platform/launch-splash';
 
 // The platform's splash stays up until the first screen is laid out.

@@ -13,7 +13,7 @@ import type { JsonObject } from '../common/models/json/JsonMap';
 import { ErrorTrackingService } from '../common/services/ErrorTrackingService';
 import { LoggerService } from '../common/services/LoggerService';
 import { ServiceRegistry } from '../common/services/ServiceRegistry';
-import { setupServiceLocator, type ServicePlatform } from '../common/services/setupServiceLocator';
+import { setupServiceLocator, type ServicePlatform } from '../app/setupServiceLocator';
 import { StoreDesignTokens } from '../common/services/design-tokens/StoreDesignTokens';
 import { SecureStorageService } from '../common/storage/SecureStorageService';
 import { ApiErrorViewModel } from '../common/view-models/ApiErrorViewModel';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { ModalLayerService } from '../../common/services/ModalLayerService';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
-import type { ServicePlatform } from '../../common/services/setupServiceLocator';
+import type { ServicePlatform } from '../../app/setupServiceLocator';
 import { UIService } from '../../common/services/UIService';
 import { systemTimeZone } from '../../common/utils/date/TimeZone';
 import { showConfirmationDialog } from '../../common/widgets/modals/showConfirmationDialog';

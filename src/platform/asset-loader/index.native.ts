@@ -4,4 +4,3 @@ import type { AssetLoader } from './types';
 
 export const assetLoader: AssetLoader = new StaticAssetLoader(textAssets, imageAssets, buildManifest);
 export { AssetNotFoundError } from './types';
-export type { AssetLoader, BuildManifest, ImageAsset } from './types';

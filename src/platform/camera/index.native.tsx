@@ -7,7 +7,6 @@ import { centredWindow, isWithinWindow } from './scanWindow';
 import type { CameraDescription, CameraViewProps, CapturedPhoto, PhotoCaptureSettings, Rect, Size } from './types';
 
 export { CameraController } from './CameraController';
-export type { CameraDescription, CameraFacing, CameraSettings, CameraViewHandle, CameraViewProps, CapturedPhoto, PhotoCaptureSettings, ScannedCode, Size } from './types';
 
 /** Android phones hold focus and exposure for the shot and return them to automatic afterwards. */
 export const locksFocusForShot = Platform.OS === 'android';

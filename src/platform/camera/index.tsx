@@ -6,7 +6,6 @@ import { windowInSource } from './scanWindow';
 import type { CameraDescription, CameraFacing, CameraSession, CameraSettings, CameraViewProps, CapturedPhoto, Size } from './types';
 
 export { CameraController } from './CameraController';
-export type { CameraDescription, CameraFacing, CameraSettings, CameraViewHandle, CameraViewProps, CapturedPhoto, PhotoCaptureSettings, ScannedCode, Size } from './types';
 
 /** A browser's camera has no focus or exposure control to hold for a shot. */
 export const locksFocusForShot = false;

@@ -7,4 +7,3 @@ export const fontLoader: FontLoader = {
   load: (files: FontFiles) => loadAsync({ ...files }),
 };
 
-export type { FontFiles, FontLoader } from './types';

@@ -13,4 +13,3 @@ export const fontLoader: FontLoader = createWebFontLoader({
   urlOf: (file) => Asset.fromModule(file).uri,
 });
 
-export type { FontFiles, FontLoader } from './types';

@@ -3,8 +3,6 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { fileReader } from '../file-reader';
 import { compressedSize, type CompressedImage, type ImageCompressor, type JpegCompression } from './types';
 
-export type { CompressedImage, ImageCompressor, JpegCompression } from './types';
-export { compressedSize } from './types';
 
 /**
  * expo-image-manipulator: the photo is decoded upright, scaled to the compressed size and saved as

@@ -1,7 +1,5 @@
 import { compressedSize, type CompressedImage, type ImageCompressor, type JpegCompression } from './types';
 
-export type { CompressedImage, ImageCompressor, JpegCompression } from './types';
-export { compressedSize } from './types';
 
 function loadedImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {

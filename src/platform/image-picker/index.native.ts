@@ -2,7 +2,6 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import type { ImagePicker } from './types';
 
-export type { ImagePicker } from './types';
 
 /** expo-image-picker's photo library, one image, as it is. */
 export const imagePicker: ImagePicker = {

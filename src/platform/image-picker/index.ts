@@ -2,7 +2,6 @@ import { documentsDirectory } from '../documents-directory';
 import { uniqueFileName } from '../documents-directory/uniqueFileName';
 import type { ImagePicker } from './types';
 
-export type { ImagePicker } from './types';
 
 /** The one image file the user chose in a file chooser; null when it was closed without one. */
 function chosenFile(): Promise<File | null> {

@@ -5,4 +5,3 @@ export const imagePreloader: ImagePreloader = {
   preload: async () => undefined,
 };
 
-export type { ImagePreloader } from './types';

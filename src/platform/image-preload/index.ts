@@ -18,4 +18,3 @@ export const imagePreloader: ImagePreloader = {
   },
 };
 
-export type { ImagePreloader } from './types';

@@ -5,8 +5,6 @@ import { Linking, PermissionsAndroid, Platform, type PermissionStatus as Android
 
 import type { PermissionStatus, RuntimePermission } from './types';
 
-export type { PermissionKind, PermissionStatus, RuntimePermission } from './types';
-export { galleryPermissionKind, isPermissionUsable } from './types';
 
 /** The device's Android API level (0 when it reports none); null on other platforms. */
 export const androidApiLevel: number | null = Platform.OS === 'android' ? (platformApiLevel ?? 0) : null;

@@ -1,7 +1,5 @@
 import type { PermissionStatus, RuntimePermission } from './types';
 
-export type { PermissionKind, PermissionStatus, RuntimePermission } from './types';
-export { galleryPermissionKind, isPermissionUsable } from './types';
 
 /** A page is no Android device. */
 export const androidApiLevel: number | null = null;

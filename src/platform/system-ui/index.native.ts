@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 
 import type { SystemUiMode } from './types';
 
-export type { SystemUiMode } from './types';
 
 /** The status bar through expo-status-bar; Android's navigation bar through expo-navigation-bar (sticky once hidden). */
 export const systemUiMode: SystemUiMode = {

@@ -1,6 +1,5 @@
 import type { SystemUiMode } from './types';
 
-export type { SystemUiMode } from './types';
 
 /** A page has no system bars to hide. */
 export const systemUiMode: SystemUiMode = {

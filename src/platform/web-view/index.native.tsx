@@ -4,7 +4,6 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { acceptedOrigins, bridgeShimScript, deliverEnvelope, originOf, readBridgeEnvelope } from './bridge';
 import type { WebPageViewProps } from './types';
 
-export type { ScriptHandlerCall, WebPageSource, WebPageViewProps, WebViewHandle } from './types';
 
 function parsed(text: string): unknown {
   try {

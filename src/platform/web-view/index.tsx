@@ -5,7 +5,6 @@ import { secureRandom } from '../secure-random';
 import { acceptedOrigins, bridgeMark, bridgeShimScript, deliverEnvelope, envelopeSecret, originOf, readBridgeEnvelope, scriptElement, type BridgeEnvelope } from './bridge';
 import type { WebPageSource, WebPageViewProps } from './types';
 
-export type { ScriptHandlerCall, WebPageSource, WebPageViewProps, WebViewHandle } from './types';
 
 interface MountedFrame {
   readonly frame: () => HTMLIFrameElement | null;

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen, type Preloadable } from '../../common/router/LazyScreen';
+import { lazyScreen, type Preloadable } from '../../app/router/LazyScreen';
 import type { NavigationService } from '../../common/services/NavigationService';
 import { useService } from '../../common/services/RegistryContext';
 import { UIService } from '../../common/services/UIService';

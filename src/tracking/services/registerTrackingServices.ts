@@ -5,7 +5,7 @@ import { ClientData } from '../../common/models/client-data/ClientData';
 import { ErrorTrackingService } from '../../common/services/ErrorTrackingService';
 import { LoggerService } from '../../common/services/LoggerService';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
-import type { ServicePlatform } from '../../common/services/setupServiceLocator';
+import type { ServicePlatform } from '../../app/setupServiceLocator';
 import { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
 import { StoreIntegrationService } from '../../common/services/store/StoreIntegrationService';
 import { StoreSettingsService } from '../../common/services/store/StoreSettingsService';

@@ -1,9 +1,9 @@
-import { CartStorageService } from '../../cart/services/CartStorageService';
-import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
-import { recordingLogger } from '../../test-support/fakes';
-import { CustomerType } from '../models/customer/CustomerType';
-import { SharedStorageService } from './SharedStorageService';
-import { StorageKey } from './StorageKey';
+import { CartStorageService } from '../cart/services/CartStorageService';
+import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
+import { recordingLogger } from '../test-support/fakes';
+import { CustomerType } from '../common/models/customer/CustomerType';
+import { SharedStorageService } from '../common/storage/SharedStorageService';
+import { StorageKey } from '../common/storage/StorageKey';
 import { StorageMigrationService } from './StorageMigrationService';
 
 /** A store that notes the keys it is asked for. */

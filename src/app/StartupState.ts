@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../utils/ChangeNotifier';
-import type { ServiceRegistry } from './ServiceRegistry';
+import { ChangeNotifier } from '../common/utils/ChangeNotifier';
+import type { ServiceRegistry } from '../common/services/ServiceRegistry';
 
 export type StartupPhase =
   | { readonly kind: 'starting' }

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { nativeTextStyle } from '../theme/nativeTextStyle';
-import { useThemeData } from '../theme/useThemeData';
-import { argbToCss } from '../utils/argbToCss';
-import { AppText } from '../widgets/text/AppText';
+import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
+import { useThemeData } from '../../common/theme/useThemeData';
+import { argbToCss } from '../../common/utils/argbToCss';
+import { AppText } from '../../common/widgets/text/AppText';
 
 /** The page of a route name the app does not know: the centred text "No path for " + the name. */
 export function NoPathPage({ routeName }: { routeName: string }) {

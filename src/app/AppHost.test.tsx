@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { LaunchSplash } from '../../platform/launch-splash/types';
-import { StartupState } from '../services/StartupState';
+import type { LaunchSplash } from '../platform/launch-splash/types';
+import { StartupState } from './StartupState';
 import { AppHost } from './AppHost';
 
 function recordingSplash(): LaunchSplash & { calls: string[] } {

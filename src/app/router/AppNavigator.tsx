@@ -4,12 +4,12 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { browserHistory } from '../../platform/browser-history';
 import type { PageStack } from '../../platform/browser-history/types';
-import { ErrorTrackingService } from '../services/ErrorTrackingService';
-import { ModalLayerService } from '../services/ModalLayerService';
-import { NavigationService, unknownRouteName, type RouteParams } from '../services/NavigationService';
-import { useService } from '../services/RegistryContext';
-import { useThemeData } from '../theme/useThemeData';
-import { argbToCss } from '../utils/argbToCss';
+import { ErrorTrackingService } from '../../common/services/ErrorTrackingService';
+import { ModalLayerService } from '../../common/services/ModalLayerService';
+import { NavigationService, unknownRouteName, type RouteParams } from '../../common/services/NavigationService';
+import { useService } from '../../common/services/RegistryContext';
+import { useThemeData } from '../../common/theme/useThemeData';
+import { argbToCss } from '../../common/utils/argbToCss';
 import { galleryAddress } from '../../gallery/views/galleryRequested';
 import { componentGalleryRouteName, generateRoute, preloadRoute, routeKind, routeNames, type RouteSettings } from './generateRoute';
 import { pageOptions } from './PageKind';

@@ -1,4 +1,4 @@
-import { unknownRouteName } from '../services/NavigationService';
+import { unknownRouteName } from '../../common/services/NavigationService';
 import { routePath } from './routePath';
 
 class LocationArguments {

@@ -1,4 +1,4 @@
-import { unknownRouteName, type RouteParams } from '../services/NavigationService';
+import { unknownRouteName, type RouteParams } from '../../common/services/NavigationService';
 
 /** The routes of a stack (or of its lower part), with the current one's index where it is not the top. */
 export interface StackOfPath {

@@ -1,14 +1,14 @@
 import { render } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { ApiError } from '../../api/ApiError';
-import { APIException } from '../../api/APIException';
-import { fakeAppState } from '../../test-support/fakeAppState';
-import { customerFixture, withChange } from '../../test-support/fixtures/recordFixtures';
-import { useAppLifecycleObserver, type AppStateSource } from '../hooks/useAppLifecycleObserver';
-import { Customer } from '../models/customer/Customer';
+import { ApiError } from '../api/ApiError';
+import { APIException } from '../api/APIException';
+import { fakeAppState } from '../test-support/fakeAppState';
+import { customerFixture, withChange } from '../test-support/fixtures/recordFixtures';
+import { useAppLifecycleObserver, type AppStateSource } from '../common/hooks/useAppLifecycleObserver';
+import { Customer } from '../common/models/customer/Customer';
 import { AppLifecycleService, type AppLifecycleCollaborators } from './AppLifecycleService';
-import { AppLifecycleState } from './AppLifecycleState';
+import { AppLifecycleState } from '../common/services/AppLifecycleState';
 
 interface Setup {
   flavor?: string;

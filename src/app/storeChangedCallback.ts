@@ -1,8 +1,8 @@
-import { CurrentCartService } from '../../cart/services/CurrentCartService';
-import type { DeliveryMode } from '../models/customer/DeliveryMode';
-import { TrackingService } from '../../tracking/services/TrackingService';
-import { LoggerService } from './LoggerService';
-import type { ServiceRegistry } from './ServiceRegistry';
+import { CurrentCartService } from '../cart/services/CurrentCartService';
+import type { DeliveryMode } from '../common/models/customer/DeliveryMode';
+import { TrackingService } from '../tracking/services/TrackingService';
+import { LoggerService } from '../common/services/LoggerService';
+import type { ServiceRegistry } from '../common/services/ServiceRegistry';
 
 /** What the callback reads of the current store: the chosen store's record and its campaign topic. */
 export interface StoreChoice {

@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { launchSplash as platformLaunchSplash } from '../../platform/launch-splash';
-import type { LaunchSplash } from '../../platform/launch-splash/types';
-import { StartupErrorScreen } from '../../splash/views/StartupErrorScreen';
-import { RegistryProvider } from '../services/RegistryContext';
-import type { StartupPhase, StartupState } from '../services/StartupState';
+import { launchSplash as platformLaunchSplash } from '../platform/launch-splash';
+import type { LaunchSplash } from '../platform/launch-splash/types';
+import { StartupErrorScreen } from '../splash/views/StartupErrorScreen';
+import { RegistryProvider } from '../common/services/RegistryContext';
+import type { StartupPhase, StartupState } from './StartupState';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { PeloraApp } from './PeloraApp';
 

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { StartupErrorScreen } from '../../splash/views/StartupErrorScreen';
-import { UiErrorHook } from '../services/UiErrorHook';
+import { StartupErrorScreen } from '../splash/views/StartupErrorScreen';
+import { UiErrorHook } from '../common/services/UiErrorHook';
 
 interface State {
   error: unknown;

@@ -1,14 +1,14 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoggerService } from '../services/LoggerService';
-import { useService } from '../services/RegistryContext';
-import { nativeTextStyle } from '../theme/nativeTextStyle';
-import { useThemeData } from '../theme/useThemeData';
-import { argbToCss } from '../utils/argbToCss';
-import { PrimaryButton } from '../widgets/buttons/PrimaryButton';
-import { LoadingIndicator } from '../widgets/loaders/LoadingIndicator';
-import { AppText } from '../widgets/text/AppText';
+import { LoggerService } from '../../common/services/LoggerService';
+import { useService } from '../../common/services/RegistryContext';
+import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
+import { useThemeData } from '../../common/theme/useThemeData';
+import { argbToCss } from '../../common/utils/argbToCss';
+import { PrimaryButton } from '../../common/widgets/buttons/PrimaryButton';
+import { LoadingIndicator } from '../../common/widgets/loaders/LoadingIndicator';
+import { AppText } from '../../common/widgets/text/AppText';
 
 export const screenLoadFailedText = 'This page could not be loaded.';
 export const tryAgainText = 'Try again';

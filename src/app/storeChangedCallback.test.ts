@@ -1,10 +1,10 @@
-import { CurrentCartService } from '../../cart/services/CurrentCartService';
-import { fakeTrackingCollaborators } from '../../test-support/FakeTracker';
-import { recordingLogger } from '../../test-support/fakes';
-import { TrackingService } from '../../tracking/services/TrackingService';
-import { DeliveryMode } from '../models/customer/DeliveryMode';
-import { LoggerService } from './LoggerService';
-import { ServiceRegistry } from './ServiceRegistry';
+import { CurrentCartService } from '../cart/services/CurrentCartService';
+import { fakeTrackingCollaborators } from '../test-support/FakeTracker';
+import { recordingLogger } from '../test-support/fakes';
+import { TrackingService } from '../tracking/services/TrackingService';
+import { DeliveryMode } from '../common/models/customer/DeliveryMode';
+import { LoggerService } from '../common/services/LoggerService';
+import { ServiceRegistry } from '../common/services/ServiceRegistry';
 import { storeChangedCallback, type StoreChoice } from './storeChangedCallback';
 
 function callbackWith(selectedStore: StoreChoice['selectedStore']) {

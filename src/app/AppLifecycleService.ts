@@ -1,14 +1,14 @@
-import { APIException } from '../../api/APIException';
-import type { AppUpdateViewModel } from '../../app-update/view-models/AppUpdateViewModel';
-import type { AuthenticationService } from '../../authentication/services/AuthenticationService';
-import type { CurrentCartService } from '../../cart/services/CurrentCartService';
-import type { ProfileService } from '../../profile/services/ProfileService';
-import { BaseAnalyticsInterface } from '../../tracking/services/BaseAnalyticsInterface';
-import type { TrackingService } from '../../tracking/services/TrackingService';
-import type { ClientData } from '../models/client-data/ClientData';
-import { AppLifecycleState } from './AppLifecycleState';
-import type { ErrorTrackingService } from './ErrorTrackingService';
-import type { LoggerService } from './LoggerService';
+import { APIException } from '../api/APIException';
+import type { AppUpdateViewModel } from '../app-update/view-models/AppUpdateViewModel';
+import type { AuthenticationService } from '../authentication/services/AuthenticationService';
+import type { CurrentCartService } from '../cart/services/CurrentCartService';
+import type { ProfileService } from '../profile/services/ProfileService';
+import { BaseAnalyticsInterface } from '../tracking/services/BaseAnalyticsInterface';
+import type { TrackingService } from '../tracking/services/TrackingService';
+import type { ClientData } from '../common/models/client-data/ClientData';
+import { AppLifecycleState } from '../common/services/AppLifecycleState';
+import type { ErrorTrackingService } from '../common/services/ErrorTrackingService';
+import type { LoggerService } from '../common/services/LoggerService';
 
 /** What the lifecycle work reaches; the registry's services in the app, fakes in tests. */
 export interface AppLifecycleCollaborators {

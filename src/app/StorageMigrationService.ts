@@ -1,6 +1,6 @@
-import type { DeliveryCartStorageService } from '../../cart/services/DeliveryCartStorageService';
-import type { PickupCartStorageService } from '../../cart/services/PickupCartStorageService';
-import type { LoggerService } from '../services/LoggerService';
+import type { DeliveryCartStorageService } from '../cart/services/DeliveryCartStorageService';
+import type { PickupCartStorageService } from '../cart/services/PickupCartStorageService';
+import type { LoggerService } from '../common/services/LoggerService';
 
 /** Moves stored cart identifiers of the older layout to their current keys, once, at start-up. */
 export class StorageMigrationService {

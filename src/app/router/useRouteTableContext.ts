@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
 import { TabsService } from '../../tabs-container/services/TabsService';
-import { AppEnv } from '../app-env/AppEnv';
-import { developmentEnvironment } from '../app-env/developmentEnvironment';
-import { LoggerService } from '../services/LoggerService';
-import { useRegistry } from '../services/RegistryContext';
-import { UIService } from '../services/UIService';
+import { AppEnv } from '../../common/app-env/AppEnv';
+import { developmentEnvironment } from '../../common/app-env/developmentEnvironment';
+import { LoggerService } from '../../common/services/LoggerService';
+import { useRegistry } from '../../common/services/RegistryContext';
+import { UIService } from '../../common/services/UIService';
 import type { RouteTableContext } from './generateRoute';
 
 /** What the route table reads, from the registry of the view. */
