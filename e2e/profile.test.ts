@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import { onboardedDevice, openApp, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
+import { paymentStepReady } from './checkoutRoad';
+import { createSampleCart, holdingPickupCart, onboardedDevice, openApp, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
 
 const shopper = { email: 'shopper@example.com', password: 'sample-password' };
 
@@ -51,14 +52,17 @@ describe('the profile in the browser', () => {
     assert.deepEqual(appErrors(), []);
   });
 
-  it('invites a guest to log in, and comes back to the profile after the login', async () => {
-    app = await openApp(local.browser, local.server.url, undefined, onboardedDevice);
+  /** A guest device (a cart of two units held when `withCart`) sent to log in by the Account page, and signed in there. */
+  async function guestSignsInFromAccount(withCart: boolean): Promise<AppPage['page']> {
+    const stored = withCart ? holdingPickupCart(onboardedDevice, await createSampleCart(local.server, 2)) : onboardedDevice;
+    app = await openApp(local.browser, local.server.url, undefined, stored);
     const { page } = app;
     await page.getByTestId('login-screen').getByTestId('app-bar-dismiss').click();
+    if (withCart) await page.getByTestId('tab-bar-cart-badge').filter({ hasText: '2' }).waitFor();
     await page.getByTestId('tab-Account').click();
     const placeholder = page.getByTestId('profile-preview-placeholder');
     await placeholder.getByText('Your Acme Profile').waitFor();
-    await screenshot(page, 'profile-guest');
+    await screenshot(page, withCart ? 'profile-guest-with-cart' : 'profile-guest');
     assert.equal(local.server.requests.all().filter((request) => request.url.startsWith('/api/v1/users/me/')).length, 0);
     await placeholder.getByRole('button').click();
     // The login opens over the one the guest skipped, which stays below it.
@@ -66,7 +70,24 @@ describe('the profile in the browser', () => {
     await login.getByTestId('emailField-input').fill(shopper.email);
     await login.getByTestId('login-password-input').fill(shopper.password);
     await login.getByTestId('login-button').click();
-    // The login the Account page asked for comes back to the profile, not into checkout.
+    return page;
+  }
+
+  it('signs a guest with a cart in from the profile\'s invitation and goes on into checkout, the profile underneath', async () => {
+    const page = await guestSignsInFromAccount(true);
+    // The payment step, over the schedule step, the cart page and the profile.
+    await paymentStepReady(page);
+    await screenshot(page, 'profile-after-guest-login-checkout');
+    await page.getByTestId('checkout-schedule').waitFor({ state: 'attached' });
+    await page.getByTestId('cart-summary').waitFor({ state: 'attached' });
+    await page.getByTestId('profile-one').getByTestId('profile-card-name').filter({ hasText: 'Sam Shopper' }).waitFor({ state: 'attached' });
+    assert.equal(await page.getByTestId('login-screen').count(), 0);
+    assert.deepEqual(appErrors(), []);
+  });
+
+  it('signs a guest with an empty cart in from the profile\'s invitation and comes back to the profile, not into checkout', async () => {
+    const page = await guestSignsInFromAccount(false);
+    // Checkout holds nothing to order without a line: the login comes back to the page that asked.
     const name = page.getByTestId('profile-one').getByTestId('profile-card-name').filter({ hasText: 'Sam Shopper' });
     await name.waitFor();
     assert.equal(await page.getByTestId('checkout-schedule').count(), 0);

@@ -18,7 +18,7 @@ import type { AppLifecycleState } from '../common/services/AppLifecycleState';
 import { LoggerService } from '../common/services/LoggerService';
 import { useRegistry, useService } from '../common/services/RegistryContext';
 import { UIService } from '../common/services/UIService';
-import { useThemeFonts } from '../common/theme/fonts/useThemeFonts';
+import { useThemeFonts } from './useThemeFonts';
 import { ThemeDataProvider } from '../common/theme/ThemeDataContext';
 import { GeneralLoader } from '../common/widgets/loaders/GeneralLoader';
 import { AppNotifiersProvider, createAppNotifiers } from '../common/views/AppNotifiers';

@@ -4,7 +4,7 @@ import { APIException } from '../api/APIException';
 import { AppEnv } from '../common/app-env/AppEnv';
 import type { ClientData } from '../common/models/client-data/ClientData';
 import { JsonReadError } from '../common/models/json/JsonReadError';
-import { fetchClientData } from '../common/models/client-data/fetchClientData';
+import { fetchClientData } from './fetchClientData';
 import { AppInfoService } from '../common/services/AppInfoService';
 import { ClientAssetService } from '../common/services/ClientAssetService';
 import { clientAssetFolder } from '../common/services/clientAssetFolder';

@@ -60,7 +60,7 @@ import type { HttpClient } from '../api/HttpClient';
 import { TrackedHttpClient } from '../api/TrackedHttpClient';
 import { AppEnv } from '../common/app-env/AppEnv';
 import { ClientData } from '../common/models/client-data/ClientData';
-import { readOrAbsent } from '../common/storage/readOrAbsent';
+import { readOrAbsent } from './readOrAbsent';
 import { SecureStorageService } from '../common/storage/SecureStorageService';
 import { SharedStorageService } from '../common/storage/SharedStorageService';
 import { StorageKeyBuilder } from '../common/storage/StorageKeyBuilder';

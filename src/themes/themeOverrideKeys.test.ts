@@ -40,6 +40,8 @@ const themes: ReadonlyArray<readonly [string, () => ThemeBase]> = [
 /**
  * Override keys that name no view of this app, so they have no effect: a route name, and views
  * other than the ones built here. A key leaves this list when a view with that key appears.
+ * "OrderTaxSubTotal" names a view, so it is not listed, but its overrides change nothing either:
+ * the discount and tax panels draw that row without `ui.t`.
  */
 const keysNamingNoView = new Set([
   // A route name: the order detail view is "OrderDetailScreen".

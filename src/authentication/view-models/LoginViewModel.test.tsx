@@ -1,5 +1,7 @@
 import { mainStoreUuid } from '../../../dev/store-api/sampleData';
 import type { RunningStoreApi } from '../../../dev/store-api/server';
+import { UnitsItemQuantity } from '../../cart/models/ItemQuantity';
+import { CurrentCartService } from '../../cart/services/CurrentCartService';
 import { CheckoutService } from '../../checkout/services/CheckoutService';
 import { Status } from '../../common/models/Status';
 import { PhoneNumberValue } from '../../common/models/phone/PhoneNumberValue';
@@ -9,6 +11,7 @@ import { StoreSettingsService } from '../../common/services/store/StoreSettingsS
 import { SharedStorageService } from '../../common/storage/SharedStorageService';
 import { StorageKey } from '../../common/storage/StorageKey';
 import { mountNavigator, stackOf } from '../../test-support/navigation';
+import { sampleCartProducts } from '../../test-support/sampleCartProducts';
 import { sampleClientDataJson } from '../../test-support/sampleClientData';
 import { requestsTo, storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
 import { TrackingService } from '../../tracking/services/TrackingService';
@@ -35,18 +38,23 @@ async function setUp({ previewFlag = true, settings = {} as Record<string, unkno
 }
 
 describe('LoginViewModel.login', () => {
-  it.each<[string, boolean, boolean, string | null, string[], number]>([
-    ['without the preview flag, the default route (a waiting route is ignored)', false, false, 'CartSummary', ['Home'], 0],
-    ['with the flag and no waiting route, the default route', true, false, null, ['Home'], 0],
-    ['with the flag, the route the preview waits on', true, false, 'CartSummary', ['CartSummary'], 0],
-    ['from the active preview, the default route and on into checkout', true, true, null, ['Home', 'CartSummary', 'CheckoutScheduleRoute', 'CheckoutPaymentRoute'], 1],
-    ['from the active preview, the waiting route and on into checkout', true, true, 'CartSummary', ['CartSummary', 'CartSummary', 'CheckoutScheduleRoute', 'CheckoutPaymentRoute'], 1],
-    ['from the active preview, the Account page that asked, and no checkout', true, true, 'Account', ['Account'], 0],
-    ['from the active preview, the Orders tab that asked, and no checkout', true, true, 'Orders', ['Orders'], 0],
-  ])('after a sign-in opens %s', async (_name, previewFlag, previewActive, waiting, stack, steps) => {
-    const { viewModel, preview, navigation, nextStep } = await setUp({ previewFlag });
+  const checkout = ['CartSummary', 'CheckoutScheduleRoute', 'CheckoutPaymentRoute'];
+  it.each<[string, boolean, boolean, string | null, boolean, string[], number]>([
+    ['without the preview flag, the default route (a waiting route is ignored)', false, false, 'CartSummary', true, ['Home'], 0],
+    ['with the flag and no waiting route, the default route', true, false, null, true, ['Home'], 0],
+    ['with the flag, the route the preview waits on', true, false, 'CartSummary', true, ['CartSummary'], 0],
+    ['from the active preview, the default route and on into checkout', true, true, null, true, ['Home', ...checkout], 1],
+    ['from the active preview, the waiting route and on into checkout', true, true, 'CartSummary', true, ['CartSummary', ...checkout], 1],
+    ['from the active preview, the Account page that asked and on into checkout', true, true, 'Account', true, ['Account', ...checkout], 1],
+    ['from the active preview, the Orders tab that asked and on into checkout', true, true, 'Orders', true, ['Orders', ...checkout], 1],
+    ['from the active preview with an empty cart, the Orders tab that asked and no checkout', true, true, 'Orders', false, ['Orders'], 0],
+    ['from the active preview with an empty cart, the default route and no checkout', true, true, null, false, ['Home'], 0],
+  ])('after a sign-in opens %s', async (_name, previewFlag, previewActive, waiting, withLine, stack, steps) => {
+    const { viewModel, preview, navigation, nextStep, registry } = await setUp({ previewFlag });
     preview.isActive = previewActive;
     preview.redirectRoute = waiting;
+    // The guest's cart, filled before the sign-in as the Menu fills it.
+    if (withLine) await registry.get(CurrentCartService).updateItemInCart(sampleCartProducts().units.id, new UnitsItemQuantity(1));
     await expect(viewModel.login(shopper.password, shopper.email)).resolves.toBeNull();
     expect(viewModel.status).toBe(Status.success);
     expect(stackOf(navigation)).toEqual(stack);

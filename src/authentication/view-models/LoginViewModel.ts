@@ -1,11 +1,12 @@
 import { APIException } from '../../api/APIException';
+import { CurrentCartService } from '../../cart/services/CurrentCartService';
 import { ClientData } from '../../common/models/client-data/ClientData';
 import { JsonReadError } from '../../common/models/json/JsonReadError';
 import { LoadingState } from '../../common/models/LoadingState';
 import { PhoneNumberValue } from '../../common/models/phone/PhoneNumberValue';
 import { AppReplacementWarningService } from '../../common/services/AppReplacementWarningService';
 import { LoggerService } from '../../common/services/LoggerService';
-import { cartSummaryRouteName, NavigationService } from '../../common/services/NavigationService';
+import { NavigationService } from '../../common/services/NavigationService';
 import { PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
 import { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
@@ -115,13 +116,14 @@ export class LoginViewModel extends LoadingState {
 
   /**
    * After a sign-in: the route the guest preview waits on (with the client's preview) or the default
-   * route, on a cleared stack. A sign-in the guest preview asked for on the way to checkout then goes
-   * on into checkout; one asked for by another page (Orders, Account) stays on that page.
+   * route, on a cleared stack. A sign-in started in the guest preview then goes on into checkout,
+   * whatever page sent the guest to the login, unless the cart holds nothing: a checkout without
+   * lines has no totals and no order to place, so the shopper stays on that page.
    */
   navigateToHomeScreen(wasPreviewActive: boolean): void {
     const waiting = this.isAppPreviewActive ? this.preview.redirectRoute : null;
     void this.navigation.navigateTo(waiting ?? this.navigation.defaultRoute, { clearStack: true });
-    if (wasPreviewActive && (waiting === null || waiting === cartSummaryRouteName)) this.preview.navigateToCheckout();
+    if (wasPreviewActive && this.registry.get(CurrentCartService).hasItems) this.preview.navigateToCheckout();
   }
 
   navigateToForgotPasswordScreen(): void {

@@ -3,7 +3,7 @@ import { JsonReadError } from './json/JsonReadError';
 import { ListMeta } from './ListMeta';
 import { MarketingSource } from './marketing-source/MarketingSource';
 import { MarketingSourceList } from './marketing-source/MarketingSourceList';
-import { AsyncTaskStatus } from './upload/AsyncTaskStatus';
+import { AsyncTaskStatus } from '../../document-id/models/AsyncTaskStatus';
 import { AwsPostForm } from './upload/AwsPostForm';
 import { Document } from './document/Document';
 

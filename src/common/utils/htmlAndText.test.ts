@@ -1,8 +1,8 @@
+import { FetchFiltersException } from '../../notifications/services/link-actions/FetchFiltersException';
+import { NoRegexMatchException } from '../../notifications/services/link-actions/NoRegexMatchException';
 import { capitalize } from './capitalize';
 import { cleanHtmlStringOfLinks } from './cleanHtmlStringOfLinks';
 import { cleanHtmlStringOfTags } from './cleanHtmlStringOfTags';
-import { FetchFiltersException } from './FetchFiltersException';
-import { NoRegexMatchException } from './NoRegexMatchException';
 
 describe('capitalize', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { CameraArguments } from '../../camera/models/CameraArguments';
-import type { AsyncTaskStatus } from '../../common/models/upload/AsyncTaskStatus';
+import type { AsyncTaskStatus } from '../models/AsyncTaskStatus';
 import { LoadingState } from '../../common/models/LoadingState';
 import { Status } from '../../common/models/Status';
 import { CurrentCustomerService } from '../../common/services/customer/CurrentCustomerService';

@@ -5,7 +5,6 @@ import { LoadingState } from '../../common/models/LoadingState';
 import type { CustomSnackBarService } from '../../common/services/CustomSnackBarService';
 import type { LoggerService } from '../../common/services/LoggerService';
 import type { PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
-import { fillPlaceholders } from '../../common/utils/fillPlaceholders';
 import { scriptStringLiteral } from '../../common/utils/scriptStringLiteral';
 import { SnackBarType } from '../../common/widgets/snack-bar/SnackBarType';
 import { PaymentSpecification } from '../../orders/models/PaymentSpecification';
@@ -13,6 +12,7 @@ import { PaymentService } from '../../payment/models/PaymentService';
 import type { AssetLoader } from '../../platform/asset-loader/types';
 import type { ExternalPaymentConfiguration } from '../models/ExternalPaymentConfiguration';
 import type { MonerisResponse } from '../models/MonerisResponse';
+import { fillPlaceholders } from '../utils/fillPlaceholders';
 import type { ExternalPaymentService } from './ExternalPaymentService';
 
 /** The hosted card page, an asset of the app; the profile id and the tokeniser's address go where their placeholders stand. */

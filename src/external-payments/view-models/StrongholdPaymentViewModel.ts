@@ -6,13 +6,13 @@ import { ErrorTrackingService } from '../../common/services/ErrorTrackingService
 import { LoggerService } from '../../common/services/LoggerService';
 import { NavigationService } from '../../common/services/NavigationService';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
-import { fillPlaceholders } from '../../common/utils/fillPlaceholders';
 import { scriptStringLiteral } from '../../common/utils/scriptStringLiteral';
 import { SnackBarType } from '../../common/widgets/snack-bar/SnackBarType';
 import { PaymentService } from '../../payment/models/PaymentService';
 import { assetLoader as platformAssetLoader } from '../../platform/asset-loader';
 import type { AssetLoader } from '../../platform/asset-loader/types';
 import { ExternalPaymentService } from '../services/ExternalPaymentService';
+import { fillPlaceholders } from '../utils/fillPlaceholders';
 
 /** The bank-linking page, an asset of the app with the provider's values as placeholders. */
 export const strongholdPagePath = 'assets/stronghold.html';

@@ -13,7 +13,7 @@ import { deliveryModesToAsk, LocationService } from '../../common/services/locat
 import { LoggerService } from '../../common/services/LoggerService';
 import { NavigationService } from '../../common/services/NavigationService';
 import { PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
-import { UpdateUserAddressAction } from '../../common/services/preview-mode/UpdateUserAddressAction';
+import { UpdateUserAddressAction } from '../services/UpdateUserAddressAction';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
 import { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
 import { StoreSettingsService } from '../../common/services/store/StoreSettingsService';

@@ -1,8 +1,8 @@
-import { DeviceInfoModel } from '../../common/models/device/DeviceInfoModel';
 import { formatDatePattern } from '../../common/utils/date/formatDatePattern';
 import { wallClockAt, type TimeZone } from '../../common/utils/date/TimeZone';
 import type { DeviceFacts } from '../../platform/device-info/types';
 import type { PackageInfo } from '../../platform/package-info/types';
+import { DeviceInfoModel } from './DeviceInfoModel';
 
 /** What a device record is built from. */
 export interface DeviceRecordSource {

@@ -4,7 +4,7 @@ import type { ApiResponse } from '../../api/ApiResponse';
 import { ApiService } from '../../api/ApiService';
 import { readResponseText } from '../../api/parseJsonApiResponse';
 import { AuthenticationService, type RequestHeaders } from '../../authentication/services/AuthenticationService';
-import { DeviceRegisterApiPayload } from '../../common/models/device/DeviceRegisterApiPayload';
+import { DeviceRegisterApiPayload } from '../models/DeviceRegisterApiPayload';
 import { parseJsonMap } from '../../common/models/json/JsonMap';
 import { JsonReadError } from '../../common/models/json/JsonReadError';
 import { readMap, readOptionalString } from '../../common/models/json/read';

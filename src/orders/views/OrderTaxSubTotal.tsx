@@ -29,4 +29,6 @@ export function OrderTaxSubTotal({ label, value, amount, isExpanded, spaceBelow,
   return <OrderSubTotal testID={testID} label={label} value={value} spaceBelow={spaceBelow} accessory={expander} />;
 }
 
+// Its holders (the discount and tax panels) draw it without `ui.t`, so the themes' overrides under
+// this key change nothing.
 OrderTaxSubTotal.themeKey = 'OrderTaxSubTotal';

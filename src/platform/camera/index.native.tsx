@@ -8,7 +8,7 @@ import type { CameraDescription, CameraViewProps, CapturedPhoto, PhotoCaptureSet
 
 export { CameraController } from './CameraController';
 
-/** Android phones hold focus and exposure for the shot and return them to automatic afterwards. */
+/** Android phones hold the focus for the shot and return it to continuous focus afterwards (expo-camera has no exposure lock: the exposure stays automatic). */
 export const locksFocusForShot = Platform.OS === 'android';
 
 /** Two frames: a changed prop has reached the native camera view. */

@@ -66,9 +66,9 @@ export interface CapturedPhoto {
 /** What the owner of a camera view may do with it. */
 export interface CameraViewHandle {
   takePicture(): Promise<CapturedPhoto>;
-  /** Holds the focus (and the exposure where the platform can) where it is, for a shot. */
+  /** Holds the focus where it is, for a shot; no platform here holds the exposure, which stays automatic. */
   lockFocusAndExposure(): Promise<void>;
-  /** Returns focus and exposure to automatic. */
+  /** Returns the focus to automatic. */
   unlockFocusAndExposure(): Promise<void>;
 }
 

@@ -1,5 +1,4 @@
 import { APIException } from '../../api/APIException';
-import { TrackingCustomer } from '../../common/models/customer/TrackingCustomer';
 import type { JsonObject } from '../../common/models/json/JsonMap';
 import type { FullStoreSettings } from '../../common/models/store/FullStoreSettings';
 import type { StoreIntegration } from '../../common/models/store/StoreIntegration';
@@ -8,6 +7,7 @@ import type { StoreIntegrationService } from '../../common/services/store/StoreI
 import type { TimeZone } from '../../common/utils/date/TimeZone';
 import type { HostChannel } from '../../platform/host-channel/types';
 import { AnalyticsMessage } from '../models/AnalyticsMessage';
+import { TrackingCustomer } from '../models/TrackingCustomer';
 import { BaseAnalyticsInterface, eventTrackExceptionPrefix, maskedToken } from './BaseAnalyticsInterface';
 import type { EventUser } from './EventUser';
 import { marketingEventOf } from './marketingEvents';

@@ -17,7 +17,7 @@ import { OrdersService } from '../../../orders/services/OrdersService';
 import { cartRequests, currentCartTestbed, storedCartMaps } from '../../../test-support/currentCartTestbed';
 import { mountNavigator, topRouteOf } from '../../../test-support/navigation';
 import { sampleCartProducts } from '../../../test-support/sampleCartProducts';
-import { requestsTo, withLocalStoreApi } from '../../../test-support/storeApiRegistry';
+import { requestsTo, switchOnFault, withLocalStoreApi } from '../../../test-support/storeApiRegistry';
 import { UnitsItemQuantity } from '../../models/ItemQuantity';
 
 let api: RunningStoreApi;
@@ -136,6 +136,16 @@ describe('the cart error handlers', () => {
       [null, ['WELCOME10']],
       [null, []],
     ]);
+  });
+
+  it('logs a reward removal the server refuses inside the chain and shows the default presenter; the chain itself does not fail', async () => {
+    const { currentCart, uuid, lines } = await arranged('scheduled cart');
+    await currentCart.onCartError(error('delivery_address_required'));
+    await switchOnFault(api, { method: 'PUT', path: `/api/v4/carts/${uuid}`, status: 500, times: 1 });
+    await expect(currentCart.onCartError(error('no_products_for_reward'))).resolves.toBeUndefined();
+    expect([currentCart.cartErrorPresenter.title, currentCart.currentCartTotal, currentCart.cart?.id]).toEqual(['Cart Totals', null, uuid]);
+    expect(lines.filter((line) => line.includes('was not repaired'))).toEqual([expect.stringMatching(/^\[WARNING\] The cart error no_products_for_reward was not repaired: /)]);
+    expect(cartRequests(api)).toEqual([`PUT /api/v4/carts/${uuid}?delivery_type=pickup`]);
   });
 
   it('the delivery-address presenter opens the location picker on the way to checkout', async () => {

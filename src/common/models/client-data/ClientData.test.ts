@@ -1,11 +1,11 @@
 import { Base64 } from 'js-base64';
 
+import { fetchClientData } from '../../../app/fetchClientData';
 import { fakeHostChannel } from '../../../test-support/fakes';
 import { sampleClientDataJson } from '../../../test-support/sampleClientData';
 import type { JsonObject } from '../json/JsonMap';
 import { JsonReadError } from '../json/JsonReadError';
 import { ClientData } from './ClientData';
-import { fetchClientData } from './fetchClientData';
 
 function withChange(change: (json: JsonObject) => void): JsonObject {
   const json = sampleClientDataJson();

@@ -1,10 +1,10 @@
 import { customerFixture, storeFixture } from '../../../test-support/fixtures/recordFixtures';
+import { TrackingCustomer } from '../../../tracking/models/TrackingCustomer';
 import type { JsonObject } from '../json/JsonMap';
 import { JsonReadError } from '../json/JsonReadError';
 import { Store } from '../store/Store';
 import { Customer, type CustomerFields } from './Customer';
 import { CustomerType } from './CustomerType';
-import { TrackingCustomer } from './TrackingCustomer';
 
 const guest: CustomerFields = {
   id: null,

@@ -1,6 +1,6 @@
-import { DeviceInfoModel } from '../device/DeviceInfoModel';
-import { DeviceRegisterApiPayload } from '../device/DeviceRegisterApiPayload';
-import { DocumentUpdateApiPayload } from './DocumentUpdateApiPayload';
+import { DocumentUpdateApiPayload } from '../../../document-id/models/DocumentUpdateApiPayload';
+import { DeviceInfoModel } from '../../../notifications/models/DeviceInfoModel';
+import { DeviceRegisterApiPayload } from '../../../notifications/models/DeviceRegisterApiPayload';
 import { DocumentUploadFormApiPayload } from './DocumentUploadFormApiPayload';
 
 describe('request bodies', () => {

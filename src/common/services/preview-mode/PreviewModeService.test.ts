@@ -11,7 +11,7 @@ import { sampleClientDataJson } from '../../../test-support/sampleClientData';
 import { NavigationService } from '../NavigationService';
 import { PendingActionType } from './PendingActionType';
 import { PreviewModeService } from './PreviewModeService';
-import { UpdateUserAddressAction } from './UpdateUserAddressAction';
+import { UpdateUserAddressAction } from '../../../location-manager/services/UpdateUserAddressAction';
 
 let api: RunningStoreApi;
 withLocalStoreApi((started) => (api = started));

@@ -2,8 +2,8 @@ import { FilterGroup } from '../../../filters/models/FilterGroup';
 import { ProductFilter } from '../../../filters/models/ProductFilter';
 import { FilterService } from '../../../filters/services/FilterService';
 import { MenuScreenArguments } from '../../../menu/models/MenuScreenArguments';
-import { FetchFiltersException } from '../../../common/utils/FetchFiltersException';
-import { NoRegexMatchException } from '../../../common/utils/NoRegexMatchException';
+import { FetchFiltersException } from './FetchFiltersException';
+import { NoRegexMatchException } from './NoRegexMatchException';
 import { PushNotificationFilterData } from '../../models/PushNotificationFilterData';
 import { LinkFormAction } from './LinkFormAction';
 

@@ -1,10 +1,10 @@
-import { queryParameters } from '../../../common/utils/queryParameters';
-import { parseUriReference } from '../../../common/utils/UriReference';
+import { queryParameters } from './queryParameters';
+import { parseUriReference } from './UriReference';
 import type { FiltersCatalog } from '../../../filters/models/FiltersCatalog';
 import type { ProductFilter } from '../../../filters/models/ProductFilter';
 import { FilterService } from '../../../filters/services/FilterService';
 import { MenuScreenArguments } from '../../../menu/models/MenuScreenArguments';
-import { NoRegexMatchException } from '../../../common/utils/NoRegexMatchException';
+import { NoRegexMatchException } from './NoRegexMatchException';
 import { LinkFormAction } from './LinkFormAction';
 
 /** The catalogue list each query key names its filters in; other keys name none. */

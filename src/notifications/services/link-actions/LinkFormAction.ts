@@ -1,7 +1,7 @@
 import { LoggerService } from '../../../common/services/LoggerService';
-import { NoRegexMatchException } from '../../../common/utils/NoRegexMatchException';
 import type { NotificationDataModel } from '../../models/NotificationDataModel';
 import { PushNotificationsService } from '../PushNotificationsService';
+import { NoRegexMatchException } from './NoRegexMatchException';
 import { UrlNotificationAction } from './UrlNotificationAction';
 
 /**

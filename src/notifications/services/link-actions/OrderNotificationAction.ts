@@ -1,8 +1,8 @@
 import { DetailArguments } from '../../../common/models/route-arguments/DetailArguments';
-import { NoRegexMatchException } from '../../../common/utils/NoRegexMatchException';
 import { OrdersService } from '../../../orders/services/OrdersService';
 import { PushNotificationOrderData } from '../../models/PushNotificationOrderData';
 import { LinkFormAction } from './LinkFormAction';
+import { NoRegexMatchException } from './NoRegexMatchException';
 
 /** "/orders/" and an order's uuid in lower-case hexadecimal digits. */
 export const orderLinkPattern = /\/orders\/([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})/;

@@ -1,10 +1,10 @@
 import { ProductDetailArguments } from '../../../common/models/route-arguments/ProductDetailArguments';
-import { NoRegexMatchException } from '../../../common/utils/NoRegexMatchException';
 import { productIdFromLink } from '../../../common/utils/productIdFromLink';
 import { ProductService } from '../../../menu/services/ProductService';
 import { ProductDetailViewModel } from '../../../menu/view-models/ProductDetailViewModel';
 import { PushNotificationProductData } from '../../models/PushNotificationProductData';
 import { LinkFormAction } from './LinkFormAction';
+import { NoRegexMatchException } from './NoRegexMatchException';
 
 /**
  * Links to a product of the web shop (the form the QR codes carry): "View Product" opens its page.

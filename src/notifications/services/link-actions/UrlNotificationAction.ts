@@ -1,9 +1,9 @@
 import { AuthenticationService } from '../../../authentication/services/AuthenticationService';
 import { NavigationService } from '../../../common/services/NavigationService';
 import type { ServiceRegistry } from '../../../common/services/ServiceRegistry';
-import { parseUriReference, type UriReference } from '../../../common/utils/UriReference';
 import type { NotificationDataModel } from '../../models/NotificationDataModel';
 import type { LinkAction } from './LinkAction';
+import { parseUriReference, type UriReference } from './UriReference';
 
 /**
  * The base of the actions that open an in-app screen for a link. A message is theirs to consider

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json/JsonMap';
+import type { JsonObject } from '../../common/models/json/JsonMap';
 
 /** The marketing tracker's customer properties. */
 export class TrackingCustomerModel {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadThemeFonts, themeFontsSettled } from './loadThemeFonts';
+import { loadThemeFonts, themeFontsSettled } from '../common/theme/fonts/loadThemeFonts';
 
 /**
  * Whether the fonts of the theme of `clientKey` are loaded (at once when the load has ended

@@ -1,12 +1,12 @@
 import { Base64 } from 'js-base64';
 
-import { hostChannel as platformHostChannel } from '../../../platform/host-channel';
-import type { HostChannel } from '../../../platform/host-channel/types';
-import { AppEnv } from '../../app-env/AppEnv';
-import { decodeUtf8 } from '../../utils/decodeUtf8';
-import { parseJsonMap } from '../json/JsonMap';
-import { JsonReadError } from '../json/JsonReadError';
-import { ClientData } from './ClientData';
+import { AppEnv } from '../common/app-env/AppEnv';
+import { ClientData } from '../common/models/client-data/ClientData';
+import { parseJsonMap } from '../common/models/json/JsonMap';
+import { JsonReadError } from '../common/models/json/JsonReadError';
+import { decodeUtf8 } from '../common/utils/decodeUtf8';
+import { hostChannel as platformHostChannel } from '../platform/host-channel';
+import type { HostChannel } from '../platform/host-channel/types';
 
 /** Reads the client data from the host: Base64 of UTF-8 JSON. */
 export async function fetchClientData(channel: HostChannel = platformHostChannel): Promise<ClientData> {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json/JsonMap';
+import type { JsonObject } from '../../common/models/json/JsonMap';
 import type { DeviceInfoModel } from './DeviceInfoModel';
 
 /** The body that registers the push device. */

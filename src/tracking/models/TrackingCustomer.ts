@@ -1,6 +1,6 @@
-import type { Store } from '../store/Store';
-import { systemTimeZone, type TimeZone } from '../../utils/date/TimeZone';
-import type { Customer } from './Customer';
+import type { Store } from '../../common/models/store/Store';
+import { systemTimeZone, type TimeZone } from '../../common/utils/date/TimeZone';
+import type { Customer } from '../../common/models/customer/Customer';
 import { TrackingCustomerModel } from './TrackingCustomerModel';
 
 /** Turns a customer into the marketing tracker's customer properties. */

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../json/JsonMap';
-import { usersPayload } from './usersPayload';
+import type { JsonObject } from '../../common/models/json/JsonMap';
+import { usersPayload } from '../../common/models/upload/usersPayload';
 
 /** Tells the back end the key under which the uploaded file was stored. */
 export class DocumentUpdateApiPayload {

@@ -1,7 +1,7 @@
-import type { ProfileService } from '../../../profile/services/ProfileService';
-import type { Address } from '../../models/address/Address';
-import { PendingAction } from './PendingAction';
-import { PendingActionType } from './PendingActionType';
+import type { Address } from '../../common/models/address/Address';
+import { PendingAction } from '../../common/services/preview-mode/PendingAction';
+import { PendingActionType } from '../../common/services/preview-mode/PendingActionType';
+import type { ProfileService } from '../../profile/services/ProfileService';
 
 /** Saves the delivery address the guest chose on the profile of the account that signs in. */
 export class UpdateUserAddressAction extends PendingAction {

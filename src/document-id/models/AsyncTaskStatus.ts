@@ -1,5 +1,5 @@
-import type { JsonMap, JsonObject } from '../json/JsonMap';
-import { readString } from '../json/read';
+import type { JsonMap, JsonObject } from '../../common/models/json/JsonMap';
+import { readString } from '../../common/models/json/read';
 
 /** The server's check of an uploaded document; any word but the two below is neither. */
 export class AsyncTaskStatus {
