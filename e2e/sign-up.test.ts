@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
 import { paymentStepReady } from './checkoutRoad';
-import { createSampleCart, holdingPickupCart, onboardedDevice, openApp, outbox, screenshot, storageKey, withServerAndBrowser, type AppPage } from './support';
+import { onboardedDevice, openApp, openGuestAccount, outbox, screenshot, storageKey, withServerAndBrowser, type AppPage } from './support';
 
 const newShopper = { firstName: 'Nia', lastName: 'New', email: 'nia@example.com', dateOfBirth: '01/31/1990', password: 'a-new-pass' };
 
@@ -121,12 +121,8 @@ describe('signing up in the browser', () => {
    * which signs up from that login and verifies the code.
    */
   async function guestSignsUpFromAccount(withCart: boolean): Promise<AppPage['page']> {
-    const stored = withCart ? holdingPickupCart(onboardedDevice, await createSampleCart(local.server, 2)) : onboardedDevice;
-    app = await openApp(local.browser, local.server.url, undefined, stored);
+    app = await openGuestAccount(local, withCart);
     const { page } = app;
-    await page.getByTestId('login-screen').getByTestId('app-bar-dismiss').click();
-    if (withCart) await page.getByTestId('tab-bar-cart-badge').filter({ hasText: '2' }).waitFor();
-    await page.getByTestId('tab-Account').click();
     await page.getByTestId('profile-preview-placeholder').getByRole('button').click();
     // The login opens over the one the guest skipped, which stays below it.
     await page.getByTestId('login-screen').last().getByTestId('login-sign-up').click();
