@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
@@ -7,6 +9,7 @@ import { fakeProviderAddresses } from '../dev/store-api/routes/fakeProviderRoute
 import { challengeCavv, refusedTokeniserCards } from '../dev/store-api/sampleFakeProviders';
 import { sampleUsers } from '../dev/store-api/sampleData';
 import type { RunningStoreApi } from '../dev/store-api/server';
+import { pageScripts, webScriptFolder } from '../scripts/bundleModules';
 import { fillCard } from './cardForm';
 import { chooseOption, openCart, toPaymentStep } from './checkoutRoad';
 import { createSampleCart, holdingPickupCart, openApp, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage, type StoredValues } from './support';
@@ -51,6 +54,21 @@ async function forgeFromInside(page: Page, frame: Frame, address: string): Promi
   await page.waitForFunction('window.__forgeryDone === true');
   await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
 }
+
+/** The export's one script holding the RSA library, found by a text of the library's key reader. */
+function rsaLibraryScript(): string {
+  const out = join(__dirname, '..', 'dist');
+  const folder = webScriptFolder(out);
+  const holding = readdirSync(folder).filter((name) => name.endsWith('.js') && readFileSync(join(folder, name), 'utf8').includes('OID is not RSA'));
+  assert.equal(holding.length, 1, `scripts with the RSA library: ${holding.join(', ')}`);
+  const [script = ''] = holding;
+  assert.ok(!pageScripts(readFileSync(join(out, 'index.html'), 'utf8')).includes(script), `${script} is in the main bundle`);
+  return script;
+}
+
+/** Whether the page has loaded the export's script `name`. */
+const hasLoaded = (page: Page, name: string) =>
+  page.evaluate((script) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(`/${script}`)), name);
 
 const dataAddress = (html: string) => `data:text/html,${encodeURIComponent(html)}`;
 /** A site of no party to the payment: its pages are answered by the test itself. */
@@ -120,15 +138,18 @@ describe('the outside payment pages in the browser, against the fake providers o
     assert.equal(sourcesOf(local.server).length, before + 1);
   });
 
-  it('saves a Merrco card as a card token that the store API decrypts', async () => {
+  it('saves a Merrco card as a card token that the store API decrypts, the RSA library loaded only for it', async () => {
+    const library = rsaLibraryScript();
     const page = await paymentMethods();
     await openList(page, 'merrco', 'Cards');
     await page.getByTestId('default-payment-list-add').click();
     await page.getByTestId('add-card-postal-code').waitFor();
     await fillCard(page, { ...visa, postalCode: 'K1A 0B1' });
     await screenshot(page, 'payment-pages-merrco-card-form');
+    assert.equal(await hasLoaded(page, library), false);
     await page.getByTestId('add-card-continue').click();
     await snackBar(page, 'Card added successfully').waitFor();
+    assert.equal(await hasLoaded(page, library), true);
     const added = sourcesOf(local.server).at(-1);
     assert.deepEqual([added?.external_service, added?.label, added?.expiry_date], ['merrco', 'Visa ending in 4242', '12/39']);
     await page.getByTestId(`default-payment-list-source-${added?.id}`).waitFor();

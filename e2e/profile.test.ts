@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { paymentStepReady } from './checkoutRoad';
-import { createSampleCart, holdingPickupCart, onboardedDevice, openApp, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
+import { openApp, openGuestAccount, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
 
 const shopper = { email: 'shopper@example.com', password: 'sample-password' };
 
@@ -54,14 +54,9 @@ describe('the profile in the browser', () => {
 
   /** A guest device (a cart of two units held when `withCart`) sent to log in by the Account page, and signed in there. */
   async function guestSignsInFromAccount(withCart: boolean): Promise<AppPage['page']> {
-    const stored = withCart ? holdingPickupCart(onboardedDevice, await createSampleCart(local.server, 2)) : onboardedDevice;
-    app = await openApp(local.browser, local.server.url, undefined, stored);
+    app = await openGuestAccount(local, withCart);
     const { page } = app;
-    await page.getByTestId('login-screen').getByTestId('app-bar-dismiss').click();
-    if (withCart) await page.getByTestId('tab-bar-cart-badge').filter({ hasText: '2' }).waitFor();
-    await page.getByTestId('tab-Account').click();
     const placeholder = page.getByTestId('profile-preview-placeholder');
-    await placeholder.getByText('Your Acme Profile').waitFor();
     await screenshot(page, withCart ? 'profile-guest-with-cart' : 'profile-guest');
     assert.equal(local.server.requests.all().filter((request) => request.url.startsWith('/api/v1/users/me/')).length, 0);
     await placeholder.getByRole('button').click();

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
-import { onboardedDevice, openApp, outbox, screenshot, storageKey, withServerAndBrowser, type AppPage } from './support';
+import { paymentStepReady } from './checkoutRoad';
+import { onboardedDevice, openApp, openGuestAccount, outbox, screenshot, storageKey, withServerAndBrowser, type AppPage } from './support';
 
 const newShopper = { firstName: 'Nia', lastName: 'New', email: 'nia@example.com', dateOfBirth: '01/31/1990', password: 'a-new-pass' };
 
@@ -112,6 +113,52 @@ describe('signing up in the browser', () => {
     assert.equal(await page.getByTestId('create-account-screen').count(), 0);
     assert.deepEqual(await outbox(local.server.url), []);
     assert.deepEqual(local.server.requests.all().filter((request) => request.url.startsWith('/api/v1/auth/register/')), []);
+    assert.deepEqual(appErrors(), []);
+  });
+
+  /**
+   * A guest device (a cart of two units held when `withCart`) sent to log in by the Account page,
+   * which signs up from that login and verifies the code.
+   */
+  async function guestSignsUpFromAccount(withCart: boolean): Promise<AppPage['page']> {
+    app = await openGuestAccount(local, withCart);
+    const { page } = app;
+    await page.getByTestId('profile-preview-placeholder').getByRole('button').click();
+    // The login opens over the one the guest skipped, which stays below it.
+    await page.getByTestId('login-screen').last().getByTestId('login-sign-up').click();
+    await page.getByTestId('signup-screen').waitFor();
+    await fillAndSubmit(page);
+    await page.getByTestId('snack_bar').filter({ hasText: 'Code sent to your email' }).waitFor();
+    await verify(page);
+    return page;
+  }
+
+  it('signs up a guest with a cart sent by the Account page and goes on into checkout, the profile underneath', async () => {
+    const page = await guestSignsUpFromAccount(true);
+    // The payment step, over the schedule step, the cart page and the profile that asked: the checkout stays up.
+    await paymentStepReady(page);
+    // The profile's name comes once the shell's loads are done, when a shell started on another page
+    // would open the waiting one in place of the checkout.
+    await page.getByTestId('profile-one').getByTestId('profile-card-name').filter({ hasText: 'Nia New' }).waitFor({ state: 'attached' });
+    await page.getByTestId('tab-bar-cart-badge').filter({ hasText: '2' }).waitFor({ state: 'attached' });
+    await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+    assert.equal(await page.getByTestId('checkout-payment').isVisible(), true);
+    await page.getByTestId('checkout-schedule').waitFor({ state: 'attached' });
+    await page.getByTestId('cart-summary').waitFor({ state: 'attached' });
+    await screenshot(page, 'sign-up-guest-checkout');
+    assert.deepEqual([await page.getByTestId('create-account-screen').count(), await page.getByTestId('login-screen').count()], [0, 0]);
+    assert.equal(local.server.state.userForToken((await storedToken(page)) ?? '')?.email, newShopper.email);
+    assert.deepEqual(appErrors(), []);
+  });
+
+  it('signs up a guest with an empty cart sent by the Account page and lands on the profile, not in checkout', async () => {
+    const page = await guestSignsUpFromAccount(false);
+    // Checkout holds nothing to order without a line: the sign-up ends on the page that asked.
+    await page.getByTestId('profile-one').getByTestId('profile-card-name').filter({ hasText: 'Nia New' }).waitFor();
+    await page.getByTestId('create-account-screen').waitFor({ state: 'detached' });
+    assert.deepEqual([await page.getByTestId('checkout-schedule').count(), await page.getByTestId('cart-summary').count()], [0, 0]);
+    await screenshot(page, 'sign-up-guest-profile');
+    assert.equal(local.server.state.userForToken((await storedToken(page)) ?? '')?.email, newShopper.email);
     assert.deepEqual(appErrors(), []);
   });
 

@@ -364,6 +364,21 @@ export function holdingPickupCart(stored: StoredValues, uuid: string): StoredVal
   return { ...stored, preferences: { ...stored.preferences, [storageKey('currentPickupCartsV2')]: JSON.stringify(JSON.stringify({ [mainStoreUuid]: { any: uuid } })) } };
 }
 
+/**
+ * A guest device, holding a cart of two units when `withCart`, that skips the login and opens the
+ * Account page, which invites the guest to log in.
+ */
+export async function openGuestAccount(local: ServerAndBrowser, withCart: boolean): Promise<AppPage> {
+  const stored = withCart ? holdingPickupCart(onboardedDevice, await createSampleCart(local.server, 2)) : onboardedDevice;
+  const app = await openApp(local.browser, local.server.url, undefined, stored);
+  const { page } = app;
+  await page.getByTestId('login-screen').getByTestId('app-bar-dismiss').click();
+  if (withCart) await page.getByTestId('tab-bar-cart-badge').filter({ hasText: '2' }).waitFor();
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('profile-preview-placeholder').getByText('Your Acme Profile').waitFor();
+  return app;
+}
+
 /** Opens the cart tab once the badge counts the stored cart's `units`, and waits for its totals and an active "Check Out". */
 export async function openCartTab(page: Page, units: number): Promise<void> {
   await page.getByTestId('tab-bar-cart-badge').filter({ hasText: String(units) }).waitFor();

@@ -1,5 +1,7 @@
 import { mainStoreUuid } from '../../../dev/store-api/sampleData';
 import type { RunningStoreApi } from '../../../dev/store-api/server';
+import { UnitsItemQuantity } from '../../cart/models/ItemQuantity';
+import { CurrentCartService } from '../../cart/services/CurrentCartService';
 import { CheckoutService } from '../../checkout/services/CheckoutService';
 import { Status } from '../../common/models/Status';
 import { PhoneNumberValue } from '../../common/models/phone/PhoneNumberValue';
@@ -11,6 +13,7 @@ import { SecureStorageService } from '../../common/storage/SecureStorageService'
 import { PushNotificationsService } from '../../notifications/services/PushNotificationsService';
 import type { RecordingErrorTracker } from '../../test-support/fakes';
 import { mountNavigator, stackOf } from '../../test-support/navigation';
+import { sampleCartProducts } from '../../test-support/sampleCartProducts';
 import { sampleClientDataJson } from '../../test-support/sampleClientData';
 import { outboxOf, requestsTo, storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
 import { TrackingService } from '../../tracking/services/TrackingService';
@@ -137,13 +140,24 @@ describe('CreateAccountViewModel against the local store API', () => {
     expect(Object.keys(checks()[0] ?? {}).slice(0, 7)).toEqual(['first_name', 'last_name', 'date_of_birth', 'phone_number', 'code', 'password', 'password_confirmation']);
   });
 
-  it('ends a sign-up started in the guest preview on the default route, then goes on into checkout', async () => {
+  const checkout = ['CartSummary', 'CheckoutScheduleRoute', 'CheckoutPaymentRoute'];
+  it.each<[string, string | null, boolean, string[], number]>([
+    ['with no waiting route and a line in the cart: the default route and on into checkout', null, true, ['Home', ...checkout], 1],
+    // A tab shell started on another route than the waiting one would open the waiting one over checkout.
+    ['sent by the Orders tab with a line in the cart: the Orders tab that asked and on into checkout', 'Orders', true, ['Orders', ...checkout], 1],
+    ['sent by the Orders tab with an empty cart: the Orders tab that asked and no checkout', 'Orders', false, ['Orders'], 0],
+    ['with no waiting route and an empty cart: the default route and no checkout', null, false, ['Home'], 0],
+  ])('ends a sign-up started in the guest preview %s', async (_name, waiting, withLine, stack, steps) => {
     const { viewModel, navigation, nextStep, registry } = await signedUp({ previewActive: true });
+    const preview = registry.get(PreviewModeService);
+    preview.redirectRoute = waiting;
+    // The guest's cart, filled before the sign-up as the Menu fills it.
+    if (withLine) await registry.get(CurrentCartService).updateItemInCart(sampleCartProducts().units.id, new UnitsItemQuantity(1));
     await viewModel.sendVerificationCode();
-    await viewModel.checkVerify(await lastCode(), password);
-    expect(stackOf(navigation)).toEqual(['Home', 'CartSummary', 'CheckoutScheduleRoute', 'CheckoutPaymentRoute']);
-    expect(nextStep).toHaveBeenCalledTimes(1);
-    expect(registry.get(PreviewModeService).isActive).toBe(false);
+    await expect(viewModel.checkVerify(await lastCode(), password)).resolves.toBeNull();
+    expect(stackOf(navigation)).toEqual(stack);
+    expect(nextStep).toHaveBeenCalledTimes(steps);
+    expect(preview.isActive).toBe(false);
   });
 
   it.each<[string, Record<string, unknown> | null, string | null | undefined, string[]]>([

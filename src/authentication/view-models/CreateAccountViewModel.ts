@@ -4,7 +4,6 @@ import { ClientData } from '../../common/models/client-data/ClientData';
 import { JsonReadError } from '../../common/models/json/JsonReadError';
 import { LoadingState } from '../../common/models/LoadingState';
 import { LoggerService } from '../../common/services/LoggerService';
-import { NavigationService } from '../../common/services/NavigationService';
 import { PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
 import type { ServiceRegistry } from '../../common/services/ServiceRegistry';
 import { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
@@ -18,6 +17,7 @@ import type { SignupModel } from '../models/SignupModel';
 import { UserCredentialsModel } from '../models/UserCredentialsModel';
 import { VerifyAccountModel } from '../models/VerifyAccountModel';
 import { AuthenticationService } from '../services/AuthenticationService';
+import { openAfterLogin } from './openAfterLogin';
 
 /**
  * The last step of a sign-up: a code is sent to the e-mail address or the phone number of the
@@ -73,8 +73,7 @@ export class CreateAccountViewModel extends LoadingState {
    * Checks the code with the chosen password. Only an answer of status 200 with a token and no error
    * makes the account here: the user is signed in (the token and the credentials of both identifiers
    * stored), the push subscription moves to the store's campaign topic, the device is registered and
-   * the default route opens, then checkout when the guest preview was waiting for this login. A
-   * refused check answers its first error, or an error without detail; an answer the API client
+   * the app goes where a fresh login goes (`openAfterLogin`). A refused check answers its first error, or an error without detail; an answer the API client
    * already showed answers nothing. The page keeps its inputs either way.
    */
   async checkVerify(code: string, password: string): Promise<AuthError | null> {
@@ -109,11 +108,9 @@ export class CreateAccountViewModel extends LoadingState {
     this.navigateToHomeScreen(wasPreviewActive);
   }
 
-  /** The default route on a cleared stack, then checkout when asked. */
-  navigateToHomeScreen(continueToCheckout: boolean): void {
-    const navigation = this.registry.get(NavigationService);
-    void navigation.navigateTo(navigation.defaultRoute, { clearStack: true });
-    if (continueToCheckout) this.registry.get(PreviewModeService).navigateToCheckout();
+  /** After the account is made: where a fresh login goes (`openAfterLogin`). */
+  navigateToHomeScreen(wasPreviewActive: boolean): void {
+    openAfterLogin(this.registry, wasPreviewActive);
   }
 
   private trackAccountCreated(): void {

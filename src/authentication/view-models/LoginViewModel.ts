@@ -1,5 +1,4 @@
 import { APIException } from '../../api/APIException';
-import { CurrentCartService } from '../../cart/services/CurrentCartService';
 import { ClientData } from '../../common/models/client-data/ClientData';
 import { JsonReadError } from '../../common/models/json/JsonReadError';
 import { LoadingState } from '../../common/models/LoadingState';
@@ -19,6 +18,7 @@ import { ForgotPasswordScreenArguments } from '../models/ForgotPasswordScreenArg
 import { SignUpProviderArguments } from '../models/SignUpProviderArguments';
 import { AuthenticationService } from '../services/AuthenticationService';
 import { ForgotPasswordViewModel } from './ForgotPasswordViewModel';
+import { openAfterLogin } from './openAfterLogin';
 
 export const forgotPasswordRouteName = 'ForgotPassword';
 export const signupRouteName = 'Signup';
@@ -114,16 +114,9 @@ export class LoginViewModel extends LoadingState {
     }
   }
 
-  /**
-   * After a sign-in: the route the guest preview waits on (with the client's preview) or the default
-   * route, on a cleared stack. A sign-in started in the guest preview then goes on into checkout,
-   * whatever page sent the guest to the login, unless the cart holds nothing: a checkout without
-   * lines has no totals and no order to place, so the shopper stays on that page.
-   */
+  /** After a sign-in: where a fresh login goes (`openAfterLogin`). */
   navigateToHomeScreen(wasPreviewActive: boolean): void {
-    const waiting = this.isAppPreviewActive ? this.preview.redirectRoute : null;
-    void this.navigation.navigateTo(waiting ?? this.navigation.defaultRoute, { clearStack: true });
-    if (wasPreviewActive && this.registry.get(CurrentCartService).hasItems) this.preview.navigateToCheckout();
+    openAfterLogin(this.registry, wasPreviewActive);
   }
 
   navigateToForgotPasswordScreen(): void {
