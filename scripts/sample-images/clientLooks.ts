@@ -13,20 +13,25 @@ import { TrevallaTheme } from '../../src/common/theme/TrevallaTheme';
 import { onboardingInks } from '../../src/themes/contrast/onboardingInks';
 import { defaultThemeName, type OnboardingArt } from '../../src/themes/contrast/themeContrastReport';
 import type { ClientLook } from './clientArt';
-import { argbOf, chooseOnboardingGround, groundSamples, type OnboardingGround } from './onboardingGround';
+import { argbOf, chooseOnboardingGround, groundSamples, meetsOn, type OnboardingGround } from './onboardingGround';
+import { shade } from './svg';
 
 const root = join(__dirname, '..', '..');
 
-/**
- * The sample client's look: its name and brand colour from its client data, its slides in rings,
- * on the ground the default theme's onboarding needs.
- */
+/** The sample client's onboarding ground, top to bottom: pale tints of its splash colour, under leaves in its brand colour. */
+const sampleGround = { tints: [0.95, 0.86], leafOpacity: 0.06 } as const;
+
+/** The sample client's look: its name and colours from its client data, its slides in rings, its logo white. */
 export function sampleClientLook(client: string): ClientLook {
-  const data = JSON.parse(readFileSync(join(root, 'assets', 'clients', client, 'client_data.json'), 'utf8')) as { shortName?: string; android?: { brandColor?: string } };
+  const data = JSON.parse(readFileSync(join(root, 'assets', 'clients', client, 'client_data.json'), 'utf8')) as {
+    shortName?: string;
+    android?: { brandColor?: string; splashScreenBackgroundColor?: string };
+  };
   const brand = data.android?.brandColor;
-  if (brand === undefined) throw new Error(`The client data of ${client} has no brand colour`);
-  const ground = chooseOnboardingGround(brand, onboardingInks(new TrevallaTheme(sampleStoreDesignTokens())));
-  return { name: data.shortName ?? client, brand, ground: ground.colours, leaf: ground.leaf, leafOpacity: ground.leafOpacity, logo: '#FFFFFF', fullScreenSlides: false, slideWidth: 300 };
+  const splash = data.android?.splashScreenBackgroundColor ?? brand;
+  if (brand === undefined || splash === undefined) throw new Error(`The client data of ${client} has no brand colour`);
+  const [top, bottom] = sampleGround.tints.map((amount) => shade(splash, amount)) as [string, string];
+  return { name: data.shortName ?? client, brand, ground: [top, bottom], leaf: brand, leafOpacity: sampleGround.leafOpacity, logo: '#FFFFFF', fullScreenSlides: false, slideWidth: 300 };
 }
 
 /** A theme firm's look and the onboarding ground it was chosen with. */
@@ -74,12 +79,14 @@ function artOf(look: ClientLook, met: readonly string[]): OnboardingArt {
 
 /**
  * The onboarding art of every theme, by client key: the sample client's (`sampleClient`) for the
- * default theme, whose colours the project chose for its slides, and each theme firm's own.
+ * default theme, drawn to meet what its slides draw there (the pairs it meets), and each theme
+ * firm's own.
  */
 export async function onboardingArts(sampleClient: string): Promise<Map<string, OnboardingArt>> {
   const sampleLook = sampleClientLook(sampleClient);
-  const sampleGround = chooseOnboardingGround(sampleLook.brand, onboardingInks(new TrevallaTheme(sampleStoreDesignTokens())));
-  const arts = new Map<string, OnboardingArt>([[defaultThemeName, artOf(sampleLook, sampleGround.met)]]);
+  const samples = groundSamples(sampleLook.ground, sampleLook.leaf, sampleLook.leafOpacity);
+  const met = onboardingInks(new TrevallaTheme(sampleStoreDesignTokens())).filter((ink) => ink.fill === undefined && meetsOn(ink, samples));
+  const arts = new Map<string, OnboardingArt>([[defaultThemeName, artOf(sampleLook, met.map((ink) => ink.what))]]);
   for (const { firm, look, ground } of await themeFirmLooks()) arts.set(firm.key, artOf(look, ground.met));
   return arts;
 }

@@ -69,7 +69,8 @@ export function groundSamples(colours: readonly string[], leaf: string, opacity:
   return colours.flatMap((colour) => [argbOf(colour), compositeOver(tint, argbOf(colour))]);
 }
 
-function meets(ink: OnboardingInk, samples: readonly ArgbColor[]): boolean {
+/** Whether the ink stands out on every sample of a ground as WCAG 2 AA asks. */
+export function meetsOn(ink: OnboardingInk, samples: readonly ArgbColor[]): boolean {
   return samples.every((sample) => contrastRatio(ink.colour, sample) >= requiredRatio[ink.kind]);
 }
 
@@ -90,7 +91,7 @@ export function chooseOnboardingGround(brand: string, inks: readonly OnboardingI
   const tried = candidates(brand).map((colours) => {
     const leaf = leafOver(colours, brand);
     const samples = groundSamples(colours, leaf, leafOpacity);
-    const met = onArt.filter((ink) => meets(ink, samples));
+    const met = onArt.filter((ink) => meetsOn(ink, samples));
     return { colours, leaf, samples, met, weight: met.reduce((sum, ink) => sum + (inkWeights[ink.what] ?? 1), 0) };
   });
   const best = tried.reduce((a, b) => (b.weight > a.weight ? b : a));
