@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { parseJsonApiListWithPlaceholderIds } from '../../src/api/parseJsonApiListWithPlaceholderIds';
 import { parseJsonApiResponse } from '../../src/api/parseJsonApiResponse';
 import { ClientData } from '../../src/common/models/client-data/ClientData';
 import { OnboardingSpec } from '../../src/onboarding/models/OnboardingSpec';
@@ -70,7 +71,7 @@ describe('the sample firms', () => {
       const socials = (await answerAt(pickup.uuid, (router) => router.storeSocialLinks)).data as Json[];
       expect(socials.some((link) => String(link.link).includes('acme'))).toBe(false);
       const { service, router } = testApiService(api.url, { storeId: pickup.uuid });
-      const lookup = parseJsonApiResponse(
+      const lookup = parseJsonApiListWithPlaceholderIds(
         await service.httpPost(router.deliveryToAddress({}), { data: { attributes: { address: { zip_code: firm.zipCode }, mode: ['scheduled'] } } }),
       ) as Json;
       const delivering = (lookup.data as Json[]).filter((entry) => entry.delivers_to_zip_code === true).map((entry) => (entry.store as Json).uuid);
