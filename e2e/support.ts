@@ -108,6 +108,9 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
   });
 }
 
+/** A phone's screen as a browser context takes it: 390 x 844 points at a pixel ratio of 3, touch. */
+export const phoneScreen = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true } as const;
+
 export interface AppPage {
   readonly page: Page;
   /** Console errors and uncaught page errors seen so far. */
@@ -227,6 +230,51 @@ export async function returnToForeground(page: Page): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+}
+
+/** How long a loaded picture's shimmer takes to fade away (the lazy image's fade-out). */
+const pictureFadeMs = 1000;
+
+/** How long a screenshot waits for the pictures: a picture on loopback still loading then is a fault. */
+const picturesWaitMs = 15_000;
+
+/**
+ * A screenshot of the page at `path` once its pictures are drawn: the product pictures load after
+ * the cards (each shows a shimmer, its "-image-loading" view, until its picture has loaded), then
+ * fade in. A picture still loading after `picturesWaitMs` fails, named in the message.
+ */
+export async function settledScreenshot(page: Page, path: string): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  const loading = `[...document.querySelectorAll('[data-testid$="-image-loading"]')].map((node) => node.getAttribute('data-testid'))`;
+  const drawn = await page.waitForFunction(`${loading}.length === 0`, undefined, { timeout: picturesWaitMs }).then(() => true, () => false);
+  if (!drawn) throw new Error(`${path}: pictures still loading after ${picturesWaitMs} ms: ${JSON.stringify(await page.evaluate(loading))}`);
+  await page.evaluate('document.fonts.ready');
+  await page.waitForTimeout(pictureFadeMs + 100);
+  await page.screenshot({ path });
+}
+
+/**
+ * The texts among the page's elements matching `selector` that break a word across lines (each
+ * word's boxes on one line, found with a range per word) or are cut (a word on a line below the
+ * element's box), one line per fault: "broken: WELCOM in …", "cut: TISKARO in …".
+ */
+export async function brokenOrCutTexts(page: Page, selector: string): Promise<string[]> {
+  return (await page.evaluate(`[...document.querySelectorAll(${JSON.stringify(selector)})].flatMap((element) => {
+    const faults = [];
+    const bottom = element.getBoundingClientRect().bottom;
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      for (const match of node.textContent.matchAll(/\\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const boxes = [...range.getClientRects()].filter((box) => box.width > 0);
+        if (new Set(boxes.map((box) => Math.round(box.top))).size > 1) faults.push('broken: ' + match[0] + ' in ' + JSON.stringify(element.textContent));
+        if (boxes.some((box) => box.top >= bottom - 1)) faults.push('cut: ' + match[0] + ' in ' + JSON.stringify(element.textContent));
+      }
+    }
+    return faults;
+  })`)) as string[];
 }
 
 /** The pixels of a PNG (RGBA, row by row), decoded in a blank page of `browser`. */

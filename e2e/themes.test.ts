@@ -5,6 +5,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { firmClientChanges } from '../dev/store-api/sampleClients';
+import { sampleFirmOf } from '../dev/store-api/sampleFirms';
 import { sampleClientId } from '../src/common/services/clientAssetFolder';
 import { clientThemeKeys, loadClientTheme } from '../src/common/services/clientThemes';
 import { UIService } from '../src/common/services/UIService';
@@ -13,7 +15,7 @@ import type { ThemeData } from '../src/common/theme/theme-data/ThemeData';
 import { MenuListOption } from '../src/menu/models/MenuListOption';
 import { OnboardingOption } from '../src/onboarding/models/OnboardingOption';
 import { sampleStoreDesignTokens } from '../src/test-support/sampleStoreDesignTokens';
-import { artifactsDir, openApp, sampleClientData, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
+import { artifactsDir, brokenOrCutTexts, openApp, sampleClientData, settledScreenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
 
 /** Where the run's screenshots of each theme go (a copy of the set is kept in docs/screenshots/themes). */
 const themeShotsDir = join(artifactsDir, 'themes');
@@ -71,26 +73,9 @@ function firstFamily(fontFamily: string): string {
   return (fontFamily.split(',')[0] ?? '').trim().replaceAll('"', '');
 }
 
-/** How long a loaded picture's shimmer takes to fade away (the lazy image's fade-out). */
-const pictureFadeMs = 1000;
-
-/** How long a screenshot waits for the pictures: a picture on loopback still loading then is a fault. */
-const picturesWaitMs = 15_000;
-
-/**
- * A screenshot of the page once its pictures are drawn: the product pictures load after the cards
- * (each shows a shimmer, its "-image-loading" view, until its picture has loaded), then fade in. A
- * picture still loading after `picturesWaitMs` fails the test, named in the message.
- */
 async function shoot(page: Page, name: string): Promise<void> {
   mkdirSync(themeShotsDir, { recursive: true });
-  await page.waitForLoadState('networkidle');
-  const loading = `[...document.querySelectorAll('[data-testid$="-image-loading"]')].map((node) => node.getAttribute('data-testid'))`;
-  const drawn = await page.waitForFunction(`${loading}.length === 0`, undefined, { timeout: picturesWaitMs }).then(() => true, () => false);
-  if (!drawn) assert.fail(`${name}: pictures still loading after ${picturesWaitMs} ms: ${JSON.stringify(await page.evaluate(loading))}`);
-  await page.evaluate('document.fonts.ready');
-  await page.waitForTimeout(pictureFadeMs + 100);
-  await page.screenshot({ path: join(themeShotsDir, `${name}.png`) });
+  await settledScreenshot(page, join(themeShotsDir, `${name}.png`));
 }
 
 describe('every client theme in the browser', () => {
@@ -107,9 +92,8 @@ describe('every client theme in the browser', () => {
       before(async () => {
         await loadClientTheme(clientKey);
         theme = themeOf(clientKey);
-        const clientData = sampleClientData((json) => {
-          json.id = clientKey;
-        });
+        const firm = sampleFirmOf(clientKey);
+        const clientData = sampleClientData((json) => (firm === null ? void (json.id = clientKey) : firmClientChanges(json, firm)));
         app = await openApp(local.browser, local.server.url, { clientData });
       });
       after(async () => {
@@ -120,10 +104,12 @@ describe('every client theme in the browser', () => {
         return app.page;
       };
 
-      it('shows a fresh device the onboarding layout its theme picks', async () => {
+      it('shows a fresh device the onboarding layout its theme picks, its titles whole words on whole lines', async () => {
         await page().getByTestId(`onboarding-layout-${layoutNumbers[theme.onboardingOption]}`).waitFor();
         await page().getByTestId('onboarding-button').waitFor();
+        await page().evaluate('document.fonts.ready');
         await shoot(page(), `${clientKey}-onboarding`);
+        assert.deepEqual(await brokenOrCutTexts(page(), '[data-testid="onboarding-title"]'), []);
       });
 
       it("shows a signed-in device the tab shell in the bottom bar's colour and the Menu's cards in the theme's face", async () => {

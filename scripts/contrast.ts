@@ -1,23 +1,17 @@
 // `npm run contrast`: the contrast of every theme's text, label and icon colours against what they are
-// drawn on (WCAG 2 AA), the onboarding slides' texts on the sample client's onboarding background
-// among them. Lists the weak pairs per theme; exits 1 when a colour the project chose falls short
-// (the sample client's slides on the background the project drew count as such).
+// drawn on (WCAG 2 AA), every theme's onboarding on its client's onboarding art among them (the
+// sample client's for the default theme, each theme firm's own for its theme). Lists the weak pairs
+// per theme; exits 1 when a colour the project chose falls short (the onboarding's pairs that the
+// project drew its art to meet count as such).
 import { sampleClientId } from '../src/common/services/clientAssetFolder';
 import { sampleStoreDesignTokens } from '../src/test-support/sampleStoreDesignTokens';
 import { formatContrastReport } from '../src/themes/contrast/formatContrastReport';
 import { projectChosenColours } from '../src/themes/contrast/projectChosenColours';
-import { chosenShortfalls, defaultThemeName, themeContrastReport, unusedChosenColours, type OnboardingGround } from '../src/themes/contrast/themeContrastReport';
-import { onboardingGroundColours } from './sample-images/clientArt';
-import { clientColors } from './sample-images/clientColors';
-
-/** The sample client's onboarding background (every theme's key reads it in the development build); the client draws in the default theme. */
-function sampleOnboardingGround(): OnboardingGround {
-  const colours = onboardingGroundColours(clientColors(sampleClientId)).map((hex) => (0xff000000 | Number.parseInt(hex.slice(1), 16)) >>> 0);
-  return { colours, clientKey: defaultThemeName };
-}
+import { chosenShortfalls, themeContrastReport, unusedChosenColours } from '../src/themes/contrast/themeContrastReport';
+import { onboardingArts } from './sample-images/clientLooks';
 
 async function main(): Promise<void> {
-  const report = await themeContrastReport(sampleStoreDesignTokens(), projectChosenColours, sampleOnboardingGround());
+  const report = await themeContrastReport(sampleStoreDesignTokens(), projectChosenColours, await onboardingArts(sampleClientId));
   console.log(formatContrastReport(report));
 
   const shortfalls = chosenShortfalls(report);

@@ -10,8 +10,10 @@
 //   assets/clients/<id>/client_data.json           -> "host/<id>/client_data.json" (the web build's host)
 //   assets/design-tokens/<uuid>_design_tokens.json -> "packages/design_tokens/assets/clients/<uuid>_design_tokens.json"
 //
-// An image's pixel-scale forms ("name@2x.png", "name@3x.png") are not listed: the bundler resolves
-// them beside "name.png" and picks the one for the screen.
+// An image's pixel-scale forms ("name@2x.png", "name@3x.png") are not required: the bundler resolves
+// them beside "name.png" and, on phones, picks the one for the screen. Expo's web export copies them
+// but points at the 1x file alone, so `imagePixelScales` lists each image's forms, by their scale,
+// for the web build to draw the one its screen's pixel ratio asks for.
 //
 // With --check it only reports whether the committed index is current (exit 1 when not). It reads
 // the manifest with TypeScript code, so it runs under tsx (`node --import tsx`).
@@ -58,10 +60,23 @@ function logicalPath(file) {
   return null;
 }
 
+/** The scales of the pixel-scale forms beside an image ("name@2x.png" → 2), ascending. */
+function pixelScalesOf(file, files) {
+  const dot = file.lastIndexOf('.');
+  const [stem, ext] = [file.slice(0, dot), file.slice(dot)];
+  return files
+    .filter((other) => other.startsWith(`${stem}@`) && other.endsWith(ext) && scaleForm.test(other))
+    .map((other) => Number(other.slice(stem.length + 1, other.length - ext.length - 1)))
+    .filter((scale) => Number.isFinite(scale) && scale > 1)
+    .sort((a, b) => a - b);
+}
+
 function render() {
   const texts = [];
   const images = [];
-  for (const file of walk(assets)) {
+  const scales = [];
+  const files = walk(assets);
+  for (const file of files) {
     const key = logicalPath(file);
     if (key === null) continue;
     const ext = extensionOf(file);
@@ -69,6 +84,8 @@ function render() {
       if (scaleForm.test(file)) continue;
       const from = relative(dirname(target), file).split('\\').join('/');
       images.push(`  ${JSON.stringify(key)}: require(${JSON.stringify(from)}),`);
+      const forms = pixelScalesOf(file, files);
+      if (forms.length > 0) scales.push(`  ${JSON.stringify(key)}: ${JSON.stringify(forms)},`);
     } else if (ext === '.json' || ext === '.html') {
       texts.push(`  ${JSON.stringify(key)}: ${JSON.stringify(readFileSync(file, 'utf8'))},`);
     }
@@ -90,6 +107,11 @@ function render() {
     '',
     'export const imageAssets: Readonly<Record<string, ImageRequireSource>> = {',
     ...images,
+    '};',
+    '',
+    "/** The scales of each image's pixel-scale forms beside its 1x file (\"name@2x.png\" → 2); an image without forms is not listed. */",
+    'export const imagePixelScales: Readonly<Record<string, readonly number[]>> = {',
+    ...scales,
     '};',
     '',
   ].join('\n');

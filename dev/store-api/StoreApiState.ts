@@ -9,6 +9,7 @@ import { sampleNotifications, type SampleNotification } from './sampleNotificati
 import { SamplePaymentState } from './samplePayments';
 import { SamplePromotionState } from './samplePromotions';
 import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
+import { firmKeyOfStore } from './sampleFirms';
 import {
   sampleDeliveryZones,
   sampleGroupSettings,
@@ -80,6 +81,12 @@ export class StoreApiState {
 
   storeByUuid(uuid: string): SampleStore | null {
     return this.stores.find((store) => store.uuid === uuid) ?? null;
+  }
+
+  /** The stores of the group `store` belongs to: its firm's (see sampleFirms.ts). */
+  groupOf(store: SampleStore): SampleStore[] {
+    const firm = firmKeyOfStore(store.uuid);
+    return this.stores.filter((candidate) => firmKeyOfStore(candidate.uuid) === firm);
   }
 
   settingsOf(uuid: string): SampleStoreSettings | null {

@@ -38,15 +38,16 @@ function hostOf(html: string): (WebHostObject & { client: Record<string, unknown
 
 describe('the page as a sample client', () => {
   it.each([
-    ['acme', 'acme', ['homeRoute', 'menuRoute', 'dealsRoute', 'ordersRoute', 'cartSummaryRoute', 'accountRoute']],
-    ['acme-event', 'acme', ['informationRoute', 'qrScannerRoute', 'menuRoute', 'ordersRoute', 'cartSummaryRoute', 'accountRoute']],
-    ['ostrelle', 'ostrelle', ['homeRoute', 'menuRoute', 'dealsRoute', 'ordersRoute', 'cartSummaryRoute', 'accountRoute']],
-  ])('?client=%s gives the page its host object before the first script, and remembers it', async (key, id, tabs) => {
+    ['acme', 'acme', ['homeRoute', 'menuRoute', 'dealsRoute', 'ordersRoute', 'cartSummaryRoute', 'accountRoute'], 'com.example.acme'],
+    ['acme-event', 'acme', ['informationRoute', 'qrScannerRoute', 'menuRoute', 'ordersRoute', 'cartSummaryRoute', 'accountRoute'], 'com.example.acme'],
+    ['ostrelle', 'ostrelle', ['homeRoute', 'menuRoute', 'dealsRoute', 'ordersRoute', 'cartSummaryRoute', 'accountRoute'], 'com.example.ostrelle'],
+    ['pelora_test_suite', 'pelora_test_suite', ['homeRoute', 'menuRoute', 'dealsRoute', 'ordersRoute', 'cartSummaryRoute', 'accountRoute'], 'com.example.peloratestsuite'],
+  ])('?client=%s gives the page its host object before the first script, and remembers it', async (key, id, tabs, packageName) => {
     const answer = await get(`/?client=${key}`);
     expect(answer.status).toBe(200);
     const host = hostOf(answer.text);
     expect(host?.client).toMatchObject({ id, tabs, featureFlags: expect.objectContaining({ isAutoUpdateActive: true }) });
-    expect(host).toMatchObject({ flavor: 'LOCAL', platform: 'ios', packageName: 'com.example.acme', push: { permission: 'authorized' } });
+    expect(host).toMatchObject({ flavor: 'LOCAL', platform: 'ios', packageName, push: { permission: 'authorized' } });
     expect(Object.keys(host?.channels ?? {})).toEqual(['berbix', 'zendesk']);
     expect(answer.text.indexOf('__VEXO_HOST__')).toBeLessThan(answer.text.indexOf('<script src="/app.js"'));
     expect(answer.cookie).toBe(`sample-client=${key}; Path=/; SameSite=Strict`);

@@ -4,8 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { clientThemeKeys } from '../../src/common/services/clientThemes';
 import type { WebHostObject } from '../../src/platform/host-channel/webHostConfig';
+import { firmStoreIds, sampleThemeFirms, type SampleFirm } from './sampleFirms';
 
 /** A client's data as its JSON file has it: `featureFlags` is always there. */
 export type ClientDataJson = Record<string, unknown> & { featureFlags: Record<string, unknown> };
@@ -55,16 +55,24 @@ export function sampleClients(): SampleClient[] {
   return [
     { key: sampleClientKey, summary: 'the sample dispensary: Home, Menu, Deals, Orders, Cart and Account tabs', clientData: withHostFeatures(sampleClientJson()) },
     { key: eventClientKey, summary: 'the sample dispensary at an event: Information and Scan tabs first', clientData: withHostFeatures(sampleClientJson(eventClientChanges)) },
-    ...clientThemeKeys.map((key) => ({
-      key,
-      summary: `the sample data in the "${key}" theme`,
-      clientData: withHostFeatures(
-        sampleClientJson((json) => {
-          json.id = key;
-        }),
-      ),
+    ...sampleThemeFirms().map((firm) => ({
+      key: firm.key,
+      summary: `${firm.displayName}: its own stores and pictures in the "${firm.key}" theme`,
+      clientData: withHostFeatures(sampleClientJson((json) => firmClientChanges(json, firm))),
     })),
   ];
+}
+
+/** A theme firm's client data: the sample client's with the firm's key, names, app ids and store. */
+export function firmClientChanges(json: ClientDataJson, firm: SampleFirm): void {
+  const packageName = `com.example.${firm.key.replaceAll('_', '')}`;
+  const store = firmStoreIds(firm)[0].uuid;
+  json.id = firm.key;
+  json.displayName = firm.displayName;
+  json.shortName = firm.name;
+  json.iOS = { ...(json.iOS as Record<string, unknown>), bundleId: packageName, provisioningProfile: `${firm.key}-profile` };
+  json.android = { ...(json.android as Record<string, unknown>), bundleId: packageName };
+  json.ecommerceStoreId = { qa: store, prod: store };
 }
 
 /** The package id the page's fake app store knows the client's app by (its iPhone bundle id). */

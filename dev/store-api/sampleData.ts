@@ -1,7 +1,9 @@
-// The sample store group: a pickup store (the sample client's own store), a delivery store and an
-// express store, and four customers: one with an e-mail address and past orders, one with a phone
-// number only, a new customer without orders and the benchmarks' customer with 300 orders. Every run
-// starts from a fresh copy.
+// The sample stores: the sample client's group (a pickup store, the client's own, a delivery store
+// and an express store), then each other sample firm's two (sampleFirms.ts); and four customers: one
+// with an e-mail address and past orders, one with a phone number only, a new customer without
+// orders and the benchmarks' customer with 300 orders. Every run starts from a fresh copy.
+
+import { sampleFirmStores } from './sampleFirms';
 
 export interface SampleStore {
   id: number;
@@ -44,7 +46,7 @@ export const mainStoreUuid = '3f9a8b2c-1d4e-4a6b-9c8d-7e6f5a4b3c2d';
 export const deliveryStoreUuid = '6b1e2d3c-4f5a-4b6c-8d7e-9f0a1b2c3d4e';
 export const expressStoreUuid = '9c8d7e6f-5a4b-4c3d-9e2f-1a0b9c8d7e6f';
 
-function address(line: string, city: string, zipCode: string, lat: number, lng: number): Record<string, string | number | null> {
+export function address(line: string, city: string, zipCode: string, lat: number, lng: number): Record<string, string | number | null> {
   return { address: line, address_line2: null, city, country: 'US', state: 'CA', zip_code: zipCode, building_number: null, lat, lng };
 }
 
@@ -84,6 +86,7 @@ export function sampleStores(): SampleStore[] {
       license_number: 'C10-0000103-LIC',
       address: address('300 Sunset Blvd', 'Hollywood', '90028', 34.0983, -118.3267),
     },
+    ...sampleFirmStores(base),
   ];
 }
 

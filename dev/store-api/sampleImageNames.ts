@@ -1,5 +1,5 @@
 // File names of the pictures under images/: a few per category, one logo per pair of brand initials
-// and the promotional banners. scripts/sample-images draws them; the sample data only names them.
+// and the promotional banners of each firm. scripts/sample-images draws them; the sample data only names them.
 import { slugOf } from './sampleCatalogue';
 
 /** How many pictures each category has ("product-<category slug>-<n>.png", n from 1). */
@@ -30,8 +30,24 @@ export function brandLogoName(brandName: string): string {
 }
 
 /** The promotional banners' pictures, by the banner's topic. */
-export const bannerPictureNames = {
+export interface BannerPictureNames {
+  readonly weekendSale: string;
+  readonly freeDelivery: string;
+  readonly responsibleUse: string;
+}
+
+/** The sample client's banners' pictures. */
+export const bannerPictureNames: BannerPictureNames = {
   weekendSale: 'banner-weekend-sale.png',
   freeDelivery: 'banner-free-delivery.png',
   responsibleUse: 'banner-responsible-use.png',
-} as const;
+};
+
+/** Another firm's banners' pictures, drawn in its colours ("banner-pinwick-weekend-sale.png"), by the firm's slug. */
+export function firmBannerPictureNames(firmSlug: string): BannerPictureNames {
+  return {
+    weekendSale: `banner-${firmSlug}-weekend-sale.png`,
+    freeDelivery: `banner-${firmSlug}-free-delivery.png`,
+    responsibleUse: `banner-${firmSlug}-responsible-use.png`,
+  };
+}

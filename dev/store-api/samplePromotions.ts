@@ -1,7 +1,8 @@
 // The stores' promotional banners with their carousel settings, and the rewards and deals every
 // store offers. Every run starts from a fresh copy (see StoreApiState).
 import type { SampleStore } from './sampleData';
-import { bannerPictureNames } from './sampleImageNames';
+import { firmKeyOfStore, firmSlug, sampleFirmOf } from './sampleFirms';
+import { bannerPictureNames, firmBannerPictureNames, type BannerPictureNames } from './sampleImageNames';
 import type { SampleSite } from './sampleStoreSettings';
 
 /** A banner as the back end keeps it; the images are names of the server's own images/ (or none). */
@@ -32,15 +33,15 @@ export interface SampleDeal {
  * Three banners on a store's site: one linking into the site, one without a mobile picture (the
  * app never shows it) and an inactive one placed first by "position" that links off the site.
  */
-export function sampleBanners(site: SampleSite): SampleBanner[] {
+export function sampleBanners(site: SampleSite, pictures: BannerPictureNames = bannerPictureNames): SampleBanner[] {
   return [
     {
       id: 1,
       title: 'Weekend sale',
       description: 'Every pre-roll is 20% off until Sunday.',
       destination_url: `${site.url}specials/weekend-sale/`,
-      mobileImage: bannerPictureNames.weekendSale,
-      desktopImage: bannerPictureNames.weekendSale,
+      mobileImage: pictures.weekendSale,
+      desktopImage: pictures.weekendSale,
       is_active: true,
       position: 2,
     },
@@ -50,7 +51,7 @@ export function sampleBanners(site: SampleSite): SampleBanner[] {
       description: 'Free delivery on orders over $100.',
       destination_url: `${site.url}delivery/`,
       mobileImage: null,
-      desktopImage: bannerPictureNames.freeDelivery,
+      desktopImage: pictures.freeDelivery,
       is_active: true,
       position: 3,
     },
@@ -59,19 +60,25 @@ export function sampleBanners(site: SampleSite): SampleBanner[] {
       title: 'Consume responsibly',
       description: 'Learn about safe and responsible use.',
       destination_url: 'https://responsible-use.example.org/',
-      mobileImage: bannerPictureNames.responsibleUse,
-      desktopImage: bannerPictureNames.responsibleUse,
+      mobileImage: pictures.responsibleUse,
+      desktopImage: pictures.responsibleUse,
       is_active: false,
       position: 1,
     },
   ];
 }
 
+/** The pictures of the store's banners: its firm's own. */
+function bannerPicturesOf(store: SampleStore): BannerPictureNames {
+  const firm = sampleFirmOf(firmKeyOfStore(store.uuid));
+  return firm === null ? bannerPictureNames : firmBannerPictureNames(firmSlug(firm));
+}
+
 /** The banners of every store that has a site, by the store's uuid. */
 export function sampleStoreBanners(stores: readonly SampleStore[], sites: ReadonlyMap<string, SampleSite>): Map<string, SampleBanner[]> {
   return new Map(stores.flatMap((store) => {
     const site = sites.get(store.uuid);
-    return site === undefined ? [] : [[store.uuid, sampleBanners(site)] as const];
+    return site === undefined ? [] : [[store.uuid, sampleBanners(site, bannerPicturesOf(store))] as const];
   }));
 }
 

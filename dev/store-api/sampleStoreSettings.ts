@@ -1,6 +1,8 @@
 // The settings, sites, hours, links and delivery zones of the sample store group, as the back end
 // keeps them per store. Every run starts from a fresh copy (see StoreApiState).
+import { slugOf } from './sampleCatalogue';
 import { deliveryStoreUuid, expressStoreUuid, mainStoreUuid, type SampleStore } from './sampleData';
+import { firmKeyOfStore, firmSlug, firmStoreIds, sampleFirmOf, sampleThemeFirms } from './sampleFirms';
 
 /** A store's settings record: its id is the store's uuid. */
 export type SampleStoreSettings = Record<string, unknown> & { id: string };
@@ -122,18 +124,26 @@ const settingsChanges: Record<string, Record<string, unknown>> = {
   },
 };
 
+/** Another firm's store: help by the firm's own FAQ page. */
+function firmSettingsChanges(store: SampleStore): Record<string, unknown> {
+  const firm = sampleFirmOf(firmKeyOfStore(store.uuid));
+  return firm === null ? {} : { faq_url: `https://shop.${firmSlug(firm)}-dispensary.example/faq` };
+}
+
 export function sampleStoreSettings(stores: readonly SampleStore[]): SampleStoreSettings[] {
-  return stores.map((store) => ({ ...baseSettings(store), ...settingsChanges[store.uuid] }));
+  return stores.map((store) => ({ ...baseSettings(store), ...firmSettingsChanges(store), ...settingsChanges[store.uuid] }));
+}
+
+/** The store's site address: the sample client's stores on its own domain, another firm's on the firm's. */
+function siteUrlOf(store: SampleStore): string {
+  const slugs: Record<string, string> = { [mainStoreUuid]: 'downtown', [deliveryStoreUuid]: 'delivery', [expressStoreUuid]: 'express' };
+  const firm = sampleFirmOf(firmKeyOfStore(store.uuid));
+  if (firm === null) return `https://${slugs[store.uuid] ?? 'shop'}.acme-dispensary.example/`;
+  return `https://${store.allow_pickup ? slugOf(firm.area) : 'delivery'}.${firmSlug(firm)}-dispensary.example/`;
 }
 
 export function sampleSites(stores: readonly SampleStore[]): Map<string, SampleSite> {
-  const slugs: Record<string, string> = { [mainStoreUuid]: 'downtown', [deliveryStoreUuid]: 'delivery', [expressStoreUuid]: 'express' };
-  return new Map(
-    stores.map((store) => [
-      store.uuid,
-      { url: `https://${slugs[store.uuid] ?? 'shop'}.acme-dispensary.example/`, theme_configuration: { variables: { v2: { color: colors } } } },
-    ]),
-  );
+  return new Map(stores.map((store) => [store.uuid, { url: siteUrlOf(store), theme_configuration: { variables: { v2: { color: colors } } } }]));
 }
 
 export function sampleGroupSettings(): Record<string, unknown> {
@@ -158,21 +168,34 @@ export function sampleSchedule(type: string, weekday: string): SampleSchedule {
   };
 }
 
+/** Where the sample client's delivery store delivers; each other firm's delivers there and to its own store's postal code. */
+const deliveryZipCodes = ['90012', '90013', '90802', '90028'];
+
 export function sampleDeliveryZones(): SampleDeliveryZone[] {
+  const firmZones = sampleThemeFirms().map((firm): SampleDeliveryZone => {
+    const zipCodes = [...new Set([...deliveryZipCodes, firm.zipCode])];
+    return { storeUuid: firmStoreIds(firm)[1].uuid, mode: 'scheduled', zipCodes, openSchedule: true, productsCount: 42 };
+  });
   return [
-    { storeUuid: deliveryStoreUuid, mode: 'scheduled', zipCodes: ['90012', '90013', '90802', '90028'], openSchedule: true, productsCount: 42 },
+    { storeUuid: deliveryStoreUuid, mode: 'scheduled', zipCodes: deliveryZipCodes, openSchedule: true, productsCount: 42 },
     { storeUuid: expressStoreUuid, mode: 'scheduled', zipCodes: ['90028'], openSchedule: true, productsCount: 18 },
     { storeUuid: expressStoreUuid, mode: 'express', zipCodes: ['90028', '90038'], openSchedule: true, productsCount: 12 },
+    ...firmZones,
   ];
 }
 
-export const sampleSocialLinks = [
-  { name: 'Instagram', is_active: true, link: 'https://www.instagram.com/acmedispensary' },
-  { name: 'Facebook', is_active: true, link: 'https://www.facebook.com/acmedispensary' },
-  { name: 'Twitter', is_active: false, link: 'https://twitter.com/acmedispensary' },
-  { name: 'TikTok', is_active: true, link: null },
-  { name: 'Youtube', is_active: true, link: 'www.youtube.com/@acmedispensary' },
-];
+/** The social links of the store of `uuid`: its firm's accounts ("acmedispensary" for the sample client's stores). */
+export function sampleSocialLinks(uuid: string): { name: string; is_active: boolean; link: string | null }[] {
+  const firm = sampleFirmOf(firmKeyOfStore(uuid));
+  const handle = `${firm === null ? 'acme' : firmSlug(firm).replaceAll('-', '')}dispensary`;
+  return [
+    { name: 'Instagram', is_active: true, link: `https://www.instagram.com/${handle}` },
+    { name: 'Facebook', is_active: true, link: `https://www.facebook.com/${handle}` },
+    { name: 'Twitter', is_active: false, link: `https://twitter.com/${handle}` },
+    { name: 'TikTok', is_active: true, link: null },
+    { name: 'Youtube', is_active: true, link: `www.youtube.com/@${handle}` },
+  ];
+}
 
 /** One integration record: the attributes the back end sends. */
 export type SampleIntegration = Record<string, unknown>;

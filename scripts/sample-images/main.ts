@@ -1,7 +1,7 @@
 // `npm run sample-images`: draws the sample client's images (icons at 1x, 2x and 3x, splash,
 // onboarding background, placeholder, and the Android notification icon of the native build), each
-// theme's own tab-bar and app-bar icons, and the local store API's product pictures, brand logos and
-// promotional banners.
+// theme firm's own pictures (splash, onboarding, logo, profile card) and tab-bar and app-bar icons,
+// and the local store API's product pictures, brand logos and each firm's promotional banners.
 // The images are committed; run this after changing a drawing, then the asset index is rebuilt.
 //
 //   tsx scripts/sample-images/main.ts [client id, default acme]
@@ -10,10 +10,11 @@ import { join } from 'node:path';
 import { slugOf } from '../../dev/store-api/sampleCatalogue';
 import { brandInitials, brandLogoFile, productPictureNames } from '../../dev/store-api/sampleImageNames';
 import { brandNames, categoryNames } from '../../dev/store-api/sampleProducts';
-import { bannerDrawings, bannerSize } from './bannerArt';
+import { firmSlug } from '../../dev/store-api/sampleFirms';
+import { bannerDrawings, bannerSize, firmBannerDrawings } from './bannerArt';
 import { brandLogo, brandLogoSize } from './brandArt';
-import { clientPictures } from './clientArt';
-import { clientColors } from './clientColors';
+import { clientPictures, firmPictureNames, type ClientLook, type ClientPicture } from './clientArt';
+import { sampleClientLook, themeFirmLooks, type FirmLook } from './clientLooks';
 import { clientIcons } from './clientIcons';
 import { notificationIcon, notificationIconSize } from './notificationIcon';
 import { productDrawings, productPictureSize } from './productArt';
@@ -26,19 +27,29 @@ function total(parts: readonly Written[]): Written {
   return parts.reduce((sum, part) => ({ files: sum.files + part.files, bytes: sum.bytes + part.bytes }), { files: 0, bytes: 0 });
 }
 
+function writePicture(folder: string, picture: ClientPicture, look: ClientLook): Written {
+  const path = join(folder, picture.name);
+  const svg = picture.svg(look);
+  return picture.format === 'jpeg' ? writeJpeg(path, svg, picture.width(look)) : writeScaledPng(path, svg, picture.width(look));
+}
+
 function writeClientImages(client: string): Written {
-  const colors = clientColors(client);
+  const look = sampleClientLook(client);
   const folder = join(root, 'assets', 'clients', client, 'images');
   return total([
-    ...clientIcons.map((icon) => writeScaledPng(join(folder, icon.name), icon.svg(colors.brand), icon.size)),
-    ...clientPictures.map((picture) => {
-      const path = join(folder, picture.name);
-      const svg = picture.svg(colors);
-      return picture.format === 'jpeg' ? writeJpeg(path, svg, picture.width) : writeScaledPng(path, svg, picture.width);
-    }),
+    ...clientIcons.map((icon) => writeScaledPng(join(folder, icon.name), icon.svg(look.brand), icon.size)),
+    ...clientPictures.map((picture) => writePicture(folder, picture, look)),
     // Outside images/: the native build's resource, never drawn by the app itself.
     writePng(join(root, 'assets', 'clients', client, 'android', 'notification_icon.png'), notificationIcon(), notificationIconSize),
   ]);
+}
+
+/** A theme firm's own pictures (splash icon, onboarding, logo, profile card) and its store API banners, in its look. */
+function writeFirmImages({ firm, look }: FirmLook): Written {
+  const folder = join(root, 'assets', 'clients', firm.key, 'images');
+  const pictures = clientPictures.filter((picture) => firmPictureNames.includes(picture.name));
+  const banners = firmBannerDrawings(firmSlug(firm), look.brand).map(([name, svg]) => writePng(join(root, 'dev', 'store-api', 'images', name), svg(), bannerSize.width));
+  return total([...pictures.map((picture) => writePicture(folder, picture, look)), ...banners]);
 }
 
 function clientIcon(name: string) {
@@ -79,6 +90,7 @@ function report(what: string, written: Written): void {
 async function main(): Promise<void> {
   const client = process.argv[2] ?? 'acme';
   report(`client ${client}`, writeClientImages(client));
+  report('theme firms', total((await themeFirmLooks()).map(writeFirmImages)));
   report('theme icons', total((await everyThemeIconColours()).map(writeThemeIcons)));
   report('store API catalogue', writeCatalogueImages());
 }

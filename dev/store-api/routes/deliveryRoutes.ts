@@ -14,8 +14,8 @@ function modesAsked(value: unknown): string[] | null {
 
 /**
  * The delivery look-up: for each mode asked ("scheduled" when none is named) and each delivery zone
- * of that mode, whether its store delivers to the address's postal code. Entries come without ids,
- * as the back end sends them; their stores are included.
+ * of that mode in the current store's group, whether its store delivers to the address's postal
+ * code. Entries come without ids, as the back end sends them; their stores are included.
  */
 export function deliveryRoutes(table: RouteTable): void {
   table.post('/api/v4/deliveries/stores', (call) => {
@@ -28,10 +28,11 @@ export function deliveryRoutes(table: RouteTable): void {
     const zipCode = (address as Record<string, unknown>).zip_code;
     const zip = typeof zipCode === 'string' ? zipCode : null;
     const stores: SampleStore[] = [];
+    const group = call.store === null ? [] : call.state.groupOf(call.store);
     const data = [];
     for (const mode of modes) {
       for (const zone of call.state.deliveryZones.filter((candidate) => candidate.mode === mode)) {
-        const store = call.state.storeByUuid(zone.storeUuid);
+        const store = group.find((candidate) => candidate.uuid === zone.storeUuid) ?? null;
         if (store === null || !store.is_active) continue;
         if (!stores.includes(store)) stores.push(store);
         const delivers = zip !== null && zone.zipCodes.includes(zip);

@@ -23,8 +23,8 @@ const availabilityTypes = ['pickup', 'delivery', 'express'];
 const scheduleTypes = ['pickup', 'delivery', 'express'];
 
 /**
- * The store group and the current store (the one "X-Store" names): the group's stores with their
- * settings, the group settings (both answered without a token), the store, its settings and site,
+ * The store group and the current store (the one "X-Store" names): the group's stores (those of
+ * the current store's firm) with their settings, the group settings (both answered without a token), the store, its settings and site,
  * its integrations, marketing sources, availabilities, hours and social links.
  */
 export function storeRoutes(table: RouteTable): void {
@@ -45,7 +45,8 @@ export function storeRoutes(table: RouteTable): void {
   });
 
   table.get('/api/v2/store/settings/', (call) => {
-    const { stores, storeSettings } = call.state;
+    const stores = call.state.groupOf(currentStore(call));
+    const storeSettings = call.state.storeSettings.filter((settings) => stores.some((store) => store.uuid === settings.id));
     const group = resource('store_groups', 1, {}, {
       settings: toMany(storeSettings.map((settings) => ({ type: 'store_settings', id: settings.id }))),
       stores: toMany(stores.map((store) => ({ type: 'stores', id: store.id }))),
@@ -76,5 +77,5 @@ export function storeRoutes(table: RouteTable): void {
     return ok(resource('schedules', `${type}-${day}`, { ...schedule }));
   });
 
-  table.get('/api/v1/store/socials', () => ok(sampleSocialLinks.map((link) => resource('socials', link.name.toLowerCase(), { ...link }))));
+  table.get('/api/v1/store/socials', (call) => ok(sampleSocialLinks(currentStore(call).uuid).map((link) => resource('socials', link.name.toLowerCase(), { ...link }))));
 }

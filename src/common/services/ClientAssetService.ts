@@ -11,7 +11,8 @@ import { clientAssetFolder } from './clientAssetFolder';
  * The client's own assets: images under "assets/" + folder + "/images/" and the screens'
  * specification files under "assets/" + folder + "/json/", the folder being the client id (see
  * `clientAssetFolder` for the development build's exception: there a client key that reads another
- * folder may still have images of its own, its icon set, which come first).
+ * folder may still have files of its own, its icon set, pictures and specification files, which
+ * come first).
  */
 export class ClientAssetService {
   private readonly clientId: string;
@@ -30,8 +31,13 @@ export class ClientAssetService {
   }
 
   getImagePath(name: string): string {
-    const own = `assets/${this.clientId}/images/${name}`;
-    return this.folder !== this.clientId && this.assets.has(own) ? own : `assets/${this.folder}/images/${name}`;
+    return this.pathOf('images', name);
+  }
+
+  /** The client's own file of `name` under `kind` where it has one, else the folder's. */
+  private pathOf(kind: 'images' | 'json', name: string): string {
+    const own = `assets/${this.clientId}/${kind}/${name}`;
+    return this.folder !== this.clientId && this.assets.has(own) ? own : `assets/${this.folder}/${kind}/${name}`;
   }
 
   /** The bundled image of `name`, or missing. */
@@ -57,7 +63,7 @@ export class ClientAssetService {
    * `JsonReadError`. The caller decides what a failure means.
    */
   private async readSpecification<T>(name: string, reader: (json: JsonMap) => T): Promise<T> {
-    const path = `assets/${this.folder}/json/${name}`;
+    const path = this.pathOf('json', name);
     return reader(parseJsonMap(await this.assets.loadString(path), path));
   }
 }

@@ -6,7 +6,8 @@ import { ClientAssetService } from './ClientAssetService';
 import { clientAssetFolder } from './clientAssetFolder';
 import { clientThemeKeys } from './clientThemes';
 
-const pinwickOwnFolder = textAssets({ 'assets/pinwick/json/home_spec.json': '{}' });
+const pinwickOwnFolder = textAssets({ 'host/pinwick/client_data.json': '{}', 'assets/pinwick/json/home_spec.json': '{}' });
+const pinwickOwnSpecification = textAssets({ 'assets/pinwick/json/onboarding_spec.json': '{}' });
 
 describe('clientAssetFolder', () => {
   it.each([
@@ -14,6 +15,7 @@ describe('clientAssetFolder', () => {
     ['the test theme key, in the development build', 'pelora_test_suite', 'LOCAL', assetLoader, 'acme'],
     ['the sample client itself', 'acme', 'LOCAL', assetLoader, 'acme'],
     ['a theme key with a folder of its own', 'pinwick', 'LOCAL', pinwickOwnFolder, 'pinwick'],
+    ['a theme key with a specification file of its own but no client data', 'pinwick', 'LOCAL', pinwickOwnSpecification, 'acme'],
     ['a theme key in a QA build', 'pinwick', 'QA', assetLoader, 'pinwick'],
     ['a theme key in a production build', 'pinwick', 'PROD', assetLoader, 'pinwick'],
     ['a key no theme has', 'nowhere', 'LOCAL', assetLoader, 'nowhere'],
@@ -22,13 +24,19 @@ describe('clientAssetFolder', () => {
     expect(clientAssetFolder(clientId, environment, assets)).toBe(folder);
   });
 
-  it('lets every theme key of the development build read the sample client files from the asset index', async () => {
+  it("lets every theme key of the development build read its firm's own pictures and onboarding, the rest from the sample client's files", async () => {
     for (const key of clientThemeKeys) {
       const clientData = ClientData.fromJson({ ...sampleClientDataJson(), id: key });
       const assets = ClientAssetService.ofBuild(clientData, 'LOCAL');
-      expect(assets.getImagePath('splash_icon.png')).toBe('assets/acme/images/splash_icon.png');
+      expect([assets.getImagePath('splash_icon.png'), assets.getImagePath('onboarding/background.png'), assets.getImagePath('default_placeholder.jpg')]).toEqual([
+        `assets/${key}/images/splash_icon.png`,
+        `assets/${key}/images/onboarding/background.png`,
+        'assets/acme/images/default_placeholder.jpg',
+      ]);
       expect(assets.image('splash_icon.png').kind).toBe('found');
-      await expect(assets.getOnboardingSpecification()).resolves.toBeDefined();
+      const welcome = (await assets.getOnboardingSpecification()).steps[0]?.title;
+      expect([key, welcome?.startsWith('Welcome to '), welcome?.includes('Acme')]).toEqual([key, true, false]);
+      await expect(assets.getHomeSpecification()).resolves.toBeDefined();
     }
   });
 

@@ -8,8 +8,9 @@ export const sampleClientId = 'acme';
 /**
  * The folder of the client's own files ("assets/<folder>/…"). A production build carries its
  * client's folder. The development build (the local flavor) starts as any client key that has a
- * theme: a key without a folder of its own reads the sample client's files, so each theme can be
- * seen without copies of them.
+ * theme: a key without a folder of its own (no client data) reads the sample client's files, but
+ * for the files it has itself, so each firm shows its own name and pictures without copies of the
+ * rest.
  */
 export function clientAssetFolder(clientId: string, environment: string, assets: AssetLoader): string {
   if (environment !== developmentEnvironment || assets.hasClientFolder(clientId)) return clientId;

@@ -11,7 +11,8 @@ describe('nativeTextStyle', () => {
     [{ fontWeight: 800 }, 'Prompt-700'],
     [{ fontWeight: 300 }, 'Prompt-400'],
     [{ fontFamily: 'Montserrat', fontWeight: 500 }, 'Montserrat-500'],
-    [{ fontFamily: 'Abolition', fontWeight: 400 }, 'Prompt-400'],
+    [{ fontFamily: 'Abolition', fontWeight: 400 }, 'BebasNeue-400'],
+    [{ fontFamily: 'Helvetica', fontWeight: 400 }, 'Prompt-400'],
   ] as const)('picks the shipped face of %j: %s, without a separate weight', (style, face) => {
     const native = nativeTextStyle(style, theme);
     expect(native.fontFamily).toBe(face);

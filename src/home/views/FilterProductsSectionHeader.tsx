@@ -78,7 +78,7 @@ export function FilterProductsSectionHeader({ viewModel, productFilter, testID }
   return (
     <View style={styles.header}>
       <View style={styles.row}>
-        <AppText numberOfLines={1} style={[nativeTextStyle(theme.textTheme.titleLarge, theme), styles.title]}>
+        <AppText testID={`${testID}-title`} numberOfLines={1} style={[nativeTextStyle(theme.textTheme.titleLarge, theme), styles.title]}>
           {title}
         </AppText>
         <SimpleTextButton testID={`${testID}-view-all`} text="View all" onPressed={viewAll} />

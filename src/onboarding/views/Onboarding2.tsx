@@ -41,7 +41,7 @@ export function Onboarding2({ viewModel }: OnboardingLayoutProps) {
             <SlideImage path={slider.imagePath} width={size.width} height={size.height} fit="cover" style={StyleSheet.absoluteFill} />
             <View style={styles.over}>
               <ClientImage name="banner_img.png" width={logoWidth} height={logoWidth * 0.3} />
-              <SlideText text={slider.title(texts)} role="displayLarge" lines={2} align="center" style={{ width: 250, marginTop: 100 * s }} />
+              <SlideText testID="onboarding-title" text={slider.title(texts)} role="displayLarge" lines={2} align="center" style={{ width: 250, marginTop: 100 * s }} />
             </View>
           </View>
         )}

@@ -40,6 +40,8 @@ export function Onboarding6({ viewModel }: OnboardingLayoutProps) {
   const scheme = theme.colorScheme;
   const logoWidth = Math.min(240, w - 40);
   const body = theme.textTheme.bodyLarge;
+  // The label in the layout's display-small style, whose colour is set for the secondary button.
+  const label = theme.textTheme.displaySmall;
   return (
     <View testID="onboarding-layout-6" style={styles.page}>
       <OnboardingPager
@@ -47,7 +49,7 @@ export function Onboarding6({ viewModel }: OnboardingLayoutProps) {
         renderPage={(slider, _index, size) => (
           <View style={styles.slide}>
             <ClientImage name="banner_img.png" width={logoWidth} height={logoWidth * 0.3} />
-            <SlideText text={slider.title(texts).toUpperCase()} role="displayLarge" lines={2} align="center" style={{ width: 250, marginTop: 100 * s }} />
+            <SlideText testID="onboarding-title" text={slider.title(texts).toUpperCase()} role="displayLarge" lines={2} align="center" style={{ width: 250, marginTop: 100 * s }} />
             <RemainingImage path={slider.imagePath} width={size.width} />
           </View>
         )}
@@ -62,7 +64,7 @@ export function Onboarding6({ viewModel }: OnboardingLayoutProps) {
         onPress={() => void viewModel.handleOnboardAction()}
         style={({ pressed }) => [styles.button, { backgroundColor: argbToCss(scheme.secondary) }, pressed && styles.pressed]}
       >
-        <FittedLabel testID="onboarding-button-label" text={viewModel.getActionText(currentIndex)} style={nativeTextStyle(theme.textTheme.displaySmall, theme, { color: scheme.onSecondary })} />
+        <FittedLabel testID="onboarding-button-label" text={viewModel.getActionText(currentIndex)} style={nativeTextStyle(label, theme, { color: label?.color ?? scheme.onSecondary })} />
       </Pressable>
       <View style={[styles.strip, { backgroundColor: argbToCss(scheme.primaryContainerOrPrimary) }]} />
     </View>

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { ClientData } from '../../common/models/client-data/ClientData';
+import { loadClientTheme } from '../../common/services/clientThemes';
 import { StoreDesignTokens } from '../../common/services/design-tokens/StoreDesignTokens';
+import { UIService } from '../../common/services/UIService';
 import { UrlLauncherService } from '../../common/services/UrlLauncherService';
 import { TrevallaTheme } from '../../common/theme/TrevallaTheme';
 import { loadHtmlRenderer } from '../../common/widgets/content/HtmlText';
@@ -150,6 +152,27 @@ describe('the onboarding layouts', () => {
     [700, 0.4, 1.2],
   ])('scales slides on a screen %d high by %d for images and %d for spacing', (height, image, spacing) => {
     expect([scaleImageSmallDevice(height), scaleTopPaddingSmallDevice(height)]).toEqual([image, spacing]);
+  });
+
+  it("labels layout 6's tall secondary button in the layout's display-small colour: Tiskaro's white on its grey, not its red on-secondary", async () => {
+    await loadClientTheme('tiskaro');
+    const ui = new FixedThemeUIService(() => new UIService('tiskaro', StoreDesignTokens.empty).theme);
+    const { registry } = designSystemTestbed(ui);
+    registry.registerSingleton(ClientData, ClientData.fromJson(sampleClientDataJson()));
+    registry.registerSingleton(UrlLauncherService, new UrlLauncherService({ getSiteUrl: () => '' }, { resolve: async () => {} }, new RecordingUrlLauncher()));
+    const push = { setupNotifications: async () => {}, notificationPermissionStatus: async () => 'authorized' as const };
+    const viewModel = new OnboardingViewModel({
+      navigation: { navigateTo: async () => undefined },
+      storage: { read: async () => null, write: async () => true },
+      assets: { getOnboardingSpecification: () => Promise.reject(new Error('unused')) },
+      push,
+      logger: { error: () => {} },
+    });
+    viewModel.initSliders(threeSlides.map((step) => new SliderViewModelBuilder({ getImagePath: (name) => name }, push).toViewModel(step)));
+    renderWithRegistry(ui.getOnBoardingBuilder(new OnboardingBase(ui))(viewModel), registry);
+    const button = StyleSheet.flatten(screen.getByTestId('onboarding-button').props.style);
+    const label = StyleSheet.flatten(screen.getByTestId('onboarding-button-label').props.style);
+    expect([button.backgroundColor, label.color]).toEqual(['rgb(108,110,112)', 'rgb(255,255,255)']);
   });
 
   it('draws an image of layout 3 240.5 high on a screen 650 high', () => {

@@ -21,7 +21,7 @@ export function SlideTexts({ slider, scale, titleLines, explainerLines, align, t
   const texts = useAppLocalizations();
   return (
     <View style={[styles.texts, style]}>
-      <SlideText text={slider.title(texts)} role="displayLarge" scale={scale} extra={titleStyle} lines={titleLines} align={align} />
+      <SlideText testID="onboarding-title" text={slider.title(texts)} role="displayLarge" scale={scale} extra={titleStyle} lines={titleLines} align={align} />
       <SlideText text={slider.explainer(texts)} role="bodyLarge" scale={scale} lines={explainerLines} align={align} ellipsis />
     </View>
   );

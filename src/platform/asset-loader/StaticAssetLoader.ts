@@ -5,12 +5,16 @@ import { AssetNotFoundError, type AssetLoader, type BuildManifest, type ImageAss
 /** The manifest of a loader given none (tests of assets that do not read it). */
 export const noBuildManifest: BuildManifest = { versionName: '0.0.0', buildNumber: 0 };
 
+/** The source an image of the index is drawn from: its bundled source as it is, unless a platform picks another form. */
+export type ImageSourceResolver = (path: string, source: ImageRequireSource) => ImageRequireSource;
+
 /** An asset loader over a fixed index of texts and bundled images, and the build manifest's values. */
 export class StaticAssetLoader implements AssetLoader {
   constructor(
     private readonly texts: Readonly<Record<string, string>>,
     private readonly images: Readonly<Record<string, ImageRequireSource>>,
     readonly buildManifest: BuildManifest = noBuildManifest,
+    private readonly resolveSource: ImageSourceResolver = (_path, source) => source,
   ) {}
 
   async loadString(path: string): Promise<string> {
@@ -19,7 +23,7 @@ export class StaticAssetLoader implements AssetLoader {
   }
 
   image(path: string): ImageAsset {
-    return Object.hasOwn(this.images, path) ? { kind: 'found', source: this.images[path] as ImageRequireSource } : { kind: 'missing' };
+    return Object.hasOwn(this.images, path) ? { kind: 'found', source: this.resolveSource(path, this.images[path] as ImageRequireSource) } : { kind: 'missing' };
   }
 
   has(path: string): boolean {
@@ -27,7 +31,7 @@ export class StaticAssetLoader implements AssetLoader {
   }
 
   hasClientFolder(clientId: string): boolean {
-    const prefixes = [`assets/${clientId}/json/`, `host/${clientId}/`];
-    return [this.texts, this.images].some((assets) => Object.keys(assets).some((path) => prefixes.some((prefix) => path.startsWith(prefix))));
+    const prefix = `host/${clientId}/`;
+    return Object.keys(this.texts).some((path) => path.startsWith(prefix));
   }
 }

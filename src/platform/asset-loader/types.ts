@@ -30,9 +30,9 @@ export interface AssetLoader {
   image(path: string): ImageAsset;
   has(path: string): boolean;
   /**
-   * Whether the build carries a folder of the client's own: its screens' specification files
-   * ("assets/<id>/json/…") or its client data ("host/<id>/…"). Images alone are an icon set over
-   * another folder (see `clientAssetFolder`).
+   * Whether the build carries a folder of the client's own: its client data ("host/<id>/…").
+   * Images and specification files alone ("assets/<id>/…") are a client's own files over another
+   * folder (see `clientAssetFolder`).
    */
   hasClientFolder(clientId: string): boolean;
 }

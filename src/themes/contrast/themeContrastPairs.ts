@@ -1,5 +1,4 @@
 import { FlowerType } from '../../common/models/product/FlowerType';
-import { OnboardingOption } from '../../onboarding/models/OnboardingOption';
 import type { ThemeBase } from '../../common/theme/ThemeBase';
 import { Colors, opacityOf, withOpacity, type ArgbColor } from '../../common/theme/theme-data/ArgbColor';
 import type { IconThemeData } from '../../common/theme/theme-data/BottomNavigationBarTheme';
@@ -207,37 +206,4 @@ export function themeContrastPairs(theme: ThemeBase): ContrastPair[] {
       .map((found) => ({ where: key, ...found }));
   });
   return [...own, ...overrides];
-}
-
-/**
- * The onboarding layouts whose slide texts lie on the client's onboarding background, by their theme
- * override's key (null: the layout has none and draws in the app-wide theme data). The other
- * layouts draw their titles over the slide's own picture.
- */
-const textsOnBackground: ReadonlyMap<OnboardingOption, string | null> = new Map([
-  [OnboardingOption.three, 'Onboarding3'],
-  [OnboardingOption.four, 'Onboarding4'],
-  [OnboardingOption.five, null],
-  [OnboardingOption.seven, 'Onboarding7'],
-]);
-
-function hexOf(colour: ArgbColor): string {
-  return `#${(colour & 0xffffff).toString(16).toUpperCase().padStart(6, '0')}`;
-}
-
-/**
- * The slide texts of the theme's onboarding layout (title and explanation) on each colour of the
- * onboarding background the build draws them on (`ground`: the picture's lightest and darkest
- * colours); none when the layout draws its texts elsewhere.
- */
-export function onboardingPairs(theme: ThemeBase, ground: readonly ArgbColor[]): ContrastPair[] {
-  const key = textsOnBackground.get(theme.onboardingOption);
-  if (key === undefined) return [];
-  const where = key ?? lightThemeName;
-  const data = (key === null ? null : theme.getThemeOverride(key)) ?? theme.lightTheme;
-  const { displayLarge, bodyLarge } = data.textTheme;
-  return ground.flatMap((colour) => [
-    ...textPair(`onboarding title on its background (${hexOf(colour)})`, displayLarge, colour, colour),
-    ...textPair(`onboarding explanation on its background (${hexOf(colour)})`, bodyLarge, colour, colour),
-  ].map((found) => ({ where, ...found })));
 }

@@ -69,17 +69,39 @@ describe('the contrast report', () => {
     expect(faults.every((fault) => fault.ratio < fault.required)).toBe(true);
   });
 
+  const drawnToMeet = ['onboarding title', 'onboarding explanation', 'onboarding legal text', 'onboarding button'];
   it.each([
-    ['a dark green onboarding background fails the default theme\'s slide texts', [0xff2a6a2e, 0xff123d15], ['onboarding explanation', 'onboarding title']],
-    ["the sample client's pale one passes them", [0xfff4f7f4, 0xffdfe8e0], []],
+    ["a dark green art fails the default theme's slide texts and button it was drawn to meet", [0xff2a6a2e, 0xff123d15], ['onboarding button', 'onboarding explanation', 'onboarding legal text', 'onboarding title']],
+    ['a pale one passes them', [0xfff9fbf9, 0xffeff5ef], []],
   ])('%s', async (_case, colours, failing) => {
-    const checked = await themeContrastReport(sampleStoreDesignTokens(), [], { colours, clientKey: defaultThemeName });
-    const slides = checked.find((theme) => theme.name === defaultThemeName)?.findings.filter((finding) => finding.what.startsWith('onboarding ')) ?? [];
-    expect(slides.map((finding) => [finding.where, finding.chosen])).toEqual(Array(4).fill(['Onboarding7', true]));
-    const faults = chosenShortfalls(checked).map((fault) => fault.what.replace(/ on its background.*$/, ''));
+    const arts = new Map([[defaultThemeName, { colours, logo: null, met: drawnToMeet }]]);
+    const checked = await themeContrastReport(sampleStoreDesignTokens(), [], arts);
+    const slides = checked.find((theme) => theme.name === defaultThemeName)?.findings.filter((finding) => / on its art /.test(finding.what)) ?? [];
+    // Each ink on each colour of the art; those it was drawn to meet are the project's choice.
+    expect(slides.map((finding) => [finding.where, finding.what.replace(/ on its art.*$/, ''), finding.chosen])).toEqual(
+      ['onboarding title', 'onboarding explanation', 'onboarding legal text', 'onboarding legal links', 'onboarding button'].flatMap((what) =>
+        colours.map(() => ['Onboarding7', what, drawnToMeet.includes(what)]),
+      ),
+    );
+    const faults = chosenShortfalls(checked).map((fault) => fault.what.replace(/ on its art.*$/, ''));
     expect([...new Set(faults)].sort()).toEqual(failing);
-    // Another theme's slides on the same picture are reported, not failed.
-    expect(checked.find((theme) => theme.name === 'drovik')?.findings.some((finding) => finding.what.startsWith('onboarding ') && !finding.chosen)).toBe(true);
+    // A theme without an art of its own is not checked on one.
+    expect(checked.find((theme) => theme.name === 'drovik')?.findings.some((finding) => / on its art /.test(finding.what))).toBe(false);
+  });
+
+  it("checks a layout's logo on its art, and its button's label on the button rather than on the art", async () => {
+    const tiskaro = (await themeContrastReport(StoreDesignTokens.empty, [], new Map([['tiskaro', { colours: [0xfffeeff0], logo: 0xffed1c24, met: [] }]])))
+      .find((theme) => theme.name === 'tiskaro')
+      ?.findings.filter((finding) => finding.where === 'Onboarding6' && finding.what.startsWith('onboarding '));
+    const pairs = tiskaro?.map((finding) => [finding.what, finding.foreground, finding.background, finding.chosen]);
+    expect(pairs).toEqual(
+      expect.arrayContaining([
+        ['onboarding logo on its art (#FEEFF0)', 0xffed1c24, 0xfffeeff0, true],
+        // The label in the layout's white display-small on the grey secondary button.
+        ['onboarding button label on the button', white, 0xff6c6e70, false],
+        ['onboarding button on its art (#FEEFF0)', 0xff6c6e70, 0xfffeeff0, false],
+      ]),
+    );
   });
 
   it("checks an override's own pairs against the grounds it sets, not the app-wide ones again", () => {

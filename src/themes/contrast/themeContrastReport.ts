@@ -5,7 +5,8 @@ import { TrevallaTheme } from '../../common/theme/TrevallaTheme';
 import type { ArgbColor } from '../../common/theme/theme-data/ArgbColor';
 import { requiredRatio, type ContrastPair } from './ContrastPair';
 import type { ChosenColour } from './projectChosenColours';
-import { onboardingPairs, themeContrastPairs } from './themeContrastPairs';
+import { onboardingInks, onboardingShowsLogo } from './onboardingInks';
+import { themeContrastPairs } from './themeContrastPairs';
 import { contrastRatio } from './wcagContrast';
 
 /** The name of the default theme in the report: it has no client key of its own. */
@@ -35,42 +36,67 @@ function usesColour(found: ContrastPair, colour: ArgbColor): boolean {
 }
 
 /**
- * The onboarding background the slides are drawn on: its colours (the picture's lightest and
- * darkest), and the client whose picture it is. That client's pairs on it count as chosen colours:
- * the project drew the picture.
+ * A client's onboarding art, as the project drew it: the colours its ground has where the layout
+ * draws (the picture's ends, plain and under its faint leaves), the logo's colour where the layout
+ * shows the logo, and the inks (by `what`) the ground was chosen to meet.
  */
-export interface OnboardingGround {
+export interface OnboardingArt {
   readonly colours: readonly ArgbColor[];
-  readonly clientKey: string;
+  readonly logo: ArgbColor | null;
+  readonly met: readonly string[];
 }
 
-/** The pairs of one theme with their ratios; pairs in a colour of `chosen` are marked. */
-export function checkTheme(name: string, theme: ThemeBase, chosen: readonly ChosenColour[], ground?: OnboardingGround): ThemeContrast {
-  const own = [
-    ...chosen.filter((entry) => entry.clientKey === name),
-    ...(ground?.clientKey === name ? ground.colours.map((colour) => ({ clientKey: name, colour, reason: 'the onboarding background' })) : []),
-  ];
-  const pairs = [...themeContrastPairs(theme), ...onboardingPairs(theme, ground?.colours ?? [])];
-  const findings = pairs.map((found) => ({
+function hexOf(colour: ArgbColor): string {
+  return `#${(colour & 0xffffff).toString(16).toUpperCase().padStart(6, '0')}`;
+}
+
+/**
+ * The onboarding's pairs on the client's art: each ink of the layout on each colour of the ground
+ * (the main button's label on the button), and the logo; a pair of an ink the ground was chosen to
+ * meet, or of the logo, is the project's choice.
+ */
+export function onboardingArtPairs(theme: ThemeBase, art: OnboardingArt): (ContrastPair & { readonly chosen: boolean })[] {
+  const inks = onboardingInks(theme);
+  const where = inks[0]?.where ?? 'lightTheme';
+  const onArt = inks.flatMap((ink) => {
+    if (ink.fill !== undefined) return [{ where: ink.where, what: `${ink.what} on the button`, kind: ink.kind, foreground: ink.colour, background: ink.fill, backdrop: ink.fill, chosen: false }];
+    return art.colours.map((colour) => ({ where: ink.where, what: `${ink.what} on its art (${hexOf(colour)})`, kind: ink.kind, foreground: ink.colour, background: colour, backdrop: colour, chosen: art.met.includes(ink.what) }));
+  });
+  const logo = art.logo;
+  const logos = logo === null || !onboardingShowsLogo(theme) ? [] : art.colours.map((colour) => ({ where, what: `onboarding logo on its art (${hexOf(colour)})`, kind: 'graphic' as const, foreground: logo, background: colour, backdrop: colour, chosen: true }));
+  return [...onArt, ...logos];
+}
+
+/** The pairs of one theme with their ratios; pairs in a colour of `chosen` are marked, and so are those of its onboarding art. */
+export function checkTheme(name: string, theme: ThemeBase, chosen: readonly ChosenColour[], art?: OnboardingArt): ThemeContrast {
+  const own = chosen.filter((entry) => entry.clientKey === name);
+  const finding = (found: ContrastPair, isChosen: boolean): ContrastFinding => ({
     ...found,
     ratio: contrastRatio(found.foreground, found.background, found.backdrop),
     required: requiredRatio[found.kind],
-    chosen: own.some((entry) => usesColour(found, entry.colour)),
-  }));
-  return { name, findings };
+    chosen: isChosen,
+  });
+  const themePairs = themeContrastPairs(theme).map((found) => finding(found, own.some((entry) => usesColour(found, entry.colour))));
+  const artPairs = art === undefined ? [] : onboardingArtPairs(theme, art).map(({ chosen: drawn, ...found }) => finding(found, drawn));
+  return { name, findings: [...themePairs, ...artPairs] };
 }
 
 /**
  * Every theme of the selection table, and the default theme with `defaultTokens` (the store's
- * design tokens), checked against WCAG 2 AA; with `ground`, their onboarding slides' texts too.
+ * design tokens), checked against WCAG 2 AA; each theme with an art in `arts` (by client key, the
+ * default theme's by `defaultThemeName`), its onboarding on that art too.
  */
-export async function themeContrastReport(defaultTokens: StoreDesignTokens, chosen: readonly ChosenColour[], ground?: OnboardingGround): Promise<ThemeContrast[]> {
+export async function themeContrastReport(
+  defaultTokens: StoreDesignTokens,
+  chosen: readonly ChosenColour[],
+  arts: ReadonlyMap<string, OnboardingArt> = new Map(),
+): Promise<ThemeContrast[]> {
   await Promise.all(clientThemeKeys.map(loadClientTheme));
   const clientReports = clientThemeKeys.flatMap((key) => {
     const Theme = clientThemeClass(key);
-    return Theme === null ? [] : [checkTheme(key, new Theme(), chosen, ground)];
+    return Theme === null ? [] : [checkTheme(key, new Theme(), chosen, arts.get(key))];
   });
-  return [checkTheme(defaultThemeName, new TrevallaTheme(defaultTokens), chosen, ground), ...clientReports];
+  return [checkTheme(defaultThemeName, new TrevallaTheme(defaultTokens), chosen, arts.get(defaultThemeName)), ...clientReports];
 }
 
 /** The faults: pairs in a colour the project chose that fall short. */

@@ -161,7 +161,7 @@ describe('CurrentStoreService.init', () => {
 
   it.each<[string, () => Promise<void>, DeliveryMode]>([
     ['the group\'s stores cannot be loaded', () => switchOnFault(api, { path: '/api/v2/store/settings/', status: 500 }), DeliveryMode.undefined],
-    ['a store has no settings record', async () => void api.state.storeSettings.pop(), DeliveryMode.undefined],
+    ['a store of the group has no settings record', async () => void api.state.storeSettings.splice(api.state.storeSettings.findIndex((settings) => settings.id === expressStoreUuid), 1), DeliveryMode.undefined],
     ['the customer cannot be loaded', () => switchOnFault(api, { path: '/api/v1/users/me/', status: 500 }), DeliveryMode.pickup],
   ])('ends quietly where it fails when %s: no settings, no notification', async (_name, damage, mode) => {
     const { service, signIn, events, registry } = await setUp();

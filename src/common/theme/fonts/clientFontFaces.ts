@@ -7,7 +7,7 @@ export const clientFontFaces: Readonly<Record<string, readonly string[]>> = {
   "drovik": ["Inter-400","Inter-500","Inter-600","Inter-700","Inter-800","MontserratAlternates-700","MontserratAlternates-800","Rubik-500"],
   "wenlaro": ["MontserratAlternates-700","MontserratAlternates-800","NotoSans-400","NotoSans-500","NotoSans-600","NotoSans-700","NotoSans-800"],
   "orvella": ["Prompt-400","Prompt-500","Prompt-600","Prompt-700"],
-  "tiskaro": ["Inter-400","Inter-700","Montserrat-400","Montserrat-500","Montserrat-600","Montserrat-700","Rubik-500"],
+  "tiskaro": ["BebasNeue-400","Inter-400","Inter-700","Montserrat-400","Montserrat-500","Montserrat-600","Montserrat-700","Rubik-500"],
   "yolvent": ["Poppins-400","Poppins-500","Poppins-600","Poppins-700","Poppins-900","Rubik-500"],
   "kesrune": ["BebasNeue-400","SourceSansPro-400","SourceSansPro-600","SourceSansPro-700"],
   "plimsal": ["Lato-400","Lato-700","Poppins-400","Poppins-500","Poppins-600","Poppins-700"],

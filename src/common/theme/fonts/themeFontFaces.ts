@@ -66,6 +66,13 @@ export const themeFontFaces: Readonly<Record<string, Partial<Record<FontWeight, 
   SourceSansPro: { 400: SourceSans3_400Regular, 500: SourceSans3_500Medium, 600: SourceSans3_600SemiBold, 700: SourceSans3_700Bold },
 };
 
+/**
+ * Families no package ships, each with the shipped family of its width that stands in for it:
+ * "Abolition", Tiskaro's condensed display face, is drawn in the condensed Bebas Neue, as narrow, so
+ * that its titles keep their lines.
+ */
+export const fontFamilyStandIns: Readonly<Record<string, string>> = { Abolition: 'BebasNeue' };
+
 export function fontFaceName(family: string, weight: FontWeight): string {
   return `${family}-${weight}`;
 }
@@ -100,23 +107,24 @@ export function selectedFontFaces(): string[] {
 }
 
 /**
- * The shipped face of `family` nearest to `weight` (the heavier one on a tie), or null when the
- * build ships no file of that family.
+ * The shipped face of `family` (or of its stand-in) nearest to `weight` (the heavier one on a tie),
+ * or null when the build ships no file of that family.
  */
 export function nearestShippedFontFace(family: string, weight: FontWeight): string | null {
   return nearestFace(family, weight, () => true);
 }
 
 /**
- * The face of `family` nearest to `weight` (the heavier one on a tie) among those text may be drawn
- * in, or null when there is none of that family.
+ * The face of `family` (or of its stand-in) nearest to `weight` (the heavier one on a tie) among
+ * those text may be drawn in, or null when there is none of that family.
  */
 export function nearestFontFace(family: string, weight: FontWeight): string | null {
   const selected = selectedFaces;
   return nearestFace(family, weight, selected === null ? () => true : (face) => selected.has(face));
 }
 
-function nearestFace(family: string, weight: FontWeight, allowed: (face: string) => boolean): string | null {
+function nearestFace(named: string, weight: FontWeight, allowed: (face: string) => boolean): string | null {
+  const family = Object.hasOwn(themeFontFaces, named) ? named : (fontFamilyStandIns[named] ?? named);
   let best: FontWeight | null = null;
   for (const candidate of shippedWeights(family)) {
     if (!allowed(fontFaceName(family, candidate))) continue;

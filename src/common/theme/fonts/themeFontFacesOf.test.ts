@@ -6,7 +6,7 @@ import { nativeTextStyle } from '../nativeTextStyle';
 import type { HtmlStyleMap } from '../theme-data/HtmlElementStyle';
 import { TextTheme } from '../theme-data/TextTheme';
 import type { ThemeDataFields } from '../theme-data/ThemeData';
-import { fontFaceName, selectFontFaces, shippedFontFaces } from './themeFontFaces';
+import { fontFaceName, fontFamilyStandIns, selectFontFaces, shippedFontFaces } from './themeFontFaces';
 import { themeFontFacesOf, themeNamedFonts, type NamedFont } from './themeFontFacesOf';
 
 afterEach(() => selectFontFaces(shippedFontFaces()));
@@ -26,7 +26,7 @@ describe('themeFontFacesOf', () => {
     ['a weight the family has no file of: the nearest', { textTheme: new TextTheme({ titleLarge: { fontFamily: 'Lato', fontWeight: 600 } }) }, 'Lato-700'],
     ['Bebas Neue bold: its one face', { textTheme: new TextTheme({ titleLarge: { fontFamily: 'BebasNeue', fontWeight: 700 } }) }, 'BebasNeue-400'],
     ['an unknown family: the theme\'s family at the nearest weight', { textTheme: new TextTheme({ titleLarge: { fontFamily: 'Helvetica', fontWeight: 500 } }) }, 'Montserrat-500'],
-    ['"Abolition", which no package ships: the theme\'s family', { textTheme: new TextTheme({ titleLarge: { fontFamily: 'Abolition', fontWeight: 400 } }) }, 'Montserrat-400'],
+    ['"Abolition", which no package ships: its stand-in of its width, Bebas Neue', { textTheme: new TextTheme({ titleLarge: { fontFamily: 'Abolition', fontWeight: 400 } }) }, 'BebasNeue-400'],
   ])('%s, named in a per-screen override, is loaded and drawn as %s', (_case, override, face) => {
     const theme = new BareTheme({ fontFamily: 'Montserrat' }, { Screen: override });
     const faces = themeFontFacesOf(theme);
@@ -47,7 +47,7 @@ describe('themeFontFacesOf', () => {
 });
 
 /** Families and weights the build draws in another face by design, as README.md says. */
-const drawnInAnotherFace = (font: NamedFont) => font.family === 'Abolition' || (font.family === 'BebasNeue' && font.weight !== 400) || (font.family === 'Lato' && font.weight === 600);
+const drawnInAnotherFace = (font: NamedFont) => Object.hasOwn(fontFamilyStandIns, font.family) || (font.family === 'BebasNeue' && font.weight !== 400) || (font.family === 'Lato' && font.weight === 600);
 
 describe('the faces of each client', () => {
   beforeAll(() => Promise.all(clientThemeKeys.map(loadClientTheme)));
