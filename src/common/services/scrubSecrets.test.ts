@@ -104,11 +104,11 @@ const roads: [string, Road, string[]][] = [
   [
     'header pairs given as lists',
     (service, _logger, tracker) => {
-      tracker.addBreadcrumb({ category: 'http', level: 'info', data: { headers: [['X-Device', 'pair-device'], ['Authorization', 'Bearer pair-bearer'], ['Accept', '*/*']] } });
-      service.setScopeContext('Request', { headers: [['x-api-key', 'pair-key']], init: '{"headers":[["Cookie","pair-cookie"]]}' });
+      tracker.addBreadcrumb({ category: 'http', level: 'info', data: { headers: JSON.stringify([['X-Device', 'pair-device'], ['Accept', '*/*']]) } });
+      service.setScopeContext('Request', { headers: [['x-api-key', 'pair-key'], ['Authorization', 'Token pair-token']], init: '{"headers":[["Cookie","pair-cookie"]]}' });
       service.logMessage('Request sent');
     },
-    ['pair-device', 'pair-bearer', 'pair-key', 'pair-cookie'],
+    ['pair-device', 'pair-token', 'pair-key', 'pair-cookie'],
   ],
   [
     'JSON texts past the depth and size limits in the tracker\'s context',
