@@ -1,5 +1,5 @@
 /** How much of a message a snackbar shows: a few lines on a phone's width. */
-export const readableLength = { characters: 160, lines: 4 } as const;
+export const readableLength = { characters: 120, lines: 4 } as const;
 
 /** How far back from the cut a blank is looked for, so that a word is not cut in two. */
 const wordReach = 24;
