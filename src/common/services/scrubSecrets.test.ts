@@ -1,6 +1,7 @@
 import { AppEnv } from '../app-env/AppEnv';
 import { jsonTextLimits, maskSecretMembers, maskSecretsInBody } from '../../api/maskSecretMembers';
 import { ClientData } from '../models/client-data/ClientData';
+import type { CrashReporter } from '../../platform/crash-reporter/types';
 import type { Breadcrumb, ErrorTracker, TrackerEvent } from '../../platform/error-tracker/types';
 import { sampleClientDataJson } from '../../test-support/sampleClientData';
 import { ConsoleLogger } from './ConsoleLogger';
@@ -169,6 +170,17 @@ describe('the error-report scrubber', () => {
     expect([thrown?.message, thrown?.stack]).toEqual(['password=********', 'Bearer [masked]\n    at render']);
     expect(view?.message).toBe('Failed with {"token":"********"}');
     expect(crashlytics.log.mock.calls.map(([, line]: [unknown, string]) => line)).toEqual(['Fatal: Bearer [masked] refused', 'Non-fatal: No reason provided', 'Non-fatal: Error while building views']);
+  });
+
+  it('keeps the web build\'s crash records scrubbed the same way', async () => {
+    type WebCrashReporter = CrashReporter & { recorded(): readonly { error: unknown; reason: string }[] };
+    const { crashReporter: web } = jest.requireActual<{ crashReporter: WebCrashReporter }>('../../platform/crash-reporter/index.ts');
+    const service = new ErrorTrackingService(web, new MemoryErrorTracker());
+    await service.logError(new Error('Card 4111 1111 1111 1111 for https://shop.test/?token=web-secret'), undefined, { reason: 'Bearer web-reason' });
+    const [record] = web.recorded().slice(-1);
+    const error = record?.error instanceof Error ? record.error : null;
+    expect([error?.message, record?.reason]).toEqual(['Card ******** for https://shop.test/', 'Bearer [masked]']);
+    expect(error?.stack).not.toMatch(/web-secret|4111 1111/);
   });
 
   it('leaves an uncaught error on phones to the app\'s handler, which reports it scrubbed, not to the SDK\'s own raw one', async () => {
