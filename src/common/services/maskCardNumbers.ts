@@ -1,4 +1,3 @@
-import { luhnSum } from '../utils/luhnSum';
 import { TextSplicer } from '../utils/TextSplicer';
 
 /** The digits a card number has, and how many separators may stand between two of its groups ("4111  1111", as the card field groups it). */
@@ -35,15 +34,29 @@ function digitGroupsFrom(text: string, from: number): DigitGroup[] {
   }
 }
 
-/** How many groups from `first` on make the longest card number (13 to 19 digits, Luhn sum a multiple of 10), or 0. */
+/** A digit doubled as the Luhn check doubles every second one (less 9 above 9). */
+const doubled = (digit: number): number => (digit > 4 ? digit * 2 - 9 : digit * 2);
+
+/**
+ * How many groups from `first` on make the longest card number (13 to 19 digits whose Luhn sum is a
+ * multiple of 10), or 0. The sum is kept for both ways the digits can fall (the rightmost digit is
+ * never doubled, so which ones are depends on the count), one digit at a time.
+ */
 function cardGroupCount(text: string, groups: readonly DigitGroup[], first: number): number {
-  let digits = '';
+  let count = 0;
+  let evenDoubled = 0;
+  let oddDoubled = 0;
   let found = 0;
   for (let last = first; last < groups.length; last += 1) {
     const group = groups[last];
-    if (group === undefined || digits.length + group.end - group.start > cardDigits.most) break;
-    digits += text.slice(group.start, group.end);
-    if (digits.length >= cardDigits.fewest && luhnSum(digits) % 10 === 0) found = last - first + 1;
+    if (group === undefined || count + group.end - group.start > cardDigits.most) break;
+    for (let at = group.start; at < group.end; at += 1, count += 1) {
+      const digit = text.charCodeAt(at) - 48;
+      evenDoubled += count % 2 === 0 ? doubled(digit) : digit;
+      oddDoubled += count % 2 === 0 ? digit : doubled(digit);
+    }
+    const luhnSum = count % 2 === 0 ? evenDoubled : oddDoubled;
+    if (count >= cardDigits.fewest && luhnSum % 10 === 0) found = last - first + 1;
   }
   return found;
 }
@@ -52,7 +65,7 @@ function cardGroupCount(text: string, groups: readonly DigitGroup[], first: numb
  * The text with every card number in it replaced by the mask: a run of 13 to 19 digits, in groups
  * separated by blanks or hyphens or in one piece, whose Luhn sum is a multiple of 10 (the check every
  * card number passes). A number of more digits is no card number; within a run of groups, each
- * card number found is masked. The text is read once (a group is looked at by at most 19 windows).
+ * card number found is masked. The text is read once (a digit is summed by at most 19 windows).
  */
 export function maskCardNumbers(text: string, mask: string): string {
   const splicer = new TextSplicer(text);

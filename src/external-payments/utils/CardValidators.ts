@@ -1,5 +1,3 @@
-import { luhnSum } from '../../common/utils/luhnSum';
-
 const required = 'Required';
 const cardIsInvalid = 'Card is invalid';
 const invalidDate = 'Invalid date';
@@ -18,6 +16,17 @@ function isEmpty(text: string | null | undefined): text is null | undefined | ''
 /** The integer a text holds, or NaN for any other text: never an exception. */
 function integerOf(text: string | undefined): number {
   return text !== undefined && integerText.test(text) ? Number(text) : NaN;
+}
+
+/** The Luhn sum: from the rightmost digit, every second digit doubled (less 9 above 9). */
+function luhnSum(digits: string): number {
+  let sum = 0;
+  for (let position = 0; position < digits.length; position++) {
+    const digit = Number(digits[digits.length - 1 - position]);
+    const counted = position % 2 === 1 ? digit * 2 : digit;
+    sum += counted > 9 ? counted - 9 : counted;
+  }
+  return sum;
 }
 
 /**
