@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { acceptedOrigins, bridgeMark, bridgeShimScript, deliverEnvelope, envelopeSecret, originOf, readBridgeEnvelope, scriptElement, type BridgeEnvelope } from './bridge';
@@ -147,7 +147,8 @@ export function WebPageView(props: WebPageViewProps) {
   useLayoutEffect(() => {
     latestProps.current = props;
   });
-  useEffect(
+  // Listening from the commit that puts the frame in: its document's first word ("shown") comes as it starts.
+  useLayoutEffect(
     () => mount({ frame: () => frame.current, props: () => latestProps.current, secrets, writeAgain: () => setWritings((count) => count + 1) }),
     [secrets],
   );
