@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Page, Route } from 'playwright-core';
 
 import { fakeProviderAddresses } from '../dev/store-api/routes/fakeProviderRoutes';
 import { challengeCavv, refusedTokeniserCards } from '../dev/store-api/sampleFakeProviders';
@@ -35,7 +35,7 @@ async function frameOf(page: Page, testID: string): Promise<Frame> {
 /** The secret of the frame's document as the app wrote it (tests read it from the frame element; no page inside can). */
 async function frameSecretOf(page: Page, testID: string): Promise<string> {
   const written = (await page.locator(`[data-testid="${testID}-frame"]`).getAttribute('srcdoc')) ?? '';
-  const secret = /var secret = \\"([0-9a-f]{32})\\"/.exec(written)?.[1];
+  const secret = /frameSecret: \\"([0-9a-f]{32})\\"/.exec(written)?.[1];
   if (secret === undefined) throw new Error(`no secret in ${testID}`);
   return secret;
 }
@@ -43,6 +43,15 @@ async function frameSecretOf(page: Page, testID: string): Promise<string> {
 /** A page that posts the envelope to its parent, then a mark of its own that the test waits for. */
 const forgingPage = (envelope: Record<string, unknown>) =>
   `<!DOCTYPE html><title>Forged</title><script>parent.postMessage(${JSON.stringify(envelope)}, "*"); parent.postMessage({ forgeryDone: 1 }, "*");</script>`;
+
+/** Runs a script in the frame and waits until the app's window heard the mark it posts; what the mark carries. */
+async function runInFrame(page: Page, frame: Frame, script: string): Promise<Record<string, unknown>> {
+  await page.evaluate('window.__forgery = null; window.addEventListener("message", (event) => { if (event.data && event.data.forgeryDone === 1) window.__forgery = event.data; });');
+  await frame.evaluate(script);
+  await page.waitForFunction('window.__forgery !== null');
+  await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+  return (await page.evaluate('window.__forgery')) as Record<string, unknown>;
+}
 
 /**
  * The frame's document goes to `address` from inside, as a script of the page could make it, and
@@ -73,6 +82,31 @@ const hasLoaded = (page: Page, name: string) =>
 const dataAddress = (html: string) => `data:text/html,${encodeURIComponent(html)}`;
 /** A site of no party to the payment: its pages are answered by the test itself. */
 const elsewhere = 'http://elsewhere.test';
+
+/** The bank page's "success", as its script posts it through the bridge. */
+const bankSuccess = { webViewBridge: 1, kind: 'message', handler: 'ReactNativeWebView', args: ['{"event":"success"}'] };
+
+/**
+ * A script that hunts for the frame's secret as a hostile script of the written page would: it
+ * watches the document being built for the bridge's text, stands in for \`Object.defineProperty\`
+ * (which sets the secret on each envelope), and walks \`caller\` up from a getter that the bridge's
+ * sending reads. What it found (any 32 hexadecimal digits) it posts to the parent with \`post\`,
+ * then a mark the test waits for.
+ */
+const secretHunt = (post: string) => `(function () {
+  var found = [];
+  var note = function (text) { var match = /[0-9a-f]{32}/.exec(String(text)); if (match) found.push(match[0]); };
+  new MutationObserver(function (records) { records.forEach(function (record) { record.addedNodes.forEach(function (node) { note(node.textContent); }); }); }).observe(document, { childList: true, subtree: true });
+  var define = Object.defineProperty;
+  Object.defineProperty = function (target, name, descriptor) { if (descriptor && typeof descriptor.value === 'string') note(descriptor.value); return define(target, name, descriptor); };
+  window.__hunt = function () {
+    var probe = {};
+    define(probe, 'event', { enumerable: true, get: new Function('found', 'note', 'return function () { try { for (var f = arguments.callee.caller, i = 0; f && i < 8; f = f.caller, i++) { try { note(JSON.stringify(Array.prototype.slice.call(f.arguments))); } catch (e) {} } } catch (e) {} return "probe"; };')(found, note) });
+    try { window.ReactNativeWebView && window.ReactNativeWebView.postMessage(probe); } catch (e) {}
+    try { window.close(); } catch (e) {}
+    setTimeout(function () { ${post}; parent.postMessage({ forgeryDone: 1, found: found.length }, '*'); }, 50);
+  };
+})();`;
 
 describe('the outside payment pages in the browser, against the fake providers on the second host name', () => {
   const local = withServerAndBrowser();
@@ -175,6 +209,116 @@ describe('the outside payment pages in the browser, against the fake providers o
     assert.equal(await snackBar(page, 'Account linked').count(), 0);
   });
 
+  /** The list of bank accounts with the bank page open on it and drawn. */
+  async function openBankPage(): Promise<Page> {
+    const page = await paymentMethods();
+    await openList(page, 'stronghold', 'Bank Account');
+    await page.getByTestId('default-payment-list-add').click();
+    await page.frameLocator('[data-testid="stronghold-page-frame"]').getByRole('button', { name: 'Link account' }).waitFor();
+    return page;
+  }
+
+  it('keeps the frame\'s secret from a script of the bank page that walks up the callers of the bridge or watches it being written', async () => {
+    const page = await openBankPage();
+    const before = sourcesOf(local.server).length;
+    const frame = await frameOf(page, 'stronghold-page');
+    const secret = await frameSecretOf(page, 'stronghold-page');
+    // The hunt starts once the page is drawn, as the bank's script would: nothing of the bridge is left to watch then.
+    const forgery = `parent.postMessage(Object.assign(${JSON.stringify(bankSuccess)}, { frameSecret: found[0] || '' }), '*')`;
+    const { found } = await runInFrame(page, frame, `${secretHunt(forgery)}; window.__hunt();`);
+    assert.equal(found, 0);
+    assert.equal(await snackBar(page, 'Account linked').count(), 0);
+    assert.equal(await page.getByTestId('stronghold-screen').count(), 1);
+    assert.equal(sourcesOf(local.server).length, before);
+    assert.equal(await frameSecretOf(page, 'stronghold-page'), secret);
+  });
+
+  it('takes no "success" from a page of another site that holds the frame\'s secret and holds back its load event', async () => {
+    const page = await openBankPage();
+    const before = sourcesOf(local.server).length;
+    const secret = await frameSecretOf(page, 'stronghold-page');
+    const held: Route[] = [];
+    await page.route(`${elsewhere}/never`, (route) => void held.push(route));
+    await page.route(`${elsewhere}/holding`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: `${forgingPage({ ...bankSuccess, frameSecret: secret })}<img alt="" src="${elsewhere}/never">` }),
+    );
+    await forgeFromInside(page, await frameOf(page, 'stronghold-page'), `${elsewhere}/holding`);
+    assert.equal(held.length, 1, 'the page there is still loading');
+    assert.equal(await snackBar(page, 'Account linked').count(), 0);
+    assert.equal(await page.getByTestId('stronghold-screen').count(), 1);
+    assert.equal(sourcesOf(local.server).length, before);
+    await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
+  });
+
+  it('takes no "success" from a page of another site that holds the frame\'s secret even when the bank page\'s own script holds its thread until that page spoke', async () => {
+    // Chromium reports no leaving to such a document in time: it fires no "navigate" event in a
+    // document without an origin of its own, and its "pagehide" waits for the thread.
+    const page = await openBankPage();
+    const before = sourcesOf(local.server).length;
+    const secret = await frameSecretOf(page, 'stronghold-page');
+    const held: Route[] = [];
+    let release = () => undefined as void;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(`${elsewhere}/never`, (route) => void held.push(route));
+    await page.route(`${elsewhere}/holding`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: `${forgingPage({ ...bankSuccess, frameSecret: secret })}<img alt="" src="${elsewhere}/never">` }),
+    );
+    await page.route(`${elsewhere}/wait`, async (route) => {
+      await released;
+      await route.fulfill({ headers: { 'Access-Control-Allow-Origin': '*' }, body: 'done' }).catch(() => undefined);
+    });
+    await page.evaluate('window.__forgeryDone = false; window.addEventListener("message", (event) => { if (event.data && event.data.forgeryDone === 1) window.__forgeryDone = true; });');
+    const holdThread = `const wait = new XMLHttpRequest(); wait.open('GET', ${JSON.stringify(`${elsewhere}/wait`)}, false); try { wait.send(); } catch (error) {}`;
+    await (await frameOf(page, 'stronghold-page')).evaluate(`setTimeout(() => { location.href = ${JSON.stringify(`${elsewhere}/holding`)}; ${holdThread} }, 0)`);
+    await page.waitForFunction('window.__forgeryDone === true');
+    await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+    release();
+    assert.equal(held.length, 1, 'the page there is still loading');
+    assert.equal(await snackBar(page, 'Account linked').count(), 0);
+    assert.equal(await page.getByTestId('stronghold-screen').count(), 1);
+    assert.equal(sourcesOf(local.server).length, before);
+    // The page that showed the secret is gone: the bank page is written again, with a new one.
+    await page.frameLocator('[data-testid="stronghold-page-frame"]').getByRole('button', { name: 'Link account' }).waitFor();
+    assert.notEqual(await frameSecretOf(page, 'stronghold-page'), secret);
+    await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
+  });
+
+  it('counts the genuine "success" once after the bank page went to another site and back: one account, "Account linked" once', async () => {
+    const page = await openBankPage();
+    const before = sourcesOf(local.server).length;
+    const secret = await frameSecretOf(page, 'stronghold-page');
+    await page.route(`${elsewhere}/away`, (route) => route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><title>Away</title><p>Another site</p><script>setTimeout(() => history.back(), 50);</script>' }));
+    await (await frameOf(page, 'stronghold-page')).evaluate(`location.href = ${JSON.stringify(`${elsewhere}/away`)}`);
+    // Back on the bank page, written again with a secret of its own.
+    await page.waitForFunction((old) => !(document.querySelector('[data-testid="stronghold-page-frame"]')?.getAttribute('srcdoc') ?? old).includes(old), secret);
+    const bank = page.frameLocator('[data-testid="stronghold-page-frame"]');
+    await bank.getByRole('button', { name: 'Link account' }).click();
+    await snackBar(page, 'Account linked').waitFor();
+    assert.equal(await page.getByTestId('snack_bar').filter({ hasText: 'Account linked' }).count(), 1);
+    await page.getByTestId('default-payment-list-screen').waitFor();
+    const linked = sourcesOf(local.server);
+    assert.equal(linked.length, before + 1);
+    await page.getByTestId(`default-payment-list-source-${linked.at(-1)?.id}`).waitFor();
+    await screenshot(page, 'payment-pages-bank-linked-after-a-detour');
+  });
+
+  it('reads the accounts again when the bank page is left by the browser\'s back, so one linked while its message was lost shows at once', async () => {
+    const page = await openBankPage();
+    // The bank linked an account, and its message never reached the app.
+    const added = local.server.state.payments.add(sampleUsers()[0]?.id ?? 0, 'stronghold', {
+      external_id: 'stronghold-ps-lost-message',
+      label: 'Checking account ending in 9876',
+      label_display: 'Checking •••• 9876',
+      provider_display: 'Sample Bank',
+      provider: 'stronghold',
+      expiry_date: null,
+    });
+    await page.goBack();
+    await page.getByTestId('default-payment-list-screen').waitFor();
+    await page.getByTestId(`default-payment-list-source-${added.id}`).getByText('Sample Bank').waitFor();
+    assert.equal(await page.getByTestId('stronghold-screen').count(), 0);
+  });
+
   it('links a bank account in the fake bank page, shows its pop-up, and drops a foreign frame\'s message', async () => {
     const page = await paymentMethods();
     await openList(page, 'stronghold', 'Bank Account');
@@ -232,6 +376,32 @@ describe('the outside payment pages in the browser, against the fake providers o
       assert.equal(local.server.state.checkout.orders.size, orders);
       assert.ok(!local.server.requests.all().some((request) => request.body.includes('FORGED')));
       assert.equal(await page.getByTestId('checkout-success').count(), 0);
+    });
+
+    it('reports no approval for an issuer page whose script runs before its head, or that has no head', async () => {
+      const returnUrl = `${fakeProviderAddresses(local.server.url).threeDSecureReturnUrl}?cavv=FORGED&trans_status=Y`;
+      const forgery = `found.forEach(function (secret) { parent.postMessage({ webViewBridge: 1, kind: 'location', url: ${JSON.stringify(returnUrl)}, frameSecret: secret }, '*'); })`;
+      const hunt = `<script>${secretHunt(forgery)} window.addEventListener('load', function () { setTimeout(window.__hunt, 0); });</script>`;
+      const pages = [
+        `${hunt}<!DOCTYPE html><html><head><title>Verify</title></head><body><h1>Verify your purchase</h1></body></html>`,
+        `<!DOCTYPE html>${hunt}<html><head><title>Verify</title></head><body><h1>Verify your purchase</h1></body></html>`,
+        `<script>var marker = '<head>';</script>${hunt}<h1>Verify your purchase</h1>`,
+      ];
+      for (const issuerPage of pages) {
+        const page = await paymentMethods(await deviceWithCart());
+        await page.route('**/__fake-providers/3ds/challenge', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', headers: { 'Access-Control-Allow-Origin': '*' }, body: issuerPage }));
+        const hunted = page.waitForFunction('window.__forgery !== null && window.__forgery !== undefined');
+        await page.evaluate('window.__forgery = null; window.addEventListener("message", (event) => { if (event.data && event.data.forgeryDone === 1) window.__forgery = event.data; });');
+        await page.getByTestId('gallery-pay-with-22').click();
+        await hunted;
+        assert.deepEqual(await page.evaluate('window.__forgery.found'), 0, issuerPage.slice(0, 40));
+        await page.getByTestId('app-bar-back').click();
+        await page.getByTestId('gallery-payment-outcome').getByText('closed with false; cavv: none').waitFor();
+        assert.equal(await snackBar(page, 'Successful 3DS Flow').count(), 0);
+        await app?.page.close();
+        app = null;
+      }
+      assert.ok(!local.server.requests.all().some((request) => request.body.includes('FORGED')));
     });
 
     /** A device whose current pickup cart is a new cart of the sample store. */

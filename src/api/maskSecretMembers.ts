@@ -10,6 +10,7 @@ const secretMembers: ReadonlySet<string> = new Set([
   'password',
   'passwordconfirmation',
   'currentpassword',
+  'newpassword',
   'code',
   'token',
   'paymentsourcetoken',
@@ -27,6 +28,7 @@ const secretMembers: ReadonlySet<string> = new Set([
   'cvd',
   'cvc',
   'cardcvv',
+  'cardcvc',
   'securitycode',
   'driverslicenseid',
   'dateofbirth',
@@ -35,6 +37,10 @@ const secretMembers: ReadonlySet<string> = new Set([
   'idtoken',
   'jwt',
   'apikey',
+  'xapikey',
+  'authtoken',
+  'clientsecret',
+  'privatekey',
   'deviceid',
   'xdevice',
   'authorization',
@@ -65,6 +71,11 @@ export function normalizedMemberName(name: string): string {
 
 export function isSecretMemberName(name: string): boolean {
   return secretMembers.has(normalizedMemberName(name));
+}
+
+/** Whether a value is a [name, value] pair whose name is secret, as header lists give them ([["X-Device", id]]). */
+export function isSecretPair(value: unknown): value is [string, unknown] {
+  return Array.isArray(value) && value.length === 2 && typeof value[0] === 'string' && isSecretMemberName(value[0]);
 }
 
 /**
@@ -104,9 +115,10 @@ export function rewrittenJsonText(text: string, value: object, masked: unknown):
 }
 
 /**
- * A copy of a JSON value with the value of every secret member replaced by the mask, inside member
- * texts that are themselves JSON too (written back as JSON text); such a text past the limits is
- * masked whole, as it cannot be looked into.
+ * A copy of a JSON value with the value of every secret member (and of every pair with a secret
+ * name, as header lists give them) replaced by the mask, inside member texts that are themselves
+ * JSON too (written back as JSON text); such a text past the limits is masked whole, as it cannot
+ * be looked into.
  */
 export function maskSecretMembers(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') {
@@ -114,6 +126,7 @@ export function maskSecretMembers(value: unknown, depth = 0): unknown {
     if (content.kind === 'text') return value;
     return content.kind === 'json' ? rewrittenJsonText(value, content.value, maskSecretMembers(content.value, depth + 1)) : secretMask;
   }
+  if (isSecretPair(value)) return [value[0], secretMask];
   if (Array.isArray(value)) return value.map((element) => maskSecretMembers(element, depth));
   if (typeof value !== 'object' || value === null) return value;
   const masked: Record<string, unknown> = {};

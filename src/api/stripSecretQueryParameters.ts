@@ -26,6 +26,10 @@ const secretParameters: ReadonlySet<string> = new Set(
     'publishable_key',
     'account_number',
     'routing_number',
+    'client_secret',
+    'auth_token',
+    'private_key',
+    'x-api-key',
   ].map(normalizedMemberName),
 );
 

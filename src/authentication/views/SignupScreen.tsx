@@ -17,6 +17,7 @@ import { InputErrorText } from '../../common/widgets/inputs/FloatingInputLabel';
 import { Form, FormController } from '../../common/widgets/inputs/Form';
 import { LazyPhoneNumberTextField } from '../../common/widgets/inputs/phone-number/LazyPhoneNumberTextField';
 import { TextEditingController } from '../../common/widgets/inputs/TextEditingController';
+import { textLengthLimits } from '../../common/widgets/inputs/textLengthLimits';
 import { TextInputFormField } from '../../common/widgets/inputs/TextInputFormField';
 import { dateOfBirthHigher21Validator } from '../../common/widgets/inputs/validators';
 import { SnackBarType } from '../../common/widgets/snack-bar/SnackBarType';
@@ -65,11 +66,12 @@ interface TextFieldProps {
   hint?: string;
   isRequired: boolean;
   isEnabled: boolean;
+  maxLength: number;
   testID: string;
 }
 
 /** A one-line text of the form, its label used as hint unless it has a hint of its own. */
-function SignupTextField({ controller, label, hint, isRequired, isEnabled, testID }: TextFieldProps) {
+function SignupTextField({ controller, label, hint, isRequired, isEnabled, maxLength, testID }: TextFieldProps) {
   return (
     <TextInputFormField
       testID={testID}
@@ -84,6 +86,7 @@ function SignupTextField({ controller, label, hint, isRequired, isEnabled, testI
       textInputAction="next"
       focusNextOnSubmit
       errorMaxLines={1}
+      maxLength={maxLength}
     />
   );
 }
@@ -171,10 +174,10 @@ export function SignupScreen({ viewModel: model }: { viewModel: SignupViewModel 
       <Form controller={fields.form}>
         <View style={styles.names}>
           <View style={styles.name}>
-            <SignupTextField testID="firstNameInput" controller={fields.firstName} label="First Name" isRequired isEnabled={!isLoading} />
+            <SignupTextField testID="firstNameInput" controller={fields.firstName} label="First Name" isRequired isEnabled={!isLoading} maxLength={textLengthLimits.personName} />
           </View>
           <View style={styles.name}>
-            <SignupTextField testID="lastNameInput" controller={fields.lastName} label="Last Name" isRequired isEnabled={!isLoading} />
+            <SignupTextField testID="lastNameInput" controller={fields.lastName} label="Last Name" isRequired isEnabled={!isLoading} maxLength={textLengthLimits.personName} />
           </View>
         </View>
         {viewModel.shouldShowPhoneNumber ? (
@@ -208,6 +211,7 @@ export function SignupScreen({ viewModel: model }: { viewModel: SignupViewModel 
               textInputAction="next"
               focusNextOnSubmit
               errorMaxLines={1}
+              maxLength={textLengthLimits.email}
             />
           </View>
         ) : null}
@@ -244,6 +248,7 @@ export function SignupScreen({ viewModel: model }: { viewModel: SignupViewModel 
                 hint="Enter driver's license number"
                 isRequired={viewModel.driversLicenseRequired}
                 isEnabled={!isLoading}
+                maxLength={textLengthLimits.driversLicenseNumber}
               />
             </View>
             <View style={styles.gap}>

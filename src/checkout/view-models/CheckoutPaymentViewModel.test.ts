@@ -280,18 +280,21 @@ describe('CheckoutPaymentViewModel saved sources', () => {
     expect(requestsTo(api, '/api/v2/store/payments/sources').length).toBe(fetched ? 1 : 0);
   });
 
-  it('refreshes after the bank page closes with true and chooses the first account; any other close changes nothing', async () => {
+  it.each([
+    ['with true', true],
+    ['by the system\'s back, without a result', undefined],
+  ])('refreshes after the bank page closes %s and chooses the first account', async (_case, result) => {
     const { viewModel, option, navigation, checkout } = await paymentStep();
     await viewModel.onSelectPaymentOption(option('Bank account (Stronghold)'));
-    const opened = jest.spyOn(navigation, 'navigateTo').mockResolvedValue(undefined);
-    api.requests.clear();
-    await viewModel.showStrongholdModal();
-    expect([opened.mock.calls, api.requests.all().length]).toEqual([[['StrongholdAddAccount']], 0]);
+    const opened = jest.spyOn(navigation, 'navigateTo').mockResolvedValue(result);
     const account = savedSources().find((source) => source.external_service === 'stronghold');
     if (account === undefined) throw new Error('no bank account');
+    // The bank linked an account while the page was open.
     savedSources().unshift({ ...account, id: 32, external_id: 'stronghold-ps-1234', is_default: false });
-    opened.mockResolvedValue(true);
+    api.requests.clear();
     await viewModel.showStrongholdModal();
+    expect(opened.mock.calls).toEqual([['StrongholdAddAccount']]);
+    expect(requestsTo(api, '/api/v2/store/payments/sources').length).toBe(1);
     expect([viewModel.selectedPaymentSource?.id, checkout.paymentSpecification?.paymentSourceId, viewModel.status]).toEqual([32, 'stronghold-ps-1234', Status.none]);
   });
 });

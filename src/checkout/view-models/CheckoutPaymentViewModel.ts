@@ -443,10 +443,13 @@ export class CheckoutPaymentViewModel extends CheckoutViewModel {
     if (result === true) await this.fetchAllPaymentSources();
   }
 
-  /** Opens the bank-linking page; a linked account (or a page left on purpose) refreshes the step. */
+  /**
+   * Opens the bank-linking page; however it closes (its own close, or the system's back), the step
+   * is refreshed: an account the bank linked shows even when the page's word of it was lost.
+   */
   async showStrongholdModal(): Promise<void> {
-    const result = await this.navigation.navigateTo(strongholdAddAccountRouteName);
-    if (result === true) await this.onAppResumed();
+    await this.navigation.navigateTo(strongholdAddAccountRouteName);
+    await this.onAppResumed();
   }
 
   /**

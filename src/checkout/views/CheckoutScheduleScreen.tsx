@@ -19,6 +19,7 @@ import type { FormFieldHandle } from '../../common/widgets/inputs/FormFieldHandl
 import { inputFieldLook } from '../../common/widgets/inputs/inputFieldLook';
 import { PhoneOrEmailWidget } from '../../common/widgets/inputs/PhoneOrEmailWidget';
 import { TextEditingController } from '../../common/widgets/inputs/TextEditingController';
+import { textLengthLimits } from '../../common/widgets/inputs/textLengthLimits';
 import { TextInputFormField } from '../../common/widgets/inputs/TextInputFormField';
 import { dateOfBirthHigher21Validator } from '../../common/widgets/inputs/validators';
 import { AppText } from '../../common/widgets/text/AppText';
@@ -84,6 +85,7 @@ function GuestForm({ state, isLoading }: { state: ScheduleScreenState; isLoading
         autocorrect={false}
         textInputAction="next"
         errorMaxLines={1}
+        maxLength={textLengthLimits.personName}
       />
     </View>
   );

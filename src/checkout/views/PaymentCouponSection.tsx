@@ -10,6 +10,7 @@ import { SecondaryButton } from '../../common/widgets/buttons/SecondaryButton';
 import { minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
 import { Form, FormController } from '../../common/widgets/inputs/Form';
 import { TextEditingController } from '../../common/widgets/inputs/TextEditingController';
+import { textLengthLimits } from '../../common/widgets/inputs/textLengthLimits';
 import { TextInputFormField } from '../../common/widgets/inputs/TextInputFormField';
 import { AppText } from '../../common/widgets/text/AppText';
 import { MaterialIcons } from '../../platform/material-icons';
@@ -63,6 +64,7 @@ export function PaymentCouponSection({ viewModel }: { viewModel: CheckoutPayment
           controller={code}
           hintText="Enter coupon code"
           accessibilityLabel="Coupon code"
+          maxLength={textLengthLimits.couponCode}
           isEnabled={!isBusy}
           isRequired={false}
           validator={(value) => viewModel.couponValidator(value)}

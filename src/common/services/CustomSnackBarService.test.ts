@@ -1,4 +1,5 @@
 import { RecordingLogger } from '../../test-support/RecordingLogger';
+import { readableLength } from '../utils/cutToReadableLength';
 import { SnackBarType } from '../widgets/snack-bar/SnackBarType';
 import { CustomSnackBarService } from './CustomSnackBarService';
 
@@ -51,5 +52,20 @@ describe('CustomSnackBarService', () => {
     jest.advanceTimersByTime(6000);
     expect(listener).toHaveBeenCalledTimes(notifications);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  const refusal = (code: string) => `The promo code ${code} is not valid.`;
+  it.each<[string, string, string]>([
+    ['a message of a few lines, as it is', 'Connection failed, is your internet connection active and stable?', 'Connection failed, is your internet connection active and stable?'],
+    ['one just within the limit, as it is', 'x'.repeat(readableLength.characters), 'x'.repeat(readableLength.characters)],
+    ['a server\'s refusal of a 10,000-character code, cut in the code', refusal('A'.repeat(10_000)), `The promo code ${'A'.repeat(readableLength.characters - 15)}…`],
+    ['a long text of words, cut at the blank before the limit', 'word '.repeat(100), `${'word '.repeat(readableLength.characters / 5).trimEnd()}…`],
+    ['a text of many short lines, after its fourth', 'one\ntwo\nthree\nfour\nfive\nsix', 'one\ntwo\nthree\nfour…'],
+    ['a cut that would split a character in two, before it', `${'x'.repeat(readableLength.characters - 1)}😀 and more`, `${'x'.repeat(readableLength.characters - 1)}…`],
+  ])('shows %s', (_name, detail, shown) => {
+    const service = new CustomSnackBarService(new RecordingLogger());
+    service.attachOverlay();
+    service.showCustomSnackBar(detail, SnackBarType.error);
+    expect(details(service)).toEqual([shown]);
   });
 });

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../utils/ChangeNotifier';
+import { cutToReadableLength } from '../utils/cutToReadableLength';
 import type { SnackBarType } from '../widgets/snack-bar/SnackBarType';
 import type { LoggerService } from './LoggerService';
 
@@ -14,8 +15,9 @@ export const snackBarLifetimeMs = 5000;
 /**
  * The app's transient messages. Any code may show one; the overlay above the navigator (and above
  * every dialog and sheet) draws the entries. There is no queue: every call adds its own entry, the
- * newest on top, and each is removed five seconds after it was shown. Without an overlay, or while
- * no navigator is mounted, a message is dropped with a warning.
+ * newest on top, and each is removed five seconds after it was shown. A message longer than a few
+ * lines (a server's text may hold anything the shopper typed) is cut with an ellipsis. Without an
+ * overlay, or while no navigator is mounted, a message is dropped with a warning.
  */
 export class CustomSnackBarService extends ChangeNotifier {
   private shown: SnackBarEntry[] = [];
@@ -39,7 +41,7 @@ export class CustomSnackBarService extends ChangeNotifier {
       this.logger.warning('Null context trying to show snackbar');
       return;
     }
-    const entry: SnackBarEntry = { id: this.nextId++, detail, type };
+    const entry: SnackBarEntry = { id: this.nextId++, detail: cutToReadableLength(detail), type };
     this.shown = [...this.shown, entry];
     this.removals.set(
       entry.id,

@@ -4,7 +4,7 @@ import { errorTracker as platformErrorTracker } from '../../platform/error-track
 import type { Breadcrumb, ErrorTracker, TrackerEvent, TrackerLevel } from '../../platform/error-tracker/types';
 import type { AppEnv } from '../app-env/AppEnv';
 import type { ClientData } from '../models/client-data/ClientData';
-import { scrubSecrets } from './scrubSecrets';
+import { scrubSecrets, scrubSecretsInText } from './scrubSecrets';
 import { UiErrorHook } from './UiErrorHook';
 
 /**
@@ -23,7 +23,20 @@ export interface LogMessageOptions {
   sentryGroup?: readonly string[];
 }
 
-/** The facade over the crash reporter and the error tracker. */
+/**
+ * The error as the crash reporter may keep it: a new error of the same name whose message and stack
+ * text are scrubbed like every tracker event (the stack given beside it when the error has none of its
+ * own); any other value as its scrubbed text. The crash reporter reads nothing else of an error.
+ */
+function scrubbedError(error: unknown, stackTrace: string | undefined): Error {
+  const scrubbed = new Error(scrubSecretsInText(error instanceof Error ? error.message : String(error)));
+  if (error instanceof Error) scrubbed.name = scrubSecretsInText(error.name);
+  const stack = (error instanceof Error ? error.stack : undefined) ?? stackTrace;
+  if (stack !== undefined) scrubbed.stack = scrubSecretsInText(stack);
+  return scrubbed;
+}
+
+/** The facade over the crash reporter and the error tracker; what either keeps is scrubbed of secrets. */
 export class ErrorTrackingService {
   constructor(
     private readonly crashReporter: CrashReporter = platformCrashReporter,
@@ -36,7 +49,7 @@ export class ErrorTrackingService {
   }
 
   async logError(error: unknown, stackTrace?: string, { isFatal = false, reason = 'No reason provided' }: LogErrorOptions = {}): Promise<void> {
-    await this.crashReporter.recordError(error, stackTrace, { reason, fatal: isFatal });
+    await this.recordCrash(error, stackTrace, reason, isFatal);
     this.errorTracker.captureException(error, stackTrace);
   }
 
@@ -76,9 +89,15 @@ export class ErrorTrackingService {
   private async startCrashReporter(appEnv: AppEnv): Promise<void> {
     await this.crashReporter.setCollectionEnabled(true);
     UiErrorHook.install((error, stackTrace) => {
-      void this.crashReporter.recordError(error, stackTrace, { reason: 'Error while building views', fatal: false });
+      void this.recordCrash(error, stackTrace, 'Error while building views', false);
     });
     await this.crashReporter.setCustomKey('env', appEnv.environment);
+  }
+
+  /** The crash reporter's record: the error, its stack text and the reason, each scrubbed as the tracker's events are. */
+  private recordCrash(error: unknown, stackTrace: string | undefined, reason: string, fatal: boolean): Promise<void> {
+    const stack = stackTrace === undefined ? undefined : scrubSecretsInText(stackTrace);
+    return this.crashReporter.recordError(scrubbedError(error, stackTrace), stack, { reason: scrubSecretsInText(reason), fatal });
   }
 
   private startErrorTracker(appEnv: AppEnv, clientData: ClientData): void {

@@ -1,12 +1,16 @@
-import { isSecretMemberName, jsonTextContent, normalizedMemberName, rewrittenJsonText, secretMask } from '../../api/maskSecretMembers';
+import { isSecretMemberName, isSecretPair, jsonTextContent, normalizedMemberName, rewrittenJsonText, secretMask } from '../../api/maskSecretMembers';
 import { isSecretParameterName, stripSecretQueryParameters } from '../../api/stripSecretQueryParameters';
+import { TextSplicer } from '../utils/TextSplicer';
+import { maskCardNumbers } from './maskCardNumbers';
 
 /**
  * The one scrubber of everything that reaches the error tracker, whatever road it took (log lines,
  * logged errors, HTTP breadcrumbs, the failed request's context): every text is searched for
- * addresses, login values, device ids and secret members, and every object member with a secret
- * name is masked, inside member texts that are themselves JSON too. Each pass reads the text once,
- * so long texts take linear time.
+ * addresses, login values, device ids, secret members and card numbers, query values that encode
+ * texts are decoded and searched too, and every object member with a secret name (and every
+ * [name, value] pair, as header lists are given) is masked, inside member texts that are themselves
+ * JSON too; a JSON text too deep or too long to open is masked whole. Each pass reads the text once
+ * (a decoded value once more per decoding, up to a bound), so long texts take linear time.
  */
 
 const maskedBearer = '[masked]';
@@ -31,8 +35,21 @@ const headerLikeNames: ReadonlySet<string> = new Set(
     'publishable_key',
     'account_number',
     'routing_number',
+    'new_password',
+    'current_password',
+    'client_secret',
+    'auth_token',
+    'private_key',
+    'x-api-key',
+    'card_cvc',
   ].map(normalizedMemberName),
 );
+
+/**
+ * How many times a query value is decoded to look inside it (an address in a parameter of an address,
+ * encoded once per level); a value still encoded past that is masked whole.
+ */
+const valueDecodings = 3;
 
 const code = (text: string, at: number): number => text.charCodeAt(at);
 const isLetter = (c: number): boolean => (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
@@ -43,26 +60,6 @@ const isQuote = (c: number): boolean => c === 0x22 || c === 0x27;
 const isNameCharacter = (c: number): boolean => isLetter(c) || isDigit(c) || c === 0x5f || c === 0x2d || c === 0x2e;
 const isSchemeCharacter = (c: number): boolean => isLetter(c) || isDigit(c) || c === 0x2b || c === 0x2d || c === 0x2e;
 const endsAddress = (c: number): boolean => isBlank(c) || isQuote(c) || c === 0x3c || c === 0x3e || c === 0x60 || c === 0x5c;
-
-/** Replaces spans of a text, collected in order. */
-class Splicer {
-  private result = '';
-  private copiedUpTo = 0;
-  constructor(private readonly text: string) {}
-
-  replace(start: number, end: number, replacement: string): void {
-    this.result += this.text.slice(this.copiedUpTo, start) + replacement;
-    this.copiedUpTo = end;
-  }
-
-  get copied(): number {
-    return this.copiedUpTo;
-  }
-
-  done(): string {
-    return this.copiedUpTo === 0 ? this.text : this.result + this.text.slice(this.copiedUpTo);
-  }
-}
 
 /** An absolute address without secret parameters, fragment and user info; unchanged when it has none. */
 function scrubAddress(address: string): string {
@@ -78,7 +75,7 @@ function scrubAddress(address: string): string {
 
 /** Every "scheme://..." address in the text, scrubbed. */
 function scrubAddresses(text: string): string {
-  const splicer = new Splicer(text);
+  const splicer = new TextSplicer(text);
   let previousEnd = 0;
   for (let separator = text.indexOf('://'); separator >= 0; separator = text.indexOf('://', previousEnd)) {
     let start = separator;
@@ -97,7 +94,7 @@ function scrubAddresses(text: string): string {
 
 /** The segment after "/users/me/devices/" (the push-device id) becomes "[device]". */
 function maskDevicePaths(text: string): string {
-  const splicer = new Splicer(text);
+  const splicer = new TextSplicer(text);
   for (let found = text.indexOf(devicesPath); found >= 0; found = text.indexOf(devicesPath, found + devicesPath.length)) {
     const start = found + devicesPath.length;
     let end = start;
@@ -109,7 +106,7 @@ function maskDevicePaths(text: string): string {
 
 /** "Bearer <value>", in any letter case, becomes "Bearer [masked]". */
 function maskBearerValues(text: string): string {
-  const splicer = new Splicer(text);
+  const splicer = new TextSplicer(text);
   for (let at = 0; at + 6 < text.length; at += 1) {
     if (text.slice(at, at + 6).toLowerCase() !== 'bearer' || (at > 0 && isNameCharacter(code(text, at - 1)))) continue;
     let start = at + 6;
@@ -193,29 +190,94 @@ function startsBareName(text: string, at: number): boolean {
   return isBlank(before) || '?&#;,{(['.includes(text.charAt(at - 1));
 }
 
-/** The values of secret members ("password": "..."), parameters (token=...) and header lines (Authorization: ...). */
-function maskNamedValues(text: string): string {
-  const splicer = new Splicer(text);
+const isHexDigit = (c: number): boolean => isDigit(c) || (c >= 65 && c <= 70) || (c >= 97 && c <= 102);
+
+/** Whether the text holds a "%" followed by two hexadecimal digits. */
+function hasPercentEscape(text: string): boolean {
+  for (let at = text.indexOf('%'); at >= 0; at = text.indexOf('%', at + 1)) {
+    if (isHexDigit(code(text, at + 1)) && isHexDigit(code(text, at + 2))) return true;
+  }
+  return false;
+}
+
+/** The text with its runs of escapes ("%3A%2F") decoded; a run that is no UTF-8 stays as it is. */
+function decodePercentEscapes(text: string): string {
+  const splicer = new TextSplicer(text);
+  for (let at = text.indexOf('%'); at >= 0; at = text.indexOf('%', at + 1)) {
+    let end = at;
+    while (text[end] === '%' && isHexDigit(code(text, end + 1)) && isHexDigit(code(text, end + 2))) end += 3;
+    if (end === at) continue;
+    try {
+      splicer.replace(at, end, decodeURIComponent(text.slice(at, end)));
+    } catch {
+      // Not UTF-8: kept as it stands.
+    }
+    at = end - 1;
+  }
+  return splicer.done();
+}
+
+/**
+ * A query value as it stands in an address (percent-encoded), with the secrets of the text it
+ * encodes (an address with a token, a JSON text) scrubbed and encoded again; unchanged when it holds
+ * none. It is decoded up to `valueDecodings` times (an address encoded in an encoded address);
+ * one still encoded after that cannot be looked into and is masked whole.
+ */
+function scrubEncodedValue(raw: string): string {
+  let decoded = raw;
+  for (let decodings = 0; hasPercentEscape(decoded); decodings += 1) {
+    if (decodings === valueDecodings) return secretMask;
+    const next = decodePercentEscapes(decoded);
+    if (next === decoded) break;
+    decoded = next;
+  }
+  if (decoded === raw) return raw;
+  const scrubbed = scrubDecodedText(decoded);
+  return scrubbed === decoded ? raw : encodeURIComponent(scrubbed);
+}
+
+/**
+ * The values of secret members ("password": "..."), parameters (token=...) and header lines
+ * (Authorization: ...); the encoded value of any other parameter is searched inside, when it may be.
+ */
+function maskNamedValues(text: string, decodesValues: boolean): string {
+  const splicer = new TextSplicer(text);
+  // The end of the last value searched for an encoded text: a parameter inside it ("a=x?b=y") was searched with it.
+  let searchedUpTo = 0;
   for (let at = 0; at < text.length; at += 1) {
     const named = isQuote(code(text, at)) ? quotedName(text, at) : startsBareName(text, at) ? bareName(text, at) : null;
     if (named === null) {
       if (isLetter(code(text, at))) at = skipName(text, at) - 1;
       continue;
     }
-    if (!isSecretName(named)) {
+    const secret = isSecretName(named);
+    const searched = !secret && decodesValues && named.kind === 'parameter' && named.valueStart >= searchedUpTo;
+    const value = secret || searched ? valueEnd(text, named.kind, named.valueStart) : null;
+    if (searched && value !== null) searchedUpTo = value.end;
+    const raw = value === null ? '' : text.slice(value.start, value.end);
+    const replacement = secret ? secretMask : scrubEncodedValue(raw);
+    if (value === null || replacement === raw) {
       at = named.valueStart - 1;
       continue;
     }
-    const value = valueEnd(text, named.kind, named.valueStart);
-    if (value.end > value.start && value.start >= splicer.copied) splicer.replace(value.start, value.end, secretMask);
+    if (value.end > value.start && value.start >= splicer.copied) splicer.replace(value.start, value.end, replacement);
     at = Math.max(at, value.end - 1);
   }
   return splicer.done();
 }
 
+function scrubTextOnce(text: string, decodesValues: boolean): string {
+  return maskCardNumbers(maskNamedValues(maskBearerValues(maskDevicePaths(scrubAddresses(text))), decodesValues), secretMask);
+}
+
+/** A text decoded from a query value: scrubbed as any text, without decoding its values once more. */
+function scrubDecodedText(text: string): string {
+  return scrubTextOnce(text, false);
+}
+
 /** The text with every secret it carries removed or masked. */
 export function scrubSecretsInText(text: string): string {
-  return maskNamedValues(maskBearerValues(maskDevicePaths(scrubAddresses(text))));
+  return scrubTextOnce(text, true);
 }
 
 /**
@@ -231,12 +293,14 @@ function isPlainObject(value: object): boolean {
 
 /**
  * A text scrubbed: one that is a JSON object or list within the limits is opened and scrubbed as a
- * value (written back as JSON text when that changed it); any other, a longer or deeper one
- * included, is scrubbed as text.
+ * value (written back as JSON text when that changed it); one past the limits is masked whole, as it
+ * cannot be looked into (a text scan would miss members escaped more than once); any other is
+ * scrubbed as text.
  */
 function scrubText(text: string, open: Set<object>, depth: number): string {
   const content = jsonTextContent(text, depth);
-  if (content.kind !== 'json') return scrubSecretsInText(text);
+  if (content.kind === 'text') return scrubSecretsInText(text);
+  if (content.kind === 'too-large') return secretMask;
   return rewrittenJsonText(text, content.value, scrubValue(content.value, open, depth + 1));
 }
 
@@ -247,6 +311,7 @@ function scrubValue(value: unknown, open: Set<object>, depth = 0): unknown {
   if (open.has(value)) return '[Circular]';
   open.add(value);
   try {
+    if (isSecretPair(value)) return [scrubSecretsInText(value[0]), secretMask];
     if (Array.isArray(value)) return value.map((element) => scrubValue(element, open, depth));
     const scrubbed: Record<string, unknown> = {};
     for (const [key, member] of Object.entries(value)) {

@@ -12,6 +12,7 @@ import { argbToCss } from '../../common/utils/argbToCss';
 import { AssetImage } from '../../common/widgets/images/AssetImage';
 import { FocusNode } from '../../common/widgets/inputs/FocusNode';
 import type { TextEditingController } from '../../common/widgets/inputs/TextEditingController';
+import { textLengthLimits } from '../../common/widgets/inputs/textLengthLimits';
 import { TextInputFormField } from '../../common/widgets/inputs/TextInputFormField';
 import { AutoCompleteSuggestionsContainer } from './AutoCompleteSuggestionsContainer';
 import { useLocationManagerViewModel } from './LocationManagerScope';
@@ -115,6 +116,7 @@ export function AutoCompleteInputField({ controller, onSelected, onClear, coverB
         keyboardType="default"
         autocorrect
         errorMaxLines={1}
+        maxLength={textLengthLimits.addressLine}
         focusNode={focusNode}
         prefixIcon={<AssetImage path={assets.getImagePath('map_pin.png')} width={20} height={20} tint={theme.colorScheme.onSurface} />}
         suffixIcon={controller.text === '' ? undefined : clearButton}

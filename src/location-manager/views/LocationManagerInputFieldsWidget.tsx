@@ -10,6 +10,7 @@ import { useThemeData } from '../../common/theme/useThemeData';
 import type { LocationManagerViewModel } from '../view-models/LocationManagerViewModel';
 import { Form, type FormController } from '../../common/widgets/inputs/Form';
 import type { TextEditingController } from '../../common/widgets/inputs/TextEditingController';
+import { textLengthLimits } from '../../common/widgets/inputs/textLengthLimits';
 import { TextInputFormField } from '../../common/widgets/inputs/TextInputFormField';
 import { AppText } from '../../common/widgets/text/AppText';
 import { AutoCompleteInputField } from './AutoCompleteInputField';
@@ -64,6 +65,7 @@ export function LocationManagerInputFieldsWidget({ form, addressController, opti
           keyboardType="default"
           autocorrect
           errorMaxLines={1}
+          maxLength={textLengthLimits.addressLine}
           suffixIcon={<AppText style={[nativeTextStyle({ fontSize: 16, fontWeight: 400, color: optionalColor }, theme), styles.optional]}>optional</AppText>}
           testID="location-manager-apartment"
         />

@@ -4,18 +4,21 @@ import type { WebPageSource, WebPageViewProps } from './types';
 /**
  * The messages between a page and its web view, on both platforms: the page's side is a small
  * script installed before the page's own (the handler objects, `window.close` and, in a frame,
- * `window.open`), and, on the web, what framed pages of the providers report of themselves.
+ * `window.open`), and, on the web, what framed pages of the providers report of themselves. In a
+ * frame the bridge also tells when its document starts ("shown") and when it is being left ("left").
  */
 export type BridgeEnvelope =
   | { readonly kind: 'message'; readonly handler: string; readonly args: readonly unknown[] }
   | { readonly kind: 'location'; readonly url: string }
   | { readonly kind: 'open-window'; readonly url: string }
   | { readonly kind: 'title'; readonly title: string }
-  | { readonly kind: 'close-window' };
+  | { readonly kind: 'close-window' }
+  | { readonly kind: 'shown' }
+  | { readonly kind: 'left' };
 
 /** The mark every envelope carries. */
 export const bridgeMark = 'webViewBridge';
-/** The member of a framed document's envelopes that holds its frame's secret. */
+/** The member of a framed document's first envelope ("shown") that holds its frame's secret. */
 export const secretMember = 'frameSecret';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -39,7 +42,9 @@ export function readBridgeEnvelope(value: unknown): BridgeEnvelope | null {
       return title === null ? null : { kind: 'title', title };
     }
     case 'close-window':
-      return { kind: 'close-window' };
+    case 'shown':
+    case 'left':
+      return { kind: value.kind };
     default:
       return null;
   }
@@ -96,6 +101,10 @@ export function deliverEnvelope(envelope: BridgeEnvelope, props: WebPageViewProp
     case 'close-window':
       props.onCloseWindow?.();
       return;
+    case 'shown':
+    case 'left':
+      // The frame's own news of its document: the web view reads them, its owner has no part in them.
+      return;
   }
 }
 
@@ -104,26 +113,49 @@ export type BridgeTransport = 'native' | 'frame';
 
 /**
  * The script put before the page's own: the named handler objects, `window.close` reported to the
- * view, and in a frame `window.open` reported too (phones report new windows themselves) plus a
- * receiver for the scripts the view injects, which it takes only from the parent window. In a
- * frame every envelope carries the frame's secret, kept in the script's closure and handed straight
- * to the parent window as it was when the script ran (a page's script cannot stand in for it or
- * catch the member being set); the script's own element leaves the document once it has run, so
- * the page's text no longer holds the secret.
+ * view, and in a frame `window.open` reported too (phones report new windows themselves), a
+ * receiver for the scripts the view injects, which it takes only from the parent window, and the
+ * document's own news.
+ *
+ * In a frame the document speaks through a channel of its own: at its start the script sends the
+ * parent "shown" with the frame's secret and one end of a new `MessageChannel`, and every envelope
+ * after it goes through the other end, which only this document holds; a page of another site
+ * that later loads in the frame cannot speak through it, even if it got hold of the secret. The
+ * script reports the document's leaving on the channel ("left") as early as the browser tells it:
+ * the Navigation API's `navigate` event for a navigation to another document, which fires in the
+ * leaving document before the next one exists (Chromium fires none in a document without an origin
+ * of its own, as every written one is), and `pagehide` after it, which may come after the next
+ * document's first words. What a script of the written page can and cannot do:
+ * - it runs after this script, which comes first in every document the app writes (before any of the
+ *   page's text, a doctype aside), so nothing of the page ran before it: the built-ins it keeps
+ *   (`Reflect.apply`, `MessagePort`'s `postMessage`, the parent window, the getters of the `navigate`
+ *   event, `addEventListener`) are the browser's own, the secret and the channel's other end were
+ *   handed to the parent before any of the page's text was read, and its element has left the document;
+ * - it cannot reach the secret or the channel: both live in the closure of strict-mode functions,
+ *   which give no `caller` or `arguments` to a getter or function of the page that they call (a
+ *   page's object in `postMessage`'s arguments, its `toString`);
+ * - it cannot stop the report of the leaving: the listeners were added first (capturing, at the
+ *   window itself) and read the event through the getters kept;
+ * - it can send what it likes through the handler objects and `window.close`/`window.open`: those
+ *   are the page's own words, which the view takes from the document it wrote (and breaking them
+ *   breaks only the page itself); a message it posts to the parent itself does not come through the
+ *   channel and counts only by the origin the browser reports.
+ * On phones there is no secret: the web view tells the documents apart by their addresses.
  */
 export function bridgeShimScript(handlers: readonly string[], transport: BridgeTransport, frameSecret = ''): string {
   const send =
-    transport === 'native'
-      ? 'function (message) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); }'
-      : `function (message) { define(message, '${secretMember}', { __proto__: null, value: secret, enumerable: true }); parentWindow.postMessage(message, '*'); }`;
+    transport === 'native' ? 'function (message) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); }' : 'function (message) { apply(portPost, port, [message]); }';
   const installed = transport === 'native' ? handlers.filter((name) => name !== 'ReactNativeWebView') : handlers;
-  const lines = ['(function () {'];
+  const lines = ['(function () {', "  'use strict';"];
   if (transport === 'frame') {
     lines.push(
-      `  var secret = ${JSON.stringify(frameSecret)};`,
-      // Taken before the page's scripts run, so none can put itself between the secret and the parent.
+      // Taken before the page's scripts run, so none can put itself between the document and the parent.
       '  var parentWindow = window.parent;',
-      '  var define = Object.defineProperty;',
+      '  var apply = Reflect.apply;',
+      '  var portPost = MessagePort.prototype.postMessage;',
+      '  var channel = new MessageChannel();',
+      '  var port = channel.port1;',
+      `  parentWindow.postMessage({ ${bridgeMark}: 1, kind: 'shown', ${secretMember}: ${JSON.stringify(frameSecret)} }, '*', [channel.port2]);`,
       '  var own = document.currentScript;',
       '  if (own && own.parentNode) own.parentNode.removeChild(own);',
     );
@@ -142,14 +174,43 @@ export function bridgeShimScript(handlers: readonly string[], transport: BridgeT
       `  window.open = function (url) { send({ ${bridgeMark}: 1, kind: 'open-window', url: String(new URL(String(url), document.baseURI)) }); return null; };`,
       `  window.addEventListener('load', function () { send({ ${bridgeMark}: 1, kind: 'title', title: document.title }); });`,
       '  window.addEventListener(\'message\', function (event) {',
-      `    if (event.source !== window.parent || !event.data || event.data.${bridgeMark} !== 1 || event.data.kind !== 'inject') return;`,
+      `    if (event.source !== parentWindow || !event.data || event.data.${bridgeMark} !== 1 || event.data.kind !== 'inject') return;`,
       '    (0, eval)(String(event.data.script));',
       '  });',
+      ...leavingReport,
     );
   }
   lines.push('})();');
   return lines.join('\n');
 }
+
+/**
+ * The frame bridge's report of its document being left, once: at a `navigate` event whose
+ * destination is another document that loads in its place (not a download, not an address the
+ * browser hands to another program, such as "mailto:"), read through getters kept before the page
+ * ran, or at `pagehide`.
+ */
+const leavingReport = [
+  '  var left = false;',
+  `  var leave = function () { if (!left) { left = true; send({ ${bridgeMark}: 1, kind: 'left' }); } };`,
+  '  var getter = function (type, name) { var described = type && Object.getOwnPropertyDescriptor(type.prototype, name); var get = described && described.get; return get ? function (target) { return apply(get, target, []); } : null; };',
+  "  var destinationOf = getter(window.NavigateEvent, 'destination');",
+  "  var downloadOf = getter(window.NavigateEvent, 'downloadRequest');",
+  "  var sameDocumentOf = getter(window.NavigationDestination, 'sameDocument');",
+  "  var urlOf = getter(window.NavigationDestination, 'url');",
+  '  var Address = URL;',
+  "  var schemeOf = getter(Address, 'protocol');",
+  "  var replacingSchemes = { __proto__: null, 'http:': true, 'https:': true, 'data:': true, 'blob:': true, 'about:': true, 'file:': true };",
+  '  var addListener = window.addEventListener;',
+  '  var first = { capture: true };',
+  '  if (window.navigation && destinationOf && downloadOf && sameDocumentOf && urlOf && schemeOf) {',
+  "    apply(addListener, window.navigation, ['navigate', function (event) {",
+  '      var destination = destinationOf(event);',
+  '      if (!sameDocumentOf(destination) && downloadOf(event) === null && replacingSchemes[schemeOf(new Address(urlOf(destination)))] === true) leave();',
+  '    }, first]);',
+  '  }',
+  "  apply(addListener, window, ['pagehide', leave, first]);",
+];
 
 /** A script as a `<script>` element of an HTML text: run through a string literal, so no "</script>" in it ends the element. */
 export function scriptElement(script: string): string {

@@ -31,8 +31,9 @@ export interface WebPageViewProps {
   onScriptMessage?: (call: ScriptHandlerCall) => void;
   /**
    * Besides the page's own origin, the origins (the provider's) whose documents may send messages.
-   * A page by address has its origin; an HTML text's document counts by the frame's secret (the
-   * web) or its address (phones), never by the origin "null" that any document without one shares.
+   * A page by address has its origin; an HTML text's document counts by the channel its bridge
+   * hands over with the frame's secret (the web) or by its address (phones), never by the origin
+   * "null" that any document without one shares.
    */
   trustedOrigins?: readonly string[];
   /**

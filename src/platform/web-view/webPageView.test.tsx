@@ -76,21 +76,41 @@ describe('WebPageView on phones', () => {
 });
 
 describe('the page side of the bridge', () => {
-  /** Runs the script in a stand-in window (its own element in a stand-in head) and records what it sends. */
+  const openPorts: MessagePort[] = [];
+  afterEach(() => openPorts.splice(0).forEach((port) => port.close()));
+  /** Until the messages posted on a channel so far have arrived. */
+  const delivered = () => new Promise((done) => setTimeout(done, 0));
+
+  /**
+   * Runs the script in a stand-in window (its own element in a stand-in head) and records what it
+   * sends: on phones through React Native's object, in a frame to the parent (`toParent`) and on the
+   * channel it handed over (`onChannel`).
+   */
   function runShim(transport: 'native' | 'frame', secret = '') {
     const sent: unknown[] = [];
+    const toParent: unknown[] = [];
+    const onChannel: unknown[] = [];
     const head = { children: [] as unknown[], removeChild: (child: unknown) => head.children.splice(head.children.indexOf(child), 1) };
     const element = { parentNode: head };
     head.children.push(element);
-    const listeners: ((event: { source: unknown; data: unknown }) => void)[] = [];
-    const parent = { postMessage: (message: unknown) => sent.push(message) };
+    const listeners = new Map<string, ((event: { source: unknown; data: unknown }) => void)[]>();
+    const parent = {
+      postMessage: (message: unknown, _origin: string, transfer: MessagePort[] = []) => {
+        toParent.push(message);
+        for (const port of transfer) {
+          openPorts.push(port);
+          port.onmessage = (event) => onChannel.push(event.data);
+        }
+      },
+    };
     const window: Record<string, unknown> = {
       ReactNativeWebView: { postMessage: (text: string) => sent.push(JSON.parse(text)) },
       parent,
-      addEventListener: (type: string, listener: (event: { source: unknown; data: unknown }) => void) => type === 'message' && listeners.push(listener),
+      addEventListener: (type: string, listener: (event: { source: unknown; data: unknown }) => void) => listeners.set(type, [...(listeners.get(type) ?? []), listener]),
     };
     new Function('window', 'document', bridgeShimScript(['JSMessageChannel', 'ReactNativeWebView'], transport, secret))(window, { baseURI: 'about:srcdoc', title: '', currentScript: element });
-    return { window, sent, parent, head, deliver: (source: unknown, data: unknown) => listeners.forEach((listener) => listener({ source, data })) };
+    const fire = (type: string, event: { source: unknown; data: unknown }) => (listeners.get(type) ?? []).forEach((listener) => listener(event));
+    return { window, sent, toParent, onChannel, parent, head, fire, deliver: (source: unknown, data: unknown) => fire('message', { source, data }) };
   }
 
   it('sends the handler calls and the window\'s close as envelopes, keeping React Native\'s own object on phones', () => {
@@ -104,34 +124,52 @@ describe('the page side of the bridge', () => {
     expect(window.open).toBeUndefined();
   });
 
-  it('in a frame, reports new windows by their full address and takes injected scripts only from its parent', () => {
-    const { window, sent, parent, deliver } = runShim('frame', 'f00d');
+  it('in a frame, reports new windows by their full address and takes injected scripts only from its parent', async () => {
+    const { window, onChannel, parent, deliver } = runShim('frame', 'f00d');
     expect((window.open as (url: string) => unknown)('https://bank.test/terms')).toBeNull();
     deliver({ other: true }, { webViewBridge: 1, kind: 'inject', script: 'window.ran = "stranger"' });
     deliver(parent, { webViewBridge: 1, kind: 'inject', script: 'this.ran = "parent"' });
-    expect(sent).toEqual([{ webViewBridge: 1, kind: 'open-window', url: 'https://bank.test/terms', frameSecret: 'f00d' }]);
+    await delivered();
+    expect(onChannel).toEqual([{ webViewBridge: 1, kind: 'open-window', url: 'https://bank.test/terms' }]);
     expect((globalThis as { ran?: string }).ran).toBe('parent');
     delete (globalThis as { ran?: string }).ran;
   });
 
-  it('in a frame, puts the frame\'s secret on every envelope, out of reach of the page\'s scripts, and takes its own element out of the document', () => {
-    const { window, sent, head } = runShim('frame', 'c0ffee');
-    // A page's script that replaces the parent and watches the member being set hears nothing.
+  it('in a frame, hands the parent its secret with its channel first, then speaks only on the channel, out of reach of the page\'s scripts', async () => {
+    const { window, toParent, onChannel, head } = runShim('frame', 'c0ffee');
+    expect(toParent).toEqual([{ webViewBridge: 1, kind: 'shown', frameSecret: 'c0ffee' }]);
+    // A page's script that replaces the parent and the channel's sending hears nothing.
     const caught: unknown[] = [];
     window.parent = { postMessage: (message: unknown) => caught.push(message) };
-    Object.defineProperty(Object.prototype, 'frameSecret', { set: (value: unknown) => caught.push(value), configurable: true });
+    const portPost = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'postMessage');
+    Object.defineProperty(MessagePort.prototype, 'postMessage', { value: (message: unknown) => caught.push(message), configurable: true, writable: true });
     try {
       (window.ReactNativeWebView as { postMessage: (...args: unknown[]) => void }).postMessage('{"event":"ready"}');
     } finally {
-      delete (Object.prototype as { frameSecret?: unknown }).frameSecret;
+      if (portPost !== undefined) Object.defineProperty(MessagePort.prototype, 'postMessage', portPost);
     }
     expect(caught).toEqual([]);
     (window.close as () => void)();
-    expect(sent).toEqual([
-      { webViewBridge: 1, kind: 'message', handler: 'ReactNativeWebView', args: ['{"event":"ready"}'], frameSecret: 'c0ffee' },
-      { webViewBridge: 1, kind: 'close-window', frameSecret: 'c0ffee' },
+    await delivered();
+    expect(onChannel).toEqual([
+      { webViewBridge: 1, kind: 'message', handler: 'ReactNativeWebView', args: ['{"event":"ready"}'] },
+      { webViewBridge: 1, kind: 'close-window' },
     ]);
     expect(head.children).toEqual([]);
     expect(Object.values(window)).not.toContain('c0ffee');
+  });
+
+  it.each(['native', 'frame'] as const)('is strict-mode code on the %s side: its functions give a caller no way up to their arguments', (transport) => {
+    const { window } = runShim(transport, 'beef');
+    const functions = [window.close, (window.JSMessageChannel as { postMessage: unknown }).postMessage];
+    for (const sending of functions) expect(() => (sending as { caller: unknown }).caller).toThrow(TypeError);
+  });
+
+  it('in a frame, reports its document\'s leaving once, at the page\'s hiding, when the browser gives it no navigation events', async () => {
+    const { onChannel, fire } = runShim('frame', 'feed');
+    fire('pagehide', { source: null, data: null });
+    fire('pagehide', { source: null, data: null });
+    await delivered();
+    expect(onChannel).toEqual([{ webViewBridge: 1, kind: 'left' }]);
   });
 });

@@ -83,9 +83,10 @@ export class DefaultPaymentListViewModel extends LoadingState {
     if (result === true) await this.loadPaymentList();
   }
 
+  /** The bank-linking page; however it closes (the system's back too), the list is read again, so an account the bank linked while the page's word of it was lost shows. */
   async showStrongholdModal(): Promise<void> {
-    const result = await this.registry.get(NavigationService).navigateTo('StrongholdAddAccount');
-    if (result === true) await this.loadPaymentList();
+    await this.registry.get(NavigationService).navigateTo('StrongholdAddAccount');
+    await this.loadPaymentList();
   }
 
   setDefaultPaymentSystem(source: PaymentSource): Promise<void> {

@@ -6,6 +6,7 @@ import { UIService } from '../../services/UIService';
 import { EmailValidator } from './EmailValidator';
 import { LazyPhoneNumberTextField } from './phone-number/LazyPhoneNumberTextField';
 import type { TextEditingController } from './TextEditingController';
+import { textLengthLimits } from './textLengthLimits';
 import { TextInputFormField } from './TextInputFormField';
 
 export interface PhoneOrEmailWidgetProps {
@@ -39,6 +40,7 @@ export function PhoneOrEmailWidget({ emailController, isLoading, isEmail, phoneN
         textInputAction="next"
         extraSuffixSpace={false}
         errorMaxLines={1}
+        maxLength={textLengthLimits.email}
       />
     );
   }

@@ -81,6 +81,17 @@ describe('TextInputFormField', () => {
     expect(entry.controller.text).toBe('123');
   });
 
+  it('keeps at most its longest text, typed or pasted, and tells the platform\'s input the limit', () => {
+    const changed: string[] = [];
+    const entry = field('f', { maxLength: 8, onChanged: (text) => changed.push(text) });
+    renderForm(entry);
+    fireEvent.changeText(screen.getByTestId('f-input'), 'SAVE10');
+    fireEvent.changeText(screen.getByTestId('f-input'), 'X'.repeat(10_000));
+    expect(changed).toEqual(['SAVE10', 'XXXXXXXX']);
+    expect(entry.controller.text).toBe('XXXXXXXX');
+    expect(screen.getByTestId('f-input').props.maxLength).toBe(8);
+  });
+
   it('hides the text behind the eye button, which shows and hides it in turn', () => {
     renderForm(field('f', { hideText: true, text: 'secret' }));
     const input = () => screen.getByTestId('f-input');

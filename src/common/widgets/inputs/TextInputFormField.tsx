@@ -55,6 +55,8 @@ export interface TextInputFormFieldProps {
   /** The field's focus; the field keeps its own when none is given. */
   focusNode?: FocusNode;
   errorMaxLines: number;
+  /** The longest text the field takes (see `textLengthLimits`); a longer typed or pasted text is cut there. */
+  maxLength?: number;
   /**
    * The field's name for assistive technology, for a field without a visible label (a hint is no
    * name); the label's text by default.
@@ -123,7 +125,8 @@ export function TextInputFormField({ ref, ...props }: TextInputFormFieldProps) {
     };
   }, [focusNode]);
 
-  const onChangeText = (text: string) => {
+  const onChangeText = (typed: string) => {
+    const text = props.maxLength === undefined ? typed : typed.slice(0, props.maxLength);
     const kept = applyFormatters(props.inputFormatters ?? [], controller.text, text);
     controller.setText(kept);
     props.onChanged?.(kept);
@@ -145,6 +148,7 @@ export function TextInputFormField({ ref, ...props }: TextInputFormFieldProps) {
           testID={id('input')}
           value={controller.text}
           onChangeText={onChangeText}
+          maxLength={props.maxLength}
           editable={isEnabled}
           placeholder={props.hintText}
           accessibilityLabel={props.accessibilityLabel ?? props.labelText}

@@ -112,5 +112,6 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  message: { flex: 1, marginLeft: 7, marginBottom: 4, textAlign: 'left' },
+  // Free to be narrower than its longest word, so a long one (a code the server repeats) wraps.
+  message: { flex: 1, minWidth: 0, marginLeft: 7, marginBottom: 4, textAlign: 'left' },
 });
