@@ -79,7 +79,15 @@ describe('the page side of the bridge', () => {
   const openPorts: MessagePort[] = [];
   afterEach(() => openPorts.splice(0).forEach((port) => port.close()));
   /** Until the messages posted on a channel so far have arrived. */
-  const delivered = () => new Promise((done) => setTimeout(done, 0));
+  /**
+   * Waits until the channel has carried `count` messages (a port delivers on a later turn of the event
+   * loop, which a busy machine may put after a 0 ms timer), then one turn more, so a message too many
+   * would show.
+   */
+  const delivered = async (channel: unknown[], count: number) => {
+    for (let turn = 0; turn < 200 && channel.length < count; turn += 1) await new Promise((done) => setTimeout(done, 5));
+    await new Promise((done) => setTimeout(done, 5));
+  };
 
   /**
    * Runs the script in a stand-in window (its own element in a stand-in head) and records what it
@@ -129,7 +137,7 @@ describe('the page side of the bridge', () => {
     expect((window.open as (url: string) => unknown)('https://bank.test/terms')).toBeNull();
     deliver({ other: true }, { webViewBridge: 1, kind: 'inject', script: 'window.ran = "stranger"' });
     deliver(parent, { webViewBridge: 1, kind: 'inject', script: 'this.ran = "parent"' });
-    await delivered();
+    await delivered(onChannel, 1);
     expect(onChannel).toEqual([{ webViewBridge: 1, kind: 'open-window', url: 'https://bank.test/terms' }]);
     expect((globalThis as { ran?: string }).ran).toBe('parent');
     delete (globalThis as { ran?: string }).ran;
@@ -150,7 +158,7 @@ describe('the page side of the bridge', () => {
     }
     expect(caught).toEqual([]);
     (window.close as () => void)();
-    await delivered();
+    await delivered(onChannel, 2);
     expect(onChannel).toEqual([
       { webViewBridge: 1, kind: 'message', handler: 'ReactNativeWebView', args: ['{"event":"ready"}'] },
       { webViewBridge: 1, kind: 'close-window' },
@@ -169,7 +177,7 @@ describe('the page side of the bridge', () => {
     const { onChannel, fire } = runShim('frame', 'feed');
     fire('pagehide', { source: null, data: null });
     fire('pagehide', { source: null, data: null });
-    await delivered();
+    await delivered(onChannel, 1);
     expect(onChannel).toEqual([{ webViewBridge: 1, kind: 'left' }]);
   });
 });
