@@ -34,8 +34,22 @@ function Page({ route }: { route: RouteProp<Record<string, RouteParams | undefin
   return <Text>{text}</Text>;
 }
 
+/**
+ * Runs every action handed to the navigator as one `act`, as a tap's would be: the stack and the pages
+ * it opens have settled when the service's call goes on, though view models navigate outside a test's
+ * `act`, after their requests have answered.
+ */
+function dispatchingInAct(service: NavigationService): void {
+  const ref = service.navigatorKey;
+  const dispatch = ref.dispatch;
+  ref.dispatch = (action) => {
+    act(() => dispatch(action));
+  };
+}
+
 /** Mounts the service's navigator over a stack of plain pages that starts on "Home". */
 export function mountNavigator(service = new NavigationService({ tabs: ['homeRoute'], inAppExperience: null })): NavigationService {
+  dispatchingInAct(service);
   render(
     <NavigationContainer ref={service.navigatorKey}>
       <Stack.Navigator initialRouteName="Home">
