@@ -8,14 +8,10 @@ import { NavigationService } from '../../common/services/NavigationService';
 import { startedApp } from '../../test-support/currentStoreSetup';
 import { renderWithRegistry } from '../../test-support/designSystem';
 import { sampleClientDataJson } from '../../test-support/sampleClientData';
-import { screenSettled } from '../../test-support/screenSettled';
+import { settleScreenAfterEach } from '../../test-support/settleScreenAfterEach';
 import { FakeGeolocation, queriesTo, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
-import { waitUntil } from '../../test-support/waitUntil';
 import { loadHtmlRenderer } from '../../common/widgets/content/HtmlText';
-import { BrandsSectionViewModel } from '../../brands/view-models/BrandsSectionViewModel';
-import { settleCalls } from '../../test-support/settleCalls';
 import { HomeSpec } from '../models/HomeSpec';
-import { FilterProductsSectionViewModel } from '../view-models/FilterProductsSectionViewModel';
 import { Home } from './Home';
 
 let api: RunningStoreApi;
@@ -69,17 +65,8 @@ const sectionIds = () => bodyOrder().filter((id) => id.startsWith('home-section-
 beforeAll(() => loadHtmlRenderer());
 
 describe('Home', () => {
-  // The sections and the brands load on their own and their pictures after them: a test ends once
-  // they have (before the testing library takes the screen down, after the hooks of this block).
-  let loads: jest.SpyInstance[] = [];
-  beforeEach(() => {
-    loads = [jest.spyOn(FilterProductsSectionViewModel.prototype, 'getProductList'), jest.spyOn(BrandsSectionViewModel.prototype, 'getBrands')];
-  });
-  afterEach(async () => {
-    await settleCalls(loads);
-    await waitUntil(screenSettled, 'the pictures and the brands list');
-    for (const load of loads) load.mockRestore();
-  });
+  // The sections and the brands load on their own, and their pictures after them.
+  settleScreenAfterEach();
 
   it('lays the sample client\'s file out in order: banners, navigation, a section per featured tag then category, brands', async () => {
     await renderHome();
