@@ -60,7 +60,8 @@ const wax = new ProductFilter(FilterGroup.type, new Filter({ id: '6', name: 'Wax
 const selectedTab = () => within(screen.getByTestId('tab-bar')).getByRole('tab', { selected: true }).props.testID as string;
 
 describe('PeloraApp', () => {
-  // The first pages load on their own: the home's sections, the Menu's products, the profile.
+  // The first pages load on their own (the home's sections and banners, the Menu, the profile): each
+  // test takes the app down as it ends.
   settleScreenAfterEach();
 
   it('opens the first page at once from what start-up read once the fonts are in: the tab shell, no splash page before it', async () => {

@@ -65,7 +65,8 @@ const sectionIds = () => bodyOrder().filter((id) => id.startsWith('home-section-
 beforeAll(() => loadHtmlRenderer());
 
 describe('Home', () => {
-  // The sections and the brands load on their own, and their pictures after them.
+  // The sections and the brands load on their own, and their pictures after them: each test takes
+  // the screen down as it ends.
   settleScreenAfterEach();
 
   it('lays the sample client\'s file out in order: banners, navigation, a section per featured tag then category, brands', async () => {
