@@ -10,7 +10,7 @@ import { MenuScreenArguments } from '../menu/models/MenuScreenArguments';
 import { NotificationHandlerService } from '../notifications/services/NotificationHandlerService';
 import type { PushMessage } from '../platform/push/types';
 import { fakeAppState } from '../test-support/fakeAppState';
-import { settleScreenAfterEach } from '../test-support/settleScreenAfterEach';
+import { takeScreenDownAfterEach } from '../test-support/takeScreenDownAfterEach';
 import { waitUntil } from '../test-support/waitUntil';
 import { storeApiRegistry, withLocalStoreApi } from '../test-support/storeApiRegistry';
 import { TrackingService } from '../tracking/services/TrackingService';
@@ -62,7 +62,7 @@ const selectedTab = () => within(screen.getByTestId('tab-bar')).getByRole('tab',
 describe('PeloraApp', () => {
   // The first pages load on their own (the home's sections and banners, the Menu, the profile): each
   // test takes the app down as it ends.
-  settleScreenAfterEach();
+  takeScreenDownAfterEach();
 
   it('opens the first page at once from what start-up read once the fonts are in: the tab shell, no splash page before it', async () => {
     await loadThemeFonts('acme');

@@ -8,7 +8,7 @@ import { NavigationService } from '../../common/services/NavigationService';
 import { startedApp } from '../../test-support/currentStoreSetup';
 import { renderWithRegistry } from '../../test-support/designSystem';
 import { sampleClientDataJson } from '../../test-support/sampleClientData';
-import { settleScreenAfterEach } from '../../test-support/settleScreenAfterEach';
+import { takeScreenDownAfterEach } from '../../test-support/takeScreenDownAfterEach';
 import { FakeGeolocation, queriesTo, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
 import { loadHtmlRenderer } from '../../common/widgets/content/HtmlText';
 import { HomeSpec } from '../models/HomeSpec';
@@ -67,7 +67,7 @@ beforeAll(() => loadHtmlRenderer());
 describe('Home', () => {
   // The sections and the brands load on their own, and their pictures after them: each test takes
   // the screen down as it ends.
-  settleScreenAfterEach();
+  takeScreenDownAfterEach();
 
   it('lays the sample client\'s file out in order: banners, navigation, a section per featured tag then category, brands', async () => {
     await renderHome();

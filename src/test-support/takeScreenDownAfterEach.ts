@@ -12,7 +12,7 @@ const requestMethods = ['httpGet', 'httpPost', 'httpPut', 'httpPatch', 'httpDele
  * hook runs first), this takes the screen down inside act as each test ends, then awaits the requests
  * the test left running, so that none of them answers into the next test.
  */
-export function settleScreenAfterEach(): void {
+export function takeScreenDownAfterEach(): void {
   let requests: jest.SpyInstance[] = [];
   beforeEach(() => {
     requests = requestMethods.map((method) => jest.spyOn(ApiService.prototype, method));
