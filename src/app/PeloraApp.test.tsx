@@ -60,8 +60,7 @@ const wax = new ProductFilter(FilterGroup.type, new Filter({ id: '6', name: 'Wax
 const selectedTab = () => within(screen.getByTestId('tab-bar')).getByRole('tab', { selected: true }).props.testID as string;
 
 describe('PeloraApp', () => {
-  // The first pages load on their own (the home's sections and banners, the Menu, the profile): each
-  // test takes the app down as it ends.
+  // The first pages go on loading after a test's last step: the home's sections and brands, the Menu.
   takeScreenDownAfterEach();
 
   it('opens the first page at once from what start-up read once the fonts are in: the tab shell, no splash page before it', async () => {

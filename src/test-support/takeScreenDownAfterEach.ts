@@ -5,12 +5,11 @@ import { ApiService } from '../api/ApiService';
 const requestMethods = ['httpGet', 'httpPost', 'httpPut', 'httpPatch', 'httpDelete'] as const;
 
 /**
- * For tests of a screen that goes on changing after a test's last step, on real timers: the answers
- * of the requests it started, its pictures' cache lookups, its animations, a carousel's advance. The
- * testing library's own clean-up lets the event loop turn once before it takes the screen down, and
- * whatever lands then changes the screen outside act. Called in the `describe` block (so that its
- * hook runs first), this takes the screen down inside act as each test ends, then awaits the requests
- * the test left running, so that none of them answers into the next test.
+ * For tests of a screen that goes on loading after a test's last step (call it in the `describe`
+ * block): as each test ends, takes the screen down inside act, then awaits the requests the test left
+ * running, those they led to included, so that none answers into the next test or holds a socket
+ * open as the file's store API closes. Awaited with the screen still up, each answer would be drawn
+ * first (the home's brands, one request each, cost seconds).
  */
 export function takeScreenDownAfterEach(): void {
   let requests: jest.SpyInstance[] = [];

@@ -65,8 +65,7 @@ const sectionIds = () => bodyOrder().filter((id) => id.startsWith('home-section-
 beforeAll(() => loadHtmlRenderer());
 
 describe('Home', () => {
-  // The sections and the brands load on their own, and their pictures after them: each test takes
-  // the screen down as it ends.
+  // The sections and the brands go on loading after a test's last step.
   takeScreenDownAfterEach();
 
   it('lays the sample client\'s file out in order: banners, navigation, a section per featured tag then category, brands', async () => {
