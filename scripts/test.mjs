@@ -8,6 +8,8 @@ import { findChromium } from './findChromium.mjs';
 
 const steps = [];
 function run(name, command, args, env = {}) {
+  // Each step says that it starts: the first ones print nothing of their own while they pass.
+  console.log(`\n> ${name}: ${[command, ...args].join(' ')}`);
   const started = Date.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   const ok = result.status === 0;

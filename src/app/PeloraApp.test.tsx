@@ -10,6 +10,7 @@ import { MenuScreenArguments } from '../menu/models/MenuScreenArguments';
 import { NotificationHandlerService } from '../notifications/services/NotificationHandlerService';
 import type { PushMessage } from '../platform/push/types';
 import { fakeAppState } from '../test-support/fakeAppState';
+import { takeScreenDownAfterEach } from '../test-support/takeScreenDownAfterEach';
 import { waitUntil } from '../test-support/waitUntil';
 import { storeApiRegistry, withLocalStoreApi } from '../test-support/storeApiRegistry';
 import { TrackingService } from '../tracking/services/TrackingService';
@@ -59,6 +60,9 @@ const wax = new ProductFilter(FilterGroup.type, new Filter({ id: '6', name: 'Wax
 const selectedTab = () => within(screen.getByTestId('tab-bar')).getByRole('tab', { selected: true }).props.testID as string;
 
 describe('PeloraApp', () => {
+  // The first pages go on loading after a test's last step: the home's sections and brands, the Menu.
+  takeScreenDownAfterEach();
+
   it('opens the first page at once from what start-up read once the fonts are in: the tab shell, no splash page before it', async () => {
     await loadThemeFonts('acme');
     await launch({ launchFacts: new LaunchFacts(true, true) });

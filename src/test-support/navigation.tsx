@@ -1,6 +1,7 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import * as React from 'react';
 import { Text } from 'react-native';
 
 import { NavigationService, unknownRouteName, type NavigateOptions, type RouteParams } from '../common/services/NavigationService';
@@ -34,8 +35,28 @@ function Page({ route }: { route: RouteProp<Record<string, RouteParams | undefin
   return <Text>{text}</Text>;
 }
 
+/** React's queue of work while an act scope is open; null outside one. */
+type ActScope = { actQueue: unknown };
+const reactInternals = (React as unknown as Record<string, ActScope | undefined>).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+
+/**
+ * Runs every action handed to the navigator as one `act`, as a tap's would be: the stack and the pages
+ * it opens have settled when the service's call goes on, though view models navigate outside a test's
+ * `act`, after their requests have answered. Inside an open act scope the action goes straight in: a
+ * nested act there (as an async act flushes its work) would close the scope for what follows.
+ */
+function dispatchingInAct(service: NavigationService): void {
+  const ref = service.navigatorKey;
+  const dispatch = ref.dispatch;
+  ref.dispatch = (action) => {
+    if ((reactInternals?.actQueue ?? null) !== null) dispatch(action);
+    else act(() => dispatch(action));
+  };
+}
+
 /** Mounts the service's navigator over a stack of plain pages that starts on "Home". */
 export function mountNavigator(service = new NavigationService({ tabs: ['homeRoute'], inAppExperience: null })): NavigationService {
+  dispatchingInAct(service);
   render(
     <NavigationContainer ref={service.navigatorKey}>
       <Stack.Navigator initialRouteName="Home">

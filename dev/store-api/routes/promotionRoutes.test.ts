@@ -40,7 +40,9 @@ describe('the promotion routes', () => {
     expect(addresses).toHaveLength(5);
     for (const address of addresses) {
       const answer = await loopbackFetch()(address, { method: 'GET', headers: {} });
-      expect([address, answer.status]).toEqual([address, 200]);
+      // Read whole: a body left unread holds its socket open past the file's end.
+      const bytes = (await answer.arrayBuffer()).byteLength;
+      expect([address, answer.status, bytes > 0]).toEqual([address, 200, true]);
     }
   });
 

@@ -71,7 +71,7 @@ describe('CheckoutScheduleScreen', () => {
     // The disclaimers and the store's announcement are HTML: the renderer is in before the step opens.
     await loadHtmlRenderer();
   });
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] }));
   afterEach(() => jest.useRealTimers());
 
   it('offers ASAP chosen and the time slot, and takes tomorrow\'s second slot from the picker', async () => {
@@ -95,7 +95,7 @@ describe('CheckoutScheduleScreen', () => {
   });
 
   it('reopens the picker on the chosen tab and slot, the other tab on its first slot', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame'] });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'performance'] });
     await openStep();
     openPicker();
     fireEvent.press(screen.getByTestId('availability-day-1'));

@@ -39,6 +39,8 @@ describe('CheckoutSummaryScreen', () => {
     const opened = jest.spyOn(navigation, 'navigateTo').mockResolvedValue(undefined);
     const back = jest.spyOn(checkout, 'goToPreviousStep').mockImplementation(() => undefined);
     jest.spyOn(registry.get(CustomSnackBarService), 'showCustomSnackBar').mockImplementation(() => undefined);
+    // Set before the page is drawn: a plain await after it lets the pictures' cache lookups land outside act.
+    await switchOnFault(api, { method: 'POST', path: '/api/v4/orders', delayMs: 300, times: 1 });
     render(
       <RegistryProvider registry={registry}>
         <CheckoutSummaryProvider />
@@ -50,7 +52,6 @@ describe('CheckoutSummaryScreen', () => {
     expect(screen.getByTestId('summary-total-total-value')).toHaveTextContent(currentCart.cartTotal?.total ?? 'no total');
     expect(screen.queryByTestId('summary-payment')).toBeNull();
 
-    await switchOnFault(api, { method: 'POST', path: '/api/v4/orders', delayMs: 300, times: 1 });
     await act(async () => fireEvent.press(screen.getByTestId('summary-place-order')));
     await waitUntil(() => requestsTo(api, '/api/v4/orders').length === 1, 'the order request');
     expect(screen.getByTestId('summary-place-order').props.accessibilityState).toMatchObject({ disabled: true });

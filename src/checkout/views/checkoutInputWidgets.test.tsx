@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -6,6 +7,9 @@ import { designSystemTestbed, renderWithRegistry } from '../../test-support/desi
 import { CouponCodeListTileWidget } from './CouponCodeListTileWidget';
 import { DismissibleInputWidget, type DismissibleInputWidgetProps } from './DismissibleInputWidget';
 import { SelectableInputWidget, type SelectableInputWidgetProps } from './SelectableInputWidget';
+
+// An icon drawn before its font is in draws itself again once it is.
+beforeAll(() => MaterialIcons.loadFont());
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

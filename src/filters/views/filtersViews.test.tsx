@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
@@ -22,6 +23,8 @@ import { filtersListStorageKey, FiltersScreen } from './FiltersScreen';
 import { categoryChipLabel, type ChipLabelRules } from './ProductCategoryListItem';
 import { ProductCategoriesList } from './ProductCategoriesList';
 
+// An icon drawn before its font is in draws itself again once it is.
+beforeAll(() => MaterialIcons.loadFont());
 // Check marks and chips animate over timers: every test runs on fake ones, and lets them finish.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

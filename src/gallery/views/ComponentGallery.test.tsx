@@ -9,6 +9,7 @@ import { ClientData } from '../../common/models/client-data/ClientData';
 import { AppInfoService } from '../../common/services/AppInfoService';
 import { NetworkImageCache } from '../../common/services/image-cache/NetworkImageCache';
 import { minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
+import { loadHtmlRenderer } from '../../common/widgets/content/HtmlText';
 import { ModalLayerHost } from '../../common/widgets/modals/ModalLayerHost';
 import { ComponentGallery } from './ComponentGallery';
 
@@ -77,6 +78,9 @@ function galleryControls(): Control[] {
 }
 
 describe('the component gallery', () => {
+  // The gallery shows rich text: the renderer is in before it is drawn.
+  beforeAll(() => loadHtmlRenderer());
+
   async function renderGallery() {
     const bed = designSystemTestbed();
     const appInfo = new AppInfoService({ read: async () => ({ versionName: '1.0.0', buildNumber: '1', packageName: 'com.acme', storePlatform: null }) });

@@ -8,6 +8,7 @@ import { NavigationService } from '../../common/services/NavigationService';
 import { startedApp } from '../../test-support/currentStoreSetup';
 import { renderWithRegistry } from '../../test-support/designSystem';
 import { sampleClientDataJson } from '../../test-support/sampleClientData';
+import { takeScreenDownAfterEach } from '../../test-support/takeScreenDownAfterEach';
 import { FakeGeolocation, queriesTo, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
 import { loadHtmlRenderer } from '../../common/widgets/content/HtmlText';
 import { HomeSpec } from '../models/HomeSpec';
@@ -64,6 +65,9 @@ const sectionIds = () => bodyOrder().filter((id) => id.startsWith('home-section-
 beforeAll(() => loadHtmlRenderer());
 
 describe('Home', () => {
+  // The sections and the brands go on loading after a test's last step.
+  takeScreenDownAfterEach();
+
   it('lays the sample client\'s file out in order: banners, navigation, a section per featured tag then category, brands', async () => {
     await renderHome();
     await waitFor(() => expect(screen.queryByTestId('home-banners') !== null && screen.queryByTestId('home-brands') !== null).toBe(true));

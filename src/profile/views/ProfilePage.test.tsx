@@ -6,6 +6,7 @@ import { NavigationService } from '../../common/services/NavigationService';
 import { PreviewModeService } from '../../common/services/preview-mode/PreviewModeService';
 import { UIService } from '../../common/services/UIService';
 import { ModalLayerArea } from '../../common/widgets/modals/ModalLayerArea';
+import { loadHtmlRenderer } from '../../common/widgets/content/HtmlText';
 import { startedApp, type StoreApiSetup } from '../../test-support/currentStoreSetup';
 import { renderWithRegistry } from '../../test-support/designSystem';
 import { sampleClientDataJson } from '../../test-support/sampleClientData';
@@ -51,6 +52,9 @@ function openProfile(setup: StoreApiSetup, showBackButton: boolean | null = null
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 
 describe('profile layouts', () => {
+  // The documents card shows the store's note as HTML: the renderer is in before a page is drawn.
+  beforeAll(() => loadHtmlRenderer());
+
   it('pairs each option with its layout, card and skeleton', () => {
     const table = Object.values(ProfileOption).map((option) => [option, profileLayoutOf[option], profileCardOf[option], profileSkeletonOf[option]]);
     expect(table).toEqual([

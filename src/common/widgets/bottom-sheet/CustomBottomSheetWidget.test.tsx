@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { designSystemTestbed, renderWithRegistry } from '../../../test-support/designSystem';
+import { loadHtmlRenderer } from '../content/HtmlText';
 import { CustomBottomSheetType } from './CustomBottomSheetType';
 import { CustomBottomSheetWidget, type CustomBottomSheetWidgetProps } from './CustomBottomSheetWidget';
 
@@ -11,6 +12,9 @@ function sheet(props: Partial<CustomBottomSheetWidgetProps>) {
 }
 
 describe('CustomBottomSheetWidget', () => {
+  // A description may be HTML: the renderer is in before a sheet is drawn.
+  beforeAll(() => loadHtmlRenderer());
+
   it('builds an info sheet without optional inputs from its title alone', () => {
     expect(sheet({})).toEqual([]);
     expect(screen.getByTestId('custom_bottom_sheet')).toHaveTextContent('Welcome back!');

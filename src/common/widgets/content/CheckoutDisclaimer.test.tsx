@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { designSystemTestbed, renderWithRegistry } from '../../../test-support/designSystem';
+import { loadHtmlRenderer } from './HtmlText';
 import { CheckoutDisclaimer, type CheckoutDisclaimerSource } from './CheckoutDisclaimer';
 
 function source(checkout: string, california: string): CheckoutDisclaimerSource {
@@ -8,6 +9,9 @@ function source(checkout: string, california: string): CheckoutDisclaimerSource 
 }
 
 describe('CheckoutDisclaimer', () => {
+  // The disclaimers are HTML: the renderer is in before they are drawn.
+  beforeAll(() => loadHtmlRenderer());
+
   it('shows the checkout disclaimer first, then the California warning', async () => {
     renderWithRegistry(<CheckoutDisclaimer settings={source('<p>Pay at pickup.</p>', '<p>WARNING: cancer</p>')} testID="d" />, designSystemTestbed().registry);
     await waitFor(() => expect(screen.getByTestId('d')).toHaveTextContent('Pay at pickup.WARNING: cancer'));

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 
 import { selectedFontFaces } from '../../theme/fonts/themeFontFaces';
@@ -24,15 +25,19 @@ export interface HtmlRendererProps {
  * is large and no first screen needs it, so `HtmlText` loads it on first use.
  */
 export function HtmlRenderer({ html, contentWidth, tagsStyles, ignoredElements, capped, onLinkPress }: HtmlRendererProps) {
+  // The renderer rebuilds its engine or its renderers' context for a new object in any of these.
+  const source = useMemo(() => ({ html }), [html]);
+  const defaultTextProps = useMemo(() => ({ maxFontSizeMultiplier: capped ? 1 : undefined }), [capped]);
+  const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }), [onLinkPress]);
   return (
     <RenderHtml
-      source={{ html }}
+      source={source}
       contentWidth={contentWidth}
       tagsStyles={tagsStyles}
       systemFonts={textFaces()}
       ignoredDomTags={ignoredElements}
-      defaultTextProps={{ maxFontSizeMultiplier: capped ? 1 : undefined }}
-      renderersProps={{ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }}
+      defaultTextProps={defaultTextProps}
+      renderersProps={renderersProps}
       enableExperimentalMarginCollapsing
     />
   );

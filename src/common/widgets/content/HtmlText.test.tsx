@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import RenderHtml from 'react-native-render-html';
 
 import { StoreDesignTokens } from '../../services/design-tokens/StoreDesignTokens';
 import { UIService } from '../../services/UIService';
@@ -53,7 +54,6 @@ describe('HtmlText before its renderer is in', () => {
     // The test renderer says that the page waits for the renderer: here that is the point.
     const suspended = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const first = renderWithRegistry(<HtmlText html={html} testID="rich" />, registry);
-    suspended.mockRestore();
     const placeholder = screen.getByTestId('html-placeholder');
     expect(placeholder.props.children).toBe("Open daily\nTom's & Jerry");
     expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({ color: 'rgb(0,0,0)', textAlign: 'center', fontFamily: 'Prompt-400' });
@@ -63,6 +63,9 @@ describe('HtmlText before its renderer is in', () => {
     await act(async () => {
       await loadHtmlRenderer();
     });
+    // React says so a few microtasks after the render, so the spy is kept until the renderer is in.
+    expect(suspended.mock.calls).toEqual([[expect.stringContaining('A component suspended inside an `act` scope')]]);
+    suspended.mockRestore();
     renderWithRegistry(<HtmlText html={html} testID="rich" />, registry);
     expect(screen.queryByTestId('html-placeholder')).toBeNull();
     expect(screen.getByTestId('html')).toBeTruthy();
@@ -108,6 +111,42 @@ describe('HtmlText', () => {
     );
     fireEvent.press(await screen.findByText('policy'));
     await waitFor(() => expect(opener.open).toHaveBeenCalledWith('https://shop.example/policy'));
+  });
+});
+
+describe('HtmlText re-rendered', () => {
+  beforeAll(() => loadHtmlRenderer());
+  // Only the clock the renderer times its builds by is faked: it warns of two builds within 60 ms.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['Date', 'hrtime', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const rendererProps = () => screen.UNSAFE_getByType(RenderHtml).props;
+
+  it("hands the renderer the same props while the text and its styles are equal, and new styles once a style changes", () => {
+    const { registry } = designSystemTestbed();
+    const rebuilt = jest.spyOn(console, 'warn');
+    // Callers build their text styles afresh on every render.
+    const view = (color: number) => <HtmlText html="<p>Hours</p>" textAlign="center" paragraphTextStyle={{ fontSize: 13, color }} />;
+    jest.advanceTimersByTime(100);
+    const { update } = renderWithRegistry(view(0xff112233), registry);
+    const first = rendererProps();
+    update(view(0xff112233));
+    const again = rendererProps();
+    for (const prop of ['source', 'tagsStyles', 'renderersProps', 'defaultTextProps', 'systemFonts', 'ignoredDomTags'] as const) {
+      expect({ prop, same: again[prop] === first[prop] }).toEqual({ prop, same: true });
+    }
+    jest.advanceTimersByTime(100);
+    update(view(0xff445566));
+    const restyled = rendererProps();
+    expect(restyled.tagsStyles).not.toBe(first.tagsStyles);
+    expect(restyled.tagsStyles?.p).toMatchObject({ color: 'rgb(68,85,102)', fontSize: 13 });
+    expect(restyled.renderersProps).toBe(first.renderersProps);
+    expect(rebuilt).not.toHaveBeenCalled();
+    rebuilt.mockRestore();
   });
 });
 

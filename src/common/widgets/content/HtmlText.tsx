@@ -1,4 +1,4 @@
-import { Suspense, use, useEffect, type ReactNode } from 'react';
+import { Suspense, use, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
@@ -133,6 +133,16 @@ function RenderedHtml({ plain, ...props }: HtmlRendererProps & { plain: ReactNod
 }
 
 /**
+ * The element styles as the renderer reads them, the same object for as long as they are equal: the
+ * renderer builds its whole render engine again for a new styles object, and callers pass text styles
+ * built afresh on every render.
+ */
+function useRenderableHtmlStyles(options: Omit<HtmlTextProps, 'html' | 'testID'>, theme: ThemeData, ui: UIService): MixedStyleRecord {
+  const text = JSON.stringify(renderableHtmlStyles(htmlTextElementStyles(options, theme, ui), theme));
+  return useMemo(() => JSON.parse(text) as MixedStyleRecord, [text]);
+}
+
+/**
  * Rich text from HTML, drawn as native text by a renderer that runs no script: scripts, frames,
  * embedded objects and form controls are dropped, and event-handler attributes have no effect.
  * The renderer is loaded on first use; until it is in, the text shows plainly.
@@ -144,8 +154,8 @@ export function HtmlText({ html, testID, ...options }: HtmlTextProps) {
   const theme = useThemeData();
   const capped = useTextScaleCapped();
   const { width } = useWindowDimensions();
-  const tagsStyles: MixedStyleRecord = renderableHtmlStyles(htmlTextElementStyles(options, theme, ui), theme);
-  const onLinkPress = (href: string) => void openHtmlLink(href, opener, logger);
+  const tagsStyles = useRenderableHtmlStyles(options, theme, ui);
+  const onLinkPress = useCallback((href: string) => void openHtmlLink(href, opener, logger), [opener, logger]);
   const plain = <PlainHtmlText html={html} style={StyleSheet.flatten([tagsStyles.body as TextStyle, tagsStyles.p as TextStyle])} />;
   return (
     <View testID={testID}>
