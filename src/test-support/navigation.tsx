@@ -28,11 +28,13 @@ export const testRouteNames = [
   unknownRouteName,
 ];
 
-/** Shows the route's name and JSON arguments, or the unknown-route text. */
-function Page({ route }: { route: RouteProp<Record<string, RouteParams | undefined>> }) {
-  const params = route.params ?? {};
-  const text = route.name === unknownRouteName ? `No path for ${params.routeName}` : `${route.name} ${JSON.stringify(params.arguments)}`;
-  return <Text>{text}</Text>;
+/** A page that shows the route's name and JSON arguments, or the unknown-route text. */
+function pageOf(service: NavigationService) {
+  return function Page({ route }: { route: RouteProp<Record<string, RouteParams | undefined>> }) {
+    const params = route.params ?? {};
+    const text = route.name === unknownRouteName ? `No path for ${params.routeName}` : `${route.name} ${JSON.stringify(service.argumentsOf(params))}`;
+    return <Text>{text}</Text>;
+  };
 }
 
 /** React's queue of work while an act scope is open; null outside one. */
@@ -57,6 +59,7 @@ function dispatchingInAct(service: NavigationService): void {
 /** Mounts the service's navigator over a stack of plain pages that starts on "Home". */
 export function mountNavigator(service = new NavigationService({ tabs: ['homeRoute'], inAppExperience: null })): NavigationService {
   dispatchingInAct(service);
+  const Page = pageOf(service);
   render(
     <NavigationContainer ref={service.navigatorKey}>
       <Stack.Navigator initialRouteName="Home">
@@ -73,7 +76,7 @@ export function mountNavigator(service = new NavigationService({ tabs: ['homeRou
 export function topRouteOf(service: NavigationService): { name: string; arguments: unknown } | undefined {
   const routes = service.navigatorKey.getRootState()?.routes;
   const top = routes?.[routes.length - 1];
-  return top === undefined ? undefined : { name: top.name, arguments: (top.params as RouteParams | undefined)?.arguments };
+  return top === undefined ? undefined : { name: top.name, arguments: service.argumentsOf(top.params) };
 }
 
 /** The route names on the stack, bottom first. */

@@ -28,10 +28,10 @@ const screenOptions = { headerShown: false, header: () => null };
 type AppRoute = RouteProp<ParamListBase>;
 
 /** The name and argument a route was opened with; an unknown name travels in the parameters. */
-export function settingsOfRoute(route: AppRoute): RouteSettings {
+export function settingsOfRoute(route: AppRoute, navigation: NavigationService): RouteSettings {
   const params = (route.params ?? {}) as RouteParams;
   const name = route.name === unknownRouteName ? (params.routeName ?? '') : route.name;
-  return { name, arguments: params.arguments };
+  return { name, arguments: navigation.argumentsOf(params) };
 }
 
 /**
@@ -54,7 +54,8 @@ function useBackClosesLayers(navigation: NavigationProp<ParamListBase>): void {
 function RoutePage({ route, navigation }: { route: AppRoute; navigation: NavigationProp<ParamListBase> }) {
   const context = useRouteTableContext();
   const errorTracking = useService(ErrorTrackingService);
-  const [page] = useState(() => generateRoute(settingsOfRoute(route), context));
+  const service = useService(NavigationService);
+  const [page] = useState(() => generateRoute(settingsOfRoute(route, service), context));
   useEffect(() => {
     if (page.settings !== null) errorTracking.addNavigationBreadcrumb(page.settings.name);
   }, [page, errorTracking]);
@@ -106,7 +107,7 @@ export function AppNavigator({ initialRouteName }: { initialRouteName: string })
     <NavigationContainer ref={navigation.navigatorKey} theme={theme} documentTitle={{ formatter: () => appTitle }}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={RoutePage} options={({ route }) => pageOptions(routeKind(settingsOfRoute(route), context))} />
+          <Stack.Screen key={name} name={name} component={RoutePage} options={({ route }) => pageOptions(routeKind(settingsOfRoute(route, navigation), context))} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -29,6 +29,17 @@ describe('NavigationService on a mounted stack', () => {
     expect(stackOf(service)).toEqual(['Home']);
   });
 
+  it('keeps a route\'s arguments out of the navigator\'s state, which holds plain data only, and forgets them once the route is gone', () => {
+    const service = mountNavigator();
+    const viewModel = { listeners: new Set([() => undefined]) };
+    openRoute(service, 'Login', { arguments: viewModel });
+    const top = service.navigatorKey.getRootState()?.routes[1];
+    expect(JSON.parse(JSON.stringify(top?.params))).toEqual(top?.params);
+    expect(service.argumentsOf(top?.params)).toBe(viewModel);
+    act(() => service.goBack());
+    expect(service.argumentsOf(top?.params)).toBeUndefined();
+  });
+
   it.each<[string, (service: NavigationService) => void]>([
     ['goBack', (service) => service.goBack()],
     ['a back action from outside the service', (service) => service.navigatorKey.dispatch(StackActions.pop())],

@@ -18,9 +18,13 @@ export const unknownRouteName = 'UnknownRoute';
 /** The route whose page `popUntilRoute` returns to. */
 export const cartSummaryRouteName = 'CartSummary';
 
-/** What every route opened by name carries: the opener's arguments, and the name for unknown ones. */
+/**
+ * What every route opened by name carries in the navigator's state: the number its opener's arguments
+ * are kept under (`NavigationService.argumentsOf`), and the name for unknown ones. The state holds plain
+ * data only; arguments (view models, callbacks) stay with the service.
+ */
 export interface RouteParams {
-  readonly arguments?: unknown;
+  readonly argumentsId?: number;
   readonly routeName?: string;
 }
 
@@ -46,11 +50,23 @@ interface Waiting {
 export class NavigationService {
   readonly navigatorKey = createNavigationContainerRef<ParamListBase>();
   private readonly waiting = new Map<RouteKey, Waiting>();
+  /** The arguments of the routes on the stack, by the number their parameters carry. */
+  private readonly routeArguments = new Map<number, unknown>();
+  private nextArgumentsId = 1;
   /** Set by the mounted navigator: starts loading a route's screen file. */
   private routePreloader: ((route: string) => void) | null = null;
 
   constructor(private readonly clientData: Pick<ClientData, 'tabs' | 'inAppExperience'>) {
-    this.navigatorKey.addListener('state', () => this.settleRemovedRoutes());
+    this.navigatorKey.addListener('state', () => {
+      this.settleRemovedRoutes();
+      this.forgetRemovedArguments();
+    });
+  }
+
+  /** The arguments the route with these parameters was opened with; undefined when it had none. */
+  argumentsOf(params: object | undefined): unknown {
+    const id = (params as RouteParams | undefined)?.argumentsId;
+    return id === undefined ? undefined : this.routeArguments.get(id);
   }
 
   /** The first tab a signed-in user lands on. */
@@ -151,10 +167,25 @@ export class NavigationService {
 
   /** Known names open their own page; others open the unknown-route page when there is one. */
   private pageFor(route: string, args: unknown, state: NavigationState): { name: string; params: RouteParams } {
+    const argumentsId = this.keepArguments(args);
     if (!state.routeNames.includes(route) && state.routeNames.includes(unknownRouteName)) {
-      return { name: unknownRouteName, params: { arguments: args, routeName: route } };
+      return { name: unknownRouteName, params: { argumentsId, routeName: route } };
     }
-    return { name: route, params: { arguments: args } };
+    return { name: route, params: { argumentsId } };
+  }
+
+  private keepArguments(args: unknown): number | undefined {
+    if (args === undefined) return undefined;
+    const id = this.nextArgumentsId++;
+    this.routeArguments.set(id, args);
+    return id;
+  }
+
+  /** Drops the arguments of routes that are no longer on the stack. */
+  private forgetRemovedArguments(): void {
+    if (this.routeArguments.size === 0 || !this.hasNavigator) return;
+    const present = new Set(this.rootState().routes.map((route) => (route.params as RouteParams | undefined)?.argumentsId));
+    for (const id of this.routeArguments.keys()) if (!present.has(id)) this.routeArguments.delete(id);
   }
 
   private dispatchToRoot(action: NavigationAction, state: NavigationState): void {

@@ -13,7 +13,7 @@ import { DeliveryMode } from '../../common/models/customer/DeliveryMode';
 import { LocationManagerArguments } from '../../common/models/route-arguments/LocationManagerArguments';
 import { LocationScreenConfig } from '../../common/models/route-arguments/LocationScreenConfig';
 import { NavigationService, type RouteParams } from '../../common/services/NavigationService';
-import { RegistryProvider } from '../../common/services/RegistryContext';
+import { RegistryProvider, useService } from '../../common/services/RegistryContext';
 import { CurrentStoreService } from '../../common/services/store/CurrentStoreService';
 import { StoreSettingsService } from '../../common/services/store/StoreSettingsService';
 import { ModalLayerHost } from '../../common/widgets/modals/ModalLayerHost';
@@ -30,7 +30,7 @@ function Home() {
 }
 
 function LocationManagerPage({ route }: { route: RouteProp<Record<string, RouteParams | undefined>> }) {
-  const args = route.params?.arguments as LocationManagerArguments;
+  const args = useService(NavigationService).argumentsOf(route.params) as LocationManagerArguments;
   return <LocationManagerScreen config={args.config} addressText={args.addressText} address={args.address} />;
 }
 
