@@ -55,7 +55,8 @@ function samplePayloads(): SampleNotificationPayload[] {
   const catalogue = store === undefined ? null : sampleProductCatalogue(store);
   const product = catalogue?.products[0];
   const brand = catalogue?.brands[1];
-  const productLink = product === undefined ? `${sampleShopAddress}/products/` : `${sampleShopAddress}/products/flower/${product.slug}-${product.id}/`;
+  const category = catalogue?.categories.find((candidate) => candidate.id === product?.categoryId);
+  const productLink = product === undefined ? `${sampleShopAddress}/products/` : `${sampleShopAddress}/products/${category?.slug ?? 'all'}/${product.slug}-${product.id}/`;
   const [order] = sampleOrders();
   const firsts: SampleNotificationPayload[] = [
     { title: 'Your order is ready', body: `Order ${order?.pos_order_number ?? ''} is ready for pickup.`, url: `${sampleShopAddress}/orders/${order?.id ?? ''}` },
