@@ -28,7 +28,7 @@ async function call(method: string, path: string, body?: unknown, store = mainSt
   return { status: answer.status, body: text === '' ? {} : (JSON.parse(text) as Reply['body']) };
 }
 
-const { units, tiers, weight, weightKeys } = sampleCartProducts();
+const { units, weight, weightKeys } = sampleCartProducts();
 const mainCatalogue = sampleProductCatalogue(sampleStores().find((store) => store.uuid === mainStoreUuid) ?? (sampleStores()[0] as never));
 const categoryOf = (productId: number) => mainCatalogue.categories.find((category) => category.id === mainCatalogue.products.find((product) => product.id === productId)?.categoryId)?.name;
 const accessory = mainCatalogue.products.find((product) => categoryOf(product.id) === 'Accessories');
