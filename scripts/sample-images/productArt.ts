@@ -265,16 +265,24 @@ function gummy(x: number, y: number, angle: number, color: string): string {
   );
 }
 
-const edibleGummies: Drawing = () =>
-  packshot(
-    '#FCE4E6',
-    gummy(180, 320, -14, '#E53935') +
-      gummy(290, 330, 18, '#FB8C00') +
-      gummy(236, 250, 8, '#FDD835') +
-      gummy(150, 230, 24, '#43A047') +
-      gummy(318, 226, -20, '#8E24AA'),
-    160,
-  );
+/** Where the five gummies of a heap lie and how they are turned. */
+const gummySpots: readonly [number, number, number][] = [
+  [180, 320, -14],
+  [290, 330, 18],
+  [236, 250, 8],
+  [150, 230, 24],
+  [318, 226, -20],
+];
+
+function gummyHeap(colours: readonly string[]): string {
+  return gummySpots.map(([x, y, angle], i) => gummy(x, y, angle, colours[i % colours.length] as string)).join('');
+}
+
+const edibleGummies: Drawing = () => packshot('#FCE4E6', gummyHeap(['#E53935', '#FB8C00', '#FDD835', '#43A047', '#8E24AA']), 160);
+
+/** Night-time gummies in blues and purples, under a crescent moon. */
+const edibleGummiesSleep: Drawing = () =>
+  packshot('#E6E4F4', `<path d="M356 92A44 44 0 1 0 392 160A36 36 0 1 1 356 92Z" fill="#FFD54F"/>` + gummyHeap(['#5E35B1', '#3949AB', '#7E57C2', '#283593', '#8E24AA']), 160);
 
 const edibleChocolate: Drawing = () => {
   const squares = Array.from({ length: 12 }, (_, i) => {
@@ -313,6 +321,47 @@ function cookie(x: number, y: number, r: number): string {
 }
 
 const edibleCookies: Drawing = () => packshot('#FFF1DA', cookie(190, 310, 86) + cookie(300, 300, 80) + cookie(244, 214, 74), 150);
+
+/** An open round tin of mints, its lid leaning behind. */
+const edibleMints: Drawing = () => {
+  const mints = [
+    [200, 270],
+    [240, 262],
+    [280, 272],
+    [220, 294],
+    [262, 296],
+    [188, 300],
+    [300, 298],
+  ]
+    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="18" ry="11" fill="#FFFFFF" stroke="#CFD8DC" stroke-width="2"/>`)
+    .join('');
+  return packshot(
+    '#E3F2F1',
+    `<ellipse cx="240" cy="180" rx="120" ry="46" fill="#26A69A"/>` +
+      cannabisLeaf({ x: 240, y: 196, size: 40, fill: '#FFFFFF', teeth: 4, breadth: 1.2 }) +
+      `<path d="M120 280L120 320A120 40 0 0 0 360 320L360 280Z" fill="#90A4AE"/>` +
+      `<ellipse cx="240" cy="280" rx="120" ry="40" fill="#B0BEC5"/>` +
+      `<ellipse cx="240" cy="282" rx="106" ry="32" fill="#ECEFF1"/>` +
+      mints,
+    150,
+  );
+};
+
+/** A chew in its wrapper, twisted at both ends. */
+function wrappedChew(x: number, y: number, angle: number, wrapper: string): string {
+  return rotated(
+    angle,
+    x,
+    y,
+    `<path d="M${x - 40} ${y}L${x - 66} ${y - 18}L${x - 66} ${y + 18}Z" fill="${shade(wrapper, 0.3)}"/>` +
+      `<path d="M${x + 40} ${y}L${x + 66} ${y - 18}L${x + 66} ${y + 18}Z" fill="${shade(wrapper, 0.3)}"/>` +
+      rect(x - 42, y - 24, 84, 48, 14, wrapper) +
+      rect(x - 30, y - 16, 40, 8, 4, '#FFFFFF', ' opacity="0.4"'),
+  );
+}
+
+const edibleChews: Drawing = () =>
+  packshot('#FFF3E0', wrappedChew(180, 310, -18, '#C0792B') + wrappedChew(300, 300, 14, '#E57373') + wrappedChew(240, 226, 4, '#81C784'), 160);
 
 // Concentrates ------------------------------------------------------------------------------------
 
@@ -608,61 +657,6 @@ const capsuleSoftgels: Drawing = () =>
       .join(''),
     150,
   );
-
-// Edibles, more ----------------------------------------------------------------------------------
-
-const edibleGummiesSleep: Drawing = () =>
-  packshot(
-    '#E6E4F4',
-    `<path d="M356 92A44 44 0 1 0 392 160A36 36 0 1 1 356 92Z" fill="#FFD54F"/>` +
-      gummy(180, 320, -14, '#5E35B1') +
-      gummy(290, 330, 18, '#3949AB') +
-      gummy(236, 250, 8, '#7E57C2') +
-      gummy(150, 230, 24, '#283593') +
-      gummy(318, 226, -20, '#8E24AA'),
-    160,
-  );
-
-/** An open round tin of mints, its lid leaning behind. */
-const edibleMints: Drawing = () => {
-  const mints = [
-    [200, 270],
-    [240, 262],
-    [280, 272],
-    [220, 294],
-    [262, 296],
-    [188, 300],
-    [300, 298],
-  ]
-    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="18" ry="11" fill="#FFFFFF" stroke="#CFD8DC" stroke-width="2"/>`)
-    .join('');
-  return packshot(
-    '#E3F2F1',
-    `<ellipse cx="240" cy="180" rx="120" ry="46" fill="#26A69A"/>` +
-      cannabisLeaf({ x: 240, y: 196, size: 40, fill: '#FFFFFF', teeth: 4, breadth: 1.2 }) +
-      `<path d="M120 280L120 320A120 40 0 0 0 360 320L360 280Z" fill="#90A4AE"/>` +
-      `<ellipse cx="240" cy="280" rx="120" ry="40" fill="#B0BEC5"/>` +
-      `<ellipse cx="240" cy="282" rx="106" ry="32" fill="#ECEFF1"/>` +
-      mints,
-    150,
-  );
-};
-
-/** A chew in its wrapper, twisted at both ends. */
-function wrappedChew(x: number, y: number, angle: number, wrapper: string): string {
-  return rotated(
-    angle,
-    x,
-    y,
-    `<path d="M${x - 40} ${y}L${x - 66} ${y - 18}L${x - 66} ${y + 18}Z" fill="${shade(wrapper, 0.3)}"/>` +
-      `<path d="M${x + 40} ${y}L${x + 66} ${y - 18}L${x + 66} ${y + 18}Z" fill="${shade(wrapper, 0.3)}"/>` +
-      rect(x - 42, y - 24, 84, 48, 14, wrapper) +
-      rect(x - 30, y - 16, 40, 8, 4, '#FFFFFF', ' opacity="0.4"'),
-  );
-}
-
-const edibleChews: Drawing = () =>
-  packshot('#FFF3E0', wrappedChew(180, 310, -18, '#C0792B') + wrappedChew(300, 300, 14, '#E57373') + wrappedChew(240, 226, 4, '#81C784'), 160);
 
 // Accessories -------------------------------------------------------------------------------------
 

@@ -71,7 +71,7 @@ describe('OrderDetailViewModel', () => {
   }
 
   // sample order: steps, step, labels' last, type, scheduled, window day and its text, recipient, first address line, items, online payment
-  it.each([
+  it.each<[number, number, number, string, string, boolean, [string, string] | null, string, string, string, boolean]>([
     [2, 4, 1, 'Completed', 'Scheduled Delivery', true, ['2026-01-19', 'Jan 19, 2026 02:00 PM - 04:00 PM'], 'Sam Shopper', '742 Ocean Blvd,', '6', true],
     [4, 3, 2, 'Completed', 'Scheduled Pickup', true, ['2026-01-12', 'Jan 12, 2026 02:00 PM - 04:00 PM'], 'Acme Downtown', 'Address not available,', '5', false],
     [13, 3, 2, 'Canceled', 'Pickup', false, null, 'Acme Downtown', 'Address not available,', '1', false],
