@@ -109,13 +109,15 @@ describe('the sample catalogue reads like a shop', () => {
     const misread = everyProduct.flatMap(({ product }) => {
       const { potency, composition } = product;
       const kind = productKind(product.kind);
-      if (potency === null) return kind.category === 'Accessories' || composition !== null ? [] : [`${product.name}: a composition without a potency`];
-      if (kind.category === 'Accessories') return [`${product.name}: an accessory with cannabinoids`];
-      const { units, ...figures } = potency;
+      const labelled = potency !== null || composition !== null;
+      if (kind.category === 'Accessories') return labelled ? [`${product.name}: an accessory with cannabinoids`] : [];
+      if (!labelled) return [`${product.name}: no cannabinoids`];
+      const { units = '%', ...figures } = potency ?? composition ?? {};
       const faults = [
         units !== (kind.fromStrain ? '%' : 'mg') ? `units ${String(units)}` : null,
+        composition !== null && !kind.fromStrain ? 'a composition on a label in milligrams' : null,
         Object.values(figures).some((value) => Number(value) > 0 && Number(value) < 1) ? 'a trace below 1' : null,
-        composition !== null && JSON.stringify(composition) !== JSON.stringify(figures) ? 'a composition unlike its potency' : null,
+        potency !== null && composition !== null && JSON.stringify(composition) !== JSON.stringify(figures) ? 'a composition unlike its potency' : null,
       ];
       return faults.filter((fault) => fault !== null).map((fault) => `${product.name}: ${fault}`);
     });
@@ -137,8 +139,8 @@ describe('the sample catalogue reads like a shop', () => {
   it('puts flower and what is made of it in its strain\'s THC range, extracts far above it', () => {
     for (const { product } of everyProduct) {
       const strain = strainOf(product);
-      const thc = Number(product.potency?.thc ?? 0);
-      if (strain === null || product.potency === null) continue;
+      const thc = Number((product.potency ?? product.composition)?.thc ?? 0);
+      if (strain === null) continue;
       if (['Flower', 'Pre-Roll', 'Pre-Roll Pack', 'Blunt', 'Smalls'].includes(product.type)) {
         expect([product.name, thc >= strain.thc[0] && thc <= strain.thc[1]]).toEqual([product.name, true]);
       } else if (product.type !== 'Diamonds') {

@@ -9,10 +9,17 @@ function composition(figures: Figures): Composition {
   return { cbd: figures.cbd ?? 0, cbda: figures.cbda ?? 0, cbn: figures.cbn ?? 0, thc: figures.thc ?? 0, thca: figures.thca ?? 0 };
 }
 
-/** A label in percent (what is smoked, vaped or dabbed); most carry the same figures as their composition. */
-export function percentLabel(figures: Figures, draws: ProductDraws): { potency: Potency; composition: Composition | null } {
+/**
+ * A label in percent (what is smoked, vaped or dabbed): most give the potency alone, some the lab's
+ * composition alone, a few both with the same figures (the card and the page then list each twice,
+ * rounded and to two decimals).
+ */
+export function percentLabel(figures: Figures, draws: ProductDraws): { potency: Potency | null; composition: Composition | null } {
   const written = composition(figures);
-  return { potency: { ...written, units: '%' }, composition: draws.chance(0.75) ? { ...written } : null };
+  const draw = draws.fraction();
+  if (draw < 0.7) return { potency: { ...written, units: '%' }, composition: null };
+  if (draw < 0.9) return { potency: null, composition: written };
+  return { potency: { ...written, units: '%' }, composition: { ...written } };
 }
 
 /** A label in milligrams a package (what is eaten, drunk or rubbed on); no composition. */
