@@ -3,7 +3,7 @@ import type { SampleOrder } from './sampleCheckout';
 
 const dayMs = 24 * 3_600_000;
 const open = new Set(['created', 'accepted', 'in_progress', 'ready', 'on_the_way', 'pending']);
-const done = new Set(['completed', 'delivered_at_store', 'delivered_at_buyer_location', 'delivered', 'declined', 'canceled_by_buyer', 'canceled_by_seller']);
+const done = new Set(['completed', 'delivered_at_store', 'delivered', 'declined', 'canceled_by_buyer', 'canceled_by_seller']);
 
 /** The Los Angeles calendar day of an instant ("2026-03-02"). */
 function storeDay(ms: number): string {

@@ -1,6 +1,7 @@
 // The sample customer's orders of the last weeks, dated back from the moment the API's state is made:
 // the newest ready for pickup, the one before it a delivery booked for tomorrow, the rest done
-// (completed, delivered, declined or canceled); pickup and delivery at every pace, scheduled windows,
+// (completed, delivered, declined or canceled; no delivery "delivered_at_…", which the app reads as out
+// for delivery); pickup and delivery at every pace, scheduled windows,
 // coupons and rewards, free delivery, card fees, and payments at the store and online in every
 // state. And the benchmarks' customer's 300 orders, the same plans over and over, only the newest
 // two in progress. Lines come from a fixed seed, so every run (and every page) sees the same orders.
@@ -39,11 +40,11 @@ const cash: Payment = { at: 'store', option: 'cash' };
 const plans: readonly OrderPlan[] = [
   { status: 'ready', type: 'pickup', mode: 'asap', payment: moneris('waiting'), lines: 2 },
   { status: 'accepted', type: 'delivery', mode: 'scheduled', payment: moneris('completed'), lines: 3, promo: true },
-  { status: 'delivered_at_buyer_location', type: 'delivery', mode: 'express', payment: stronghold('completed'), lines: 1 },
+  { status: 'delivered', type: 'delivery', mode: 'express', payment: stronghold('completed'), lines: 1 },
   { status: 'completed', type: 'pickup', mode: 'scheduled', payment: cash, lines: 2 },
   { status: 'delivered', type: 'delivery', mode: 'express', payment: merrco('completed', { tip: 300 }), lines: 2 },
   { status: 'delivered_at_store', type: 'pickup', mode: 'asap', payment: moneris('completed'), lines: 1 },
-  { status: 'delivered_at_buyer_location', type: 'delivery', mode: 'scheduled', payment: merrco('completed'), lines: 4, freeDelivery: true },
+  { status: 'completed', type: 'delivery', mode: 'scheduled', payment: merrco('completed'), lines: 4, freeDelivery: true },
   { status: 'delivered', type: 'delivery', mode: 'asap', payment: cash, lines: 2 },
   { status: 'completed', type: 'pickup', mode: 'asap', payment: cash, lines: 3, reward: true },
   { status: 'completed', type: 'pickup', mode: 'asap', payment: merrco('completed'), lines: 2, promo: true },
