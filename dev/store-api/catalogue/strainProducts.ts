@@ -43,13 +43,14 @@ const extract =
   (low: number, high: number) =>
   (_strain: SampleStrain, draws: ProductDraws): Figures => ({ thc: draws.between(low, high) });
 
-const smell = (strain: SampleStrain) => `${strain.aroma} and ${strain.effect}`;
+/** "sweet blueberry and soft haze, then a clear, easy lift for the afternoon" */
+const smell = (strain: SampleStrain) => `${strain.aroma}, then ${strain.effect}`;
 
 const forms: Readonly<Record<string, StrainForm>> = {
   flower: {
     kind: 'flower',
     name: (strain) => strain,
-    describe: ({ strain, brand }) => `<p>${strain.name} is ${typePhrases[strain.type]} with ${strain.aroma} on the nose and ${strain.effect}. ${grownBy(brand)}</p>`,
+    describe: ({ strain, brand }) => `<p>${strain.name} is ${typePhrases[strain.type]}: ${strain.aroma} on the nose, then ${strain.effect}. ${grownBy(brand)}</p>`,
     picture: (strain, brand) => {
       const jar = brand.level === 'premium';
       if (strain.colour === 'purple') return jar ? 'flower-jar-purple' : 'flower-bud-purple';
@@ -262,7 +263,7 @@ function strainProduct(brand: SampleBrandSpec, form: StrainForm, size: string, s
     description: draws.chance(0.03) ? null : form.describe({ strain, brand, size }),
     ...percentLabel(figures, draws),
     ...pricing,
-    picture: draws.chance(0.04) ? null : form.picture(strain, brand),
+    picture: form.picture(strain, brand),
     tags: growerTags(brand),
   };
 }

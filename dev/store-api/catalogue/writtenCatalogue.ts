@@ -11,6 +11,11 @@ import { rowProduct } from './writtenRows';
 /** How many of the newest products carry "New Arrival". */
 const newArrivals = 10;
 
+/** About one product in 25 has no photo yet; never one of the new arrivals, which the Home shows first. */
+function withoutPhoto(product: WrittenProduct, index: number): boolean {
+  return index >= newArrivals && drawsOf(`${product.name} photo`).chance(0.04);
+}
+
 /** About one product in ten is a budtender's pick. */
 function staffPicked(product: WrittenProduct): boolean {
   return drawsOf(`${product.name} staff pick`).chance(0.1);
@@ -43,7 +48,7 @@ export function writtenCatalogue(): readonly WrittenProduct[] {
     const tags = [...product.tags];
     if (staffPicked(product)) tags.unshift('Staff Pick');
     if (index < newArrivals) tags.unshift('New Arrival');
-    return { ...product, tags };
+    return { ...product, tags, picture: withoutPhoto(product, index) ? null : product.picture };
   });
   return cached;
 }

@@ -52,7 +52,7 @@ export function rowProduct(row: WrittenRow): WrittenProduct {
     size: row.size === null ? null : pieceSize(row.size),
     unit_prices: row.tiers === undefined ? null : quantityTiers(range, amount, row.tiers[0], row.tiers[1]),
     weight_prices: null,
-    picture: draws.chance(0.04) ? null : row.picture,
+    picture: row.picture,
     tags: [...(row.tags ?? [])],
   };
 }
