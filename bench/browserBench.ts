@@ -22,8 +22,8 @@ export function underPortLock(file: string, flag: string): void {
 }
 
 /**
- * Exports the web build, starts Chromium and the local store API serving the export, runs `body`
- * and stops both; a failure is printed and ends the process with status 1.
+ * Exports the web build, starts Chromium and the local store API serving the export (its sample
+ * client's store with the long Menu, for sessions through 1,000 products), runs `body` and stops both; a failure is printed and ends the process with status 1.
  */
 export function runBrowserBench(body: (browser: Browser, server: RunningStoreApi) => Promise<void>): void {
   const run = async () => {
@@ -32,7 +32,7 @@ export function runBrowserBench(body: (browser: Browser, server: RunningStoreApi
     const executablePath = (findChromium as () => string | null)();
     if (executablePath === null) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
     const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-    const server = await startStoreApi({ port: 8090, staticDir: join(projectDir, 'dist') });
+    const server = await startStoreApi({ port: 8090, staticDir: join(projectDir, 'dist'), longMenu: true });
     try {
       await body(browser, server);
     } finally {

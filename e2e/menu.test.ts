@@ -228,12 +228,19 @@ describe('the Menu in the browser', () => {
 
   it('keeps a Menu of 100 products inert under the product page and the Filters page: about one screen of rows, no page asked for', async () => {
     const page = await openMenu();
+    // "All": the featured products are fewer than 100.
+    await page.getByTestId('category-chip-all').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="category-chip-all"]')?.getAttribute('aria-selected') === 'true');
+    await page.getByTestId('menu-list-next-page-loading').waitFor({ state: 'detached' });
+    await cardsDrawn(page);
     const firstPage = await cardIds(page);
+    local.server.requests.clear();
     await page.getByTestId('menu-list').hover();
-    while (productQueries().length < 10) {
+    for (let step = 0; step < 400 && productQueries().length < 10; step += 1) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(50);
     }
+    assert.equal(productQueries().length, 10, 'ten pages loaded on scrolling');
     await page.getByTestId('menu-list-next-page-loading').waitFor({ state: 'detached' });
     await cardsDrawn(page);
     const shown = await mountedRows(page);

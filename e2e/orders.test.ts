@@ -48,7 +48,7 @@ describe('following orders in the browser', () => {
     const page = await openOrdersTab();
     await card(page, 1).waitFor();
     assert.equal(await card(page, 1).getByTestId(`order-card-${sampleOrderId(1)}-number`).innerText(), 'Order #P-923');
-    assert.equal(await card(page, 1).getByTestId(`order-card-${sampleOrderId(1)}-status`).innerText(), 'Processing');
+    assert.equal(await card(page, 1).getByTestId(`order-card-${sampleOrderId(1)}-status`).innerText(), 'Ready');
     await screenshot(page, 'orders-list');
     await scrollListTo(page, 'end');
     await card(page, 20).waitFor();

@@ -49,7 +49,7 @@ describe('images, product views, stepper and inputs in the browser', () => {
       // A fresh device, the sample picture held back: it shows its shimmer until the picture comes.
       let release: () => void = () => undefined;
       const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/images/product-edibles-1.png*', async (route) => {
+      await page.route('**/images/product-edible-gummies.png*', async (route) => {
         await held;
         await route.continue();
       });

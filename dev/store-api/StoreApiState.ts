@@ -7,8 +7,9 @@ import { benchCustomerOrders, sampleOrders } from './sampleOrders';
 import { FakeProviderState } from './sampleFakeProviders';
 import { sampleNotifications, type SampleNotification } from './sampleNotifications';
 import { SamplePaymentState } from './samplePayments';
+import { sampleProductCatalogue, type SampleProductCatalogue } from './sampleProducts';
 import { SamplePromotionState } from './samplePromotions';
-import { sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
+import { mainStoreUuid, sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
 import { firmKeyOfStore } from './sampleFirms';
 import {
   sampleDeliveryZones,
@@ -42,8 +43,15 @@ export interface RegisteredDevice {
   attributes: Record<string, unknown>;
 }
 
+export interface StoreApiStateOptions {
+  /** The sample client's own store lists the benchmarks' long Menu (`longMenuLength` products). */
+  longMenu?: boolean;
+}
+
 /** Everything the local store API knows, in memory, for one run. */
 export class StoreApiState {
+  constructor(private readonly options: StoreApiStateOptions = {}) {}
+
   readonly stores: SampleStore[] = sampleStores();
   readonly users: SampleUser[] = sampleUsers();
   /** One record per store, by the store's uuid; a test may remove one. */
@@ -78,6 +86,11 @@ export class StoreApiState {
   readonly appStore = new SampleAppStore();
   private readonly sessions = new Map<string, number>();
   private nextDeviceId = 1;
+
+  /** The store's catalogue: its written products, or the long Menu where the options ask for it. */
+  catalogueOf(store: SampleStore): SampleProductCatalogue {
+    return sampleProductCatalogue(store, { longMenu: this.options.longMenu === true && store.uuid === mainStoreUuid });
+  }
 
   storeByUuid(uuid: string): SampleStore | null {
     return this.stores.find((store) => store.uuid === uuid) ?? null;

@@ -1,13 +1,75 @@
-// File names of the pictures under images/: a few per category, one logo per pair of brand initials
+// File names of the pictures under images/: one per kind of goods, one logo per pair of brand initials
 // and the promotional banners of each firm. scripts/sample-images draws them; the sample data only names them.
 import { slugOf } from './sampleCatalogue';
 
-/** How many pictures each category has ("product-<category slug>-<n>.png", n from 1). */
-export const picturesPerCategory = 3;
+/** The product pictures, each of one kind of goods ("vape-battery"): "product-<picture>.png". */
+export const productPictures = [
+  'flower-bud',
+  'flower-bud-purple',
+  'flower-jar',
+  'flower-jar-purple',
+  'flower-smalls',
+  'pre-roll',
+  'pre-roll-tube',
+  'pre-roll-pack',
+  'pre-roll-infused',
+  'blunt',
+  'vape-cartridge',
+  'vape-cartridge-live-resin',
+  'vape-disposable',
+  'vape-pod',
+  'concentrate-badder',
+  'concentrate-sugar',
+  'concentrate-shatter',
+  'concentrate-sauce',
+  'concentrate-diamonds',
+  'concentrate-rosin',
+  'edible-gummies',
+  'edible-gummies-sleep',
+  'edible-chocolate',
+  'edible-mints',
+  'edible-chews',
+  'edible-cookies',
+  'beverage-can-teal',
+  'beverage-can-orange',
+  'beverage-can-purple',
+  'beverage-bottle',
+  'beverage-lemonade',
+  'beverage-tonic',
+  'beverage-shot',
+  'tincture-amber',
+  'tincture-blue',
+  'tincture-green',
+  'topical-balm',
+  'topical-lotion',
+  'topical-salve',
+  'topical-roll-on',
+  'topical-bath-soak',
+  'topical-patch',
+  'capsule-bottle',
+  'capsule-softgels',
+  'accessory-spoon-pipe',
+  'accessory-one-hitter',
+  'accessory-bubbler',
+  'accessory-water-pipe',
+  'accessory-ashtray',
+  'accessory-papers',
+  'accessory-cones',
+  'accessory-hemp-wick',
+  'accessory-rolling-tray',
+  'accessory-rolling-machine',
+  'accessory-grinder',
+  'accessory-stash-jar',
+  'accessory-lighter',
+  'accessory-torch',
+  'accessory-battery',
+] as const;
 
-/** The pictures of a category, by its name ("Pre-Rolls"). */
-export function productPictureNames(categoryName: string): string[] {
-  return Array.from({ length: picturesPerCategory }, (_, i) => `product-${slugOf(categoryName)}-${i + 1}.png`);
+export type ProductPicture = (typeof productPictures)[number];
+
+/** The file of a product picture ("vape-battery": "product-vape-battery.png"). */
+export function productPictureName(picture: ProductPicture): string {
+  return `product-${picture}.png`;
 }
 
 /** The initials a brand's logo shows: the first letters of its first two words, without accents. */

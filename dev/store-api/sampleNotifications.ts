@@ -34,18 +34,18 @@ const olderPayloads: readonly [string, string, string][] = [
   ['New vapes in', 'Live resin cartridges just landed on the menu.', 'vapes'],
   ['Pre-roll weekend', 'Every pre-roll is 20% off until Sunday.', 'pre-rolls'],
   ['Sleep better', 'Our night-time tinctures are back in stock.', 'tinctures'],
-  ['Summer drinks', 'Sparkling seltzers and tonics for the patio.', 'beverages'],
+  ['New drinks', 'Sparkling waters and tonics, 5 to 10 mg a can.', 'beverages'],
   ['Staff picks', 'The budtenders chose their favourites of the month.', 'flower'],
   ['Concentrate club', 'Rosin and badder from small-batch makers.', 'concentrates'],
-  ['Gummy restock', 'Sour Cherry and Watermelon gummies are back.', 'edibles'],
+  ['Gummy restock', 'Sour cherry and watermelon gummies are back.', 'edibles'],
   ['Self-care Sunday', 'Balms and bath soaks for a slow weekend.', 'topicals'],
   ['Accessory sale', 'Grinders and rolling trays 25% off.', 'accessories'],
-  ['Harvest season', 'Sun-grown flower from this year\'s harvest.', 'flower'],
+  ['Sun-grown flower', 'Fresh eighths from a farm in the Humboldt hills.', 'flower'],
   ['Micro-dose', 'Low-dose capsules for a gentle start.', 'capsules'],
   ['Chocolate week', 'Every chocolate bar is 15% off.', 'edibles'],
   ['Loyalty double points', 'Earn double points on every order this week.', 'flower'],
   ['Cartridge deals', 'Two cartridges, one lower price.', 'vapes'],
-  ['Ready for 4/20', 'Plan your order early: the menu is stocked.', 'pre-rolls'],
+  ['Weekend plans', 'Order ahead and skip the line at pickup.', 'pre-rolls'],
   ['Welcome back', 'Something new is waiting on the menu.', 'flower'],
 ];
 
@@ -55,7 +55,8 @@ function samplePayloads(): SampleNotificationPayload[] {
   const catalogue = store === undefined ? null : sampleProductCatalogue(store);
   const product = catalogue?.products[0];
   const brand = catalogue?.brands[1];
-  const productLink = product === undefined ? `${sampleShopAddress}/products/` : `${sampleShopAddress}/products/flower/${product.slug}-${product.id}/`;
+  const category = catalogue?.categories.find((candidate) => candidate.id === product?.categoryId);
+  const productLink = product === undefined ? `${sampleShopAddress}/products/` : `${sampleShopAddress}/products/${category?.slug ?? 'all'}/${product.slug}-${product.id}/`;
   const [order] = sampleOrders();
   const firsts: SampleNotificationPayload[] = [
     { title: 'Your order is ready', body: `Order ${order?.pos_order_number ?? ''} is ready for pickup.`, url: `${sampleShopAddress}/orders/${order?.id ?? ''}` },

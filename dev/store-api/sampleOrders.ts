@@ -1,8 +1,10 @@
-// The sample customer's past orders: every status the app tells apart (and one it does not), pickup
-// and delivery at every pace, scheduled windows, coupons and rewards, free delivery, card fees, and
-// payments at the store and online in every state; and the benchmarks' customer's 300 orders, the
-// same plans over and over. Generated from a fixed seed, so every run (and every page) sees the same
-// orders.
+// The sample customer's orders of the last weeks, dated back from the moment the API's state is made:
+// the newest ready for pickup, the one before it a delivery booked for tomorrow, the rest done
+// (completed, delivered, declined or canceled; no delivery "delivered_at_…", which the app reads as out
+// for delivery); pickup and delivery at every pace, scheduled windows,
+// coupons and rewards, free delivery, card fees, and payments at the store and online in every
+// state. And the benchmarks' customer's 300 orders, the same plans over and over, only the newest
+// two in progress. Lines come from a fixed seed, so every run (and every page) sees the same orders.
 import { cartTotals, priceLine, type FulfilmentMode, type PricedLine } from './cartTotals';
 import { seeded } from './sampleCatalogue';
 import { sampleRewards, type SampleOrder, type SampleOrderLine } from './sampleCheckout';
@@ -34,15 +36,15 @@ const merrco = (status: string, more: Partial<Extract<Payment, { at: 'online' }>
 const stronghold = (status: string): Payment => ({ at: 'online', service: 'stronghold', status });
 const cash: Payment = { at: 'store', option: 'cash' };
 
-/** Newest first; each order a few days before the one above it. */
+/** Newest first; each order a few days before the one above it. Only the first two are in progress. */
 const plans: readonly OrderPlan[] = [
-  { status: 'created', type: 'pickup', mode: 'asap', payment: moneris('waiting'), lines: 2 },
+  { status: 'ready', type: 'pickup', mode: 'asap', payment: moneris('waiting'), lines: 2 },
   { status: 'accepted', type: 'delivery', mode: 'scheduled', payment: moneris('completed'), lines: 3, promo: true },
-  { status: 'in_progress', type: 'delivery', mode: 'express', payment: stronghold('waiting'), lines: 1 },
-  { status: 'ready', type: 'pickup', mode: 'scheduled', payment: cash, lines: 2 },
-  { status: 'on_the_way', type: 'delivery', mode: 'express', payment: merrco('completed', { tip: 300 }), lines: 2 },
+  { status: 'delivered', type: 'delivery', mode: 'express', payment: stronghold('completed'), lines: 1 },
+  { status: 'completed', type: 'pickup', mode: 'scheduled', payment: cash, lines: 2 },
+  { status: 'delivered', type: 'delivery', mode: 'express', payment: merrco('completed', { tip: 300 }), lines: 2 },
   { status: 'delivered_at_store', type: 'pickup', mode: 'asap', payment: moneris('completed'), lines: 1 },
-  { status: 'delivered_at_buyer_location', type: 'delivery', mode: 'scheduled', payment: merrco('completed'), lines: 4, freeDelivery: true },
+  { status: 'completed', type: 'delivery', mode: 'scheduled', payment: merrco('completed'), lines: 4, freeDelivery: true },
   { status: 'delivered', type: 'delivery', mode: 'asap', payment: cash, lines: 2 },
   { status: 'completed', type: 'pickup', mode: 'asap', payment: cash, lines: 3, reward: true },
   { status: 'completed', type: 'pickup', mode: 'asap', payment: merrco('completed'), lines: 2, promo: true },
@@ -51,7 +53,7 @@ const plans: readonly OrderPlan[] = [
   { status: 'declined', type: 'pickup', mode: 'asap', payment: moneris('cancelled'), lines: 1 },
   { status: 'canceled_by_buyer', type: 'delivery', mode: 'express', payment: merrco('refunded'), lines: 2 },
   { status: 'canceled_by_seller', type: 'pickup', mode: 'asap', payment: null, lines: 1, bare: true },
-  { status: 'pending', type: 'pickup', mode: 'asap', payment: moneris('waiting', { deferred: true }), lines: 2 },
+  { status: 'completed', type: 'pickup', mode: 'asap', payment: moneris('completed', { deferred: true }), lines: 2 },
   { status: 'completed', type: 'delivery', mode: 'asap', payment: stronghold('completed'), lines: 3 },
   { status: 'completed', type: 'pickup', mode: 'asap', payment: { at: 'store', option: 'credit_or_debit' }, lines: 2 },
   { status: 'completed', type: 'pickup', mode: 'scheduled', payment: cash, lines: 5, promo: true },
@@ -61,8 +63,11 @@ const plans: readonly OrderPlan[] = [
   { status: 'completed', type: 'pickup', mode: 'asap', payment: stronghold('completed'), lines: 2 },
 ];
 
-const newestOrderAt = Date.UTC(2026, 0, 20, 18, 30);
+/** How many of the newest orders are still in progress; older ones with an open status are written as done. */
+const ordersInProgress = 2;
 const hourMs = 3_600_000;
+/** The newest order's age when the API's state is made. */
+const newestOrderAgeMs = 2.5 * hourMs;
 const dayMs = 24 * hourMs;
 const deliveryAddress = {
   address: '742 Ocean Blvd',
@@ -91,10 +96,26 @@ function isoAt(ms: number): string {
   return new Date(ms).toISOString();
 }
 
-/** A scheduled window of the day after the order, written with the store's offset as the server sends it. */
-function windowAfter(createdMs: number): { start: string; end: string } {
-  const day = new Date(createdMs + dayMs).toISOString().slice(0, 10);
-  return { start: `${day}T14:00:00-08:00`, end: `${day}T16:00:00-08:00` };
+/** The store's wall clock at an instant, as the app itself writes a chosen slot: "2026-03-02T10:40:00", no offset. */
+function storeClockAt(ms: number, timeZone: string): string {
+  const parts = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' }).formatToParts(new Date(ms));
+  const part = (type: string) => parts.find((candidate) => candidate.type === type)?.value ?? '00';
+  return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}`;
+}
+
+/** A scheduled window from 2 to 4 PM at the store, the day after `dayBeforeMs`, written as the app writes a chosen slot. */
+function windowAfter(dayBeforeMs: number, timeZone: string): { start: string; end: string } {
+  const day = storeClockAt(dayBeforeMs + dayMs, timeZone).slice(0, 10);
+  return { start: `${day}T14:00:00`, end: `${day}T16:00:00` };
+}
+
+/** The statuses of an order still on its way to the customer. */
+const inProgress: ReadonlySet<string> = new Set(['created', 'accepted', 'in_progress', 'ready', 'on_the_way', 'pending']);
+
+/** The status an order of the plan has at its place: open statuses only for the newest orders. */
+function statusAt(plan: OrderPlan, index: number): string {
+  if (index < ordersInProgress || !inProgress.has(plan.status)) return plan.status;
+  return plan.type === 'pickup' ? 'completed' : 'delivered';
 }
 
 /** The order's lines: the products its cart held, priced as the cart priced them. */
@@ -125,7 +146,7 @@ function pricedLinesOf(lineCount: number, index: number, products: readonly Samp
   });
 }
 
-function paymentSpecificationOf(payment: Payment, paidMs: number): Record<string, unknown> {
+function paymentSpecificationOf(payment: Payment, paidAt: string): Record<string, unknown> {
   const empty = { payment_source_id: null, updated_at: null, status: null, payment_option: payment.at === 'store' ? payment.option : null, online_payment: false, tip: null, last_charge: null, deferred_capture: false, postal_code: null, payment_source_token: null, cavv: null, fail_code: null };
   if (payment.at === 'store') return empty;
   const source = sampleUserPaymentSources().find((candidate) => candidate.external_service === payment.service) ?? null;
@@ -133,12 +154,12 @@ function paymentSpecificationOf(payment: Payment, paidMs: number): Record<string
   return {
     ...empty,
     payment_source_id: source?.external_id ?? null,
-    updated_at: isoAt(paidMs),
+    updated_at: paidAt,
     status: payment.status,
     payment_option: payment.service === 'stronghold' ? 'ach' : 'credit_or_debit',
     online_payment: true,
     tip: payment.tip === undefined ? null : { value: payment.tip, type: '$' },
-    last_charge: charged ? { created_at: isoAt(paidMs), payment_source: source } : null,
+    last_charge: charged ? { created_at: paidAt, payment_source: source } : null,
     deferred_capture: payment.deferred === true,
     fail_code: payment.status === 'cancelled' ? 'card_declined' : null,
   };
@@ -162,17 +183,19 @@ interface OrderSeries {
   count: number;
 }
 
-function sampleOrder(plan: OrderPlan, index: number, lineCount: number, series: OrderSeries): SampleOrder {
+function sampleOrder(plan: OrderPlan, index: number, lineCount: number, series: OrderSeries, nowMs: number): SampleOrder {
   const { password: _password, ...profile } = series.customer;
   const store = storeOfPlan(plan);
   const products = sampleProductCatalogue(store).products;
-  const createdMs = newestOrderAt - index * series.spacingMs - (index % 5) * hourMs;
+  const createdMs = nowMs - newestOrderAgeMs - index * series.spacingMs - (index % 5) * hourMs;
+  const status = statusAt(plan, index);
   const lines = pricedLinesOf(lineCount, index, products);
   const reward = plan.reward === true ? (sampleRewards()[0] ?? null) : null;
   const totals = cartTotals(lines, { promoCodes: plan.promo === true ? ['WELCOME10'] : [], reward, paymentOption: paymentOptionOf(plan.payment) }, fulfilmentOf(plan));
   const deliveryFee = plan.freeDelivery === true ? { amount: 0, currency: 'usd' } : totals.delivery_fee;
   const total = totals.total as { amount: number; currency: string };
-  const window = plan.mode === 'scheduled' ? windowAfter(createdMs) : null;
+  // An open order's window is still to come; a done one's was the day after it was placed.
+  const window = plan.mode === 'scheduled' ? windowAfter(index < ordersInProgress ? nowMs : createdMs, store.timezone) : null;
   const address = plan.type === 'delivery' ? deliveryAddress : null;
   const order: SampleOrder = {
     id: `5a0e0000-0000-4000-${series.idGroup}-${String(index + 1).padStart(12, '0')}`,
@@ -184,12 +207,12 @@ function sampleOrder(plan: OrderPlan, index: number, lineCount: number, series: 
     delivery_specification: {
       mode: plan.mode,
       type: plan.type,
-      status: plan.status,
+      status,
       scheduled_start_time: window?.start ?? null,
       scheduled_end_time: window?.end ?? null,
       address,
     },
-    status: plan.status,
+    status,
     total: plan.freeDelivery === true ? { ...total, amount: total.amount - (totals.delivery_fee as { amount: number }).amount } : total,
     sub_total: totals.sub_total,
     discount_total: totals.discount_total,
@@ -202,7 +225,7 @@ function sampleOrder(plan: OrderPlan, index: number, lineCount: number, series: 
     store: embeddedStore(store),
     customer: { ...profile, documents: [] },
     promo_code: plan.promo === true ? 'WELCOME10' : null,
-    payment_specification: plan.payment === null ? null : paymentSpecificationOf(plan.payment, createdMs + 10 * 60_000),
+    payment_specification: plan.payment === null ? null : paymentSpecificationOf(plan.payment, storeClockAt(createdMs + 10 * 60_000, store.timezone)),
     discounts: totals.discounts,
   };
   if (plan.bare === true) for (const key of ['credit_card_fee', 'delivery_address', 'promo_code', 'payment_specification']) delete order[key];
@@ -215,18 +238,21 @@ function sampleCustomer(id: number): SampleUser {
   return found;
 }
 
-/** The sample customer's past orders, newest first; `linesPerOrder` gives each order that many lines instead of its own. */
-export function sampleOrders({ linesPerOrder }: { linesPerOrder?: number } = {}): SampleOrder[] {
+/**
+ * The sample customer's orders, newest first, dated back from `nowMs`; `linesPerOrder` gives each
+ * order that many lines instead of its own.
+ */
+export function sampleOrders({ linesPerOrder, nowMs = Date.now() }: { linesPerOrder?: number; nowMs?: number } = {}): SampleOrder[] {
   const series: OrderSeries = { customer: sampleUsers()[0] as SampleUser, spacingMs: 3 * dayMs, idGroup: '8000', posPrefix: 'P', count: plans.length };
-  return plans.map((plan, index) => sampleOrder(plan, index, linesPerOrder ?? plan.lines, series));
+  return plans.map((plan, index) => sampleOrder(plan, index, linesPerOrder ?? plan.lines, series, nowMs));
 }
 
-/** The benchmarks' customer's 300 orders, newest first, eight hours apart: the sample plans in turn. */
-export function benchCustomerOrders(): SampleOrder[] {
+/** The benchmarks' customer's 300 orders, newest first, eight hours apart from `nowMs` back: the sample plans in turn. */
+export function benchCustomerOrders(nowMs = Date.now()): SampleOrder[] {
   const count = 300;
   const series: OrderSeries = { customer: sampleCustomer(benchCustomerId), spacingMs: 8 * hourMs, idGroup: '8504', posPrefix: 'B', count };
   return Array.from({ length: count }, (_, index) => {
     const plan = plans[index % plans.length] as OrderPlan;
-    return sampleOrder(plan, index, plan.lines, series);
+    return sampleOrder(plan, index, plan.lines, series, nowMs);
   });
 }

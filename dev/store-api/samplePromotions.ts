@@ -107,7 +107,7 @@ const dollarDeals: readonly number[] = [5, 10, 15, 20, 25, 30, 40, 50];
 /**
  * The store's 23 rewards and deals. The first ones show each form of discount: a percentage sent as
  * a text, a percentage sent as a number, an amount in dollars, one without a currency (no pill), one
- * in Canadian dollars, and one with neither description nor points.
+ * more in dollars, and one with neither description nor points.
  */
 export function sampleDeals(): SampleDeal[] {
   const first: Omit<SampleDeal, 'id'>[] = [
@@ -148,13 +148,13 @@ export function sampleDeals(): SampleDeal[] {
       reward_good: { value: null, amount: 1000, currency: null },
     },
     {
-      name: 'Visitor welcome',
-      discount_amount: '12.50',
+      name: 'Birthday treat',
+      discount_amount: '15.00',
       discount_type: '$',
-      description: 'Twelve dollars fifty off for our visitors from Canada.',
+      description: 'Fifteen dollars off one order in the week of your birthday.',
       points_required: 400,
       source: 'store',
-      reward_good: { value: null, amount: 1250, currency: 'cad' },
+      reward_good: { value: null, amount: 1500, currency: 'usd' },
     },
     { name: 'Free lighter', discount_amount: null, discount_type: null, description: null, points_required: null, source: 'store', reward_good: null },
   ];

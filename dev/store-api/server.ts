@@ -27,6 +27,8 @@ export interface StoreApiOptions {
   host?: string;
   /** A folder with the exported web build, served next to the API from the same origin. */
   staticDir?: string;
+  /** The sample client's own store lists the benchmarks' long Menu; its written catalogue otherwise. */
+  longMenu?: boolean;
 }
 
 export interface RunningStoreApi {
@@ -156,7 +158,8 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
   const routes = buildRouteTable();
   const faults = new FaultSwitch();
   const requests = new RequestLog();
-  let state = new StoreApiState();
+  const stateOptions = { longMenu: options.longMenu === true };
+  let state = new StoreApiState(stateOptions);
 
   async function control(method: string, path: string, body: unknown): Promise<ApiAnswer> {
     const route = `${method} ${path}`;
@@ -182,7 +185,7 @@ export async function startStoreApi(options: StoreApiOptions = {}): Promise<Runn
       case 'POST /__control/reset':
         faults.clear();
         requests.clear();
-        state = new StoreApiState();
+        state = new StoreApiState(stateOptions);
         return { status: 204 };
       default:
         return errorAnswer(404, 'not_found', `No control ${route}`);

@@ -7,9 +7,8 @@
 //   tsx scripts/sample-images/main.ts [client id, default acme]
 import { join } from 'node:path';
 
-import { slugOf } from '../../dev/store-api/sampleCatalogue';
-import { brandInitials, brandLogoFile, productPictureNames } from '../../dev/store-api/sampleImageNames';
-import { brandNames, categoryNames } from '../../dev/store-api/sampleProducts';
+import { brandInitials, brandLogoFile, productPictureName, productPictures } from '../../dev/store-api/sampleImageNames';
+import { brandNames } from '../../dev/store-api/sampleProducts';
 import { firmSlug } from '../../dev/store-api/sampleFirms';
 import { bannerDrawings, bannerSize, firmBannerDrawings } from './bannerArt';
 import { brandLogo, brandLogoSize } from './brandArt';
@@ -72,12 +71,7 @@ function allBrandInitials(): string[] {
 
 function writeCatalogueImages(): Written {
   const folder = join(root, 'dev', 'store-api', 'images');
-  const pictures = categoryNames.flatMap((category) => {
-    const names = productPictureNames(category);
-    const drawings = productDrawings[slugOf(category)];
-    if (drawings?.length !== names.length) throw new Error(`The category ${category} needs ${names.length} drawings`);
-    return names.map((name, i) => writePng(join(folder, name), (drawings[i] as () => string)(), productPictureSize));
-  });
+  const pictures = productPictures.map((picture) => writePng(join(folder, productPictureName(picture)), productDrawings[picture](), productPictureSize));
   const logos = allBrandInitials().map((initials) => writePng(join(folder, brandLogoFile(initials)), brandLogo(initials), brandLogoSize));
   const banners = bannerDrawings.map(([name, svg]) => writePng(join(folder, name), svg(), bannerSize.width));
   return total([...pictures, ...logos, ...banners]);

@@ -3,7 +3,7 @@ import { document, errorDocument, resource, toMany, toOne, type JsonApiDocument,
 import type { ApiAnswer, ApiCall } from '../RouteTable';
 import type { SampleCart, SampleCartLine } from '../sampleCheckout';
 import type { SampleStore, SampleUser } from '../sampleData';
-import { sampleProductCatalogue, type SampleProduct } from '../sampleProducts';
+import type { SampleProduct } from '../sampleProducts';
 import { includedOf, productResource } from './catalogueRoutes';
 
 /** A refused request: its status and error entries (several for a cart with several bad lines). */
@@ -78,7 +78,7 @@ export function optionalUser(call: ApiCall): SampleUser | null {
 }
 
 export function productOf(call: ApiCall, productId: number): SampleProduct | null {
-  return sampleProductCatalogue(storeOf(call)).products.find((product) => product.id === productId) ?? null;
+  return call.state.catalogueOf(storeOf(call)).products.find((product) => product.id === productId) ?? null;
 }
 
 /** The cart of the path's uuid, in the store of "X-Store"; a 404 otherwise. */
@@ -122,7 +122,7 @@ function lineResource(line: SampleCartLine): ResourceObject {
 
 /** The cart with its lines, their products and the products' brands and categories included. */
 export function cartDocument(call: ApiCall, cart: SampleCart): JsonApiDocument {
-  const catalogue = sampleProductCatalogue(storeOf(call));
+  const catalogue = call.state.catalogueOf(storeOf(call));
   const products = cart.lines.map((line) => productOf(call, line.productId)).filter((product): product is SampleProduct => product !== null);
   const attributes = {
     payment_option: cart.paymentOption,

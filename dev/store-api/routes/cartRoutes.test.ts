@@ -1,7 +1,8 @@
 import { loopbackFetch } from '../../../src/test-support/loopbackFetch';
 import { sampleCartProducts } from '../../../src/test-support/sampleCartProducts';
 import { controlHeaders } from '../../../src/test-support/storeApiControl';
-import { deliveryStoreUuid, mainStoreUuid } from '../sampleData';
+import { deliveryStoreUuid, mainStoreUuid, sampleStores } from '../sampleData';
+import { sampleProductCatalogue } from '../sampleProducts';
 import { startStoreApi, type RunningStoreApi } from '../server';
 
 let api: RunningStoreApi;
@@ -27,7 +28,10 @@ async function call(method: string, path: string, body?: unknown, store = mainSt
   return { status: answer.status, body: text === '' ? {} : (JSON.parse(text) as Reply['body']) };
 }
 
-const { units, tiers, weight, weightKeys } = sampleCartProducts();
+const { units, weight, weightKeys } = sampleCartProducts();
+const mainCatalogue = sampleProductCatalogue(sampleStores().find((store) => store.uuid === mainStoreUuid) ?? (sampleStores()[0] as never));
+const categoryOf = (productId: number) => mainCatalogue.categories.find((category) => category.id === mainCatalogue.products.find((product) => product.id === productId)?.categoryId)?.name;
+const accessory = mainCatalogue.products.find((product) => categoryOf(product.id) === 'Accessories');
 const line = (attributes: Record<string, unknown>) => ({ data: { type: 'cart_items', id: '', attributes } });
 const pickup = { mode: 'asap', type: 'pickup', status: null, scheduled_start_time: null, scheduled_end_time: null, address: null };
 const validation = (attributes: Record<string, unknown> = {}) => ({
@@ -95,11 +99,12 @@ describe('local store API carts', () => {
 
   it('refuses a reward for accessories on a cart without one, in the update and in the validation', async () => {
     const uuid = await newCart();
+    expect(categoryOf(units.id)).not.toBe('Accessories');
     const grinder = { promo_codes: [], payment_option: null, reward_id: 'reward-free-grinder' };
     expect(failure(await call('PUT', `/api/v4/carts/${uuid}?delivery_type=pickup`, { data: { type: 'carts', attributes: grinder } }))).toEqual([400, 'no_products_for_reward']);
     expect(failure(await call('POST', `/api/v4/carts/${uuid}/valid/?delivery_type=pickup`, validation({ reward_id: 'reward-free-grinder' })))).toEqual([400, 'no_products_for_reward']);
     expect(api.state.checkout.carts.get(uuid)?.rewardId).toBeNull();
-    expect(await call('POST', `/api/v4/carts/${uuid}/items`, line({ product_id: tiers.id, quantity: 1 }))).toMatchObject({ status: 200 });
+    expect(await call('POST', `/api/v4/carts/${uuid}/items`, line({ product_id: accessory?.id, quantity: 1 }))).toMatchObject({ status: 200 });
     expect((await call('PUT', `/api/v4/carts/${uuid}?delivery_type=pickup`, { data: { type: 'carts', attributes: grinder } })).status).toBe(200);
   });
 

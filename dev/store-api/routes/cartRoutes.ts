@@ -4,7 +4,7 @@ import { cartTotals, isKnownCoupon, type CartChoices, type FulfilmentMode } from
 import { document, resource } from '../jsonApi';
 import type { ApiAnswer, ApiCall, RouteTable } from '../RouteTable';
 import type { SampleCart, SampleCartLine, SampleReward } from '../sampleCheckout';
-import { sampleProductCatalogue, type SampleProduct } from '../sampleProducts';
+import type { SampleProduct } from '../sampleProducts';
 import {
   answering,
   bodyAttributes,
@@ -150,7 +150,7 @@ function optionalSpecification(attributes: Record<string, unknown>): Record<stri
 /** A reward for a category needs a line of a product of that category. */
 function refuseUnqualifiedReward(call: ApiCall, cart: SampleCart, reward: SampleReward | null): void {
   if (reward === null) return;
-  const categories = sampleProductCatalogue(storeOf(call)).categories;
+  const categories = call.state.catalogueOf(storeOf(call)).categories;
   const qualifies = (line: SampleCartLine) => {
     if (reward.category === null) return true;
     const product = productOf(call, line.productId);

@@ -8,9 +8,10 @@ import { Brand } from '../../../src/common/models/product/Brand';
 import { Price } from '../../../src/common/models/product/Price';
 import { Product } from '../../../src/common/models/product/Product';
 import { loopbackFetch } from '../../../src/test-support/loopbackFetch';
+import { controlHeaders } from '../../../src/test-support/storeApiControl';
 import { testApiService } from '../../../src/test-support/testApiService';
 import { deliveryStoreUuid, expressStoreUuid, mainStoreUuid, sampleStores, type SampleStore } from '../sampleData';
-import { sampleProductCatalogue, type SampleProduct } from '../sampleProducts';
+import { longMenuLength, sampleProductCatalogue, type SampleProduct } from '../sampleProducts';
 import { startStoreApi, type RunningStoreApi } from '../server';
 
 let api: RunningStoreApi;
@@ -70,26 +71,37 @@ function expectedJson(resource: RawResource, included: RawResource[]): Record<st
 
 const display = (amount: number) => new Price(amount, 'usd').amountDisplay;
 
+const storeOf = (uuid: string) => sampleStores().find((store) => store.uuid === uuid) as SampleStore;
+/** How many products each sample store sells. */
+const mainCount = sampleProductCatalogue(storeOf(mainStoreUuid)).products.length;
+const expressCount = sampleProductCatalogue(storeOf(expressStoreUuid)).products.length;
+
+/** Every product of the main store's pages, `pageSize` at a time, read with the app's records against the document. */
+async function readEveryPage(pageSize: number): Promise<{ total: number; ids: number[] }> {
+  const ids: number[] = [];
+  let total = Number.POSITIVE_INFINITY;
+  for (let offset = 0; offset < total; offset += pageSize) {
+    const { raw, products, meta } = await productPage({ limit: String(pageSize), offset: String(offset) });
+    total = meta.totalCount;
+    expect([meta.limit, meta.offset]).toEqual([pageSize, offset]);
+    expect(products).toHaveLength(Math.min(pageSize, total - offset));
+    products.forEach((product, i) => {
+      const resource = raw.data[i] as RawResource;
+      const json = product.toJson();
+      expect(Object.keys(json)).toEqual(expect.arrayContaining(Object.keys(resource.attributes)));
+      expect(json).toEqual(expectedJson(resource, raw.included));
+      ids.push(product.id);
+    });
+  }
+  return { total, ids };
+}
+
 describe('the catalogue of the local store API', () => {
   it('reads every page of the main store with the app records, without losing a field', async () => {
-    const seen = new Set<number>();
-    const pageSize = 150;
-    let total = Number.POSITIVE_INFINITY;
-    for (let offset = 0; offset < total; offset += pageSize) {
-      const { raw, products, meta } = await productPage({ limit: String(pageSize), offset: String(offset) });
-      total = meta.totalCount;
-      expect([meta.limit, meta.offset]).toEqual([pageSize, offset]);
-      expect(products).toHaveLength(Math.min(pageSize, total - offset));
-      products.forEach((product, i) => {
-        const resource = raw.data[i] as RawResource;
-        const json = product.toJson();
-        expect(Object.keys(json)).toEqual(expect.arrayContaining(Object.keys(resource.attributes)));
-        expect(json).toEqual(expectedJson(resource, raw.included));
-        seen.add(product.id);
-      });
-    }
-    expect(total).toBeGreaterThanOrEqual(1000);
-    expect(seen.size).toBe(total);
+    const { total, ids } = await readEveryPage(150);
+    expect(total).toBe(mainCount);
+    expect(total).toBeGreaterThanOrEqual(250);
+    expect(new Set(ids).size).toBe(total);
   });
 
   it('holds every pricing kind, strain type and gap the records must read', () => {
@@ -169,8 +181,8 @@ describe('the catalogue of the local store API', () => {
     ['page[limit]', 'page[offset]'],
     ['limit', 'offset'],
   ])('pages with %s and %s', async (limitKey, offsetKey) => {
-    const { meta, products } = await productPage({ [limitKey]: '5', [offsetKey]: '1195' });
-    expect([meta.limit, meta.offset, meta.totalCount, products.length]).toEqual([5, 1195, 1200, 5]);
+    const { meta, products } = await productPage({ [limitKey]: '5', [offsetKey]: String(mainCount - 5) });
+    expect([meta.limit, meta.offset, meta.totalCount, products.length]).toEqual([5, mainCount - 5, mainCount, 5]);
   });
 
   it('refuses paging that is not a whole number', async () => {
@@ -178,11 +190,14 @@ describe('the catalogue of the local store API', () => {
     await expect(service.httpGet(router.products({ limit: 'ten' }))).rejects.toBeInstanceOf(APIException);
   });
 
-  it('gives the other stores a short catalogue of their own', async () => {
+  it('gives the other stores a shorter catalogue of their own, of every category', async () => {
     const main = await productPage({ limit: '1' });
-    const delivery = await productPage({ limit: '1' }, deliveryStoreUuid);
-    expect(delivery.meta.totalCount).toBe(60);
+    const delivery = await productPage({ limit: '500' }, deliveryStoreUuid);
+    expect(delivery.meta.totalCount).toBe(sampleProductCatalogue(storeOf(deliveryStoreUuid)).products.length);
+    expect(delivery.meta.totalCount).toBeLessThan(main.meta.totalCount / 2);
     expect(delivery.products[0]?.id).not.toBe(main.products[0]?.id);
+    const categories = new Set(delivery.products.map((product) => product.category?.name));
+    expect(categories.size).toBe(sampleProductCatalogue(storeOf(deliveryStoreUuid)).categories.length);
   });
 
   it('answers the filter facets with counts, and one brand by slug', async () => {
@@ -201,18 +216,18 @@ describe('the catalogue of the local store API', () => {
     await expect(service.httpGet(router.brandImageUrl('no-such-brand'))).rejects.toMatchObject({ statusCode: 404 });
   });
 
-  const medicalOnly = sampleProductCatalogue(sampleStores()[0] as SampleStore).products.filter((product) => !product.inventoryTypes.includes('recreational')).length;
-  const recreationalOnly = sampleProductCatalogue(sampleStores()[0] as SampleStore).products.filter((product) => !product.inventoryTypes.includes('medical')).length;
+  const medicalOnly = sampleProductCatalogue(storeOf(mainStoreUuid)).products.filter((product) => !product.inventoryTypes.includes('recreational')).length;
+  const recreationalOnly = sampleProductCatalogue(storeOf(mainStoreUuid)).products.filter((product) => !product.inventoryTypes.includes('medical')).length;
 
   it.each<[string, string, Record<string, string | null>, number]>([
-    ['every product for a bare inventory type', mainStoreUuid, { inventory_type: null }, 1200],
-    ['the medical menu', mainStoreUuid, { inventory_type: 'medical' }, 1200 - recreationalOnly],
-    ['the recreational menu', mainStoreUuid, { inventory_type: 'recreational' }, 1200 - medicalOnly],
-    ['pickup at a pickup store', mainStoreUuid, { delivery_type: 'pickup' }, 1200],
+    ['every product for a bare inventory type', mainStoreUuid, { inventory_type: null }, mainCount],
+    ['the medical menu', mainStoreUuid, { inventory_type: 'medical' }, mainCount - recreationalOnly],
+    ['the recreational menu', mainStoreUuid, { inventory_type: 'recreational' }, mainCount - medicalOnly],
+    ['pickup at a pickup store', mainStoreUuid, { delivery_type: 'pickup' }, mainCount],
     ['delivery at a store that only has pickup', mainStoreUuid, { delivery_type: 'scheduled_delivery' }, 0],
-    ['express to a postal code of the store\'s zones', expressStoreUuid, { zip_code: '90038' }, 60],
+    ['express to a postal code of the store\'s zones', expressStoreUuid, { zip_code: '90038' }, expressCount],
     ['express to a postal code outside them', expressStoreUuid, { zip_code: '90802' }, 0],
-    ['coordinates in the store\'s region', expressStoreUuid, { 'coords[lat]': '34.1016', 'coords[lng]': '-118.3387' }, 60],
+    ['coordinates in the store\'s region', expressStoreUuid, { 'coords[lat]': '34.1016', 'coords[lng]': '-118.3387' }, expressCount],
     ['coordinates far off', expressStoreUuid, { 'coords[lat]': '36.1147', 'coords[lng]': '-115.1728' }, 0],
   ])('counts products and facets for %s', async (_case, storeId, query, count) => {
     const { service, router } = client(storeId);
@@ -261,5 +276,41 @@ describe('the catalogue of the local store API', () => {
     // Cards look varied: each category has pictures of its own, and the brands more than a few logos.
     expect(names.filter((name) => name.startsWith('product-')).length).toBeGreaterThanOrEqual(30);
     expect(names.filter((name) => name.startsWith('brand-')).length).toBeGreaterThanOrEqual(20);
+  });
+});
+
+describe('the long Menu of the benchmarks', () => {
+  let long: RunningStoreApi;
+
+  beforeAll(async () => {
+    long = await startStoreApi({ longMenu: true });
+  });
+  afterAll(() => long.close());
+
+  it('lists the main store\'s products in turn up to its length, each id once, and leaves the other stores as they are', async () => {
+    const { service, router } = testApiService(long.url, { storeId: mainStoreUuid });
+    const names: string[] = [];
+    const ids = new Set<number>();
+    for (let offset = 0; offset < longMenuLength; offset += 500) {
+      const page = readObjectList(parseJsonApiResponse(await service.httpGet(router.products({ limit: '500', offset: String(offset) }))), 'data', Product.fromJson);
+      page.forEach((product) => (names.push(product.name ?? ''), ids.add(product.id)));
+    }
+    const written = sampleProductCatalogue(storeOf(mainStoreUuid)).products;
+    expect([names.length, ids.size]).toEqual([longMenuLength, longMenuLength]);
+    expect(names.slice(0, written.length)).toEqual(written.map((product) => product.name));
+    expect(names[written.length]).toBe(`${written[0]?.name ?? ''} (batch 2)`);
+    const delivery = testApiService(long.url, { storeId: deliveryStoreUuid });
+    const deliveryPage = readObject(parseJsonApiResponse(await delivery.service.httpGet(delivery.router.products({ limit: '1' }))), 'meta', ListMeta.fromJson);
+    expect(deliveryPage.totalCount).toBe(sampleProductCatalogue(storeOf(deliveryStoreUuid)).products.length);
+  });
+
+  it('keeps the long Menu through a reset, and answers one of its later products by id', async () => {
+    await loopbackFetch()(`${long.url}/__control/reset`, { method: 'POST', headers: { ...controlHeaders } });
+    const { service, router } = testApiService(long.url, { storeId: mainStoreUuid });
+    const meta = readObject(parseJsonApiResponse(await service.httpGet(router.products({ limit: '1' }))), 'meta', ListMeta.fromJson);
+    expect(meta.totalCount).toBe(longMenuLength);
+    const last = sampleProductCatalogue(storeOf(mainStoreUuid), { longMenu: true }).products.at(-1) as SampleProduct;
+    const one = readObject(parseJsonApiResponse(await service.httpGet(router.product(last.id))), 'data', Product.fromJson);
+    expect([one.id, one.name]).toEqual([last.id, last.name]);
   });
 });

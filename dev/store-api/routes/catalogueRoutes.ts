@@ -2,7 +2,7 @@ import { document, errorAnswer, listMeta, resource, toOne, type ResourceObject }
 import type { ApiAnswer, ApiCall, RouteTable } from '../RouteTable';
 import type { SampleStore } from '../sampleData';
 import { sampleImageAddress } from '../sampleImages';
-import { sampleProductCatalogue, type SampleBrand, type SampleCategory, type SampleProduct, type SampleProductCatalogue } from '../sampleProducts';
+import type { SampleBrand, SampleCategory, SampleProduct, SampleProductCatalogue } from '../sampleProducts';
 import { BadQuery, stockedProducts } from './catalogueStock';
 
 const defaultPageSize = 20;
@@ -27,7 +27,7 @@ function categoryResource(category: SampleCategory): ResourceObject {
 }
 
 export function productResource(call: ApiCall, catalogue: SampleProductCatalogue, product: SampleProduct): ResourceObject {
-  const { id, brandId, categoryId, type: _type, tags: _tags, image, insertedAt: _insertedAt, inventoryTypes: _inventoryTypes, ...attributes } = product;
+  const { id, brandId, categoryId, type: _type, kind: _kind, tags: _tags, image, insertedAt: _insertedAt, inventoryTypes: _inventoryTypes, ...attributes } = product;
   const brand = catalogue.brands.find((candidate) => candidate.id === brandId) ?? null;
   const category = catalogue.categories.find((candidate) => candidate.id === categoryId) ?? null;
   const categorySlug = category?.slug ?? 'products';
@@ -144,7 +144,7 @@ function pagingNumber(query: URLSearchParams, name: string, fallback: number): n
 /** The store's catalogue as the query's menu and delivery context see it. */
 function stockedCatalogue(call: ApiCall): SampleProductCatalogue {
   const store = storeOf(call);
-  const catalogue = sampleProductCatalogue(store);
+  const catalogue = call.state.catalogueOf(store);
   return { ...catalogue, products: stockedProducts(call, store, catalogue.products) };
 }
 
@@ -162,7 +162,7 @@ function productList(call: ApiCall): ApiAnswer {
 }
 
 function productDetail(call: ApiCall): ApiAnswer {
-  const catalogue = sampleProductCatalogue(storeOf(call));
+  const catalogue = call.state.catalogueOf(storeOf(call));
   const id = call.params.id ?? '';
   const product = /^\d+$/.test(id) ? catalogue.products.find((candidate) => candidate.id === Number(id)) : undefined;
   if (product === undefined) return errorAnswer(404, 'not_found', 'Product not found.');
@@ -208,7 +208,7 @@ function productFilters(call: ApiCall): ApiAnswer {
 }
 
 function brandDetail(call: ApiCall): ApiAnswer {
-  const brand = sampleProductCatalogue(storeOf(call)).brands.find((candidate) => candidate.slug === call.params.brand);
+  const brand = call.state.catalogueOf(storeOf(call)).brands.find((candidate) => candidate.slug === call.params.brand);
   return brand === undefined ? errorAnswer(404, 'not_found', 'Brand not found.') : { status: 200, body: document(brandResource(call, brand)) };
 }
 

@@ -8,7 +8,6 @@ import { brandOf, challengeCavv } from '../sampleFakeProviders';
 import { challengeCardExternalId } from '../samplePayments';
 import type { SampleUser } from '../sampleData';
 import { orderLinesOf } from '../sampleOrders';
-import { sampleProductCatalogue } from '../sampleProducts';
 import { embeddedProduct } from './catalogueRoutes';
 import {
   answering,
@@ -51,7 +50,7 @@ export function orderDocument(call: ApiCall, order: SampleOrder): JsonApiDocumen
 function orderResource(call: ApiCall, order: SampleOrder): ResourceObject {
   const { id, userId: _userId, storeUuid, paidCard: _paidCard, ...attributes } = order;
   const store = call.state.storeByUuid(storeUuid);
-  const catalogue = store === null ? null : sampleProductCatalogue(store);
+  const catalogue = store === null ? null : call.state.catalogueOf(store);
   const lines = order.items.map(({ productId, ...line }) => {
     const product = catalogue?.products.find((candidate) => candidate.id === productId) ?? null;
     return { ...line, product: catalogue === null || product === null ? null : embeddedProduct(call, catalogue, product) };
@@ -170,7 +169,7 @@ function placeOrder(call: ApiCall): ApiAnswer {
     tax_total: totals.tax_total,
     delivery_fee: totals.delivery_fee,
     credit_card_fee: totals.credit_card_fee,
-    items: orderLinesOf(lines, sampleProductCatalogue(store).products),
+    items: orderLinesOf(lines, call.state.catalogueOf(store).products),
     taxes: totals.taxes,
     delivery_address: isObject(specification?.address) ? specification.address : null,
     store: embeddedStore(store),

@@ -63,7 +63,7 @@ describe('DealsListViewModel', () => {
     viewModel.addDealsRequestListener();
     await pageThrough(viewModel);
     expect(queriesTo(api, '/api/v1/store/rewards')).toEqual(['limit=10&offset=0', 'limit=10&offset=10', 'limit=10&offset=20']);
-    expect(viewModel.pagingController.items.map((item) => item.discount).slice(0, 6)).toEqual(['15%', '30%', '$5', null, 'CA$12.5', null]);
+    expect(viewModel.pagingController.items.map((item) => item.discount).slice(0, 6)).toEqual(['15%', '30%', '$5', null, '$15', null]);
     expect(viewModel.pagingController.items).toHaveLength(23);
   });
 

@@ -67,7 +67,7 @@ function SampleCarousel({ pages, autoPlay, testID }: { pages: [string, string][]
 
 export function ImagesGalleryGroup() {
   const assets = useService(ClientAssetService);
-  const photo = useCataloguePicture('product-edibles-1.png');
+  const photo = useCataloguePicture('product-edible-gummies.png');
   const [busy, setBusy] = useState(true);
   return (
     <GallerySection id="images" title="Images and carousel">
@@ -123,7 +123,7 @@ export function ProductGalleryGroup() {
   const ui = useService(UIService);
   const theme = useThemeData();
   const clientData = useService(ClientData);
-  const photo = useCataloguePicture('product-flower-2.png');
+  const photo = useCataloguePicture('product-flower-bud.png');
   const [onSale] = useState(() => new ProductImageViewModel(galleryOnSaleProduct(photo), clientData));
   const [plain] = useState(() => new ProductImageViewModel(galleryPlainProduct, clientData));
   return (

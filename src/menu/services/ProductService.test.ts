@@ -1,4 +1,5 @@
-import { expressStoreUuid, deliveryStoreUuid } from '../../../dev/store-api/sampleData';
+import { expressStoreUuid, deliveryStoreUuid, mainStoreUuid, sampleStores } from '../../../dev/store-api/sampleData';
+import { sampleProductCatalogue } from '../../../dev/store-api/sampleProducts';
 import type { RunningStoreApi } from '../../../dev/store-api/server';
 import { APIException } from '../../api/APIException';
 import { Address } from '../../common/models/address/Address';
@@ -133,7 +134,9 @@ describe('ProductService.getProducts', () => {
     const before = await service.getProducts(0, 1);
     await chooseDelivery(registry, DeliveryMode.scheduled, hollywood);
     const after = await service.getProducts(0, 1);
-    expect([before.meta.totalCount, after.meta.totalCount]).toEqual([1200, 60]);
+    const productCount = (uuid: string) => sampleProductCatalogue(sampleStores().find((store) => store.uuid === uuid) ?? (sampleStores()[0] as never)).products.length;
+    expect([before.meta.totalCount, after.meta.totalCount]).toEqual([productCount(mainStoreUuid), productCount(deliveryStoreUuid)]);
+    expect(after.meta.totalCount).toBeLessThan(before.meta.totalCount);
     expect(api.requests.all().filter((request) => request.url.startsWith('/api/v1/products')).map((request) => request.headers['x-store'])).toEqual([
       expect.not.stringMatching(deliveryStoreUuid),
       deliveryStoreUuid,

@@ -104,7 +104,7 @@ describe('OrdersService.getOrderList and getOrderDetail', () => {
     expect(created).toEqual([...created].sort().reverse());
     const detail = await orders.getOrderDetail(listed[6]?.id ?? '');
     expect(detail).toEqual(listed[6]);
-    expect([detail.status.status, detail.type.isDelivery, detail.deliveryFee.amount]).toEqual(['delivered_at_buyer_location', true, 0]);
+    expect([detail.status.status, detail.type.isDelivery, detail.deliveryFee.amount]).toEqual(['completed', true, 0]);
   });
 
   it('lists an order placed now first', async () => {

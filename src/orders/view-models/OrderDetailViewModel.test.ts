@@ -64,13 +64,20 @@ describe('OrderDetailViewModel', () => {
     expect(viewModel.order?.id).toBe(sampleOrderId(2));
   });
 
-  // sample order: steps, step, labels' last, type, scheduled, time, recipient, first address line, items, online payment
-  it.each([
-    [2, 4, 1, 'Completed', 'Scheduled Delivery', true, 'Jan 18, 2026 10:00 PM - Jan 19, 2026 12:00 AM', 'Sam Shopper', '742 Ocean Blvd,', '5', true],
-    [4, 3, 1, 'Completed', 'Scheduled Pickup', true, 'Jan 12, 2026 10:00 PM - Jan 13, 2026 12:00 AM', 'Acme Downtown', 'Address not available,', '5', false],
+  /** Sets the scheduled window of a sample order (the sample windows are dated from today) to the store's 2 to 4 PM of that day, as the app writes a slot. */
+  function scheduleOn(number: number, day: string): void {
+    const specification = api.state.checkout.orders.get(sampleOrderId(number))?.delivery_specification as Record<string, unknown>;
+    Object.assign(specification, { scheduled_start_time: `${day}T14:00:00`, scheduled_end_time: `${day}T16:00:00` });
+  }
+
+  // sample order: steps, step, labels' last, type, scheduled, window day and its text, recipient, first address line, items, online payment
+  it.each<[number, number, number, string, string, boolean, [string, string] | null, string, string, string, boolean]>([
+    [2, 4, 1, 'Completed', 'Scheduled Delivery', true, ['2026-01-19', 'Jan 19, 2026 02:00 PM - 04:00 PM'], 'Sam Shopper', '742 Ocean Blvd,', '6', true],
+    [4, 3, 2, 'Completed', 'Scheduled Pickup', true, ['2026-01-12', 'Jan 12, 2026 02:00 PM - 04:00 PM'], 'Acme Downtown', 'Address not available,', '5', false],
     [13, 3, 2, 'Canceled', 'Pickup', false, null, 'Acme Downtown', 'Address not available,', '1', false],
     [15, 3, 2, 'Canceled', 'Pickup', false, null, 'Acme Downtown', 'Address not available,', '2', false],
   ])('sample order %i: %i steps at %i ending "%s", "%s", scheduled %p %p, for "%s" at "%s", %s items, online payment %p', async (number, steps, step, last, type, scheduled, window, recipient, line1, items, online) => {
+    if (window !== null) scheduleOn(number, window[0]);
     const { viewModel } = await detailOf(sampleOrderId(number));
     await loaded(viewModel);
     expect({
@@ -84,7 +91,7 @@ describe('OrderDetailViewModel', () => {
       items: viewModel.totalQuantity,
       online: viewModel.shouldShowOnlinePaymentDetails,
     }).toEqual({ steps, step, last, type, scheduled, recipient, line1, items, online });
-    if (window !== null) expect(viewModel.orderScheduleDate).toBe(window);
+    if (window !== null) expect(viewModel.orderScheduleDate).toBe(window[1]);
     else expect(viewModel.orderScheduleDate).toMatch(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/);
   });
 
