@@ -43,14 +43,8 @@ import { SourceSans3_500Medium } from '@expo-google-fonts/source-sans-3/500Mediu
 import { SourceSans3_600SemiBold } from '@expo-google-fonts/source-sans-3/600SemiBold';
 import { SourceSans3_700Bold } from '@expo-google-fonts/source-sans-3/700Bold';
 
+import { lazyValues } from '../../utils/lazyValues';
 import type { FontWeight } from '../theme-data/ThemeTextStyle';
-
-/** A family's files by weight, each file's module run when the file is first read. */
-function lazyFiles(files: Partial<Record<FontWeight, () => number>>): Partial<Record<FontWeight, number>> {
-  const table: Partial<Record<FontWeight, number>> = {};
-  for (const [weight, file] of Object.entries(files)) Object.defineProperty(table, weight, { enumerable: true, get: file });
-  return table;
-}
 
 /**
  * The font files the build ships, per family (under the name the themes give it) and weight: the
@@ -61,17 +55,17 @@ function lazyFiles(files: Partial<Record<FontWeight, () => number>>): Partial<Re
  * others' modules never run.
  */
 export const themeFontFaces: Readonly<Record<string, Partial<Record<FontWeight, number>>>> = {
-  BebasNeue: lazyFiles({ 400: () => BebasNeue_400Regular }),
-  Inter: lazyFiles({ 400: () => Inter_400Regular, 500: () => Inter_500Medium, 600: () => Inter_600SemiBold, 700: () => Inter_700Bold, 800: () => Inter_800ExtraBold }),
-  Lato: lazyFiles({ 400: () => Lato_400Regular, 700: () => Lato_700Bold }),
-  Montserrat: lazyFiles({ 400: () => Montserrat_400Regular, 500: () => Montserrat_500Medium, 600: () => Montserrat_600SemiBold, 700: () => Montserrat_700Bold, 800: () => Montserrat_800ExtraBold }),
-  MontserratAlternates: lazyFiles({ 700: () => MontserratAlternates_700Bold, 800: () => MontserratAlternates_800ExtraBold }),
-  NotoSans: lazyFiles({ 400: () => NotoSans_400Regular, 500: () => NotoSans_500Medium, 600: () => NotoSans_600SemiBold, 700: () => NotoSans_700Bold, 800: () => NotoSans_800ExtraBold }),
-  Poppins: lazyFiles({ 400: () => Poppins_400Regular, 500: () => Poppins_500Medium, 600: () => Poppins_600SemiBold, 700: () => Poppins_700Bold, 800: () => Poppins_800ExtraBold, 900: () => Poppins_900Black }),
-  Prompt: lazyFiles({ 400: () => Prompt_400Regular, 500: () => Prompt_500Medium, 600: () => Prompt_600SemiBold, 700: () => Prompt_700Bold }),
-  Raleway: lazyFiles({ 400: () => Raleway_400Regular, 500: () => Raleway_500Medium, 600: () => Raleway_600SemiBold, 700: () => Raleway_700Bold }),
-  Rubik: lazyFiles({ 400: () => Rubik_400Regular, 500: () => Rubik_500Medium, 600: () => Rubik_600SemiBold, 700: () => Rubik_700Bold, 900: () => Rubik_900Black }),
-  SourceSansPro: lazyFiles({ 400: () => SourceSans3_400Regular, 500: () => SourceSans3_500Medium, 600: () => SourceSans3_600SemiBold, 700: () => SourceSans3_700Bold }),
+  BebasNeue: lazyValues({ 400: () => BebasNeue_400Regular }),
+  Inter: lazyValues({ 400: () => Inter_400Regular, 500: () => Inter_500Medium, 600: () => Inter_600SemiBold, 700: () => Inter_700Bold, 800: () => Inter_800ExtraBold }),
+  Lato: lazyValues({ 400: () => Lato_400Regular, 700: () => Lato_700Bold }),
+  Montserrat: lazyValues({ 400: () => Montserrat_400Regular, 500: () => Montserrat_500Medium, 600: () => Montserrat_600SemiBold, 700: () => Montserrat_700Bold, 800: () => Montserrat_800ExtraBold }),
+  MontserratAlternates: lazyValues({ 700: () => MontserratAlternates_700Bold, 800: () => MontserratAlternates_800ExtraBold }),
+  NotoSans: lazyValues({ 400: () => NotoSans_400Regular, 500: () => NotoSans_500Medium, 600: () => NotoSans_600SemiBold, 700: () => NotoSans_700Bold, 800: () => NotoSans_800ExtraBold }),
+  Poppins: lazyValues({ 400: () => Poppins_400Regular, 500: () => Poppins_500Medium, 600: () => Poppins_600SemiBold, 700: () => Poppins_700Bold, 800: () => Poppins_800ExtraBold, 900: () => Poppins_900Black }),
+  Prompt: lazyValues({ 400: () => Prompt_400Regular, 500: () => Prompt_500Medium, 600: () => Prompt_600SemiBold, 700: () => Prompt_700Bold }),
+  Raleway: lazyValues({ 400: () => Raleway_400Regular, 500: () => Raleway_500Medium, 600: () => Raleway_600SemiBold, 700: () => Raleway_700Bold }),
+  Rubik: lazyValues({ 400: () => Rubik_400Regular, 500: () => Rubik_500Medium, 600: () => Rubik_600SemiBold, 700: () => Rubik_700Bold, 900: () => Rubik_900Black }),
+  SourceSansPro: lazyValues({ 400: () => SourceSans3_400Regular, 500: () => SourceSans3_500Medium, 600: () => SourceSans3_600SemiBold, 700: () => SourceSans3_700Bold }),
 };
 
 export function fontFaceName(family: string, weight: FontWeight): string {
