@@ -2,6 +2,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const withInlineRequires = require('./scripts/metroInlineRequires');
+
 const config = getDefaultConfig(__dirname);
 // The bundler's cache is the checkout's own (not the machine's shared temporary folder): `npm start`
 // reuses it, and another checkout's export that clears its cache leaves this one's alone.
@@ -31,11 +33,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// A module runs when its first export is used, not when the file that imports it runs: the start
-// evaluates what the first screen needs. The browser tests guard the order of evaluation.
-const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await transformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
-module.exports = config;
+// A module runs when its first export is used (scripts/metroInlineRequires.js).
+module.exports = withInlineRequires(config);

@@ -1,17 +1,21 @@
-// The web build's cold start in Chromium beside a blank Expo web app exported with the same
-// toolchain. Every round opens the app (the tab shell of a signed-in customer against the local
-// store API) and then the blank app, each in a fresh browser context with an empty cache, and takes
-// the ratio of the two times from the start of the navigation to the first paint; the figure is the
-// median of the rounds' ratios with its spread. A second series delays every store API answer by
-// 300 ms and times the app's first branded frame (the client's splash) beside the blank app's first
-// paint. A fresh device (nothing stored) is timed to its first onboarding slide the same way as the
-// tab shell. Last come the bundle sizes: the main bundle is what the exported index.html loads with its
-// script tags; every other script of the export is a chunk loaded on first use.
+// The web build's cold start in Chromium beside a blank Expo web app (one empty view). The blank is
+// exported twice: built the app's way (static import bindings, inline requires, the shared lazy
+// file's step and the main script in parts: scripts/webBuildSteps.mjs, scripts/metroInlineRequires.js),
+// which is what the app is measured against, and as a plain `expo export`, printed beside it. Every
+// round opens the app (the tab shell of a signed-in customer against the local store API) and both
+// blanks, each in a fresh browser context with an empty cache and in an order that turns from round
+// to round, and takes the ratio of the app's time to each blank's in that round, from the start of
+// the navigation to the first paint; the figures are the median of the rounds with the spread. A
+// fresh device (nothing stored) is timed to its first onboarding slide the same way. The app's first
+// frame is its page's own splash, drawn before any script runs; its time is printed alone, as a blank
+// has no such frame. Last come the bundle sizes: the main bundle is what the exported index.html loads
+// with its script tags; every other script of the export is a chunk loaded on first use.
 //
 // Port 8090 is the local flavor's API address, which the browser tests use too: the benchmark runs
-// under their lock. Both builds are exported afresh; the blank app lives in a temporary folder.
+// under their lock. The app and both blanks are exported afresh; the blanks live in a temporary
+// folder, made from this project's installed packages.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -21,13 +25,15 @@ import { sampleUsers } from '../dev/store-api/sampleData';
 import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { clientThemeKeys } from '../src/common/services/clientThemes';
+import { finishWebExport, webExportEnv } from '../scripts/webBuildSteps.mjs';
 import { exportedScripts, kb, total, type ScriptFile } from './exportedScripts';
+import { roundRatios, spreadOf } from './timing';
 
 const lockFile = '/tmp/e2e-8090.lock';
 const projectDir = join(__dirname, '..');
 const rounds = 15;
-/** How much later the store API answers in the delayed series. */
-const apiDelayMs = 300;
+/** The goal: the signed-in tab shell paints within this many times the blank built the app's way. */
+const goalRatio = 2.5;
 
 if (process.env.COLD_START_LOCKED !== '1') {
   const locked = spawnSync('flock', [lockFile, process.execPath, ...process.execArgv, __filename], {
@@ -37,16 +43,21 @@ if (process.env.COLD_START_LOCKED !== '1') {
   process.exit(locked.status ?? 1);
 }
 
-function run(command: string, args: string[], cwd: string): void {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }): void {
   const result = spawnSync(command, args, { cwd, env, encoding: 'utf8' });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
 }
 
-/** A blank Expo web app (one empty view) in a temporary folder, using this project's packages. */
-function exportBlankApp(): { folder: string; out: string } {
-  const folder = mkdtempSync(join(tmpdir(), 'blank-expo-'));
-  const modules = realpathSync(join(projectDir, 'node_modules'));
+/** The exports of the blank app: built the app's way, and plain. */
+interface BlankApps {
+  readonly folder: string;
+  readonly built: string;
+  readonly plain: string;
+}
+
+/** A blank Expo web app (one empty view) in `folder`, using this project's packages; `inlineRequires` as the app builds. */
+function writeBlankApp(folder: string, modules: string, inlineRequires: boolean): void {
+  mkdirSync(folder);
   symlinkSync(modules, join(folder, 'node_modules'));
   writeFileSync(join(folder, 'package.json'), JSON.stringify({ name: 'blank-expo-web', version: '1.0.0', private: true, main: 'index.js' }));
   writeFileSync(join(folder, 'app.json'), JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }));
@@ -60,16 +71,41 @@ function exportBlankApp(): { folder: string; out: string } {
       '',
     ].join('\n'),
   );
-  // The packages are reached through the link, so Metro watches their real folder.
+  // The packages are reached through the link, so Metro watches their real folder. The bundler's
+  // cache is the folder's own, empty at every run.
   writeFileSync(
     join(folder, 'metro.config.js'),
-    `const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(modules)}];\nmodule.exports = config;\n`,
+    [
+      "const path = require('path');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      "const { FileStore } = require('metro-cache');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(modules)}];`,
+      "config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];",
+      inlineRequires ? `module.exports = require(${JSON.stringify(join(projectDir, 'scripts', 'metroInlineRequires.js'))})(config);` : 'module.exports = config;',
+      '',
+    ].join('\n'),
   );
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'out'], folder);
-  return { folder, out: join(folder, 'out') };
 }
 
-
+/** Exports the blank app built the app's way and as a plain `expo export`, in a temporary folder. */
+function exportBlankApps(): BlankApps {
+  const folder = mkdtempSync(join(tmpdir(), 'blank-expo-'));
+  const modules = realpathSync(join(projectDir, 'node_modules'));
+  const expoCli = join(modules, 'expo', 'bin', 'cli');
+  const exportTo = (name: string, inlineRequires: boolean, env: NodeJS.ProcessEnv) => {
+    const app = join(folder, name);
+    writeBlankApp(app, modules, inlineRequires);
+    run(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', 'out'], app, env);
+    return join(app, 'out');
+  };
+  const builtEnv = { ...process.env, ...webExportEnv };
+  const built = exportTo('built', true, builtEnv);
+  const failed = finishWebExport(built, { env: builtEnv, quiet: true });
+  if (failed !== null) throw new Error(`The blank app's build steps failed: ${failed}`);
+  const plain = exportTo('plain', false, { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' });
+  return { folder, built, plain };
+}
 
 /**
  * What a probe logs with the paint's times. The page reports through the console, which reaches the
@@ -107,21 +143,14 @@ function paintProbe(testId: string, stored: string): string {
   `;
 }
 
-/**
- * Records, in the page, the first frame in which the client's splash (the page's own, with its
- * images decoded) or a screen of the app is painted.
- */
-function brandedFrameProbe(stored: string): string {
+/** Records, in the page, the first frame that shows the page's own splash with its images decoded. */
+function splashFrameProbe(stored: string): string {
   return `
     ${stored}
     const imagesIn = (element) => [...element.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth > 0);
-    const branded = () => {
-      const splash = document.querySelector('[data-testid="launch-splash"]');
-      if (splash !== null && imagesIn(splash)) return true;
-      return document.querySelector('[data-testid="splash-screen"], [data-testid="tabs-container"]') !== null;
-    };
     const check = () => {
-      if (branded()) ${reportAfterNextFrame}();
+      const splash = document.querySelector('[data-testid="launch-splash"]');
+      if (splash !== null && imagesIn(splash)) ${reportAfterNextFrame}();
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
@@ -152,24 +181,33 @@ async function coldStart(browser: Browser, url: string, probe: string, watch?: (
   }
 }
 
-function quantile(values: number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] as number;
-}
-
-const median = (values: number[]) => quantile(values, 0.5);
-
+/** One round's loads: the app's and the blanks'. */
 interface Round {
   readonly app: PaintTimes;
-  readonly blank: PaintTimes;
+  readonly built: PaintTimes;
+  readonly plain: PaintTimes;
 }
 
-/** `rounds` rounds of the app and then the blank app, after one round that warms the servers and the browser. */
-async function interleaved(browser: Browser, app: () => [string, string], blank: () => [string, string]): Promise<Round[]> {
-  const once = async (): Promise<Round> => ({ app: await coldStart(browser, ...app()), blank: await coldStart(browser, ...blank()) });
-  await once();
+type Load = () => Promise<PaintTimes>;
+
+/**
+ * `rounds` rounds of the app and the two blanks, after one round that warms the servers and the
+ * browser; the order of the three loads turns from round to round, so none always comes first.
+ */
+async function interleaved(app: Load, built: Load, plain: Load): Promise<Round[]> {
+  const loads = [app, built, plain];
+  const once = async (turn: number): Promise<Round> => {
+    const times: PaintTimes[] = [];
+    for (let index = 0; index < loads.length; index++) {
+      const at = (index + turn) % loads.length;
+      times[at] = await (loads[at] as Load)();
+    }
+    const [appTimes, builtTimes, plainTimes] = times as [PaintTimes, PaintTimes, PaintTimes];
+    return { app: appTimes, built: builtTimes, plain: plainTimes };
+  };
+  await once(0);
   const results: Round[] = [];
-  for (let i = 0; i < rounds; i++) results.push(await once());
+  for (let i = 0; i < rounds; i++) results.push(await once(i));
   return results;
 }
 
@@ -214,17 +252,36 @@ function printFonts(perClient: readonly FontsAtStart[]): void {
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const spread = (values: number[], format: (value: number) => string) =>
-  `${format(median(values))} (quartiles ${format(quantile(values, 0.25))}..${format(quantile(values, 0.75))}, range ${format(Math.min(...values))}..${format(Math.max(...values))})`;
 const ratio = (value: number) => value.toFixed(2);
+const spread = (values: number[], format: (value: number) => string) => {
+  const { median, lowerQuartile, upperQuartile, least, most } = spreadOf(values);
+  return `${format(median)} (quartiles ${format(lowerQuartile)}..${format(upperQuartile)}, range ${format(least)}..${format(most)})`;
+};
+const line = (label: string, figure: string) => console.log(`  ${label.padEnd(58)} ${figure}`);
+
+const appRatios = (results: Round[], blank: 'built' | 'plain', time: keyof PaintTimes = 'painted') =>
+  roundRatios(
+    results.map((round) => round.app[time]),
+    results.map((round) => round[blank][time]),
+  );
 
 function printSeries(title: string, appLabel: string, results: Round[]): void {
-  const line = (label: string, figure: string) => console.log(`  ${label.padEnd(44)} ${figure}`);
-  console.log(`${title}, ${results.length} interleaved rounds in fresh contexts: median (quartiles, range)`);
+  console.log(`${title}, ${results.length} interleaved rounds, a fresh browser context per load: median (quartiles, range)`);
   line(appLabel, spread(results.map((round) => round.app.painted), ms));
-  line('blank Expo web app, first paint:', spread(results.map((round) => round.blank.painted), ms));
-  line('ratio app / blank, per round:', spread(results.map((round) => round.app.painted / round.blank.painted), ratio));
-  line('  the same once the queued tasks have run:', spread(results.map((round) => round.app.settled / round.blank.settled), ratio));
+  line("blank app built the app's way, first paint:", spread(results.map((round) => round.built.painted), ms));
+  line('blank app as a plain `expo export`, first paint:', spread(results.map((round) => round.plain.painted), ms));
+  line("ratio app / blank built the app's way, per round:", spread(appRatios(results, 'built'), ratio));
+  line('  the same once the tasks queued before the paint have run:', spread(appRatios(results, 'built', 'settled'), ratio));
+  line('ratio app / plain blank, per round:', spread(appRatios(results, 'plain'), ratio));
+}
+
+/** The goal's line: the tab shell within `goalRatio` times the blank built the app's way. */
+function printGoal(results: Round[]): void {
+  const { median, least, most } = spreadOf(appRatios(results, 'built'));
+  const verdict = median <= goalRatio ? 'met' : 'NOT met';
+  console.log(
+    `goal: the signed-in tab shell paints within ${goalRatio}x the blank app built the app's way, median of the rounds: ${ratio(median)} (range ${ratio(least)}..${ratio(most)}): ${verdict}`,
+  );
 }
 
 function printScripts(label: string, scripts: { main: ScriptFile[]; lazy: ScriptFile[] }): void {
@@ -235,34 +292,43 @@ function printScripts(label: string, scripts: { main: ScriptFile[]; lazy: Script
 
 async function main(): Promise<void> {
   run(process.execPath, ['scripts/export-web.mjs'], projectDir);
-  const blank = exportBlankApp();
+  const blank = exportBlankApps();
   const executablePath = (findChromium as () => string | null)();
   if (executablePath === null) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const appServer = await startStoreApi({ port: 8090, staticDir: join(projectDir, 'dist') });
-  const blankServer = await startStoreApi({ staticDir: blank.out });
+  const builtServer = await startStoreApi({ staticDir: blank.built });
+  const plainServer = await startStoreApi({ staticDir: blank.plain });
   try {
-    const blankRun = (): [string, string] => [blankServer.url, paintProbe('blank-app', '')];
-    const tabShell = await interleaved(browser, () => [appServer.url, paintProbe('tabs-container', signedInDevice(appServer))], blankRun);
-    const firstSlide = await interleaved(browser, () => [appServer.url, paintProbe('onboarding-page-0', '')], blankRun);
-    appServer.faults.add({ path: '/api/*', delayMs: apiDelayMs });
-    const branded = await interleaved(browser, () => [appServer.url, brandedFrameProbe(signedInDevice(appServer))], blankRun);
-    appServer.faults.clear();
+    const builtRun = () => coldStart(browser, builtServer.url, paintProbe('blank-app', ''));
+    const plainRun = () => coldStart(browser, plainServer.url, paintProbe('blank-app', ''));
+    const tabShell = await interleaved(() => coldStart(browser, appServer.url, paintProbe('tabs-container', signedInDevice(appServer))), builtRun, plainRun);
+    const firstSlide = await interleaved(() => coldStart(browser, appServer.url, paintProbe('onboarding-page-0', '')), builtRun, plainRun);
+    const splash: number[] = [];
+    for (let i = 0; i < rounds; i++) splash.push((await coldStart(browser, appServer.url, splashFrameProbe(signedInDevice(appServer)))).painted);
     const fonts: FontsAtStart[] = [];
     for (const client of [...clientThemeKeys, 'acme']) fonts.push(await fontsAtStart(browser, appServer, client));
     const heaviest = fonts.reduce((most, next) => (next.bytes > most.bytes ? next : most));
-    const heavy = await interleaved(browser, () => [appServer.url, paintProbe('tabs-container', signedInDevice(appServer, heaviest.client) + clientHost(heaviest.client))], blankRun);
+    const heavy = await interleaved(
+      () => coldStart(browser, appServer.url, paintProbe('tabs-container', signedInDevice(appServer, heaviest.client) + clientHost(heaviest.client))),
+      builtRun,
+      plainRun,
+    );
     printSeries('cold start to the first paint', 'app, tab shell of a signed-in customer:', tabShell);
     printSeries('cold start of a fresh device to the first paint', 'app, first onboarding slide:', firstSlide);
-    printSeries(`every store API answer ${apiDelayMs} ms later`, 'app, first branded frame:', branded);
+    console.log(`the app's first frame: its page's own splash, drawn before any script runs, ${rounds} loads in fresh contexts (no blank figure: a blank has no splash)`);
+    line("app, the client's splash with its images:", spread(splash, ms));
     printFonts(fonts);
     printSeries(`cold start as "${heaviest.client}", the client loading the most font bytes`, 'app, tab shell of a signed-in customer:', heavy);
     printScripts('app', exportedScripts(join(projectDir, 'dist')));
-    printScripts('blank', exportedScripts(blank.out));
+    printScripts("blank built the app's way", exportedScripts(blank.built));
+    printScripts('plain blank', exportedScripts(blank.plain));
+    printGoal(tabShell);
   } finally {
     await browser.close();
     await appServer.close();
-    await blankServer.close();
+    await builtServer.close();
+    await plainServer.close();
     rmSync(blank.folder, { recursive: true, force: true });
   }
 }

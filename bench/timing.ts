@@ -14,8 +14,37 @@ export function timeRound(run: () => unknown, iterations: number): number {
 }
 
 export function median(values: number[]): number {
+  return quantile(values, 0.5);
+}
+
+/** The value below which the share `q` of `values` lies (the middle one's upper neighbour for an even count's median). */
+export function quantile(values: readonly number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
+}
+
+/** How a series of measurements spreads: its median, its quartiles and its range. */
+export interface Spread {
+  readonly median: number;
+  readonly lowerQuartile: number;
+  readonly upperQuartile: number;
+  readonly least: number;
+  readonly most: number;
+}
+
+export function spreadOf(values: readonly number[]): Spread {
+  return {
+    median: quantile(values, 0.5),
+    lowerQuartile: quantile(values, 0.25),
+    upperQuartile: quantile(values, 0.75),
+    least: Math.min(...values),
+    most: Math.max(...values),
+  };
+}
+
+/** The ratio of two series measured side by side, round by round: `times[round] / baseline[round]`. */
+export function roundRatios(times: readonly number[], baseline: readonly number[]): number[] {
+  return times.map((ms, round) => ms / (baseline[round] ?? NaN));
 }
 
 /**
@@ -42,5 +71,5 @@ export function roundTimes(cases: readonly (() => unknown)[], rounds: number, it
  * in each round, which a slow moment of the machine shifts far less than a ratio of two medians.
  */
 export function medianRatio(times: readonly number[], baseline: readonly number[]): number {
-  return median(times.map((ms, round) => ms / (baseline[round] ?? NaN)));
+  return median(roundRatios(times, baseline));
 }

@@ -13,20 +13,15 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { addLaunchSplash } from './launchSplash.mjs';
+import { finishWebExport, webExportEnv } from './webBuildSteps.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const env = {
   ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
+  ...webExportEnv,
   EXPO_PUBLIC_FLAVOR: process.env.EXPO_PUBLIC_FLAVOR ?? 'LOCAL',
   EXPO_PUBLIC_CLIENT_ID: process.env.EXPO_PUBLIC_CLIENT_ID ?? 'acme',
-  // Static import bindings: a default import (every react-native component's, among them) is then a
-  // call that Metro's inline requires move to where it is used, so a module no longer runs the
-  // components it names when it is loaded, only when it draws them. A module's exports are read when
-  // used, not kept live: see CONTRIBUTING.md.
-  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
 };
 /** Runs one of the project's scripts through tsx; a failed step ends the export with its status. */
 function step(script, ...args) {
@@ -45,5 +40,4 @@ const result = spawnSync(process.execPath, [expoCli, 'export', '--platform', 'we
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 addLaunchSplash(root, join(root, 'dist'), env.EXPO_PUBLIC_CLIENT_ID);
-step('scripts/lazySharedChunk.ts', 'dist');
-step('scripts/splitMainBundle.ts', 'dist');
+if (finishWebExport(join(root, 'dist'), { env }) !== null) process.exit(1);

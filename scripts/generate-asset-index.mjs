@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Writes src/platform/asset-loader/assetIndex.ts: every asset of the build under its logical path,
-// texts inlined and images as static requires (bundlers cannot load paths built at run time).
+// texts inlined and images as static requires (bundlers cannot load paths built at run time). Each
+// image is a getter: the bundler's module of an image runs when the image is first asked for, not
+// all of them (several hundred) with the index at start.
 //
 //   assets/envs/<flavor>.json                      -> "assets/envs/<flavor>.json"
 //   assets/build.yaml                              -> `buildManifest`: its version name and build number
@@ -83,7 +85,7 @@ function render() {
     if (imageExtensions.has(ext)) {
       if (scaleForm.test(file)) continue;
       const from = relative(dirname(target), file).split('\\').join('/');
-      images.push(`  ${JSON.stringify(key)}: require(${JSON.stringify(from)}),`);
+      images.push(`  get ${JSON.stringify(key)}() {\n    return require(${JSON.stringify(from)});\n  },`);
       const forms = pixelScalesOf(file, files);
       if (forms.length > 0) scales.push(`  ${JSON.stringify(key)}: ${JSON.stringify(forms)},`);
     } else if (ext === '.json' || ext === '.html') {

@@ -37,400 +37,1188 @@ export const textAssets: Readonly<Record<string, string>> = {
 };
 
 export const imageAssets: Readonly<Record<string, ImageRequireSource>> = {
-  "assets/acme/images/ach.png": require("../../../assets/clients/acme/images/ach.png"),
-  "assets/acme/images/amex.png": require("../../../assets/clients/acme/images/amex.png"),
-  "assets/acme/images/app_update.png": require("../../../assets/clients/acme/images/app_update.png"),
-  "assets/acme/images/arrow.png": require("../../../assets/clients/acme/images/arrow.png"),
-  "assets/acme/images/arrow_back.png": require("../../../assets/clients/acme/images/arrow_back.png"),
-  "assets/acme/images/arrow_top_right.png": require("../../../assets/clients/acme/images/arrow_top_right.png"),
-  "assets/acme/images/banner_img.png": require("../../../assets/clients/acme/images/banner_img.png"),
-  "assets/acme/images/bottom_navigation_bar_cart.png": require("../../../assets/clients/acme/images/bottom_navigation_bar_cart.png"),
-  "assets/acme/images/calendar.png": require("../../../assets/clients/acme/images/calendar.png"),
-  "assets/acme/images/camera.png": require("../../../assets/clients/acme/images/camera.png"),
-  "assets/acme/images/car_front.png": require("../../../assets/clients/acme/images/car_front.png"),
-  "assets/acme/images/cashless_atm.png": require("../../../assets/clients/acme/images/cashless_atm.png"),
-  "assets/acme/images/check.png": require("../../../assets/clients/acme/images/check.png"),
-  "assets/acme/images/checkbook_icon.png": require("../../../assets/clients/acme/images/checkbook_icon.png"),
-  "assets/acme/images/checkbox_check.png": require("../../../assets/clients/acme/images/checkbox_check.png"),
-  "assets/acme/images/chevron_arrow_down.png": require("../../../assets/clients/acme/images/chevron_arrow_down.png"),
-  "assets/acme/images/clock.png": require("../../../assets/clients/acme/images/clock.png"),
-  "assets/acme/images/close.png": require("../../../assets/clients/acme/images/close.png"),
-  "assets/acme/images/compass.png": require("../../../assets/clients/acme/images/compass.png"),
-  "assets/acme/images/credit_card.png": require("../../../assets/clients/acme/images/credit_card.png"),
-  "assets/acme/images/cry_face.png": require("../../../assets/clients/acme/images/cry_face.png"),
-  "assets/acme/images/deals.png": require("../../../assets/clients/acme/images/deals.png"),
-  "assets/acme/images/default_placeholder.jpg": require("../../../assets/clients/acme/images/default_placeholder.jpg"),
-  "assets/acme/images/diners.png": require("../../../assets/clients/acme/images/diners.png"),
-  "assets/acme/images/discover.png": require("../../../assets/clients/acme/images/discover.png"),
-  "assets/acme/images/dollar_sign.png": require("../../../assets/clients/acme/images/dollar_sign.png"),
-  "assets/acme/images/double_check.png": require("../../../assets/clients/acme/images/double_check.png"),
-  "assets/acme/images/edit.png": require("../../../assets/clients/acme/images/edit.png"),
-  "assets/acme/images/empty_address.png": require("../../../assets/clients/acme/images/empty_address.png"),
-  "assets/acme/images/empty_orders.png": require("../../../assets/clients/acme/images/empty_orders.png"),
-  "assets/acme/images/event_busy.png": require("../../../assets/clients/acme/images/event_busy.png"),
-  "assets/acme/images/external_link.png": require("../../../assets/clients/acme/images/external_link.png"),
-  "assets/acme/images/eye.png": require("../../../assets/clients/acme/images/eye.png"),
-  "assets/acme/images/facebook_icon.png": require("../../../assets/clients/acme/images/facebook_icon.png"),
-  "assets/acme/images/filter.png": require("../../../assets/clients/acme/images/filter.png"),
-  "assets/acme/images/help-circle.png": require("../../../assets/clients/acme/images/help-circle.png"),
-  "assets/acme/images/home.png": require("../../../assets/clients/acme/images/home.png"),
-  "assets/acme/images/hybrid.png": require("../../../assets/clients/acme/images/hybrid.png"),
-  "assets/acme/images/img_id.png": require("../../../assets/clients/acme/images/img_id.png"),
-  "assets/acme/images/indica.png": require("../../../assets/clients/acme/images/indica.png"),
-  "assets/acme/images/information.png": require("../../../assets/clients/acme/images/information.png"),
-  "assets/acme/images/instagram_icon.png": require("../../../assets/clients/acme/images/instagram_icon.png"),
-  "assets/acme/images/jcb.png": require("../../../assets/clients/acme/images/jcb.png"),
-  "assets/acme/images/lock.png": require("../../../assets/clients/acme/images/lock.png"),
-  "assets/acme/images/lock_2.png": require("../../../assets/clients/acme/images/lock_2.png"),
-  "assets/acme/images/log_out.png": require("../../../assets/clients/acme/images/log_out.png"),
-  "assets/acme/images/map_pin.png": require("../../../assets/clients/acme/images/map_pin.png"),
-  "assets/acme/images/map_pin_thin.png": require("../../../assets/clients/acme/images/map_pin_thin.png"),
-  "assets/acme/images/master.png": require("../../../assets/clients/acme/images/master.png"),
-  "assets/acme/images/medical_filter.png": require("../../../assets/clients/acme/images/medical_filter.png"),
-  "assets/acme/images/medical_id.png": require("../../../assets/clients/acme/images/medical_id.png"),
-  "assets/acme/images/menu.png": require("../../../assets/clients/acme/images/menu.png"),
-  "assets/acme/images/message.png": require("../../../assets/clients/acme/images/message.png"),
-  "assets/acme/images/minus.png": require("../../../assets/clients/acme/images/minus.png"),
-  "assets/acme/images/notifications.png": require("../../../assets/clients/acme/images/notifications.png"),
-  "assets/acme/images/onboarding/background.png": require("../../../assets/clients/acme/images/onboarding/background.png"),
-  "assets/acme/images/onboarding/notifications.png": require("../../../assets/clients/acme/images/onboarding/notifications.png"),
-  "assets/acme/images/onboarding/pickup.png": require("../../../assets/clients/acme/images/onboarding/pickup.png"),
-  "assets/acme/images/onboarding/welcome.png": require("../../../assets/clients/acme/images/onboarding/welcome.png"),
-  "assets/acme/images/orbit.png": require("../../../assets/clients/acme/images/orbit.png"),
-  "assets/acme/images/orders.png": require("../../../assets/clients/acme/images/orders.png"),
-  "assets/acme/images/payment_warning.png": require("../../../assets/clients/acme/images/payment_warning.png"),
-  "assets/acme/images/phone.png": require("../../../assets/clients/acme/images/phone.png"),
-  "assets/acme/images/phone_help.png": require("../../../assets/clients/acme/images/phone_help.png"),
-  "assets/acme/images/pin.png": require("../../../assets/clients/acme/images/pin.png"),
-  "assets/acme/images/plus.png": require("../../../assets/clients/acme/images/plus.png"),
-  "assets/acme/images/profile.png": require("../../../assets/clients/acme/images/profile.png"),
-  "assets/acme/images/profile_card_background.png": require("../../../assets/clients/acme/images/profile_card_background.png"),
-  "assets/acme/images/recreational_icon.png": require("../../../assets/clients/acme/images/recreational_icon.png"),
-  "assets/acme/images/rectangle.png": require("../../../assets/clients/acme/images/rectangle.png"),
-  "assets/acme/images/rewards_smile.png": require("../../../assets/clients/acme/images/rewards_smile.png"),
-  "assets/acme/images/sativa.png": require("../../../assets/clients/acme/images/sativa.png"),
-  "assets/acme/images/scan.png": require("../../../assets/clients/acme/images/scan.png"),
-  "assets/acme/images/selfie_id.png": require("../../../assets/clients/acme/images/selfie_id.png"),
-  "assets/acme/images/settings.png": require("../../../assets/clients/acme/images/settings.png"),
-  "assets/acme/images/shopping_bag.png": require("../../../assets/clients/acme/images/shopping_bag.png"),
-  "assets/acme/images/shopping_cart.png": require("../../../assets/clients/acme/images/shopping_cart.png"),
-  "assets/acme/images/snackbar_error.png": require("../../../assets/clients/acme/images/snackbar_error.png"),
-  "assets/acme/images/snackbar_success.png": require("../../../assets/clients/acme/images/snackbar_success.png"),
-  "assets/acme/images/snackbar_warning.png": require("../../../assets/clients/acme/images/snackbar_warning.png"),
-  "assets/acme/images/spence_icon.png": require("../../../assets/clients/acme/images/spence_icon.png"),
-  "assets/acme/images/splash_icon.png": require("../../../assets/clients/acme/images/splash_icon.png"),
-  "assets/acme/images/store_front.png": require("../../../assets/clients/acme/images/store_front.png"),
-  "assets/acme/images/stronghold.png": require("../../../assets/clients/acme/images/stronghold.png"),
-  "assets/acme/images/stronghold_logo.png": require("../../../assets/clients/acme/images/stronghold_logo.png"),
-  "assets/acme/images/tiktok_icon.png": require("../../../assets/clients/acme/images/tiktok_icon.png"),
-  "assets/acme/images/trash_can.png": require("../../../assets/clients/acme/images/trash_can.png"),
-  "assets/acme/images/twitter_icon.png": require("../../../assets/clients/acme/images/twitter_icon.png"),
-  "assets/acme/images/upload.png": require("../../../assets/clients/acme/images/upload.png"),
-  "assets/acme/images/user.png": require("../../../assets/clients/acme/images/user.png"),
-  "assets/acme/images/users.png": require("../../../assets/clients/acme/images/users.png"),
-  "assets/acme/images/visa.png": require("../../../assets/clients/acme/images/visa.png"),
-  "assets/acme/images/warning.png": require("../../../assets/clients/acme/images/warning.png"),
-  "assets/acme/images/youtube_icon.png": require("../../../assets/clients/acme/images/youtube_icon.png"),
-  "assets/cobrisk/images/banner_img.png": require("../../../assets/clients/cobrisk/images/banner_img.png"),
-  "assets/cobrisk/images/bottom_navigation_bar_cart.png": require("../../../assets/clients/cobrisk/images/bottom_navigation_bar_cart.png"),
-  "assets/cobrisk/images/chevron_arrow_down.png": require("../../../assets/clients/cobrisk/images/chevron_arrow_down.png"),
-  "assets/cobrisk/images/compass.png": require("../../../assets/clients/cobrisk/images/compass.png"),
-  "assets/cobrisk/images/deals.png": require("../../../assets/clients/cobrisk/images/deals.png"),
-  "assets/cobrisk/images/home.png": require("../../../assets/clients/cobrisk/images/home.png"),
-  "assets/cobrisk/images/information.png": require("../../../assets/clients/cobrisk/images/information.png"),
-  "assets/cobrisk/images/map_pin.png": require("../../../assets/clients/cobrisk/images/map_pin.png"),
-  "assets/cobrisk/images/menu.png": require("../../../assets/clients/cobrisk/images/menu.png"),
-  "assets/cobrisk/images/notifications.png": require("../../../assets/clients/cobrisk/images/notifications.png"),
-  "assets/cobrisk/images/onboarding/background.png": require("../../../assets/clients/cobrisk/images/onboarding/background.png"),
-  "assets/cobrisk/images/onboarding/notifications.png": require("../../../assets/clients/cobrisk/images/onboarding/notifications.png"),
-  "assets/cobrisk/images/onboarding/pickup.png": require("../../../assets/clients/cobrisk/images/onboarding/pickup.png"),
-  "assets/cobrisk/images/onboarding/welcome.png": require("../../../assets/clients/cobrisk/images/onboarding/welcome.png"),
-  "assets/cobrisk/images/orders.png": require("../../../assets/clients/cobrisk/images/orders.png"),
-  "assets/cobrisk/images/profile_card_background.png": require("../../../assets/clients/cobrisk/images/profile_card_background.png"),
-  "assets/cobrisk/images/scan.png": require("../../../assets/clients/cobrisk/images/scan.png"),
-  "assets/cobrisk/images/settings.png": require("../../../assets/clients/cobrisk/images/settings.png"),
-  "assets/cobrisk/images/splash_icon.png": require("../../../assets/clients/cobrisk/images/splash_icon.png"),
-  "assets/cobrisk/images/user.png": require("../../../assets/clients/cobrisk/images/user.png"),
-  "assets/drovik/images/banner_img.png": require("../../../assets/clients/drovik/images/banner_img.png"),
-  "assets/drovik/images/bottom_navigation_bar_cart.png": require("../../../assets/clients/drovik/images/bottom_navigation_bar_cart.png"),
-  "assets/drovik/images/chevron_arrow_down.png": require("../../../assets/clients/drovik/images/chevron_arrow_down.png"),
-  "assets/drovik/images/compass.png": require("../../../assets/clients/drovik/images/compass.png"),
-  "assets/drovik/images/deals.png": require("../../../assets/clients/drovik/images/deals.png"),
-  "assets/drovik/images/home.png": require("../../../assets/clients/drovik/images/home.png"),
-  "assets/drovik/images/information.png": require("../../../assets/clients/drovik/images/information.png"),
-  "assets/drovik/images/map_pin.png": require("../../../assets/clients/drovik/images/map_pin.png"),
-  "assets/drovik/images/menu.png": require("../../../assets/clients/drovik/images/menu.png"),
-  "assets/drovik/images/notifications.png": require("../../../assets/clients/drovik/images/notifications.png"),
-  "assets/drovik/images/onboarding/background.png": require("../../../assets/clients/drovik/images/onboarding/background.png"),
-  "assets/drovik/images/onboarding/notifications.png": require("../../../assets/clients/drovik/images/onboarding/notifications.png"),
-  "assets/drovik/images/onboarding/pickup.png": require("../../../assets/clients/drovik/images/onboarding/pickup.png"),
-  "assets/drovik/images/onboarding/welcome.png": require("../../../assets/clients/drovik/images/onboarding/welcome.png"),
-  "assets/drovik/images/orders.png": require("../../../assets/clients/drovik/images/orders.png"),
-  "assets/drovik/images/profile_card_background.png": require("../../../assets/clients/drovik/images/profile_card_background.png"),
-  "assets/drovik/images/scan.png": require("../../../assets/clients/drovik/images/scan.png"),
-  "assets/drovik/images/settings.png": require("../../../assets/clients/drovik/images/settings.png"),
-  "assets/drovik/images/splash_icon.png": require("../../../assets/clients/drovik/images/splash_icon.png"),
-  "assets/drovik/images/user.png": require("../../../assets/clients/drovik/images/user.png"),
-  "assets/jandrova/images/banner_img.png": require("../../../assets/clients/jandrova/images/banner_img.png"),
-  "assets/jandrova/images/bottom_navigation_bar_cart.png": require("../../../assets/clients/jandrova/images/bottom_navigation_bar_cart.png"),
-  "assets/jandrova/images/chevron_arrow_down.png": require("../../../assets/clients/jandrova/images/chevron_arrow_down.png"),
-  "assets/jandrova/images/compass.png": require("../../../assets/clients/jandrova/images/compass.png"),
-  "assets/jandrova/images/deals.png": require("../../../assets/clients/jandrova/images/deals.png"),
-  "assets/jandrova/images/home.png": require("../../../assets/clients/jandrova/images/home.png"),
-  "assets/jandrova/images/information.png": require("../../../assets/clients/jandrova/images/information.png"),
-  "assets/jandrova/images/map_pin.png": require("../../../assets/clients/jandrova/images/map_pin.png"),
-  "assets/jandrova/images/menu.png": require("../../../assets/clients/jandrova/images/menu.png"),
-  "assets/jandrova/images/notifications.png": require("../../../assets/clients/jandrova/images/notifications.png"),
-  "assets/jandrova/images/onboarding/background.png": require("../../../assets/clients/jandrova/images/onboarding/background.png"),
-  "assets/jandrova/images/onboarding/notifications.png": require("../../../assets/clients/jandrova/images/onboarding/notifications.png"),
-  "assets/jandrova/images/onboarding/pickup.png": require("../../../assets/clients/jandrova/images/onboarding/pickup.png"),
-  "assets/jandrova/images/onboarding/welcome.png": require("../../../assets/clients/jandrova/images/onboarding/welcome.png"),
-  "assets/jandrova/images/orders.png": require("../../../assets/clients/jandrova/images/orders.png"),
-  "assets/jandrova/images/profile_card_background.png": require("../../../assets/clients/jandrova/images/profile_card_background.png"),
-  "assets/jandrova/images/scan.png": require("../../../assets/clients/jandrova/images/scan.png"),
-  "assets/jandrova/images/settings.png": require("../../../assets/clients/jandrova/images/settings.png"),
-  "assets/jandrova/images/splash_icon.png": require("../../../assets/clients/jandrova/images/splash_icon.png"),
-  "assets/jandrova/images/user.png": require("../../../assets/clients/jandrova/images/user.png"),
-  "assets/kesrune/images/banner_img.png": require("../../../assets/clients/kesrune/images/banner_img.png"),
-  "assets/kesrune/images/bottom_navigation_bar_cart.png": require("../../../assets/clients/kesrune/images/bottom_navigation_bar_cart.png"),
-  "assets/kesrune/images/chevron_arrow_down.png": require("../../../assets/clients/kesrune/images/chevron_arrow_down.png"),
-  "assets/kesrune/images/compass.png": require("../../../assets/clients/kesrune/images/compass.png"),
-  "assets/kesrune/images/deals.png": require("../../../assets/clients/kesrune/images/deals.png"),
-  "assets/kesrune/images/home.png": require("../../../assets/clients/kesrune/images/home.png"),
-  "assets/kesrune/images/information.png": require("../../../assets/clients/kesrune/images/information.png"),
-  "assets/kesrune/images/map_pin.png": require("../../../assets/clients/kesrune/images/map_pin.png"),
-  "assets/kesrune/images/menu.png": require("../../../assets/clients/kesrune/images/menu.png"),
-  "assets/kesrune/images/notifications.png": require("../../../assets/clients/kesrune/images/notifications.png"),
-  "assets/kesrune/images/onboarding/background.png": require("../../../assets/clients/kesrune/images/onboarding/background.png"),
-  "assets/kesrune/images/onboarding/notifications.png": require("../../../assets/clients/kesrune/images/onboarding/notifications.png"),
-  "assets/kesrune/images/onboarding/pickup.png": require("../../../assets/clients/kesrune/images/onboarding/pickup.png"),
-  "assets/kesrune/images/onboarding/welcome.png": require("../../../assets/clients/kesrune/images/onboarding/welcome.png"),
-  "assets/kesrune/images/orders.png": require("../../../assets/clients/kesrune/images/orders.png"),
-  "assets/kesrune/images/profile_card_background.png": require("../../../assets/clients/kesrune/images/profile_card_background.png"),
-  "assets/kesrune/images/scan.png": require("../../../assets/clients/kesrune/images/scan.png"),
-  "assets/kesrune/images/settings.png": require("../../../assets/clients/kesrune/images/settings.png"),
-  "assets/kesrune/images/splash_icon.png": require("../../../assets/clients/kesrune/images/splash_icon.png"),
-  "assets/kesrune/images/user.png": require("../../../assets/clients/kesrune/images/user.png"),
-  "assets/orvella/images/banner_img.png": require("../../../assets/clients/orvella/images/banner_img.png"),
-  "assets/orvella/images/bottom_navigation_bar_cart.png": require("../../../assets/clients/orvella/images/bottom_navigation_bar_cart.png"),
-  "assets/orvella/images/chevron_arrow_down.png": require("../../../assets/clients/orvella/images/chevron_arrow_down.png"),
-  "assets/orvella/images/compass.png": require("../../../assets/clients/orvella/images/compass.png"),
-  "assets/orvella/images/deals.png": require("../../../assets/clients/orvella/images/deals.png"),
-  "assets/orvella/images/home.png": require("../../../assets/clients/orvella/images/home.png"),
-  "assets/orvella/images/information.png": require("../../../assets/clients/orvella/images/information.png"),
-  "assets/orvella/images/map_pin.png": require("../../../assets/clients/orvella/images/map_pin.png"),
-  "assets/orvella/images/menu.png": require("../../../assets/clients/orvella/images/menu.png"),
-  "assets/orvella/images/notifications.png": require("../../../assets/clients/orvella/images/notifications.png"),
-  "assets/orvella/images/onboarding/background.png": require("../../../assets/clients/orvella/images/onboarding/background.png"),
-  "assets/orvella/images/onboarding/notifications.png": require("../../../assets/clients/orvella/images/onboarding/notifications.png"),
-  "assets/orvella/images/onboarding/pickup.png": require("../../../assets/clients/orvella/images/onboarding/pickup.png"),
-  "assets/orvella/images/onboarding/welcome.png": require("../../../assets/clients/orvella/images/onboarding/welcome.png"),
-  "assets/orvella/images/orders.png": require("../../../assets/clients/orvella/images/orders.png"),
-  "assets/orvella/images/profile_card_background.png": require("../../../assets/clients/orvella/images/profile_card_background.png"),
-  "assets/orvella/images/scan.png": require("../../../assets/clients/orvella/images/scan.png"),
-  "assets/orvella/images/settings.png": require("../../../assets/clients/orvella/images/settings.png"),
-  "assets/orvella/images/splash_icon.png": require("../../../assets/clients/orvella/images/splash_icon.png"),
-  "assets/orvella/images/user.png": require("../../../assets/clients/orvella/images/user.png"),
-  "assets/ostrelle/images/banner_img.png": require("../../../assets/clients/ostrelle/images/banner_img.png"),
-  "assets/ostrelle/images/bottom_navigation_bar_cart.png": require("../../../assets/clients/ostrelle/images/bottom_navigation_bar_cart.png"),
-  "assets/ostrelle/images/chevron_arrow_down.png": require("../../../assets/clients/ostrelle/images/chevron_arrow_down.png"),
-  "assets/ostrelle/images/compass.png": require("../../../assets/clients/ostrelle/images/compass.png"),
-  "assets/ostrelle/images/deals.png": require("../../../assets/clients/ostrelle/images/deals.png"),
-  "assets/ostrelle/images/home.png": require("../../../assets/clients/ostrelle/images/home.png"),
-  "assets/ostrelle/images/information.png": require("../../../assets/clients/ostrelle/images/information.png"),
-  "assets/ostrelle/images/map_pin.png": require("../../../assets/clients/ostrelle/images/map_pin.png"),
-  "assets/ostrelle/images/menu.png": require("../../../assets/clients/ostrelle/images/menu.png"),
-  "assets/ostrelle/images/notifications.png": require("../../../assets/clients/ostrelle/images/notifications.png"),
-  "assets/ostrelle/images/onboarding/background.png": require("../../../assets/clients/ostrelle/images/onboarding/background.png"),
-  "assets/ostrelle/images/onboarding/notifications.png": require("../../../assets/clients/ostrelle/images/onboarding/notifications.png"),
-  "assets/ostrelle/images/onboarding/pickup.png": require("../../../assets/clients/ostrelle/images/onboarding/pickup.png"),
-  "assets/ostrelle/images/onboarding/welcome.png": require("../../../assets/clients/ostrelle/images/onboarding/welcome.png"),
-  "assets/ostrelle/images/orders.png": require("../../../assets/clients/ostrelle/images/orders.png"),
-  "assets/ostrelle/images/profile_card_background.png": require("../../../assets/clients/ostrelle/images/profile_card_background.png"),
-  "assets/ostrelle/images/scan.png": require("../../../assets/clients/ostrelle/images/scan.png"),
-  "assets/ostrelle/images/settings.png": require("../../../assets/clients/ostrelle/images/settings.png"),
-  "assets/ostrelle/images/splash_icon.png": require("../../../assets/clients/ostrelle/images/splash_icon.png"),
-  "assets/ostrelle/images/user.png": require("../../../assets/clients/ostrelle/images/user.png"),
-  "assets/pelora_test_suite/images/banner_img.png": require("../../../assets/clients/pelora_test_suite/images/banner_img.png"),
-  "assets/pelora_test_suite/images/bottom_navigation_bar_cart.png": require("../../../assets/clients/pelora_test_suite/images/bottom_navigation_bar_cart.png"),
-  "assets/pelora_test_suite/images/chevron_arrow_down.png": require("../../../assets/clients/pelora_test_suite/images/chevron_arrow_down.png"),
-  "assets/pelora_test_suite/images/compass.png": require("../../../assets/clients/pelora_test_suite/images/compass.png"),
-  "assets/pelora_test_suite/images/deals.png": require("../../../assets/clients/pelora_test_suite/images/deals.png"),
-  "assets/pelora_test_suite/images/home.png": require("../../../assets/clients/pelora_test_suite/images/home.png"),
-  "assets/pelora_test_suite/images/information.png": require("../../../assets/clients/pelora_test_suite/images/information.png"),
-  "assets/pelora_test_suite/images/map_pin.png": require("../../../assets/clients/pelora_test_suite/images/map_pin.png"),
-  "assets/pelora_test_suite/images/menu.png": require("../../../assets/clients/pelora_test_suite/images/menu.png"),
-  "assets/pelora_test_suite/images/notifications.png": require("../../../assets/clients/pelora_test_suite/images/notifications.png"),
-  "assets/pelora_test_suite/images/onboarding/background.png": require("../../../assets/clients/pelora_test_suite/images/onboarding/background.png"),
-  "assets/pelora_test_suite/images/onboarding/notifications.png": require("../../../assets/clients/pelora_test_suite/images/onboarding/notifications.png"),
-  "assets/pelora_test_suite/images/onboarding/pickup.png": require("../../../assets/clients/pelora_test_suite/images/onboarding/pickup.png"),
-  "assets/pelora_test_suite/images/onboarding/welcome.png": require("../../../assets/clients/pelora_test_suite/images/onboarding/welcome.png"),
-  "assets/pelora_test_suite/images/orders.png": require("../../../assets/clients/pelora_test_suite/images/orders.png"),
-  "assets/pelora_test_suite/images/profile_card_background.png": require("../../../assets/clients/pelora_test_suite/images/profile_card_background.png"),
-  "assets/pelora_test_suite/images/scan.png": require("../../../assets/clients/pelora_test_suite/images/scan.png"),
-  "assets/pelora_test_suite/images/settings.png": require("../../../assets/clients/pelora_test_suite/images/settings.png"),
-  "assets/pelora_test_suite/images/splash_icon.png": require("../../../assets/clients/pelora_test_suite/images/splash_icon.png"),
-  "assets/pelora_test_suite/images/user.png": require("../../../assets/clients/pelora_test_suite/images/user.png"),
-  "assets/pinwick/images/banner_img.png": require("../../../assets/clients/pinwick/images/banner_img.png"),
-  "assets/pinwick/images/bottom_navigation_bar_cart.png": require("../../../assets/clients/pinwick/images/bottom_navigation_bar_cart.png"),
-  "assets/pinwick/images/chevron_arrow_down.png": require("../../../assets/clients/pinwick/images/chevron_arrow_down.png"),
-  "assets/pinwick/images/compass.png": require("../../../assets/clients/pinwick/images/compass.png"),
-  "assets/pinwick/images/deals.png": require("../../../assets/clients/pinwick/images/deals.png"),
-  "assets/pinwick/images/home.png": require("../../../assets/clients/pinwick/images/home.png"),
-  "assets/pinwick/images/information.png": require("../../../assets/clients/pinwick/images/information.png"),
-  "assets/pinwick/images/map_pin.png": require("../../../assets/clients/pinwick/images/map_pin.png"),
-  "assets/pinwick/images/menu.png": require("../../../assets/clients/pinwick/images/menu.png"),
-  "assets/pinwick/images/notifications.png": require("../../../assets/clients/pinwick/images/notifications.png"),
-  "assets/pinwick/images/onboarding/background.png": require("../../../assets/clients/pinwick/images/onboarding/background.png"),
-  "assets/pinwick/images/onboarding/notifications.png": require("../../../assets/clients/pinwick/images/onboarding/notifications.png"),
-  "assets/pinwick/images/onboarding/pickup.png": require("../../../assets/clients/pinwick/images/onboarding/pickup.png"),
-  "assets/pinwick/images/onboarding/welcome.png": require("../../../assets/clients/pinwick/images/onboarding/welcome.png"),
-  "assets/pinwick/images/orders.png": require("../../../assets/clients/pinwick/images/orders.png"),
-  "assets/pinwick/images/profile_card_background.png": require("../../../assets/clients/pinwick/images/profile_card_background.png"),
-  "assets/pinwick/images/scan.png": require("../../../assets/clients/pinwick/images/scan.png"),
-  "assets/pinwick/images/settings.png": require("../../../assets/clients/pinwick/images/settings.png"),
-  "assets/pinwick/images/splash_icon.png": require("../../../assets/clients/pinwick/images/splash_icon.png"),
-  "assets/pinwick/images/user.png": require("../../../assets/clients/pinwick/images/user.png"),
-  "assets/plimsal/images/banner_img.png": require("../../../assets/clients/plimsal/images/banner_img.png"),
-  "assets/plimsal/images/bottom_navigation_bar_cart.png": require("../../../assets/clients/plimsal/images/bottom_navigation_bar_cart.png"),
-  "assets/plimsal/images/chevron_arrow_down.png": require("../../../assets/clients/plimsal/images/chevron_arrow_down.png"),
-  "assets/plimsal/images/compass.png": require("../../../assets/clients/plimsal/images/compass.png"),
-  "assets/plimsal/images/deals.png": require("../../../assets/clients/plimsal/images/deals.png"),
-  "assets/plimsal/images/home.png": require("../../../assets/clients/plimsal/images/home.png"),
-  "assets/plimsal/images/information.png": require("../../../assets/clients/plimsal/images/information.png"),
-  "assets/plimsal/images/map_pin.png": require("../../../assets/clients/plimsal/images/map_pin.png"),
-  "assets/plimsal/images/menu.png": require("../../../assets/clients/plimsal/images/menu.png"),
-  "assets/plimsal/images/notifications.png": require("../../../assets/clients/plimsal/images/notifications.png"),
-  "assets/plimsal/images/onboarding/background.png": require("../../../assets/clients/plimsal/images/onboarding/background.png"),
-  "assets/plimsal/images/onboarding/notifications.png": require("../../../assets/clients/plimsal/images/onboarding/notifications.png"),
-  "assets/plimsal/images/onboarding/pickup.png": require("../../../assets/clients/plimsal/images/onboarding/pickup.png"),
-  "assets/plimsal/images/onboarding/welcome.png": require("../../../assets/clients/plimsal/images/onboarding/welcome.png"),
-  "assets/plimsal/images/orders.png": require("../../../assets/clients/plimsal/images/orders.png"),
-  "assets/plimsal/images/profile_card_background.png": require("../../../assets/clients/plimsal/images/profile_card_background.png"),
-  "assets/plimsal/images/scan.png": require("../../../assets/clients/plimsal/images/scan.png"),
-  "assets/plimsal/images/settings.png": require("../../../assets/clients/plimsal/images/settings.png"),
-  "assets/plimsal/images/splash_icon.png": require("../../../assets/clients/plimsal/images/splash_icon.png"),
-  "assets/plimsal/images/user.png": require("../../../assets/clients/plimsal/images/user.png"),
-  "assets/solvane/images/banner_img.png": require("../../../assets/clients/solvane/images/banner_img.png"),
-  "assets/solvane/images/bottom_navigation_bar_cart.png": require("../../../assets/clients/solvane/images/bottom_navigation_bar_cart.png"),
-  "assets/solvane/images/chevron_arrow_down.png": require("../../../assets/clients/solvane/images/chevron_arrow_down.png"),
-  "assets/solvane/images/compass.png": require("../../../assets/clients/solvane/images/compass.png"),
-  "assets/solvane/images/deals.png": require("../../../assets/clients/solvane/images/deals.png"),
-  "assets/solvane/images/home.png": require("../../../assets/clients/solvane/images/home.png"),
-  "assets/solvane/images/information.png": require("../../../assets/clients/solvane/images/information.png"),
-  "assets/solvane/images/map_pin.png": require("../../../assets/clients/solvane/images/map_pin.png"),
-  "assets/solvane/images/menu.png": require("../../../assets/clients/solvane/images/menu.png"),
-  "assets/solvane/images/notifications.png": require("../../../assets/clients/solvane/images/notifications.png"),
-  "assets/solvane/images/onboarding/background.png": require("../../../assets/clients/solvane/images/onboarding/background.png"),
-  "assets/solvane/images/onboarding/notifications.png": require("../../../assets/clients/solvane/images/onboarding/notifications.png"),
-  "assets/solvane/images/onboarding/pickup.png": require("../../../assets/clients/solvane/images/onboarding/pickup.png"),
-  "assets/solvane/images/onboarding/welcome.png": require("../../../assets/clients/solvane/images/onboarding/welcome.png"),
-  "assets/solvane/images/orders.png": require("../../../assets/clients/solvane/images/orders.png"),
-  "assets/solvane/images/profile_card_background.png": require("../../../assets/clients/solvane/images/profile_card_background.png"),
-  "assets/solvane/images/scan.png": require("../../../assets/clients/solvane/images/scan.png"),
-  "assets/solvane/images/settings.png": require("../../../assets/clients/solvane/images/settings.png"),
-  "assets/solvane/images/splash_icon.png": require("../../../assets/clients/solvane/images/splash_icon.png"),
-  "assets/solvane/images/user.png": require("../../../assets/clients/solvane/images/user.png"),
-  "assets/tiskaro/images/banner_img.png": require("../../../assets/clients/tiskaro/images/banner_img.png"),
-  "assets/tiskaro/images/bottom_navigation_bar_cart.png": require("../../../assets/clients/tiskaro/images/bottom_navigation_bar_cart.png"),
-  "assets/tiskaro/images/chevron_arrow_down.png": require("../../../assets/clients/tiskaro/images/chevron_arrow_down.png"),
-  "assets/tiskaro/images/compass.png": require("../../../assets/clients/tiskaro/images/compass.png"),
-  "assets/tiskaro/images/deals.png": require("../../../assets/clients/tiskaro/images/deals.png"),
-  "assets/tiskaro/images/home.png": require("../../../assets/clients/tiskaro/images/home.png"),
-  "assets/tiskaro/images/information.png": require("../../../assets/clients/tiskaro/images/information.png"),
-  "assets/tiskaro/images/map_pin.png": require("../../../assets/clients/tiskaro/images/map_pin.png"),
-  "assets/tiskaro/images/menu.png": require("../../../assets/clients/tiskaro/images/menu.png"),
-  "assets/tiskaro/images/notifications.png": require("../../../assets/clients/tiskaro/images/notifications.png"),
-  "assets/tiskaro/images/onboarding/background.png": require("../../../assets/clients/tiskaro/images/onboarding/background.png"),
-  "assets/tiskaro/images/onboarding/notifications.png": require("../../../assets/clients/tiskaro/images/onboarding/notifications.png"),
-  "assets/tiskaro/images/onboarding/pickup.png": require("../../../assets/clients/tiskaro/images/onboarding/pickup.png"),
-  "assets/tiskaro/images/onboarding/welcome.png": require("../../../assets/clients/tiskaro/images/onboarding/welcome.png"),
-  "assets/tiskaro/images/orders.png": require("../../../assets/clients/tiskaro/images/orders.png"),
-  "assets/tiskaro/images/profile_card_background.png": require("../../../assets/clients/tiskaro/images/profile_card_background.png"),
-  "assets/tiskaro/images/scan.png": require("../../../assets/clients/tiskaro/images/scan.png"),
-  "assets/tiskaro/images/settings.png": require("../../../assets/clients/tiskaro/images/settings.png"),
-  "assets/tiskaro/images/splash_icon.png": require("../../../assets/clients/tiskaro/images/splash_icon.png"),
-  "assets/tiskaro/images/user.png": require("../../../assets/clients/tiskaro/images/user.png"),
-  "assets/vintara/images/banner_img.png": require("../../../assets/clients/vintara/images/banner_img.png"),
-  "assets/vintara/images/bottom_navigation_bar_cart.png": require("../../../assets/clients/vintara/images/bottom_navigation_bar_cart.png"),
-  "assets/vintara/images/chevron_arrow_down.png": require("../../../assets/clients/vintara/images/chevron_arrow_down.png"),
-  "assets/vintara/images/compass.png": require("../../../assets/clients/vintara/images/compass.png"),
-  "assets/vintara/images/deals.png": require("../../../assets/clients/vintara/images/deals.png"),
-  "assets/vintara/images/home.png": require("../../../assets/clients/vintara/images/home.png"),
-  "assets/vintara/images/information.png": require("../../../assets/clients/vintara/images/information.png"),
-  "assets/vintara/images/map_pin.png": require("../../../assets/clients/vintara/images/map_pin.png"),
-  "assets/vintara/images/menu.png": require("../../../assets/clients/vintara/images/menu.png"),
-  "assets/vintara/images/notifications.png": require("../../../assets/clients/vintara/images/notifications.png"),
-  "assets/vintara/images/onboarding/background.png": require("../../../assets/clients/vintara/images/onboarding/background.png"),
-  "assets/vintara/images/onboarding/notifications.png": require("../../../assets/clients/vintara/images/onboarding/notifications.png"),
-  "assets/vintara/images/onboarding/pickup.png": require("../../../assets/clients/vintara/images/onboarding/pickup.png"),
-  "assets/vintara/images/onboarding/welcome.png": require("../../../assets/clients/vintara/images/onboarding/welcome.png"),
-  "assets/vintara/images/orders.png": require("../../../assets/clients/vintara/images/orders.png"),
-  "assets/vintara/images/profile_card_background.png": require("../../../assets/clients/vintara/images/profile_card_background.png"),
-  "assets/vintara/images/scan.png": require("../../../assets/clients/vintara/images/scan.png"),
-  "assets/vintara/images/settings.png": require("../../../assets/clients/vintara/images/settings.png"),
-  "assets/vintara/images/splash_icon.png": require("../../../assets/clients/vintara/images/splash_icon.png"),
-  "assets/vintara/images/user.png": require("../../../assets/clients/vintara/images/user.png"),
-  "assets/wenlaro/images/banner_img.png": require("../../../assets/clients/wenlaro/images/banner_img.png"),
-  "assets/wenlaro/images/bottom_navigation_bar_cart.png": require("../../../assets/clients/wenlaro/images/bottom_navigation_bar_cart.png"),
-  "assets/wenlaro/images/chevron_arrow_down.png": require("../../../assets/clients/wenlaro/images/chevron_arrow_down.png"),
-  "assets/wenlaro/images/compass.png": require("../../../assets/clients/wenlaro/images/compass.png"),
-  "assets/wenlaro/images/deals.png": require("../../../assets/clients/wenlaro/images/deals.png"),
-  "assets/wenlaro/images/home.png": require("../../../assets/clients/wenlaro/images/home.png"),
-  "assets/wenlaro/images/information.png": require("../../../assets/clients/wenlaro/images/information.png"),
-  "assets/wenlaro/images/map_pin.png": require("../../../assets/clients/wenlaro/images/map_pin.png"),
-  "assets/wenlaro/images/menu.png": require("../../../assets/clients/wenlaro/images/menu.png"),
-  "assets/wenlaro/images/notifications.png": require("../../../assets/clients/wenlaro/images/notifications.png"),
-  "assets/wenlaro/images/onboarding/background.png": require("../../../assets/clients/wenlaro/images/onboarding/background.png"),
-  "assets/wenlaro/images/onboarding/notifications.png": require("../../../assets/clients/wenlaro/images/onboarding/notifications.png"),
-  "assets/wenlaro/images/onboarding/pickup.png": require("../../../assets/clients/wenlaro/images/onboarding/pickup.png"),
-  "assets/wenlaro/images/onboarding/welcome.png": require("../../../assets/clients/wenlaro/images/onboarding/welcome.png"),
-  "assets/wenlaro/images/orders.png": require("../../../assets/clients/wenlaro/images/orders.png"),
-  "assets/wenlaro/images/profile_card_background.png": require("../../../assets/clients/wenlaro/images/profile_card_background.png"),
-  "assets/wenlaro/images/scan.png": require("../../../assets/clients/wenlaro/images/scan.png"),
-  "assets/wenlaro/images/settings.png": require("../../../assets/clients/wenlaro/images/settings.png"),
-  "assets/wenlaro/images/splash_icon.png": require("../../../assets/clients/wenlaro/images/splash_icon.png"),
-  "assets/wenlaro/images/user.png": require("../../../assets/clients/wenlaro/images/user.png"),
-  "assets/yolvent/images/banner_img.png": require("../../../assets/clients/yolvent/images/banner_img.png"),
-  "assets/yolvent/images/bottom_navigation_bar_cart.png": require("../../../assets/clients/yolvent/images/bottom_navigation_bar_cart.png"),
-  "assets/yolvent/images/chevron_arrow_down.png": require("../../../assets/clients/yolvent/images/chevron_arrow_down.png"),
-  "assets/yolvent/images/compass.png": require("../../../assets/clients/yolvent/images/compass.png"),
-  "assets/yolvent/images/deals.png": require("../../../assets/clients/yolvent/images/deals.png"),
-  "assets/yolvent/images/home.png": require("../../../assets/clients/yolvent/images/home.png"),
-  "assets/yolvent/images/information.png": require("../../../assets/clients/yolvent/images/information.png"),
-  "assets/yolvent/images/map_pin.png": require("../../../assets/clients/yolvent/images/map_pin.png"),
-  "assets/yolvent/images/menu.png": require("../../../assets/clients/yolvent/images/menu.png"),
-  "assets/yolvent/images/notifications.png": require("../../../assets/clients/yolvent/images/notifications.png"),
-  "assets/yolvent/images/onboarding/background.png": require("../../../assets/clients/yolvent/images/onboarding/background.png"),
-  "assets/yolvent/images/onboarding/notifications.png": require("../../../assets/clients/yolvent/images/onboarding/notifications.png"),
-  "assets/yolvent/images/onboarding/pickup.png": require("../../../assets/clients/yolvent/images/onboarding/pickup.png"),
-  "assets/yolvent/images/onboarding/welcome.png": require("../../../assets/clients/yolvent/images/onboarding/welcome.png"),
-  "assets/yolvent/images/orders.png": require("../../../assets/clients/yolvent/images/orders.png"),
-  "assets/yolvent/images/profile_card_background.png": require("../../../assets/clients/yolvent/images/profile_card_background.png"),
-  "assets/yolvent/images/scan.png": require("../../../assets/clients/yolvent/images/scan.png"),
-  "assets/yolvent/images/settings.png": require("../../../assets/clients/yolvent/images/settings.png"),
-  "assets/yolvent/images/splash_icon.png": require("../../../assets/clients/yolvent/images/splash_icon.png"),
-  "assets/yolvent/images/user.png": require("../../../assets/clients/yolvent/images/user.png"),
-  "assets/zelmoor/images/banner_img.png": require("../../../assets/clients/zelmoor/images/banner_img.png"),
-  "assets/zelmoor/images/bottom_navigation_bar_cart.png": require("../../../assets/clients/zelmoor/images/bottom_navigation_bar_cart.png"),
-  "assets/zelmoor/images/chevron_arrow_down.png": require("../../../assets/clients/zelmoor/images/chevron_arrow_down.png"),
-  "assets/zelmoor/images/compass.png": require("../../../assets/clients/zelmoor/images/compass.png"),
-  "assets/zelmoor/images/deals.png": require("../../../assets/clients/zelmoor/images/deals.png"),
-  "assets/zelmoor/images/home.png": require("../../../assets/clients/zelmoor/images/home.png"),
-  "assets/zelmoor/images/information.png": require("../../../assets/clients/zelmoor/images/information.png"),
-  "assets/zelmoor/images/map_pin.png": require("../../../assets/clients/zelmoor/images/map_pin.png"),
-  "assets/zelmoor/images/menu.png": require("../../../assets/clients/zelmoor/images/menu.png"),
-  "assets/zelmoor/images/notifications.png": require("../../../assets/clients/zelmoor/images/notifications.png"),
-  "assets/zelmoor/images/onboarding/background.png": require("../../../assets/clients/zelmoor/images/onboarding/background.png"),
-  "assets/zelmoor/images/onboarding/notifications.png": require("../../../assets/clients/zelmoor/images/onboarding/notifications.png"),
-  "assets/zelmoor/images/onboarding/pickup.png": require("../../../assets/clients/zelmoor/images/onboarding/pickup.png"),
-  "assets/zelmoor/images/onboarding/welcome.png": require("../../../assets/clients/zelmoor/images/onboarding/welcome.png"),
-  "assets/zelmoor/images/orders.png": require("../../../assets/clients/zelmoor/images/orders.png"),
-  "assets/zelmoor/images/profile_card_background.png": require("../../../assets/clients/zelmoor/images/profile_card_background.png"),
-  "assets/zelmoor/images/scan.png": require("../../../assets/clients/zelmoor/images/scan.png"),
-  "assets/zelmoor/images/settings.png": require("../../../assets/clients/zelmoor/images/settings.png"),
-  "assets/zelmoor/images/splash_icon.png": require("../../../assets/clients/zelmoor/images/splash_icon.png"),
-  "assets/zelmoor/images/user.png": require("../../../assets/clients/zelmoor/images/user.png"),
+  get "assets/acme/images/ach.png"() {
+    return require("../../../assets/clients/acme/images/ach.png");
+  },
+  get "assets/acme/images/amex.png"() {
+    return require("../../../assets/clients/acme/images/amex.png");
+  },
+  get "assets/acme/images/app_update.png"() {
+    return require("../../../assets/clients/acme/images/app_update.png");
+  },
+  get "assets/acme/images/arrow.png"() {
+    return require("../../../assets/clients/acme/images/arrow.png");
+  },
+  get "assets/acme/images/arrow_back.png"() {
+    return require("../../../assets/clients/acme/images/arrow_back.png");
+  },
+  get "assets/acme/images/arrow_top_right.png"() {
+    return require("../../../assets/clients/acme/images/arrow_top_right.png");
+  },
+  get "assets/acme/images/banner_img.png"() {
+    return require("../../../assets/clients/acme/images/banner_img.png");
+  },
+  get "assets/acme/images/bottom_navigation_bar_cart.png"() {
+    return require("../../../assets/clients/acme/images/bottom_navigation_bar_cart.png");
+  },
+  get "assets/acme/images/calendar.png"() {
+    return require("../../../assets/clients/acme/images/calendar.png");
+  },
+  get "assets/acme/images/camera.png"() {
+    return require("../../../assets/clients/acme/images/camera.png");
+  },
+  get "assets/acme/images/car_front.png"() {
+    return require("../../../assets/clients/acme/images/car_front.png");
+  },
+  get "assets/acme/images/cashless_atm.png"() {
+    return require("../../../assets/clients/acme/images/cashless_atm.png");
+  },
+  get "assets/acme/images/check.png"() {
+    return require("../../../assets/clients/acme/images/check.png");
+  },
+  get "assets/acme/images/checkbook_icon.png"() {
+    return require("../../../assets/clients/acme/images/checkbook_icon.png");
+  },
+  get "assets/acme/images/checkbox_check.png"() {
+    return require("../../../assets/clients/acme/images/checkbox_check.png");
+  },
+  get "assets/acme/images/chevron_arrow_down.png"() {
+    return require("../../../assets/clients/acme/images/chevron_arrow_down.png");
+  },
+  get "assets/acme/images/clock.png"() {
+    return require("../../../assets/clients/acme/images/clock.png");
+  },
+  get "assets/acme/images/close.png"() {
+    return require("../../../assets/clients/acme/images/close.png");
+  },
+  get "assets/acme/images/compass.png"() {
+    return require("../../../assets/clients/acme/images/compass.png");
+  },
+  get "assets/acme/images/credit_card.png"() {
+    return require("../../../assets/clients/acme/images/credit_card.png");
+  },
+  get "assets/acme/images/cry_face.png"() {
+    return require("../../../assets/clients/acme/images/cry_face.png");
+  },
+  get "assets/acme/images/deals.png"() {
+    return require("../../../assets/clients/acme/images/deals.png");
+  },
+  get "assets/acme/images/default_placeholder.jpg"() {
+    return require("../../../assets/clients/acme/images/default_placeholder.jpg");
+  },
+  get "assets/acme/images/diners.png"() {
+    return require("../../../assets/clients/acme/images/diners.png");
+  },
+  get "assets/acme/images/discover.png"() {
+    return require("../../../assets/clients/acme/images/discover.png");
+  },
+  get "assets/acme/images/dollar_sign.png"() {
+    return require("../../../assets/clients/acme/images/dollar_sign.png");
+  },
+  get "assets/acme/images/double_check.png"() {
+    return require("../../../assets/clients/acme/images/double_check.png");
+  },
+  get "assets/acme/images/edit.png"() {
+    return require("../../../assets/clients/acme/images/edit.png");
+  },
+  get "assets/acme/images/empty_address.png"() {
+    return require("../../../assets/clients/acme/images/empty_address.png");
+  },
+  get "assets/acme/images/empty_orders.png"() {
+    return require("../../../assets/clients/acme/images/empty_orders.png");
+  },
+  get "assets/acme/images/event_busy.png"() {
+    return require("../../../assets/clients/acme/images/event_busy.png");
+  },
+  get "assets/acme/images/external_link.png"() {
+    return require("../../../assets/clients/acme/images/external_link.png");
+  },
+  get "assets/acme/images/eye.png"() {
+    return require("../../../assets/clients/acme/images/eye.png");
+  },
+  get "assets/acme/images/facebook_icon.png"() {
+    return require("../../../assets/clients/acme/images/facebook_icon.png");
+  },
+  get "assets/acme/images/filter.png"() {
+    return require("../../../assets/clients/acme/images/filter.png");
+  },
+  get "assets/acme/images/help-circle.png"() {
+    return require("../../../assets/clients/acme/images/help-circle.png");
+  },
+  get "assets/acme/images/home.png"() {
+    return require("../../../assets/clients/acme/images/home.png");
+  },
+  get "assets/acme/images/hybrid.png"() {
+    return require("../../../assets/clients/acme/images/hybrid.png");
+  },
+  get "assets/acme/images/img_id.png"() {
+    return require("../../../assets/clients/acme/images/img_id.png");
+  },
+  get "assets/acme/images/indica.png"() {
+    return require("../../../assets/clients/acme/images/indica.png");
+  },
+  get "assets/acme/images/information.png"() {
+    return require("../../../assets/clients/acme/images/information.png");
+  },
+  get "assets/acme/images/instagram_icon.png"() {
+    return require("../../../assets/clients/acme/images/instagram_icon.png");
+  },
+  get "assets/acme/images/jcb.png"() {
+    return require("../../../assets/clients/acme/images/jcb.png");
+  },
+  get "assets/acme/images/lock.png"() {
+    return require("../../../assets/clients/acme/images/lock.png");
+  },
+  get "assets/acme/images/lock_2.png"() {
+    return require("../../../assets/clients/acme/images/lock_2.png");
+  },
+  get "assets/acme/images/log_out.png"() {
+    return require("../../../assets/clients/acme/images/log_out.png");
+  },
+  get "assets/acme/images/map_pin.png"() {
+    return require("../../../assets/clients/acme/images/map_pin.png");
+  },
+  get "assets/acme/images/map_pin_thin.png"() {
+    return require("../../../assets/clients/acme/images/map_pin_thin.png");
+  },
+  get "assets/acme/images/master.png"() {
+    return require("../../../assets/clients/acme/images/master.png");
+  },
+  get "assets/acme/images/medical_filter.png"() {
+    return require("../../../assets/clients/acme/images/medical_filter.png");
+  },
+  get "assets/acme/images/medical_id.png"() {
+    return require("../../../assets/clients/acme/images/medical_id.png");
+  },
+  get "assets/acme/images/menu.png"() {
+    return require("../../../assets/clients/acme/images/menu.png");
+  },
+  get "assets/acme/images/message.png"() {
+    return require("../../../assets/clients/acme/images/message.png");
+  },
+  get "assets/acme/images/minus.png"() {
+    return require("../../../assets/clients/acme/images/minus.png");
+  },
+  get "assets/acme/images/notifications.png"() {
+    return require("../../../assets/clients/acme/images/notifications.png");
+  },
+  get "assets/acme/images/onboarding/background.png"() {
+    return require("../../../assets/clients/acme/images/onboarding/background.png");
+  },
+  get "assets/acme/images/onboarding/notifications.png"() {
+    return require("../../../assets/clients/acme/images/onboarding/notifications.png");
+  },
+  get "assets/acme/images/onboarding/pickup.png"() {
+    return require("../../../assets/clients/acme/images/onboarding/pickup.png");
+  },
+  get "assets/acme/images/onboarding/welcome.png"() {
+    return require("../../../assets/clients/acme/images/onboarding/welcome.png");
+  },
+  get "assets/acme/images/orbit.png"() {
+    return require("../../../assets/clients/acme/images/orbit.png");
+  },
+  get "assets/acme/images/orders.png"() {
+    return require("../../../assets/clients/acme/images/orders.png");
+  },
+  get "assets/acme/images/payment_warning.png"() {
+    return require("../../../assets/clients/acme/images/payment_warning.png");
+  },
+  get "assets/acme/images/phone.png"() {
+    return require("../../../assets/clients/acme/images/phone.png");
+  },
+  get "assets/acme/images/phone_help.png"() {
+    return require("../../../assets/clients/acme/images/phone_help.png");
+  },
+  get "assets/acme/images/pin.png"() {
+    return require("../../../assets/clients/acme/images/pin.png");
+  },
+  get "assets/acme/images/plus.png"() {
+    return require("../../../assets/clients/acme/images/plus.png");
+  },
+  get "assets/acme/images/profile.png"() {
+    return require("../../../assets/clients/acme/images/profile.png");
+  },
+  get "assets/acme/images/profile_card_background.png"() {
+    return require("../../../assets/clients/acme/images/profile_card_background.png");
+  },
+  get "assets/acme/images/recreational_icon.png"() {
+    return require("../../../assets/clients/acme/images/recreational_icon.png");
+  },
+  get "assets/acme/images/rectangle.png"() {
+    return require("../../../assets/clients/acme/images/rectangle.png");
+  },
+  get "assets/acme/images/rewards_smile.png"() {
+    return require("../../../assets/clients/acme/images/rewards_smile.png");
+  },
+  get "assets/acme/images/sativa.png"() {
+    return require("../../../assets/clients/acme/images/sativa.png");
+  },
+  get "assets/acme/images/scan.png"() {
+    return require("../../../assets/clients/acme/images/scan.png");
+  },
+  get "assets/acme/images/selfie_id.png"() {
+    return require("../../../assets/clients/acme/images/selfie_id.png");
+  },
+  get "assets/acme/images/settings.png"() {
+    return require("../../../assets/clients/acme/images/settings.png");
+  },
+  get "assets/acme/images/shopping_bag.png"() {
+    return require("../../../assets/clients/acme/images/shopping_bag.png");
+  },
+  get "assets/acme/images/shopping_cart.png"() {
+    return require("../../../assets/clients/acme/images/shopping_cart.png");
+  },
+  get "assets/acme/images/snackbar_error.png"() {
+    return require("../../../assets/clients/acme/images/snackbar_error.png");
+  },
+  get "assets/acme/images/snackbar_success.png"() {
+    return require("../../../assets/clients/acme/images/snackbar_success.png");
+  },
+  get "assets/acme/images/snackbar_warning.png"() {
+    return require("../../../assets/clients/acme/images/snackbar_warning.png");
+  },
+  get "assets/acme/images/spence_icon.png"() {
+    return require("../../../assets/clients/acme/images/spence_icon.png");
+  },
+  get "assets/acme/images/splash_icon.png"() {
+    return require("../../../assets/clients/acme/images/splash_icon.png");
+  },
+  get "assets/acme/images/store_front.png"() {
+    return require("../../../assets/clients/acme/images/store_front.png");
+  },
+  get "assets/acme/images/stronghold.png"() {
+    return require("../../../assets/clients/acme/images/stronghold.png");
+  },
+  get "assets/acme/images/stronghold_logo.png"() {
+    return require("../../../assets/clients/acme/images/stronghold_logo.png");
+  },
+  get "assets/acme/images/tiktok_icon.png"() {
+    return require("../../../assets/clients/acme/images/tiktok_icon.png");
+  },
+  get "assets/acme/images/trash_can.png"() {
+    return require("../../../assets/clients/acme/images/trash_can.png");
+  },
+  get "assets/acme/images/twitter_icon.png"() {
+    return require("../../../assets/clients/acme/images/twitter_icon.png");
+  },
+  get "assets/acme/images/upload.png"() {
+    return require("../../../assets/clients/acme/images/upload.png");
+  },
+  get "assets/acme/images/user.png"() {
+    return require("../../../assets/clients/acme/images/user.png");
+  },
+  get "assets/acme/images/users.png"() {
+    return require("../../../assets/clients/acme/images/users.png");
+  },
+  get "assets/acme/images/visa.png"() {
+    return require("../../../assets/clients/acme/images/visa.png");
+  },
+  get "assets/acme/images/warning.png"() {
+    return require("../../../assets/clients/acme/images/warning.png");
+  },
+  get "assets/acme/images/youtube_icon.png"() {
+    return require("../../../assets/clients/acme/images/youtube_icon.png");
+  },
+  get "assets/cobrisk/images/banner_img.png"() {
+    return require("../../../assets/clients/cobrisk/images/banner_img.png");
+  },
+  get "assets/cobrisk/images/bottom_navigation_bar_cart.png"() {
+    return require("../../../assets/clients/cobrisk/images/bottom_navigation_bar_cart.png");
+  },
+  get "assets/cobrisk/images/chevron_arrow_down.png"() {
+    return require("../../../assets/clients/cobrisk/images/chevron_arrow_down.png");
+  },
+  get "assets/cobrisk/images/compass.png"() {
+    return require("../../../assets/clients/cobrisk/images/compass.png");
+  },
+  get "assets/cobrisk/images/deals.png"() {
+    return require("../../../assets/clients/cobrisk/images/deals.png");
+  },
+  get "assets/cobrisk/images/home.png"() {
+    return require("../../../assets/clients/cobrisk/images/home.png");
+  },
+  get "assets/cobrisk/images/information.png"() {
+    return require("../../../assets/clients/cobrisk/images/information.png");
+  },
+  get "assets/cobrisk/images/map_pin.png"() {
+    return require("../../../assets/clients/cobrisk/images/map_pin.png");
+  },
+  get "assets/cobrisk/images/menu.png"() {
+    return require("../../../assets/clients/cobrisk/images/menu.png");
+  },
+  get "assets/cobrisk/images/notifications.png"() {
+    return require("../../../assets/clients/cobrisk/images/notifications.png");
+  },
+  get "assets/cobrisk/images/onboarding/background.png"() {
+    return require("../../../assets/clients/cobrisk/images/onboarding/background.png");
+  },
+  get "assets/cobrisk/images/onboarding/notifications.png"() {
+    return require("../../../assets/clients/cobrisk/images/onboarding/notifications.png");
+  },
+  get "assets/cobrisk/images/onboarding/pickup.png"() {
+    return require("../../../assets/clients/cobrisk/images/onboarding/pickup.png");
+  },
+  get "assets/cobrisk/images/onboarding/welcome.png"() {
+    return require("../../../assets/clients/cobrisk/images/onboarding/welcome.png");
+  },
+  get "assets/cobrisk/images/orders.png"() {
+    return require("../../../assets/clients/cobrisk/images/orders.png");
+  },
+  get "assets/cobrisk/images/profile_card_background.png"() {
+    return require("../../../assets/clients/cobrisk/images/profile_card_background.png");
+  },
+  get "assets/cobrisk/images/scan.png"() {
+    return require("../../../assets/clients/cobrisk/images/scan.png");
+  },
+  get "assets/cobrisk/images/settings.png"() {
+    return require("../../../assets/clients/cobrisk/images/settings.png");
+  },
+  get "assets/cobrisk/images/splash_icon.png"() {
+    return require("../../../assets/clients/cobrisk/images/splash_icon.png");
+  },
+  get "assets/cobrisk/images/user.png"() {
+    return require("../../../assets/clients/cobrisk/images/user.png");
+  },
+  get "assets/drovik/images/banner_img.png"() {
+    return require("../../../assets/clients/drovik/images/banner_img.png");
+  },
+  get "assets/drovik/images/bottom_navigation_bar_cart.png"() {
+    return require("../../../assets/clients/drovik/images/bottom_navigation_bar_cart.png");
+  },
+  get "assets/drovik/images/chevron_arrow_down.png"() {
+    return require("../../../assets/clients/drovik/images/chevron_arrow_down.png");
+  },
+  get "assets/drovik/images/compass.png"() {
+    return require("../../../assets/clients/drovik/images/compass.png");
+  },
+  get "assets/drovik/images/deals.png"() {
+    return require("../../../assets/clients/drovik/images/deals.png");
+  },
+  get "assets/drovik/images/home.png"() {
+    return require("../../../assets/clients/drovik/images/home.png");
+  },
+  get "assets/drovik/images/information.png"() {
+    return require("../../../assets/clients/drovik/images/information.png");
+  },
+  get "assets/drovik/images/map_pin.png"() {
+    return require("../../../assets/clients/drovik/images/map_pin.png");
+  },
+  get "assets/drovik/images/menu.png"() {
+    return require("../../../assets/clients/drovik/images/menu.png");
+  },
+  get "assets/drovik/images/notifications.png"() {
+    return require("../../../assets/clients/drovik/images/notifications.png");
+  },
+  get "assets/drovik/images/onboarding/background.png"() {
+    return require("../../../assets/clients/drovik/images/onboarding/background.png");
+  },
+  get "assets/drovik/images/onboarding/notifications.png"() {
+    return require("../../../assets/clients/drovik/images/onboarding/notifications.png");
+  },
+  get "assets/drovik/images/onboarding/pickup.png"() {
+    return require("../../../assets/clients/drovik/images/onboarding/pickup.png");
+  },
+  get "assets/drovik/images/onboarding/welcome.png"() {
+    return require("../../../assets/clients/drovik/images/onboarding/welcome.png");
+  },
+  get "assets/drovik/images/orders.png"() {
+    return require("../../../assets/clients/drovik/images/orders.png");
+  },
+  get "assets/drovik/images/profile_card_background.png"() {
+    return require("../../../assets/clients/drovik/images/profile_card_background.png");
+  },
+  get "assets/drovik/images/scan.png"() {
+    return require("../../../assets/clients/drovik/images/scan.png");
+  },
+  get "assets/drovik/images/settings.png"() {
+    return require("../../../assets/clients/drovik/images/settings.png");
+  },
+  get "assets/drovik/images/splash_icon.png"() {
+    return require("../../../assets/clients/drovik/images/splash_icon.png");
+  },
+  get "assets/drovik/images/user.png"() {
+    return require("../../../assets/clients/drovik/images/user.png");
+  },
+  get "assets/jandrova/images/banner_img.png"() {
+    return require("../../../assets/clients/jandrova/images/banner_img.png");
+  },
+  get "assets/jandrova/images/bottom_navigation_bar_cart.png"() {
+    return require("../../../assets/clients/jandrova/images/bottom_navigation_bar_cart.png");
+  },
+  get "assets/jandrova/images/chevron_arrow_down.png"() {
+    return require("../../../assets/clients/jandrova/images/chevron_arrow_down.png");
+  },
+  get "assets/jandrova/images/compass.png"() {
+    return require("../../../assets/clients/jandrova/images/compass.png");
+  },
+  get "assets/jandrova/images/deals.png"() {
+    return require("../../../assets/clients/jandrova/images/deals.png");
+  },
+  get "assets/jandrova/images/home.png"() {
+    return require("../../../assets/clients/jandrova/images/home.png");
+  },
+  get "assets/jandrova/images/information.png"() {
+    return require("../../../assets/clients/jandrova/images/information.png");
+  },
+  get "assets/jandrova/images/map_pin.png"() {
+    return require("../../../assets/clients/jandrova/images/map_pin.png");
+  },
+  get "assets/jandrova/images/menu.png"() {
+    return require("../../../assets/clients/jandrova/images/menu.png");
+  },
+  get "assets/jandrova/images/notifications.png"() {
+    return require("../../../assets/clients/jandrova/images/notifications.png");
+  },
+  get "assets/jandrova/images/onboarding/background.png"() {
+    return require("../../../assets/clients/jandrova/images/onboarding/background.png");
+  },
+  get "assets/jandrova/images/onboarding/notifications.png"() {
+    return require("../../../assets/clients/jandrova/images/onboarding/notifications.png");
+  },
+  get "assets/jandrova/images/onboarding/pickup.png"() {
+    return require("../../../assets/clients/jandrova/images/onboarding/pickup.png");
+  },
+  get "assets/jandrova/images/onboarding/welcome.png"() {
+    return require("../../../assets/clients/jandrova/images/onboarding/welcome.png");
+  },
+  get "assets/jandrova/images/orders.png"() {
+    return require("../../../assets/clients/jandrova/images/orders.png");
+  },
+  get "assets/jandrova/images/profile_card_background.png"() {
+    return require("../../../assets/clients/jandrova/images/profile_card_background.png");
+  },
+  get "assets/jandrova/images/scan.png"() {
+    return require("../../../assets/clients/jandrova/images/scan.png");
+  },
+  get "assets/jandrova/images/settings.png"() {
+    return require("../../../assets/clients/jandrova/images/settings.png");
+  },
+  get "assets/jandrova/images/splash_icon.png"() {
+    return require("../../../assets/clients/jandrova/images/splash_icon.png");
+  },
+  get "assets/jandrova/images/user.png"() {
+    return require("../../../assets/clients/jandrova/images/user.png");
+  },
+  get "assets/kesrune/images/banner_img.png"() {
+    return require("../../../assets/clients/kesrune/images/banner_img.png");
+  },
+  get "assets/kesrune/images/bottom_navigation_bar_cart.png"() {
+    return require("../../../assets/clients/kesrune/images/bottom_navigation_bar_cart.png");
+  },
+  get "assets/kesrune/images/chevron_arrow_down.png"() {
+    return require("../../../assets/clients/kesrune/images/chevron_arrow_down.png");
+  },
+  get "assets/kesrune/images/compass.png"() {
+    return require("../../../assets/clients/kesrune/images/compass.png");
+  },
+  get "assets/kesrune/images/deals.png"() {
+    return require("../../../assets/clients/kesrune/images/deals.png");
+  },
+  get "assets/kesrune/images/home.png"() {
+    return require("../../../assets/clients/kesrune/images/home.png");
+  },
+  get "assets/kesrune/images/information.png"() {
+    return require("../../../assets/clients/kesrune/images/information.png");
+  },
+  get "assets/kesrune/images/map_pin.png"() {
+    return require("../../../assets/clients/kesrune/images/map_pin.png");
+  },
+  get "assets/kesrune/images/menu.png"() {
+    return require("../../../assets/clients/kesrune/images/menu.png");
+  },
+  get "assets/kesrune/images/notifications.png"() {
+    return require("../../../assets/clients/kesrune/images/notifications.png");
+  },
+  get "assets/kesrune/images/onboarding/background.png"() {
+    return require("../../../assets/clients/kesrune/images/onboarding/background.png");
+  },
+  get "assets/kesrune/images/onboarding/notifications.png"() {
+    return require("../../../assets/clients/kesrune/images/onboarding/notifications.png");
+  },
+  get "assets/kesrune/images/onboarding/pickup.png"() {
+    return require("../../../assets/clients/kesrune/images/onboarding/pickup.png");
+  },
+  get "assets/kesrune/images/onboarding/welcome.png"() {
+    return require("../../../assets/clients/kesrune/images/onboarding/welcome.png");
+  },
+  get "assets/kesrune/images/orders.png"() {
+    return require("../../../assets/clients/kesrune/images/orders.png");
+  },
+  get "assets/kesrune/images/profile_card_background.png"() {
+    return require("../../../assets/clients/kesrune/images/profile_card_background.png");
+  },
+  get "assets/kesrune/images/scan.png"() {
+    return require("../../../assets/clients/kesrune/images/scan.png");
+  },
+  get "assets/kesrune/images/settings.png"() {
+    return require("../../../assets/clients/kesrune/images/settings.png");
+  },
+  get "assets/kesrune/images/splash_icon.png"() {
+    return require("../../../assets/clients/kesrune/images/splash_icon.png");
+  },
+  get "assets/kesrune/images/user.png"() {
+    return require("../../../assets/clients/kesrune/images/user.png");
+  },
+  get "assets/orvella/images/banner_img.png"() {
+    return require("../../../assets/clients/orvella/images/banner_img.png");
+  },
+  get "assets/orvella/images/bottom_navigation_bar_cart.png"() {
+    return require("../../../assets/clients/orvella/images/bottom_navigation_bar_cart.png");
+  },
+  get "assets/orvella/images/chevron_arrow_down.png"() {
+    return require("../../../assets/clients/orvella/images/chevron_arrow_down.png");
+  },
+  get "assets/orvella/images/compass.png"() {
+    return require("../../../assets/clients/orvella/images/compass.png");
+  },
+  get "assets/orvella/images/deals.png"() {
+    return require("../../../assets/clients/orvella/images/deals.png");
+  },
+  get "assets/orvella/images/home.png"() {
+    return require("../../../assets/clients/orvella/images/home.png");
+  },
+  get "assets/orvella/images/information.png"() {
+    return require("../../../assets/clients/orvella/images/information.png");
+  },
+  get "assets/orvella/images/map_pin.png"() {
+    return require("../../../assets/clients/orvella/images/map_pin.png");
+  },
+  get "assets/orvella/images/menu.png"() {
+    return require("../../../assets/clients/orvella/images/menu.png");
+  },
+  get "assets/orvella/images/notifications.png"() {
+    return require("../../../assets/clients/orvella/images/notifications.png");
+  },
+  get "assets/orvella/images/onboarding/background.png"() {
+    return require("../../../assets/clients/orvella/images/onboarding/background.png");
+  },
+  get "assets/orvella/images/onboarding/notifications.png"() {
+    return require("../../../assets/clients/orvella/images/onboarding/notifications.png");
+  },
+  get "assets/orvella/images/onboarding/pickup.png"() {
+    return require("../../../assets/clients/orvella/images/onboarding/pickup.png");
+  },
+  get "assets/orvella/images/onboarding/welcome.png"() {
+    return require("../../../assets/clients/orvella/images/onboarding/welcome.png");
+  },
+  get "assets/orvella/images/orders.png"() {
+    return require("../../../assets/clients/orvella/images/orders.png");
+  },
+  get "assets/orvella/images/profile_card_background.png"() {
+    return require("../../../assets/clients/orvella/images/profile_card_background.png");
+  },
+  get "assets/orvella/images/scan.png"() {
+    return require("../../../assets/clients/orvella/images/scan.png");
+  },
+  get "assets/orvella/images/settings.png"() {
+    return require("../../../assets/clients/orvella/images/settings.png");
+  },
+  get "assets/orvella/images/splash_icon.png"() {
+    return require("../../../assets/clients/orvella/images/splash_icon.png");
+  },
+  get "assets/orvella/images/user.png"() {
+    return require("../../../assets/clients/orvella/images/user.png");
+  },
+  get "assets/ostrelle/images/banner_img.png"() {
+    return require("../../../assets/clients/ostrelle/images/banner_img.png");
+  },
+  get "assets/ostrelle/images/bottom_navigation_bar_cart.png"() {
+    return require("../../../assets/clients/ostrelle/images/bottom_navigation_bar_cart.png");
+  },
+  get "assets/ostrelle/images/chevron_arrow_down.png"() {
+    return require("../../../assets/clients/ostrelle/images/chevron_arrow_down.png");
+  },
+  get "assets/ostrelle/images/compass.png"() {
+    return require("../../../assets/clients/ostrelle/images/compass.png");
+  },
+  get "assets/ostrelle/images/deals.png"() {
+    return require("../../../assets/clients/ostrelle/images/deals.png");
+  },
+  get "assets/ostrelle/images/home.png"() {
+    return require("../../../assets/clients/ostrelle/images/home.png");
+  },
+  get "assets/ostrelle/images/information.png"() {
+    return require("../../../assets/clients/ostrelle/images/information.png");
+  },
+  get "assets/ostrelle/images/map_pin.png"() {
+    return require("../../../assets/clients/ostrelle/images/map_pin.png");
+  },
+  get "assets/ostrelle/images/menu.png"() {
+    return require("../../../assets/clients/ostrelle/images/menu.png");
+  },
+  get "assets/ostrelle/images/notifications.png"() {
+    return require("../../../assets/clients/ostrelle/images/notifications.png");
+  },
+  get "assets/ostrelle/images/onboarding/background.png"() {
+    return require("../../../assets/clients/ostrelle/images/onboarding/background.png");
+  },
+  get "assets/ostrelle/images/onboarding/notifications.png"() {
+    return require("../../../assets/clients/ostrelle/images/onboarding/notifications.png");
+  },
+  get "assets/ostrelle/images/onboarding/pickup.png"() {
+    return require("../../../assets/clients/ostrelle/images/onboarding/pickup.png");
+  },
+  get "assets/ostrelle/images/onboarding/welcome.png"() {
+    return require("../../../assets/clients/ostrelle/images/onboarding/welcome.png");
+  },
+  get "assets/ostrelle/images/orders.png"() {
+    return require("../../../assets/clients/ostrelle/images/orders.png");
+  },
+  get "assets/ostrelle/images/profile_card_background.png"() {
+    return require("../../../assets/clients/ostrelle/images/profile_card_background.png");
+  },
+  get "assets/ostrelle/images/scan.png"() {
+    return require("../../../assets/clients/ostrelle/images/scan.png");
+  },
+  get "assets/ostrelle/images/settings.png"() {
+    return require("../../../assets/clients/ostrelle/images/settings.png");
+  },
+  get "assets/ostrelle/images/splash_icon.png"() {
+    return require("../../../assets/clients/ostrelle/images/splash_icon.png");
+  },
+  get "assets/ostrelle/images/user.png"() {
+    return require("../../../assets/clients/ostrelle/images/user.png");
+  },
+  get "assets/pelora_test_suite/images/banner_img.png"() {
+    return require("../../../assets/clients/pelora_test_suite/images/banner_img.png");
+  },
+  get "assets/pelora_test_suite/images/bottom_navigation_bar_cart.png"() {
+    return require("../../../assets/clients/pelora_test_suite/images/bottom_navigation_bar_cart.png");
+  },
+  get "assets/pelora_test_suite/images/chevron_arrow_down.png"() {
+    return require("../../../assets/clients/pelora_test_suite/images/chevron_arrow_down.png");
+  },
+  get "assets/pelora_test_suite/images/compass.png"() {
+    return require("../../../assets/clients/pelora_test_suite/images/compass.png");
+  },
+  get "assets/pelora_test_suite/images/deals.png"() {
+    return require("../../../assets/clients/pelora_test_suite/images/deals.png");
+  },
+  get "assets/pelora_test_suite/images/home.png"() {
+    return require("../../../assets/clients/pelora_test_suite/images/home.png");
+  },
+  get "assets/pelora_test_suite/images/information.png"() {
+    return require("../../../assets/clients/pelora_test_suite/images/information.png");
+  },
+  get "assets/pelora_test_suite/images/map_pin.png"() {
+    return require("../../../assets/clients/pelora_test_suite/images/map_pin.png");
+  },
+  get "assets/pelora_test_suite/images/menu.png"() {
+    return require("../../../assets/clients/pelora_test_suite/images/menu.png");
+  },
+  get "assets/pelora_test_suite/images/notifications.png"() {
+    return require("../../../assets/clients/pelora_test_suite/images/notifications.png");
+  },
+  get "assets/pelora_test_suite/images/onboarding/background.png"() {
+    return require("../../../assets/clients/pelora_test_suite/images/onboarding/background.png");
+  },
+  get "assets/pelora_test_suite/images/onboarding/notifications.png"() {
+    return require("../../../assets/clients/pelora_test_suite/images/onboarding/notifications.png");
+  },
+  get "assets/pelora_test_suite/images/onboarding/pickup.png"() {
+    return require("../../../assets/clients/pelora_test_suite/images/onboarding/pickup.png");
+  },
+  get "assets/pelora_test_suite/images/onboarding/welcome.png"() {
+    return require("../../../assets/clients/pelora_test_suite/images/onboarding/welcome.png");
+  },
+  get "assets/pelora_test_suite/images/orders.png"() {
+    return require("../../../assets/clients/pelora_test_suite/images/orders.png");
+  },
+  get "assets/pelora_test_suite/images/profile_card_background.png"() {
+    return require("../../../assets/clients/pelora_test_suite/images/profile_card_background.png");
+  },
+  get "assets/pelora_test_suite/images/scan.png"() {
+    return require("../../../assets/clients/pelora_test_suite/images/scan.png");
+  },
+  get "assets/pelora_test_suite/images/settings.png"() {
+    return require("../../../assets/clients/pelora_test_suite/images/settings.png");
+  },
+  get "assets/pelora_test_suite/images/splash_icon.png"() {
+    return require("../../../assets/clients/pelora_test_suite/images/splash_icon.png");
+  },
+  get "assets/pelora_test_suite/images/user.png"() {
+    return require("../../../assets/clients/pelora_test_suite/images/user.png");
+  },
+  get "assets/pinwick/images/banner_img.png"() {
+    return require("../../../assets/clients/pinwick/images/banner_img.png");
+  },
+  get "assets/pinwick/images/bottom_navigation_bar_cart.png"() {
+    return require("../../../assets/clients/pinwick/images/bottom_navigation_bar_cart.png");
+  },
+  get "assets/pinwick/images/chevron_arrow_down.png"() {
+    return require("../../../assets/clients/pinwick/images/chevron_arrow_down.png");
+  },
+  get "assets/pinwick/images/compass.png"() {
+    return require("../../../assets/clients/pinwick/images/compass.png");
+  },
+  get "assets/pinwick/images/deals.png"() {
+    return require("../../../assets/clients/pinwick/images/deals.png");
+  },
+  get "assets/pinwick/images/home.png"() {
+    return require("../../../assets/clients/pinwick/images/home.png");
+  },
+  get "assets/pinwick/images/information.png"() {
+    return require("../../../assets/clients/pinwick/images/information.png");
+  },
+  get "assets/pinwick/images/map_pin.png"() {
+    return require("../../../assets/clients/pinwick/images/map_pin.png");
+  },
+  get "assets/pinwick/images/menu.png"() {
+    return require("../../../assets/clients/pinwick/images/menu.png");
+  },
+  get "assets/pinwick/images/notifications.png"() {
+    return require("../../../assets/clients/pinwick/images/notifications.png");
+  },
+  get "assets/pinwick/images/onboarding/background.png"() {
+    return require("../../../assets/clients/pinwick/images/onboarding/background.png");
+  },
+  get "assets/pinwick/images/onboarding/notifications.png"() {
+    return require("../../../assets/clients/pinwick/images/onboarding/notifications.png");
+  },
+  get "assets/pinwick/images/onboarding/pickup.png"() {
+    return require("../../../assets/clients/pinwick/images/onboarding/pickup.png");
+  },
+  get "assets/pinwick/images/onboarding/welcome.png"() {
+    return require("../../../assets/clients/pinwick/images/onboarding/welcome.png");
+  },
+  get "assets/pinwick/images/orders.png"() {
+    return require("../../../assets/clients/pinwick/images/orders.png");
+  },
+  get "assets/pinwick/images/profile_card_background.png"() {
+    return require("../../../assets/clients/pinwick/images/profile_card_background.png");
+  },
+  get "assets/pinwick/images/scan.png"() {
+    return require("../../../assets/clients/pinwick/images/scan.png");
+  },
+  get "assets/pinwick/images/settings.png"() {
+    return require("../../../assets/clients/pinwick/images/settings.png");
+  },
+  get "assets/pinwick/images/splash_icon.png"() {
+    return require("../../../assets/clients/pinwick/images/splash_icon.png");
+  },
+  get "assets/pinwick/images/user.png"() {
+    return require("../../../assets/clients/pinwick/images/user.png");
+  },
+  get "assets/plimsal/images/banner_img.png"() {
+    return require("../../../assets/clients/plimsal/images/banner_img.png");
+  },
+  get "assets/plimsal/images/bottom_navigation_bar_cart.png"() {
+    return require("../../../assets/clients/plimsal/images/bottom_navigation_bar_cart.png");
+  },
+  get "assets/plimsal/images/chevron_arrow_down.png"() {
+    return require("../../../assets/clients/plimsal/images/chevron_arrow_down.png");
+  },
+  get "assets/plimsal/images/compass.png"() {
+    return require("../../../assets/clients/plimsal/images/compass.png");
+  },
+  get "assets/plimsal/images/deals.png"() {
+    return require("../../../assets/clients/plimsal/images/deals.png");
+  },
+  get "assets/plimsal/images/home.png"() {
+    return require("../../../assets/clients/plimsal/images/home.png");
+  },
+  get "assets/plimsal/images/information.png"() {
+    return require("../../../assets/clients/plimsal/images/information.png");
+  },
+  get "assets/plimsal/images/map_pin.png"() {
+    return require("../../../assets/clients/plimsal/images/map_pin.png");
+  },
+  get "assets/plimsal/images/menu.png"() {
+    return require("../../../assets/clients/plimsal/images/menu.png");
+  },
+  get "assets/plimsal/images/notifications.png"() {
+    return require("../../../assets/clients/plimsal/images/notifications.png");
+  },
+  get "assets/plimsal/images/onboarding/background.png"() {
+    return require("../../../assets/clients/plimsal/images/onboarding/background.png");
+  },
+  get "assets/plimsal/images/onboarding/notifications.png"() {
+    return require("../../../assets/clients/plimsal/images/onboarding/notifications.png");
+  },
+  get "assets/plimsal/images/onboarding/pickup.png"() {
+    return require("../../../assets/clients/plimsal/images/onboarding/pickup.png");
+  },
+  get "assets/plimsal/images/onboarding/welcome.png"() {
+    return require("../../../assets/clients/plimsal/images/onboarding/welcome.png");
+  },
+  get "assets/plimsal/images/orders.png"() {
+    return require("../../../assets/clients/plimsal/images/orders.png");
+  },
+  get "assets/plimsal/images/profile_card_background.png"() {
+    return require("../../../assets/clients/plimsal/images/profile_card_background.png");
+  },
+  get "assets/plimsal/images/scan.png"() {
+    return require("../../../assets/clients/plimsal/images/scan.png");
+  },
+  get "assets/plimsal/images/settings.png"() {
+    return require("../../../assets/clients/plimsal/images/settings.png");
+  },
+  get "assets/plimsal/images/splash_icon.png"() {
+    return require("../../../assets/clients/plimsal/images/splash_icon.png");
+  },
+  get "assets/plimsal/images/user.png"() {
+    return require("../../../assets/clients/plimsal/images/user.png");
+  },
+  get "assets/solvane/images/banner_img.png"() {
+    return require("../../../assets/clients/solvane/images/banner_img.png");
+  },
+  get "assets/solvane/images/bottom_navigation_bar_cart.png"() {
+    return require("../../../assets/clients/solvane/images/bottom_navigation_bar_cart.png");
+  },
+  get "assets/solvane/images/chevron_arrow_down.png"() {
+    return require("../../../assets/clients/solvane/images/chevron_arrow_down.png");
+  },
+  get "assets/solvane/images/compass.png"() {
+    return require("../../../assets/clients/solvane/images/compass.png");
+  },
+  get "assets/solvane/images/deals.png"() {
+    return require("../../../assets/clients/solvane/images/deals.png");
+  },
+  get "assets/solvane/images/home.png"() {
+    return require("../../../assets/clients/solvane/images/home.png");
+  },
+  get "assets/solvane/images/information.png"() {
+    return require("../../../assets/clients/solvane/images/information.png");
+  },
+  get "assets/solvane/images/map_pin.png"() {
+    return require("../../../assets/clients/solvane/images/map_pin.png");
+  },
+  get "assets/solvane/images/menu.png"() {
+    return require("../../../assets/clients/solvane/images/menu.png");
+  },
+  get "assets/solvane/images/notifications.png"() {
+    return require("../../../assets/clients/solvane/images/notifications.png");
+  },
+  get "assets/solvane/images/onboarding/background.png"() {
+    return require("../../../assets/clients/solvane/images/onboarding/background.png");
+  },
+  get "assets/solvane/images/onboarding/notifications.png"() {
+    return require("../../../assets/clients/solvane/images/onboarding/notifications.png");
+  },
+  get "assets/solvane/images/onboarding/pickup.png"() {
+    return require("../../../assets/clients/solvane/images/onboarding/pickup.png");
+  },
+  get "assets/solvane/images/onboarding/welcome.png"() {
+    return require("../../../assets/clients/solvane/images/onboarding/welcome.png");
+  },
+  get "assets/solvane/images/orders.png"() {
+    return require("../../../assets/clients/solvane/images/orders.png");
+  },
+  get "assets/solvane/images/profile_card_background.png"() {
+    return require("../../../assets/clients/solvane/images/profile_card_background.png");
+  },
+  get "assets/solvane/images/scan.png"() {
+    return require("../../../assets/clients/solvane/images/scan.png");
+  },
+  get "assets/solvane/images/settings.png"() {
+    return require("../../../assets/clients/solvane/images/settings.png");
+  },
+  get "assets/solvane/images/splash_icon.png"() {
+    return require("../../../assets/clients/solvane/images/splash_icon.png");
+  },
+  get "assets/solvane/images/user.png"() {
+    return require("../../../assets/clients/solvane/images/user.png");
+  },
+  get "assets/tiskaro/images/banner_img.png"() {
+    return require("../../../assets/clients/tiskaro/images/banner_img.png");
+  },
+  get "assets/tiskaro/images/bottom_navigation_bar_cart.png"() {
+    return require("../../../assets/clients/tiskaro/images/bottom_navigation_bar_cart.png");
+  },
+  get "assets/tiskaro/images/chevron_arrow_down.png"() {
+    return require("../../../assets/clients/tiskaro/images/chevron_arrow_down.png");
+  },
+  get "assets/tiskaro/images/compass.png"() {
+    return require("../../../assets/clients/tiskaro/images/compass.png");
+  },
+  get "assets/tiskaro/images/deals.png"() {
+    return require("../../../assets/clients/tiskaro/images/deals.png");
+  },
+  get "assets/tiskaro/images/home.png"() {
+    return require("../../../assets/clients/tiskaro/images/home.png");
+  },
+  get "assets/tiskaro/images/information.png"() {
+    return require("../../../assets/clients/tiskaro/images/information.png");
+  },
+  get "assets/tiskaro/images/map_pin.png"() {
+    return require("../../../assets/clients/tiskaro/images/map_pin.png");
+  },
+  get "assets/tiskaro/images/menu.png"() {
+    return require("../../../assets/clients/tiskaro/images/menu.png");
+  },
+  get "assets/tiskaro/images/notifications.png"() {
+    return require("../../../assets/clients/tiskaro/images/notifications.png");
+  },
+  get "assets/tiskaro/images/onboarding/background.png"() {
+    return require("../../../assets/clients/tiskaro/images/onboarding/background.png");
+  },
+  get "assets/tiskaro/images/onboarding/notifications.png"() {
+    return require("../../../assets/clients/tiskaro/images/onboarding/notifications.png");
+  },
+  get "assets/tiskaro/images/onboarding/pickup.png"() {
+    return require("../../../assets/clients/tiskaro/images/onboarding/pickup.png");
+  },
+  get "assets/tiskaro/images/onboarding/welcome.png"() {
+    return require("../../../assets/clients/tiskaro/images/onboarding/welcome.png");
+  },
+  get "assets/tiskaro/images/orders.png"() {
+    return require("../../../assets/clients/tiskaro/images/orders.png");
+  },
+  get "assets/tiskaro/images/profile_card_background.png"() {
+    return require("../../../assets/clients/tiskaro/images/profile_card_background.png");
+  },
+  get "assets/tiskaro/images/scan.png"() {
+    return require("../../../assets/clients/tiskaro/images/scan.png");
+  },
+  get "assets/tiskaro/images/settings.png"() {
+    return require("../../../assets/clients/tiskaro/images/settings.png");
+  },
+  get "assets/tiskaro/images/splash_icon.png"() {
+    return require("../../../assets/clients/tiskaro/images/splash_icon.png");
+  },
+  get "assets/tiskaro/images/user.png"() {
+    return require("../../../assets/clients/tiskaro/images/user.png");
+  },
+  get "assets/vintara/images/banner_img.png"() {
+    return require("../../../assets/clients/vintara/images/banner_img.png");
+  },
+  get "assets/vintara/images/bottom_navigation_bar_cart.png"() {
+    return require("../../../assets/clients/vintara/images/bottom_navigation_bar_cart.png");
+  },
+  get "assets/vintara/images/chevron_arrow_down.png"() {
+    return require("../../../assets/clients/vintara/images/chevron_arrow_down.png");
+  },
+  get "assets/vintara/images/compass.png"() {
+    return require("../../../assets/clients/vintara/images/compass.png");
+  },
+  get "assets/vintara/images/deals.png"() {
+    return require("../../../assets/clients/vintara/images/deals.png");
+  },
+  get "assets/vintara/images/home.png"() {
+    return require("../../../assets/clients/vintara/images/home.png");
+  },
+  get "assets/vintara/images/information.png"() {
+    return require("../../../assets/clients/vintara/images/information.png");
+  },
+  get "assets/vintara/images/map_pin.png"() {
+    return require("../../../assets/clients/vintara/images/map_pin.png");
+  },
+  get "assets/vintara/images/menu.png"() {
+    return require("../../../assets/clients/vintara/images/menu.png");
+  },
+  get "assets/vintara/images/notifications.png"() {
+    return require("../../../assets/clients/vintara/images/notifications.png");
+  },
+  get "assets/vintara/images/onboarding/background.png"() {
+    return require("../../../assets/clients/vintara/images/onboarding/background.png");
+  },
+  get "assets/vintara/images/onboarding/notifications.png"() {
+    return require("../../../assets/clients/vintara/images/onboarding/notifications.png");
+  },
+  get "assets/vintara/images/onboarding/pickup.png"() {
+    return require("../../../assets/clients/vintara/images/onboarding/pickup.png");
+  },
+  get "assets/vintara/images/onboarding/welcome.png"() {
+    return require("../../../assets/clients/vintara/images/onboarding/welcome.png");
+  },
+  get "assets/vintara/images/orders.png"() {
+    return require("../../../assets/clients/vintara/images/orders.png");
+  },
+  get "assets/vintara/images/profile_card_background.png"() {
+    return require("../../../assets/clients/vintara/images/profile_card_background.png");
+  },
+  get "assets/vintara/images/scan.png"() {
+    return require("../../../assets/clients/vintara/images/scan.png");
+  },
+  get "assets/vintara/images/settings.png"() {
+    return require("../../../assets/clients/vintara/images/settings.png");
+  },
+  get "assets/vintara/images/splash_icon.png"() {
+    return require("../../../assets/clients/vintara/images/splash_icon.png");
+  },
+  get "assets/vintara/images/user.png"() {
+    return require("../../../assets/clients/vintara/images/user.png");
+  },
+  get "assets/wenlaro/images/banner_img.png"() {
+    return require("../../../assets/clients/wenlaro/images/banner_img.png");
+  },
+  get "assets/wenlaro/images/bottom_navigation_bar_cart.png"() {
+    return require("../../../assets/clients/wenlaro/images/bottom_navigation_bar_cart.png");
+  },
+  get "assets/wenlaro/images/chevron_arrow_down.png"() {
+    return require("../../../assets/clients/wenlaro/images/chevron_arrow_down.png");
+  },
+  get "assets/wenlaro/images/compass.png"() {
+    return require("../../../assets/clients/wenlaro/images/compass.png");
+  },
+  get "assets/wenlaro/images/deals.png"() {
+    return require("../../../assets/clients/wenlaro/images/deals.png");
+  },
+  get "assets/wenlaro/images/home.png"() {
+    return require("../../../assets/clients/wenlaro/images/home.png");
+  },
+  get "assets/wenlaro/images/information.png"() {
+    return require("../../../assets/clients/wenlaro/images/information.png");
+  },
+  get "assets/wenlaro/images/map_pin.png"() {
+    return require("../../../assets/clients/wenlaro/images/map_pin.png");
+  },
+  get "assets/wenlaro/images/menu.png"() {
+    return require("../../../assets/clients/wenlaro/images/menu.png");
+  },
+  get "assets/wenlaro/images/notifications.png"() {
+    return require("../../../assets/clients/wenlaro/images/notifications.png");
+  },
+  get "assets/wenlaro/images/onboarding/background.png"() {
+    return require("../../../assets/clients/wenlaro/images/onboarding/background.png");
+  },
+  get "assets/wenlaro/images/onboarding/notifications.png"() {
+    return require("../../../assets/clients/wenlaro/images/onboarding/notifications.png");
+  },
+  get "assets/wenlaro/images/onboarding/pickup.png"() {
+    return require("../../../assets/clients/wenlaro/images/onboarding/pickup.png");
+  },
+  get "assets/wenlaro/images/onboarding/welcome.png"() {
+    return require("../../../assets/clients/wenlaro/images/onboarding/welcome.png");
+  },
+  get "assets/wenlaro/images/orders.png"() {
+    return require("../../../assets/clients/wenlaro/images/orders.png");
+  },
+  get "assets/wenlaro/images/profile_card_background.png"() {
+    return require("../../../assets/clients/wenlaro/images/profile_card_background.png");
+  },
+  get "assets/wenlaro/images/scan.png"() {
+    return require("../../../assets/clients/wenlaro/images/scan.png");
+  },
+  get "assets/wenlaro/images/settings.png"() {
+    return require("../../../assets/clients/wenlaro/images/settings.png");
+  },
+  get "assets/wenlaro/images/splash_icon.png"() {
+    return require("../../../assets/clients/wenlaro/images/splash_icon.png");
+  },
+  get "assets/wenlaro/images/user.png"() {
+    return require("../../../assets/clients/wenlaro/images/user.png");
+  },
+  get "assets/yolvent/images/banner_img.png"() {
+    return require("../../../assets/clients/yolvent/images/banner_img.png");
+  },
+  get "assets/yolvent/images/bottom_navigation_bar_cart.png"() {
+    return require("../../../assets/clients/yolvent/images/bottom_navigation_bar_cart.png");
+  },
+  get "assets/yolvent/images/chevron_arrow_down.png"() {
+    return require("../../../assets/clients/yolvent/images/chevron_arrow_down.png");
+  },
+  get "assets/yolvent/images/compass.png"() {
+    return require("../../../assets/clients/yolvent/images/compass.png");
+  },
+  get "assets/yolvent/images/deals.png"() {
+    return require("../../../assets/clients/yolvent/images/deals.png");
+  },
+  get "assets/yolvent/images/home.png"() {
+    return require("../../../assets/clients/yolvent/images/home.png");
+  },
+  get "assets/yolvent/images/information.png"() {
+    return require("../../../assets/clients/yolvent/images/information.png");
+  },
+  get "assets/yolvent/images/map_pin.png"() {
+    return require("../../../assets/clients/yolvent/images/map_pin.png");
+  },
+  get "assets/yolvent/images/menu.png"() {
+    return require("../../../assets/clients/yolvent/images/menu.png");
+  },
+  get "assets/yolvent/images/notifications.png"() {
+    return require("../../../assets/clients/yolvent/images/notifications.png");
+  },
+  get "assets/yolvent/images/onboarding/background.png"() {
+    return require("../../../assets/clients/yolvent/images/onboarding/background.png");
+  },
+  get "assets/yolvent/images/onboarding/notifications.png"() {
+    return require("../../../assets/clients/yolvent/images/onboarding/notifications.png");
+  },
+  get "assets/yolvent/images/onboarding/pickup.png"() {
+    return require("../../../assets/clients/yolvent/images/onboarding/pickup.png");
+  },
+  get "assets/yolvent/images/onboarding/welcome.png"() {
+    return require("../../../assets/clients/yolvent/images/onboarding/welcome.png");
+  },
+  get "assets/yolvent/images/orders.png"() {
+    return require("../../../assets/clients/yolvent/images/orders.png");
+  },
+  get "assets/yolvent/images/profile_card_background.png"() {
+    return require("../../../assets/clients/yolvent/images/profile_card_background.png");
+  },
+  get "assets/yolvent/images/scan.png"() {
+    return require("../../../assets/clients/yolvent/images/scan.png");
+  },
+  get "assets/yolvent/images/settings.png"() {
+    return require("../../../assets/clients/yolvent/images/settings.png");
+  },
+  get "assets/yolvent/images/splash_icon.png"() {
+    return require("../../../assets/clients/yolvent/images/splash_icon.png");
+  },
+  get "assets/yolvent/images/user.png"() {
+    return require("../../../assets/clients/yolvent/images/user.png");
+  },
+  get "assets/zelmoor/images/banner_img.png"() {
+    return require("../../../assets/clients/zelmoor/images/banner_img.png");
+  },
+  get "assets/zelmoor/images/bottom_navigation_bar_cart.png"() {
+    return require("../../../assets/clients/zelmoor/images/bottom_navigation_bar_cart.png");
+  },
+  get "assets/zelmoor/images/chevron_arrow_down.png"() {
+    return require("../../../assets/clients/zelmoor/images/chevron_arrow_down.png");
+  },
+  get "assets/zelmoor/images/compass.png"() {
+    return require("../../../assets/clients/zelmoor/images/compass.png");
+  },
+  get "assets/zelmoor/images/deals.png"() {
+    return require("../../../assets/clients/zelmoor/images/deals.png");
+  },
+  get "assets/zelmoor/images/home.png"() {
+    return require("../../../assets/clients/zelmoor/images/home.png");
+  },
+  get "assets/zelmoor/images/information.png"() {
+    return require("../../../assets/clients/zelmoor/images/information.png");
+  },
+  get "assets/zelmoor/images/map_pin.png"() {
+    return require("../../../assets/clients/zelmoor/images/map_pin.png");
+  },
+  get "assets/zelmoor/images/menu.png"() {
+    return require("../../../assets/clients/zelmoor/images/menu.png");
+  },
+  get "assets/zelmoor/images/notifications.png"() {
+    return require("../../../assets/clients/zelmoor/images/notifications.png");
+  },
+  get "assets/zelmoor/images/onboarding/background.png"() {
+    return require("../../../assets/clients/zelmoor/images/onboarding/background.png");
+  },
+  get "assets/zelmoor/images/onboarding/notifications.png"() {
+    return require("../../../assets/clients/zelmoor/images/onboarding/notifications.png");
+  },
+  get "assets/zelmoor/images/onboarding/pickup.png"() {
+    return require("../../../assets/clients/zelmoor/images/onboarding/pickup.png");
+  },
+  get "assets/zelmoor/images/onboarding/welcome.png"() {
+    return require("../../../assets/clients/zelmoor/images/onboarding/welcome.png");
+  },
+  get "assets/zelmoor/images/orders.png"() {
+    return require("../../../assets/clients/zelmoor/images/orders.png");
+  },
+  get "assets/zelmoor/images/profile_card_background.png"() {
+    return require("../../../assets/clients/zelmoor/images/profile_card_background.png");
+  },
+  get "assets/zelmoor/images/scan.png"() {
+    return require("../../../assets/clients/zelmoor/images/scan.png");
+  },
+  get "assets/zelmoor/images/settings.png"() {
+    return require("../../../assets/clients/zelmoor/images/settings.png");
+  },
+  get "assets/zelmoor/images/splash_icon.png"() {
+    return require("../../../assets/clients/zelmoor/images/splash_icon.png");
+  },
+  get "assets/zelmoor/images/user.png"() {
+    return require("../../../assets/clients/zelmoor/images/user.png");
+  },
 };
 
 /** The scales of each image's pixel-scale forms beside its 1x file ("name@2x.png" → 2); an image without forms is not listed. */

@@ -1,5 +1,4 @@
-import { Asset } from 'expo-asset';
-
+import { webAssetUrl } from '../asset-loader/webAssetUrl';
 import type { FontLoader } from './types';
 import { createWebFontLoader } from './webFontLoader';
 
@@ -10,6 +9,6 @@ import { createWebFontLoader } from './webFontLoader';
 export const fontLoader: FontLoader = createWebFontLoader({
   add: (face) => document.fonts.add(face),
   createFace: (family, url) => new FontFace(family, `url(${JSON.stringify(url)})`),
-  urlOf: (file) => Asset.fromModule(file).uri,
+  urlOf: webAssetUrl,
 });
 

@@ -1,7 +1,7 @@
-import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 
 import { platformTimers, withTimeLimit } from '../../api/withTimeLimit';
+import { webAssetUrl } from '../asset-loader/webAssetUrl';
 import type { ImagePreloader } from './types';
 
 /** How long the start waits for the images it preloads: a few small icons, beside the fonts. */
@@ -13,7 +13,7 @@ export const imagePreloadTimeLimitMs = 5_000;
  */
 export const imagePreloader: ImagePreloader = {
   async preload(sources) {
-    const loads = sources.map((source) => withTimeLimit(imagePreloadTimeLimitMs, () => Image.prefetch(Asset.fromModule(source).uri), platformTimers));
+    const loads = sources.map((source) => withTimeLimit(imagePreloadTimeLimitMs, () => Image.prefetch(webAssetUrl(source)), platformTimers));
     await Promise.allSettled(loads);
   },
 };

@@ -1,4 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Prompt_600SemiBold } from '@expo-google-fonts/prompt/600SemiBold';
+import { SourceSans3_700Bold } from '@expo-google-fonts/source-sans-3/700Bold';
 import type * as ExpoFont from 'expo-font';
 import { loadAsync } from 'expo-font';
 
@@ -9,7 +11,7 @@ import { StoreDesignTokens } from '../../services/design-tokens/StoreDesignToken
 import { nativeTextStyle } from '../nativeTextStyle';
 import { TrevallaTheme } from '../TrevallaTheme';
 import type * as LoadThemeFonts from './loadThemeFonts';
-import { fontFacesOfClient, loadThemeFonts, materialIconFont, themeFontsSettled } from './loadThemeFonts';
+import { fontFacesOfClient, fontFileMap, loadThemeFonts, materialIconFont, themeFontsSettled } from './loadThemeFonts';
 import { themeFontFacesOf } from './themeFontFacesOf';
 
 jest.mock('expo-font', () => {
@@ -20,6 +22,13 @@ jest.mock('expo-font', () => {
 describe('materialIconFont', () => {
   it('is the font file of the Material icon set under the family name the set draws with', () => {
     expect(materialIconFont).toEqual(MaterialIcons.font);
+  });
+});
+
+describe('fontFileMap', () => {
+  it('gives the files of the faces the build ships and leaves out every other name', () => {
+    const names = ['Prompt-600', 'Lato-600', 'Prompt', '-400', 'Helvetica-400', 'constructor-400', '__proto__-400', 'Prompt-600x', 'SourceSansPro-700'];
+    expect(fontFileMap(names)).toEqual({ 'Prompt-600': Prompt_600SemiBold, 'SourceSansPro-700': SourceSans3_700Bold });
   });
 });
 

@@ -1,7 +1,7 @@
 import { fontLoader } from '../../../platform/font-loader';
 import type { FontLoader } from '../../../platform/font-loader/types';
 import { clientFontFaces, defaultFontFaces } from './clientFontFaces';
-import { selectFontFaces, shippedFontFiles } from './themeFontFaces';
+import { selectFontFaces, shippedFontFile } from './themeFontFaces';
 
 /**
  * The Material icon font under the family name its icon set draws with. Taken from the file, so the
@@ -14,10 +14,9 @@ export const materialIconFont: Readonly<Record<string, number>> = {
 
 /** The files of the given faces, by the family name views use for each. */
 export function fontFileMap(faces: readonly string[]): Record<string, number> {
-  const files = new Map(shippedFontFiles());
   const map: Record<string, number> = {};
   for (const face of faces) {
-    const source = files.get(face);
+    const source = shippedFontFile(face);
     if (source !== undefined) map[face] = source;
   }
   return map;

@@ -43,6 +43,7 @@ import { SourceSans3_500Medium } from '@expo-google-fonts/source-sans-3/500Mediu
 import { SourceSans3_600SemiBold } from '@expo-google-fonts/source-sans-3/600SemiBold';
 import { SourceSans3_700Bold } from '@expo-google-fonts/source-sans-3/700Bold';
 
+import { lazyValues } from '../../utils/lazyValues';
 import type { FontWeight } from '../theme-data/ThemeTextStyle';
 
 /**
@@ -50,20 +51,21 @@ import type { FontWeight } from '../theme-data/ThemeTextStyle';
  * weights the themes name, or the package's nearest where it has no file of that weight (Lato has
  * no 600, Bebas Neue only 400). Source Sans 3 is the family's current name for Source Sans Pro.
  * Each weight is registered as a family of its own ("Prompt-600"): custom fonts have no weight axis,
- * so a weight picks its own file.
+ * so a weight picks its own file. A start reads the files of the few faces its client loads: the
+ * others' modules never run.
  */
 export const themeFontFaces: Readonly<Record<string, Partial<Record<FontWeight, number>>>> = {
-  BebasNeue: { 400: BebasNeue_400Regular },
-  Inter: { 400: Inter_400Regular, 500: Inter_500Medium, 600: Inter_600SemiBold, 700: Inter_700Bold, 800: Inter_800ExtraBold },
-  Lato: { 400: Lato_400Regular, 700: Lato_700Bold },
-  Montserrat: { 400: Montserrat_400Regular, 500: Montserrat_500Medium, 600: Montserrat_600SemiBold, 700: Montserrat_700Bold, 800: Montserrat_800ExtraBold },
-  MontserratAlternates: { 700: MontserratAlternates_700Bold, 800: MontserratAlternates_800ExtraBold },
-  NotoSans: { 400: NotoSans_400Regular, 500: NotoSans_500Medium, 600: NotoSans_600SemiBold, 700: NotoSans_700Bold, 800: NotoSans_800ExtraBold },
-  Poppins: { 400: Poppins_400Regular, 500: Poppins_500Medium, 600: Poppins_600SemiBold, 700: Poppins_700Bold, 800: Poppins_800ExtraBold, 900: Poppins_900Black },
-  Prompt: { 400: Prompt_400Regular, 500: Prompt_500Medium, 600: Prompt_600SemiBold, 700: Prompt_700Bold },
-  Raleway: { 400: Raleway_400Regular, 500: Raleway_500Medium, 600: Raleway_600SemiBold, 700: Raleway_700Bold },
-  Rubik: { 400: Rubik_400Regular, 500: Rubik_500Medium, 600: Rubik_600SemiBold, 700: Rubik_700Bold, 900: Rubik_900Black },
-  SourceSansPro: { 400: SourceSans3_400Regular, 500: SourceSans3_500Medium, 600: SourceSans3_600SemiBold, 700: SourceSans3_700Bold },
+  BebasNeue: lazyValues({ 400: () => BebasNeue_400Regular }),
+  Inter: lazyValues({ 400: () => Inter_400Regular, 500: () => Inter_500Medium, 600: () => Inter_600SemiBold, 700: () => Inter_700Bold, 800: () => Inter_800ExtraBold }),
+  Lato: lazyValues({ 400: () => Lato_400Regular, 700: () => Lato_700Bold }),
+  Montserrat: lazyValues({ 400: () => Montserrat_400Regular, 500: () => Montserrat_500Medium, 600: () => Montserrat_600SemiBold, 700: () => Montserrat_700Bold, 800: () => Montserrat_800ExtraBold }),
+  MontserratAlternates: lazyValues({ 700: () => MontserratAlternates_700Bold, 800: () => MontserratAlternates_800ExtraBold }),
+  NotoSans: lazyValues({ 400: () => NotoSans_400Regular, 500: () => NotoSans_500Medium, 600: () => NotoSans_600SemiBold, 700: () => NotoSans_700Bold, 800: () => NotoSans_800ExtraBold }),
+  Poppins: lazyValues({ 400: () => Poppins_400Regular, 500: () => Poppins_500Medium, 600: () => Poppins_600SemiBold, 700: () => Poppins_700Bold, 800: () => Poppins_800ExtraBold, 900: () => Poppins_900Black }),
+  Prompt: lazyValues({ 400: () => Prompt_400Regular, 500: () => Prompt_500Medium, 600: () => Prompt_600SemiBold, 700: () => Prompt_700Bold }),
+  Raleway: lazyValues({ 400: () => Raleway_400Regular, 500: () => Raleway_500Medium, 600: () => Raleway_600SemiBold, 700: () => Raleway_700Bold }),
+  Rubik: lazyValues({ 400: () => Rubik_400Regular, 500: () => Rubik_500Medium, 600: () => Rubik_600SemiBold, 700: () => Rubik_700Bold, 900: () => Rubik_900Black }),
+  SourceSansPro: lazyValues({ 400: () => SourceSans3_400Regular, 500: () => SourceSans3_500Medium, 600: () => SourceSans3_600SemiBold, 700: () => SourceSans3_700Bold }),
 };
 
 /**
@@ -79,14 +81,15 @@ export function fontFaceName(family: string, weight: FontWeight): string {
 
 /** Every face the build ships, by its registered name. */
 export function shippedFontFaces(): string[] {
-  return shippedFontFiles().map(([face]) => face);
+  return Object.entries(themeFontFaces).flatMap(([family, faces]) => shippedWeights(family, faces).map((weight) => fontFaceName(family, weight)));
 }
 
-/** The file of each face the build ships, by the face's registered name. */
-export function shippedFontFiles(): (readonly [string, number])[] {
-  return Object.entries(themeFontFaces).flatMap(([family, faces]) =>
-    shippedWeights(family, faces).map((weight) => [fontFaceName(family, weight), faces[weight] as number] as const),
-  );
+/** The file of a face the build ships, by the face's registered name; undefined for any other name. */
+export function shippedFontFile(face: string): number | undefined {
+  const dash = face.lastIndexOf('-');
+  const faces = themeFontFaces[face.slice(0, dash)];
+  const weight = Number(face.slice(dash + 1)) as FontWeight;
+  return dash < 0 || faces === undefined || !Object.hasOwn(faces, weight) ? undefined : faces[weight];
 }
 
 function shippedWeights(family: string, faces = themeFontFaces[family]): FontWeight[] {
