@@ -28,6 +28,8 @@ const files: ImageFileStore = {
     const blob = await response.blob();
     const file = crypto.randomUUID();
     await cache.put(requestOf(file), new Response(blob, { headers: { 'Content-Type': blob.type } }));
+    // The downloaded picture is shown from memory at once, not read back from the storage.
+    objectUrls.set(file, URL.createObjectURL(blob));
     return { file, bytes: blob.size };
   },
   async uriOf(file) {
