@@ -81,7 +81,8 @@ async function homeRound(browser: Browser, server: RunningStoreApi): Promise<Rou
   const sent: string[] = [];
   let lastActivity = Date.now();
   const note = (request: Request) => {
-    sent.push(request.url());
+    // A picture shown from memory (an object or data address) is no request on the network.
+    if (/^https?:/.test(request.url())) sent.push(request.url());
     lastActivity = Date.now();
   };
   page.on('request', note);
