@@ -1,5 +1,5 @@
 import { TimeLimitExceeded, withTimeLimit } from '../../../api/withTimeLimit';
-import type { ImageCachePlatform, StoredImageFile } from '../../../platform/image-cache/types';
+import type { DownloadedImage, ImageCachePlatform } from '../../../platform/image-cache/types';
 import type { LoggerService } from '../LoggerService';
 import { ImageCacheIndex, type CachedImageEntry } from './ImageCacheIndex';
 
@@ -148,22 +148,24 @@ export class NetworkImageCache {
     return uri;
   }
 
-  /** Downloads `url` into a new file and answers the file's address; the index records it meanwhile. */
+  /** Downloads `url` into a new file and answers the address it is shown from; the index records it meanwhile. */
   private async download(url: string, signal: AbortSignal): Promise<string> {
-    const stored = await this.platform.files.download(url, signal);
-    const filed = this.file(url, stored).finally(() => {
+    const downloaded = await this.platform.files.download(url, signal);
+    const filed = this.file(url, downloaded).finally(() => {
       if (this.filing.get(url) === filed) this.filing.delete(url);
     });
     this.filing.set(url, filed);
-    return (await this.platform.files.uriOf(stored.file)) ?? url;
+    return downloaded.uri;
   }
 
   /**
-   * Records a downloaded file in the index, once it is open, and drops what that leaves over the
-   * limits. When the index never opens, the file stays unrecorded in the system's cache storage.
+   * Records a downloaded file in the index once it is written and the index is open, and drops what
+   * that leaves over the limits. When the index never opens, the file stays unrecorded in the
+   * system's cache storage.
    */
-  private async file(url: string, stored: StoredImageFile): Promise<void> {
+  private async file(url: string, stored: DownloadedImage): Promise<void> {
     try {
+      await stored.written;
       const index = await this.openIndex();
       if (index === null) return;
       const replaced = await index.put({ key: url, file: stored.file, bytes: stored.bytes, lastUsed: this.now() });
