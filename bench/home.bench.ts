@@ -11,7 +11,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 import type { RunningStoreApi } from '../dev/store-api/server';
 import { runBrowserBench, underPortLock } from './browserBench';
 import { benchDevice } from './menuSession';
-import { median } from './timing';
+import { spread } from './timing';
 
 const rounds = 7;
 /** The network counts as settled once nothing was sent or answered for this long. */
@@ -113,13 +113,12 @@ async function homeRound(browser: Browser, server: RunningStoreApi): Promise<Rou
   };
 }
 
-/** "median (lowest-highest)" of the values that are there. */
-function spread(values: readonly (number | null)[], unit = ''): string {
-  const present = values.filter((value): value is number => value !== null);
-  if (present.length === 0) return 'none';
-  const text = (value: number) => `${value.toFixed(0)}${unit}`;
-  const [low, high] = [Math.min(...present), Math.max(...present)];
-  return low === high ? text(low) : `${text(median(present))} (${text(low)}-${text(high)})`;
+/** The spread of the figures that are there. */
+function spreadOf(values: readonly (number | null)[], unit = ''): string {
+  return spread(
+    values.filter((value): value is number => value !== null),
+    (value) => `${value.toFixed(0)}${unit}`,
+  );
 }
 
 runBrowserBench(async (browser, server) => {
@@ -129,8 +128,8 @@ runBrowserBench(async (browser, server) => {
     console.error(`  (round ${round + 1}: ${JSON.stringify(figures)})`);
     results.push(figures);
   }
-  const of = (pick: (figures: RoundFigures) => number | null, unit = '') => spread(results.map(pick), unit);
-  console.log(`Home of a signed-in customer, fresh context, 390 x 844 touch (median (lowest-highest) of ${rounds} rounds)`);
+  const of = (pick: (figures: RoundFigures) => number | null, unit = '') => spreadOf(results.map(pick), unit);
+  console.log(`Home of a signed-in customer, fresh context, 390 x 844 touch (${rounds} rounds: median (quartiles, range))`);
   console.log(
     `  requests: ${of((f) => f.requests)} in all; store API ${of((f) => f.api)} (brand records ${of((f) => f.brands)}); pictures ${of((f) => f.pictures)}; asked again in the same load: ${of((f) => f.repeated)}`,
   );

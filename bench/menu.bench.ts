@@ -16,8 +16,8 @@ import { clientThemeKeys } from '../src/common/services/clientThemes';
 import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
 import { projectDir, runBrowserBench, underPortLock } from './browserBench';
 import { exportedScripts, kb, total } from './exportedScripts';
-import { benchDevice, longTaskProbe, placesLeftOnScreen, quantile, scrollMenuTo, showAllProducts, startProbe, wheelSteps, type ProbeFigures } from './menuSession';
-import { median } from './timing';
+import { benchDevice, longTaskProbe, placesLeftOnScreen, scrollMenuTo, showAllProducts, startProbe, wheelSteps, type ProbeFigures } from './menuSession';
+import { median, quantile } from './timing';
 
 const productsToLoad = 1000;
 const taps = 7;

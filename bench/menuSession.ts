@@ -122,9 +122,3 @@ export async function startProbe(page: Page): Promise<{ since(): Promise<ProbeFi
     },
   };
 }
-
-/** The value below which the share `q` of `values` lies. */
-export function quantile(values: readonly number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
-}

@@ -9,8 +9,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { RunningStoreApi } from '../dev/store-api/server';
 import { runBrowserBench, underPortLock } from './browserBench';
-import { benchDevice, menuRows, placesLeftOnScreen, productListRequests, quantile, scrollMenuTo, showAllProducts, startProbe } from './menuSession';
-import { median } from './timing';
+import { benchDevice, menuRows, placesLeftOnScreen, productListRequests, scrollMenuTo, showAllProducts, startProbe } from './menuSession';
+import { median, quantile } from './timing';
 
 const loadedCounts = [10, 100, 300, 1000];
 const openRounds = 3;

@@ -13,9 +13,21 @@ export function timeRound(run: () => unknown, iterations: number): number {
   return (performance.now() - started) / iterations;
 }
 
-export function median(values: number[]): number {
+export function median(values: readonly number[]): number {
+  return quantile(values, 0.5);
+}
+
+/** The value below which the share `q` of `values` lies (of an even count, the upper middle one for 0.5); NaN for none. */
+export function quantile(values: readonly number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
+}
+
+/** "median (quartiles a..b, range c..d)" of `values`, each written by `format`; "none" for no value. */
+export function spread(values: readonly number[], format: (value: number) => string): string {
+  if (values.length === 0) return 'none';
+  const at = (q: number) => format(quantile(values, q));
+  return `${at(0.5)} (quartiles ${at(0.25)}..${at(0.75)}, range ${format(Math.min(...values))}..${format(Math.max(...values))})`;
 }
 
 /**
