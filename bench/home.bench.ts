@@ -113,12 +113,12 @@ async function homeRound(browser: Browser, server: RunningStoreApi): Promise<Rou
   };
 }
 
-/** The spread of the figures that are there. */
+/** The spread of the figures that are there, or the one figure when every round gave it. */
 function spreadOf(values: readonly (number | null)[], unit = ''): string {
-  return spread(
-    values.filter((value): value is number => value !== null),
-    (value) => `${value.toFixed(0)}${unit}`,
-  );
+  const present = values.filter((value): value is number => value !== null);
+  const text = (value: number) => `${value.toFixed(0)}${unit}`;
+  const [first] = present;
+  return first !== undefined && present.every((value) => value === first) ? text(first) : spread(present, text);
 }
 
 runBrowserBench(async (browser, server) => {
