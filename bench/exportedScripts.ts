@@ -5,6 +5,9 @@ import { gzipSync } from 'node:zlib';
 
 import { pageScripts, webScriptFolder, webScriptPath } from '../scripts/bundleModules';
 
+/** The web build's rule for its main bundle: the first road within this many kilobytes of gzip. */
+export const mainBundleBudgetKb = 400;
+
 export interface ScriptFile {
   readonly name: string;
   readonly raw: number;

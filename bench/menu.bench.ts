@@ -1,27 +1,56 @@
 // The Menu in Chromium against the local store API, each figure beside its baseline in the same run:
-// - scrolling the Menu's list through 1,000 products (100 pages loaded on the way), with the long
-//   tasks a PerformanceObserver of type "longtask" sees, beside the same scroll over 1,000 plain
-//   boxes of the same height on a page of the local build;
+// - the Menu's list scrolled with a finger at a shopper's speeds (a reading swipe that stops before the
+//   finger lifts, a brisk swipe and a fling that glide on), several gestures in a row down the list,
+//   beside the same gestures over 1,000 plain boxes of the same height on a page of the local build:
+//   the longest frame, the 95th percentile of the frames in which the page scrolled or changed,
+//   the frames over 33 ms (from the frames' own times, so a frame held up by several short tasks
+//   counts as much as one held up by a long task), and the empty card places seen on screen and for
+//   how long;
 // - the time from a tap on the product page's stepper plus to the start of its request (resource
 //   timing), beside a plain button whose tap starts a 500 ms timer and then a fetch, in the same page;
 // - the scripts the web build's page loads at start (the main bundle and what it loads beside it),
-//   raw and gzip (the cold-start benchmark prints the blank Expo app's beside them).
+//   raw and gzip, against the main bundle's budget (the cold-start benchmark prints the blank Expo
+//   app's beside them).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import type { RunningStoreApi } from '../dev/store-api/server';
 import { clientThemeKeys } from '../src/common/services/clientThemes';
 import { sampleCartProducts } from '../src/test-support/sampleCartProducts';
 import { projectDir, runBrowserBench, underPortLock } from './browserBench';
-import { exportedScripts, kb, total } from './exportedScripts';
-import { benchDevice, longTaskProbe, placesLeftOnScreen, quantile, scrollMenuTo, showAllProducts, startProbe, wheelSteps, type ProbeFigures } from './menuSession';
+import { exportedScripts, kb, mainBundleBudgetKb, total } from './exportedScripts';
+import { frameFigures, type FrameFigures, type FrameSample } from './frames';
+import { benchDevice, frameProbe, showAllProducts, startProbe } from './menuSession';
 import { median } from './timing';
 
-const productsToLoad = 1000;
 const taps = 7;
 const frameMs = 1000 / 60;
+
+interface Gesture {
+  name: string;
+  /** How far the finger moves up the screen, in pixels. */
+  distance: number;
+  /** The finger's speed, in pixels a second. */
+  speed: number;
+  /** Whether the finger lifts while it moves, so that the list glides on. */
+  glides: boolean;
+}
+
+/** A shopper's swipes, slow to fast; the fastest stays below the Menu's own fling rule (a screen's height in a tenth of a second). */
+const gestures: Gesture[] = [
+  { name: 'reading swipe', distance: 300, speed: 600, glides: false },
+  { name: 'brisk swipe', distance: 600, speed: 2000, glides: true },
+  { name: 'fling', distance: 700, speed: 5000, glides: true },
+];
+const gesturesInARow = 8;
+/** Where the finger goes down: the middle of the screen, above the tab bar. */
+const fingerX = 195;
+const fingerY = 740;
+/** A gesture has ended once nothing scrolled for this long and no empty place is on screen (or after `settleLimitMs`). */
+const stillMs = 300;
+const settleLimitMs = 4000;
 
 underPortLock(__filename, 'MENU_BENCH_LOCKED');
 
@@ -38,29 +67,59 @@ function clientHost(client: string): string {
   return `window.__VEXO_HOST__ = { clientData: ${JSON.stringify(clientData)} };`;
 }
 
-type Places = Awaited<ReturnType<typeof placesLeftOnScreen>>;
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-interface ScrollFigures {
-  count: number;
-  totalMs: number;
-  maxMs: number;
-  /** The longest time between two frames. */
-  longestFrameMs: number;
-  /** The 95th percentile of the times between two frames. */
-  p95FrameMs: number;
-  /** Frames that took longer than two frames' time. */
-  slowFrames: number;
+/** One gesture of a finger through the browser's touch input: down, moving up at the gesture's speed a frame at a time, up. */
+async function swipe(touch: CDPSession, gesture: Gesture): Promise<void> {
+  const at = (y: number) => [{ x: fingerX, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fingerY) });
+  const started = performance.now();
+  let moved = 0;
+  while (moved < gesture.distance) {
+    await sleep(frameMs);
+    // The finger's place follows the clock, so a late step does not slow the gesture down.
+    moved = Math.min(gesture.distance, (gesture.speed * (performance.now() - started)) / 1000);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fingerY - moved) });
+  }
+  if (!gesture.glides) {
+    // The finger rests a moment before it lifts: the list stops with it.
+    for (let step = 0; step < 6; step += 1) {
+      await sleep(frameMs);
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fingerY - gesture.distance) });
+    }
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-function scrollFigures({ longTasks, frameGaps, longTaskMs }: ProbeFigures): ScrollFigures {
-  return {
-    count: longTasks.length,
-    totalMs: longTaskMs,
-    maxMs: Math.max(0, ...longTasks),
-    longestFrameMs: Math.max(0, ...frameGaps),
-    p95FrameMs: quantile(frameGaps, 0.95),
-    slowFrames: frameGaps.filter((gap) => gap > 2 * frameMs).length,
-  };
+/** Waits until the page has not scrolled for `stillMs` and no empty card place is on screen, or `settleLimitMs` passed. */
+async function settled(page: Page): Promise<void> {
+  const started = Date.now();
+  while (Date.now() - started < settleLimitMs) {
+    await sleep(100);
+    const still = (await page.evaluate(`performance.now() - window.__lastScroll > ${stillMs} && window.__placesOnScreen() === 0`)) as boolean;
+    if (still) return;
+  }
+}
+
+/** `gesturesInARow` gestures down the page's list, each with its frames from the finger down until the list is still. */
+async function gestureRuns(page: Page, gesture: Gesture): Promise<{ runs: FrameSample[][]; longTasks: number }> {
+  const touch = await page.context().newCDPSession(page);
+  const runs: FrameSample[][] = [];
+  let longTasks = 0;
+  for (let count = 0; count < gesturesInARow; count += 1) {
+    const probe = await startProbe(page);
+    await swipe(touch, gesture);
+    await settled(page);
+    const seen = await probe.since();
+    runs.push(seen.frames);
+    longTasks += seen.longTasks.length;
+  }
+  await touch.detach();
+  return { runs, longTasks };
+}
+
+interface ScrollFigures extends FrameFigures {
+  longTasks: number;
 }
 
 /** A page of `client` on the Menu's "All" category, its first page settled. */
@@ -89,30 +148,27 @@ async function heaviestCards(browser: Browser, server: RunningStoreApi): Promise
   return heaviest;
 }
 
-/** Scrolls the Menu of `client` through the products to load; its figures and the wheel steps taken. */
-async function menuScroll(browser: Browser, server: RunningStoreApi, client: string): Promise<{ figures: ScrollFigures; steps: number; places: Places }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const touchContext = (browser: Browser) => browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+/** The gesture, in a row, down the Menu of `client`, in a fresh page. */
+async function menuScroll(browser: Browser, server: RunningStoreApi, client: string, gesture: Gesture): Promise<ScrollFigures> {
+  const context = await touchContext(browser);
   const page = await menuPage(context, server, client);
-  server.requests.clear();
-  const probe = await startProbe(page);
-  const steps = await scrollMenuTo(page, server, productsToLoad);
-  const figures = scrollFigures(await probe.since());
-  const places = await placesLeftOnScreen(page);
+  const { runs, longTasks } = await gestureRuns(page, gesture);
   await context.close();
-  return { figures, steps, places };
+  return { ...frameFigures(runs), longTasks };
 }
 
-async function boxesScroll(browser: Browser, server: RunningStoreApi, steps: number): Promise<ScrollFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** The gesture, in a row, down the page of plain boxes. */
+async function boxesScroll(browser: Browser, server: RunningStoreApi, gesture: Gesture): Promise<ScrollFigures> {
+  const context = await touchContext(browser);
   const page = await context.newPage();
-  await page.addInitScript(longTaskProbe);
+  await page.addInitScript(frameProbe);
   await page.goto(`${server.url}/?gallery=scroll-boxes`);
   await page.getByTestId('scroll-boxes').waitFor();
-  const probe = await startProbe(page);
-  await wheelSteps(page, 'scroll-boxes', steps);
-  const figures = scrollFigures(await probe.since());
+  const { runs, longTasks } = await gestureRuns(page, gesture);
   await context.close();
-  return figures;
+  return { ...frameFigures(runs), longTasks };
 }
 
 /** Milliseconds from the last tap to the start of the first request after it whose address holds `part`. */
@@ -165,16 +221,27 @@ async function bareTimerTaps(page: Page): Promise<number[]> {
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-const tasks = (figures: ScrollFigures) =>
-  `${figures.count} long tasks, ${ms(figures.totalMs)} in all, longest ${ms(figures.maxMs)}; longest frame ${ms(figures.longestFrameMs)}, 95th percentile ${ms(figures.p95FrameMs)}, ${figures.slowFrames} frames over ${ms(2 * frameMs)}`;
-const places = ({ waiting, filledMs }: Places) => `${waiting} cards on screen still drawn as their empty place when the scroll stopped, all drawn ${ms(filledMs)} later`;
-const ratio = (menu: number, boxes: number) => (boxes === 0 ? (menu === 0 ? 'none in either' : `${ms(menu)} against none`) : (menu / boxes).toFixed(2));
+const frames = (figures: ScrollFigures) =>
+  `longest frame ${ms(figures.longestMs)}, 95th percentile with work ${ms(figures.p95WithWorkMs)}, ${figures.over33Ms} of ${figures.frames} frames over 33 ms (${figures.longTasks} long tasks)`;
+const places = (figures: ScrollFigures) =>
+  figures.mostPlaces === 0 ? 'no empty card place on screen' : `empty card places on screen: ${figures.mostPlaces} at most at once, ${ms(figures.placesMs)} in all`;
+const ratio = (menu: number, boxes: number) => (boxes === 0 ? '-' : (menu / boxes).toFixed(2));
 
 runBrowserBench(async (browser, server) => {
-  const sample = await menuScroll(browser, server, 'acme');
-  const boxes = await boxesScroll(browser, server, sample.steps);
   const heaviest = await heaviestCards(browser, server);
-  const heavy = await menuScroll(browser, server, heaviest.client);
+  console.log(`Menu scrolled with a finger, ${gesturesInARow} gestures in a row down the list, 390 x 844 touch (the heaviest cards: ${heaviest.client}, ${heaviest.elements.toFixed(0)} elements a card)`);
+  for (const gesture of gestures) {
+    const boxes = await boxesScroll(browser, server, gesture);
+    console.log(`  ${gesture.name} (${gesture.distance} px at ${gesture.speed} px/s, ${gesture.glides ? 'lifted while moving' : 'stopped before lifting'})`);
+    console.log(`    plain boxes:  ${frames(boxes)}`);
+    for (const client of [...new Set(['acme', heaviest.client])]) {
+      const menu = await menuScroll(browser, server, client, gesture);
+      console.log(`    Menu (${client}): ${frames(menu)}; ${places(menu)}`);
+      console.log(
+        `      Menu / boxes: longest frame ${ratio(menu.longestMs, boxes.longestMs)}, 95th percentile ${ratio(menu.p95WithWorkMs, boxes.p95WithWorkMs)} (at most 1.25: ${menu.p95WithWorkMs <= 1.25 * boxes.p95WithWorkMs ? 'yes' : 'NO'}); no frame over 50 ms: ${menu.longestMs <= 50 ? 'yes' : 'NO'}`,
+      );
+    }
+  }
 
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await menuPage(context, server, 'acme');
@@ -185,25 +252,15 @@ runBrowserBench(async (browser, server) => {
   await page.getByTestId('product-detail-cart-menu-badge').waitFor();
   const stepper = await stepperTaps(page);
   const timer = await bareTimerTaps(page);
-
-  const scripts = exportedScripts(join(projectDir, 'dist'));
-  const main = total(scripts.main);
-  console.log(`Menu scroll through ${productsToLoad} products (${sample.steps} wheel steps of 600 px, a frame apart)`);
-  console.log(`  Menu (acme):   ${tasks(sample.figures)}`);
-  console.log(`  Menu (${heaviest.client}, the heaviest cards, ${heaviest.elements.toFixed(0)} elements a card): ${tasks(heavy.figures)}`);
-  console.log(`  plain boxes:   ${tasks(boxes)}`);
-  console.log(`  acme: ${places(sample.places)}; ${heaviest.client}: ${places(heavy.places)}`);
-  for (const [client, menu] of [['acme', sample.figures], [heaviest.client, heavy.figures]] as const) {
-    console.log(
-      `  ${client}: long-task time, Menu / boxes: ${ratio(menu.totalMs, boxes.totalMs)}; longest frame ${ratio(menu.longestFrameMs, boxes.longestFrameMs)}; 95th percentile frame ${ratio(menu.p95FrameMs, boxes.p95FrameMs)} (at most 1.25: ${menu.p95FrameMs <= 1.25 * boxes.p95FrameMs ? 'yes' : 'NO'}); no frame over 50 ms: ${menu.longestFrameMs <= 50 ? 'yes' : 'NO'}`,
-    );
-  }
   console.log(`tap to request start, median of ${taps} taps`);
   console.log(`  stepper plus:          ${ms(median(stepper))} (${stepper.map((value) => value.toFixed(0)).join(', ')})`);
   console.log(`  500 ms timer, fetch:   ${ms(median(timer))} (${timer.map((value) => value.toFixed(0)).join(', ')})`);
   const extra = median(stepper) - median(timer);
   console.log(`  stepper beyond timer:  ${ms(extra)}  (at most one frame, ${ms(frameMs)}: ${extra <= frameMs ? 'yes' : 'NO'})`);
+
+  const scripts = exportedScripts(join(projectDir, 'dist'));
+  const main = total(scripts.main);
   console.log('scripts loaded at start, the main bundle (raw, gzip)');
   for (const script of scripts.main) console.log(`  ${script.name}: ${kb(script.raw)}, ${kb(script.gzip)}`);
-  console.log(`  all of them: ${kb(main.raw)}, ${kb(main.gzip)} (at most 600 KB: ${main.gzip <= 600 * 1024 ? 'yes' : 'NO'})`);
+  console.log(`  all of them: ${kb(main.raw)}, ${kb(main.gzip)} (within the budget of ${mainBundleBudgetKb} KB gzip: ${main.gzip <= mainBundleBudgetKb * 1024 ? 'yes' : 'NO'})`);
 });

@@ -1,25 +1,43 @@
 // What the Menu's benchmarks share: the signed-in device, the scroll that loads the Menu's pages, and
-// the probes of long tasks and frames.
+// the probe of long tasks and frames.
 import type { Page } from 'playwright-core';
 
 import { sampleUsers } from '../dev/store-api/sampleData';
 import type { RunningStoreApi } from '../dev/store-api/server';
+import type { FrameSample } from './frames';
 
 const wheelStep = 600;
 
-/** Records every long task's duration and every frame's time from the page's first script on. */
-export const longTaskProbe = `
+/**
+ * Records from the page's first script on every long task's duration and every frame: its start,
+ * whether the page scrolled or its document changed since the frame before (work was done), and the
+ * Menu's empty card places on screen (an intersection observer follows each place that appears).
+ */
+export const frameProbe = `
   window.__longTasks = [];
   new PerformanceObserver((list) => list.getEntries().forEach((entry) => window.__longTasks.push(entry.duration)))
     .observe({ type: 'longtask', buffered: true });
   window.__frames = [];
-  const frame = (time) => { window.__frames.push(time); requestAnimationFrame(frame); };
+  window.__lastScroll = 0;
+  let work = false;
+  const onScreen = new Set();
+  const followed = new WeakSet();
+  const places = new IntersectionObserver((entries) => entries.forEach((entry) => (entry.isIntersecting ? onScreen.add(entry.target) : onScreen.delete(entry.target))));
+  addEventListener('scroll', () => { work = true; window.__lastScroll = performance.now(); }, { capture: true, passive: true });
+  new MutationObserver(() => { work = true; }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  window.__placesOnScreen = () => { onScreen.forEach((place) => { if (!place.isConnected) onScreen.delete(place); }); return onScreen.size; };
+  const frame = (time) => {
+    if (work) document.querySelectorAll('[data-testid="product-row-placeholder"]').forEach((place) => { if (!followed.has(place)) { followed.add(place); places.observe(place); } });
+    window.__frames.push([time, work ? 1 : 0, window.__placesOnScreen()]);
+    work = false;
+    requestAnimationFrame(frame);
+  };
   requestAnimationFrame(frame);
 `;
 
 /**
  * A page script that puts the signed-in sample customer of `client` on the device once (the first
- * load of the tab), with the probes of long tasks and frames.
+ * load of the tab), with the probe of long tasks and frames.
  */
 export function benchDevice(server: RunningStoreApi, client = 'acme'): string {
   const user = sampleUsers()[0];
@@ -30,7 +48,7 @@ export function benchDevice(server: RunningStoreApi, client = 'acme'): string {
     sessionStorage.setItem('__benchDevice', '1');
     sessionStorage.setItem(${JSON.stringify(key('bearerToken'))}, ${JSON.stringify(token)});
     localStorage.setItem(${JSON.stringify(key('isUserOnboarded'))}, 'true');
-  }` + longTaskProbe;
+  }` + frameProbe;
 }
 
 /** The Menu tab with the "All" category chosen, its first page and images settled. */
@@ -73,15 +91,6 @@ export async function scrollMenuTo(page: Page, server: RunningStoreApi, products
   return steps;
 }
 
-/** Wheel steps over the element of `testId`, a frame apart. */
-export async function wheelSteps(page: Page, testId: string, steps: number): Promise<void> {
-  await page.getByTestId(testId).hover();
-  for (let step = 0; step < steps; step += 1) {
-    await page.mouse.wheel(0, wheelStep);
-    await page.evaluate(nextFrame);
-  }
-}
-
 /** The Menu's rows in the page's document, shown or not: its product cards and the places of cards still to be drawn. */
 export function menuRows(page: Page): Promise<number> {
   return page.evaluate(
@@ -105,22 +114,18 @@ export function placesLeftOnScreen(page: Page): Promise<{ waiting: number; fille
 
 export interface ProbeFigures {
   longTasks: number[];
-  /** The times between two frames. */
-  frameGaps: number[];
+  frames: FrameSample[];
   longTaskMs: number;
 }
 
-/** Starts reading the probes; `since()` gives what they saw from then on. */
+/** Starts reading the probe; `since()` gives what it saw from then on. */
 export async function startProbe(page: Page): Promise<{ since(): Promise<ProbeFigures> }> {
   const start = (await page.evaluate('({ longTasks: window.__longTasks.length, frames: window.__frames.length })')) as { longTasks: number; frames: number };
   return {
     async since() {
       const longTasks = ((await page.evaluate('window.__longTasks')) as number[]).slice(start.longTasks);
-      const frames = ((await page.evaluate('window.__frames')) as number[]).slice(start.frames);
-      const frameGaps = frames.slice(1).map((time, index) => time - (frames[index] ?? time));
-      return { longTasks, frameGaps, longTaskMs: longTasks.reduce((sum, value) => sum + value, 0) };
+      const frames = ((await page.evaluate('window.__frames')) as [number, number, number][]).slice(start.frames).map(([at, work, places]) => ({ at, work: work === 1, places }));
+      return { longTasks, frames, longTaskMs: longTasks.reduce((sum, value) => sum + value, 0) };
     },
   };
 }
-
-export { quantile } from './timing';

@@ -2,7 +2,10 @@
 // next screen ready) the store-API requests it makes, the depth of their chain (a request that starts
 // only after another one's answer sits one level below it), one level more when the opened screen's
 // own script file was fetched inside the chain (after an answer of the step, or after the tap on a
-// tab, whose screen sends the step's requests), and the least depth the app's ordering rules allow.
+// tab, whose screen sends the step's requests), beside the least depth the app's rules allow, and a
+// mark on every step deeper than that. The levels come from the requests' times, so they are what
+// the step waited for, at most its true chain: a step at its least depth is as short as it can be,
+// and the chain printed under a deeper one shows which waits made it deeper.
 import type { Page } from 'playwright-core';
 
 import { checkOut, chooseOption, optionRow, paymentStepReady } from '../e2e/checkoutRoad';
@@ -25,22 +28,41 @@ interface Step {
    * come first and its file sits inside the chain when it is fetched only after one of their answers.
    */
   opensAtTap: boolean;
-  /**
-   * The fewest levels of store-API requests the step needs: a request whose input is another's
-   * answer comes after it, everything else may go at once.
-   */
-  leastDepth: number;
   /** Runs the step, up to its screen ready. */
   run(page: Page): Promise<void>;
 }
+
+/**
+ * The least depth of each step's chain of store-API requests that the app's rules allow: a request
+ * whose input is another one's answer, or that a rule orders after another one, comes after it, and
+ * every other request may go at once.
+ */
+const leastDepths: Readonly<Record<string, number>> = {
+  // The first page of products asks for the featured tags of the catalogue's answer.
+  'Menu tab': 2,
+  // The orders and the notifications need nothing first.
+  'Orders tab': 1,
+  // The cart is on the device already.
+  'Cart tab': 0,
+  // The identity check decides whether the schedule opens; the schedule's own requests follow it.
+  'Check Out -> schedule': 2,
+  // The schedule is saved on the cart before the payment step opens; there the options and Merrco's
+  // configuration go together, Stronghold's is asked for after Merrco's answer, and the saved sources
+  // after both.
+  'schedule -> payment': 4,
+  // The summary shows what the earlier steps left.
+  'payment -> summary': 0,
+  // The order is posted with the customer fetched first.
+  'Place order -> "Purchase complete!"': 2,
+  // The order, the order list, the customer and the notifications need nothing first.
+  'See order details': 1,
+};
 
 const steps: Step[] = [
   {
     name: 'Menu tab',
     opensAtTap: true,
     screenFile: 'MenuScreen-',
-    // The first page of products is asked for with the filters' answer (the category bar's slug).
-    leastDepth: 2,
     run: async (page) => {
       await page.getByTestId('tab-Menu').click();
       await page.getByTestId('menu-list').waitFor();
@@ -50,7 +72,6 @@ const steps: Step[] = [
     name: 'Orders tab',
     opensAtTap: true,
     screenFile: 'OrderList-',
-    leastDepth: 1,
     run: async (page) => {
       await page.getByTestId('tab-Orders').click();
       await page.getByTestId('order-list-screen').waitFor();
@@ -60,25 +81,18 @@ const steps: Step[] = [
     name: 'Cart tab',
     opensAtTap: true,
     screenFile: 'CartSummary-',
-    // The cart is on the device already.
-    leastDepth: 0,
     run: (page) => openCartTab(page, 2),
   },
   {
     name: 'Check Out -> schedule',
     opensAtTap: false,
     screenFile: 'CheckoutScheduleScreen-',
-    // The identity check decides whether the schedule opens; the schedule's own requests follow it.
-    leastDepth: 2,
     run: (page) => checkOut(page),
   },
   {
     name: 'schedule -> payment',
     opensAtTap: false,
     screenFile: 'CheckoutPaymentScreen-',
-    // The schedule is saved on the cart before the payment step opens; there the options and Merrco's
-    // configuration go together, Stronghold's follows Merrco's answer, the saved sources follow both.
-    leastDepth: 4,
     run: async (page) => {
       await page.getByTestId('schedule-continue').click();
       await paymentStepReady(page);
@@ -91,8 +105,6 @@ const steps: Step[] = [
     // "Complete Order" with the sources in opens the summary at once.
     opensAtTap: true,
     screenFile: 'CheckoutSummaryProvider-',
-    // The summary shows what the earlier steps left.
-    leastDepth: 0,
     run: async (page) => {
       await page.getByTestId('payment-complete-order').click();
       await page.getByTestId('checkout-summary').waitFor();
@@ -103,8 +115,6 @@ const steps: Step[] = [
     name: 'Place order -> "Purchase complete!"',
     opensAtTap: false,
     screenFile: 'CheckoutSuccessScreen-',
-    // The order is posted with the customer fetched first.
-    leastDepth: 2,
     run: async (page) => {
       await page.getByTestId('summary-place-order').click();
       await page.getByTestId('checkout-success-title').filter({ hasText: 'Purchase complete!' }).waitFor();
@@ -114,7 +124,6 @@ const steps: Step[] = [
     name: 'See order details',
     opensAtTap: true,
     screenFile: 'OrderDetailWrapper-',
-    leastDepth: 1,
     run: async (page) => {
       await page.getByTestId('checkout-success-order-details').click();
       await page.getByTestId('order-detail-screen').getByTestId('order-info-number').waitFor();
@@ -203,15 +212,21 @@ runBrowserBench(async (browser, server) => {
   await page.waitForTimeout(3000);
   console.log(`the purchase road with every store API answer ${apiDelayMs} ms late, per step (a tap to its screen ready)`);
   console.log('  step                                   requests  chain depth  least depth  screen file inside the chain');
+  const deeper: string[] = [];
   for (const step of steps) {
     const since = (await page.evaluate('performance.now()')) as number;
     await step.run(page);
     await page.waitForTimeout(trailingMs);
     const fetched = await fetchedSince(page, since);
     const figures = stepFigures(fetched, step);
+    const least = leastDepths[step.name];
+    if (least === undefined) throw new Error(`No least depth for the step ${step.name}`);
+    const mark = figures.depth > least ? `  DEEPER by ${figures.depth - least}` : '';
+    if (mark !== '') deeper.push(`${step.name} (${figures.depth} against ${least})`);
     console.log(
-      `  ${step.name.padEnd(38)} ${String(figures.requests).padStart(8)}  ${String(figures.depth).padStart(11)}  ${String(step.leastDepth).padStart(11)}  ${figures.fileInChain ? 'YES' : 'no'}`,
+      `  ${step.name.padEnd(38)} ${String(figures.requests).padStart(8)}  ${String(figures.depth).padStart(11)}  ${String(least).padStart(11)}  ${(figures.fileInChain ? 'YES' : 'no').padEnd(28)}${mark}`,
     );
     console.log(`      ${chainText(fetched)}`);
   }
+  console.log(`  steps deeper than the least their rules allow: ${deeper.length === 0 ? 'none' : deeper.join(', ')}`);
 });

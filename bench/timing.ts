@@ -13,11 +13,11 @@ export function timeRound(run: () => unknown, iterations: number): number {
   return (performance.now() - started) / iterations;
 }
 
-export function median(values: number[]): number {
+export function median(values: readonly number[]): number {
   return quantile(values, 0.5);
 }
 
-/** The value below which the share `q` of `values` lies (the middle one's upper neighbour for an even count's median). */
+/** The value below which the share `q` of `values` lies (of an even count, the upper middle one for 0.5); NaN for none. */
 export function quantile(values: readonly number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
@@ -40,6 +40,13 @@ export function spreadOf(values: readonly number[]): Spread {
     least: Math.min(...values),
     most: Math.max(...values),
   };
+}
+
+/** "median (quartiles a..b, range c..d)" of `values`, each written by `format`; "none" for no value. */
+export function spread(values: readonly number[], format: (value: number) => string): string {
+  if (values.length === 0) return 'none';
+  const figures = spreadOf(values);
+  return `${format(figures.median)} (quartiles ${format(figures.lowerQuartile)}..${format(figures.upperQuartile)}, range ${format(figures.least)}..${format(figures.most)})`;
 }
 
 /** The ratio of two series measured side by side, round by round: `times[round] / baseline[round]`. */

@@ -3,7 +3,19 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { RunningStoreApi } from '../dev/store-api/server';
 import { openApp, productPageQueries, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
+
+const brandRecordPath = '/api/v1/products/brands/';
+
+/** The slugs of the brands the Home's strip walks: the active ones of the filter catalogue of every category, asked for as the app asked. */
+async function catalogueBrandSlugs(server: RunningStoreApi): Promise<string[]> {
+  const asked = server.requests.all().find((request) => request.url.startsWith('/api/v2/products/filters?') && !/(^|&)(category|tag)/.test(request.query ?? ''));
+  if (asked === undefined) throw new Error('The catalogue of every category was not asked for');
+  const headers = Object.fromEntries(['accept', 'authorization', 'x-store', 'x-device'].flatMap((name) => (typeof asked.headers[name] === 'string' ? [[name, asked.headers[name]]] : [])));
+  const answer = (await (await fetch(`${server.url}${asked.url}`, { headers })).json()) as { data: { attributes: { brands: { slug: string | null; is_active?: boolean | null }[] } } };
+  return answer.data.attributes.brands.flatMap((brand) => (brand.slug === null || brand.is_active === false ? [] : [brand.slug]));
+}
 
 describe('the Home and Deals tabs in the browser', () => {
   const local = withServerAndBrowser({ resetBeforeEach: true });
@@ -84,6 +96,27 @@ describe('the Home and Deals tabs in the browser', () => {
       await menuOpened(page);
       assert.equal(await page.getByTestId('menu-filters-button-badge').innerText(), '1');
       assert.ok(productQueries().at(-1)?.includes(`brand[]=${brand}`), productQueries().at(-1));
+      assert.deepEqual(app?.errors, []);
+    });
+
+    it('asks for each picture once and for each brand of the catalogue once, and draws every picture', async () => {
+      const page = await openHome();
+      await page.evaluate('performance.setResourceTimingBufferSize(2000)');
+      const brands = await catalogueBrandSlugs(local.server);
+      assert.ok(brands.length > 1, `${brands.length} brands in the catalogue`);
+      const brandRecords = () => local.server.requests.all().flatMap((request) => (request.url.startsWith(brandRecordPath) ? [request.url.slice(brandRecordPath.length, -1)] : []));
+      for (let wait = 0; wait < 100 && brandRecords().length < brands.length; wait += 1) await page.waitForTimeout(200);
+      // Every picture laid out is drawn, none is left behind its loading view.
+      await page.waitForFunction(() => {
+        const pictures = [...document.querySelectorAll<HTMLImageElement>('[data-testid="home-screen"] img')];
+        return document.querySelectorAll('[data-testid$="-loading"]').length === 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
+      });
+      await screenshot(page, 'home-all-pictures');
+      assert.deepEqual([...brandRecords()].sort(), [...brands].sort());
+      const pictures = (await page.evaluate(`performance.getEntriesByType('resource').map((entry) => entry.name)`)) as string[];
+      const networkPictures = pictures.filter((address) => !/^\/(api|assets|_expo)\/|\.(js|wasm)$/.test(new URL(address).pathname));
+      assert.ok(networkPictures.length > brands.length / 2, networkPictures.join('\n'));
+      assert.deepEqual(networkPictures.filter((address, index) => networkPictures.indexOf(address) !== index), [], 'pictures asked for again');
       assert.deepEqual(app?.errors, []);
     });
 

@@ -1,6 +1,8 @@
 import { NetworkImageCache } from '../common/services/image-cache/NetworkImageCache';
-import type { ImageFileStore, StoredImageFile } from '../platform/image-cache/types';
+import type { DownloadedImage, ImageFileStore } from '../platform/image-cache/types';
 import { SqlJsDatabase } from './sqlJsDatabase';
+
+const uriOfFile = (file: string) => `file:///cache/${file}`;
 
 /**
  * Image files in memory; addresses listed in `failing` cannot be downloaded, those in `stalled`
@@ -14,17 +16,17 @@ export class MemoryFileStore implements ImageFileStore {
   readonly aborted: string[] = [];
   private next = 0;
 
-  async download(url: string, signal: AbortSignal): Promise<StoredImageFile> {
+  async download(url: string, signal: AbortSignal): Promise<DownloadedImage> {
     this.downloads.push(url);
     if (this.failing.has(url)) throw new Error('HTTP 404');
     if (this.stalled.has(url)) await this.untilAborted(url, signal);
     this.next += 1;
     const file = `f${this.next}`;
     this.files.set(file, url);
-    return { file, bytes: 1000 };
+    return { file, bytes: 1000, uri: uriOfFile(file), written: Promise.resolve() };
   }
   async uriOf(file: string): Promise<string | null> {
-    return this.files.has(file) ? `file:///cache/${file}` : null;
+    return this.files.has(file) ? uriOfFile(file) : null;
   }
   async remove(file: string): Promise<void> {
     this.files.delete(file);

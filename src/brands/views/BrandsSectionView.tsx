@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useNotifier } from '../../common/hooks/useNotifier';
+import { useNotifierInBackground } from '../../common/hooks/useNotifier';
 import type { Brand } from '../../common/models/product/Brand';
 import { LoggerService } from '../../common/services/LoggerService';
 import { NavigationService } from '../../common/services/NavigationService';
@@ -72,7 +72,7 @@ export function BrandsSectionView() {
   const logger = useService(LoggerService);
   const { width } = useWindowDimensions();
   const [viewModel] = useState(() => new BrandsSectionViewModel({ filters, brands, navigation, logger }));
-  useNotifier(viewModel);
+  useNotifierInBackground(viewModel);
   useEffect(() => {
     void viewModel.getBrands();
     return () => {

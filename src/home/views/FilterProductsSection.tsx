@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useNotifier } from '../../common/hooks/useNotifier';
+import { useNotifierInBackground } from '../../common/hooks/useNotifier';
 import type { Product } from '../../common/models/product/Product';
 import { LoggerService } from '../../common/services/LoggerService';
 import { useRegistry, useService } from '../../common/services/RegistryContext';
@@ -78,7 +78,7 @@ export function FilterProductsSection({ productFilter, productCount }: FilterPro
   const logger = useService(LoggerService);
   const { width } = useWindowDimensions();
   const [viewModel] = useState(() => new FilterProductsSectionViewModel({ products, filters, logger }, productCount));
-  useNotifier(viewModel);
+  useNotifierInBackground(viewModel);
   useEffect(() => {
     void viewModel.getProductList(productFilter);
     return () => {

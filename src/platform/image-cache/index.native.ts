@@ -17,7 +17,7 @@ const files: ImageFileStore = {
     const target = fileNamed(randomUUID());
     try {
       const file = await File.downloadFileAsync(url, target, { signal });
-      return { file: target.name, bytes: file.size };
+      return { file: target.name, bytes: file.size, uri: file.uri, written: Promise.resolve() };
     } catch (error) {
       // A failed download may leave a partly written file behind.
       if (target.exists) target.delete();

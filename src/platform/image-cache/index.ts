@@ -27,8 +27,11 @@ const files: ImageFileStore = {
     if (!response.ok) throw new Error(`response has status ${response.status}`);
     const blob = await response.blob();
     const file = crypto.randomUUID();
-    await cache.put(requestOf(file), new Response(blob, { headers: { 'Content-Type': blob.type } }));
-    return { file, bytes: blob.size };
+    // The picture is shown from memory at once, while the storage writes it.
+    const uri = URL.createObjectURL(blob);
+    objectUrls.set(file, uri);
+    const written = cache.put(requestOf(file), new Response(blob, { headers: { 'Content-Type': blob.type } }));
+    return { file, bytes: blob.size, uri, written };
   },
   async uriOf(file) {
     const known = objectUrls.get(file);

@@ -17,10 +17,18 @@ export interface StoredImageFile {
   readonly bytes: number;
 }
 
+/** An image just downloaded: shown from `uri` at once, while its file may still be written. */
+export interface DownloadedImage extends StoredImageFile {
+  /** The address an image view shows it from. */
+  readonly uri: string;
+  /** Settles once the file is written; rejects when it could not be. */
+  readonly written: Promise<void>;
+}
+
 /** The device's storage for cached image files. */
 export interface ImageFileStore {
   /** Fetches the image at `url` into a new file; rejects when the download fails or `signal` aborts it. */
-  download(url: string, signal: AbortSignal): Promise<StoredImageFile>;
+  download(url: string, signal: AbortSignal): Promise<DownloadedImage>;
   /** The address an image view loads the stored file from, or null when the file is gone. */
   uriOf(file: string): Promise<string | null>;
   /** Deletes the file; a file that is gone already is no error. */

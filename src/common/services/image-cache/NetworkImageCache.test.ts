@@ -18,14 +18,16 @@ describe('NetworkImageCache', () => {
   });
   afterEach(() => db.close());
 
-  const timeLimits = { openIndexMs: 30, lookupMs: 60 };
-  function cache(openDatabase: () => Promise<SqlDatabase> = async () => db, maxEntries = 3) {
+  // A lookup waits for the index as long as the index may take to open, unless a test says otherwise.
+  const timeLimits = { openIndexMs: 30, indexWaitMs: 1_000, lookupMs: 60 };
+  function cache(openDatabase: () => Promise<SqlDatabase> = async () => db, maxEntries = 3, limits = timeLimits) {
     return new NetworkImageCache(
       { openDatabase, files },
       { warning: (message) => warnings.push(message) },
-      { limits: { maxEntries, maxAgeMs: 10_000 }, timeLimits, now: () => clock },
+      { limits: { maxEntries, maxAgeMs: 10_000 }, timeLimits: limits, now: () => clock },
     );
   }
+  const later = (ms: number) => new Promise((done) => setTimeout(done, ms));
   const indexed = async () => (await (await ImageCacheIndex.open(db)).entries()).map((e) => [e.key, e.lastUsed]);
 
   it('downloads an address once and then loads its file, marking each use', async () => {
@@ -83,6 +85,26 @@ describe('NetworkImageCache', () => {
     expect(files.downloads).toEqual(['https://x/broken']);
     expect(warnings).toEqual(['Could not cache the image https://x/broken: HTTP 404']);
     expect(await indexed()).toEqual([]);
+  });
+
+  it('downloads an address at once while its index is slow to open, and records the file once it is open', async () => {
+    const images = cache(() => later(80).then(() => db), 3, { openIndexMs: 2_000, indexWaitMs: 10, lookupMs: 1_000 });
+    expect(await images.resolve('https://x/a.png')).toBe('file:///cache/f1');
+    expect(await indexed()).toEqual([]);
+    await images.warmUp();
+    await later(20);
+    expect(await indexed()).toEqual([['https://x/a.png', 1_000]]);
+    expect(await images.resolve('https://x/a.png')).toBe('file:///cache/f1');
+    expect(files.downloads).toEqual(['https://x/a.png']);
+  });
+
+  it('downloads while its index opens and leaves the file unrecorded when the index then fails', async () => {
+    const images = cache(() => later(40).then(() => Promise.reject(new Error('no SQLite'))), 3, { openIndexMs: 2_000, indexWaitMs: 10, lookupMs: 1_000 });
+    expect(await images.resolve('https://x/a')).toBe('file:///cache/f1');
+    await images.warmUp();
+    expect(await images.resolve('https://x/b')).toBe('https://x/b');
+    expect(files.downloads).toEqual(['https://x/a']);
+    expect(warnings).toEqual(['The image cache is off: its index could not be opened: no SQLite']);
   });
 
   it('answers network addresses when its index cannot be opened', async () => {

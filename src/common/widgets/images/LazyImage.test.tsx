@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NetworkImageCache } from '../../services/image-cache/NetworkImageCache';
+import { defaultImageCacheTimeLimits, NetworkImageCache } from '../../services/image-cache/NetworkImageCache';
 import { designSystemTestbed, renderWithRegistry } from '../../../test-support/designSystem';
 import { memoryImageCache } from '../../../test-support/imageCache';
 import { ImgixViewModel } from '../../view-models/ImgixViewModel';
 import { LazyImage, type LazyImageProps } from './LazyImage';
-import { cacheLookupLimitMs } from './useCachedImageUri';
 
 /** The image with a cache whose index is open, as the tab shell leaves it once idle. */
 async function renderImage(props: Partial<LazyImageProps> & { url: string | null }) {
@@ -63,24 +62,26 @@ describe('LazyImage', () => {
     expect(image.props.source).toEqual([expect.objectContaining({ uri: 'https://cdn.example/p.png' })]);
   });
 
-  it('loads from the network when the cache is slower than a few frames, and shows an address resolved before in the first frame', async () => {
+  it('shows the file the cache downloaded, also while its index is still opening, and an address resolved before in the first frame', async () => {
     const images = memoryImageCache();
     const { registry } = designSystemTestbed();
     registry.registerSingleton(NetworkImageCache, images.cache);
     const address = 'https://cdn.example/p.png';
-    const view = renderWithRegistry(<LazyImage image={new ImgixViewModel('https://cdn.example/p.png', 10)} width={10} height={10} testID="img" />, registry);
-    // The index is still opening: the limit passes first.
-    act(() => jest.advanceTimersByTime(cacheLookupLimitMs));
-    expect(screen.getByTestId('img-image').props.source).toEqual([expect.objectContaining({ uri: address })]);
-    await waitFor(() => expect(images.cache.known(address)).toBe('file:///cache/f1'));
+    const view = renderWithRegistry(<LazyImage image={new ImgixViewModel(address, 10)} width={10} height={10} testID="img" />, registry);
+    // However far the index has got, the picture is downloaded once, by the cache, and its file shown.
+    act(() => jest.advanceTimersByTime(defaultImageCacheTimeLimits.indexWaitMs));
+    expect(screen.getByTestId('img-loading')).toBeTruthy();
+    expect((await screen.findByTestId('img-image')).props.source).toEqual([expect.objectContaining({ uri: 'file:///cache/f1' })]);
+    expect(images.files.downloads).toEqual([address]);
     view.unmount();
-    renderWithRegistry(<LazyImage image={new ImgixViewModel('https://cdn.example/p.png', 10)} width={10} height={10} testID="img" loadingWidget={<Text>wait</Text>} />, registry);
+    renderWithRegistry(<LazyImage image={new ImgixViewModel(address, 10)} width={10} height={10} testID="img" loadingWidget={<Text>wait</Text>} />, registry);
     const image = screen.getByTestId('img-image');
     expect(image.props.source).toEqual([expect.objectContaining({ uri: 'file:///cache/f1' })]);
     // A picture shown before fades in over the empty box: no loading view at all.
     expect(screen.queryByText('wait')).toBeNull();
     act(() => fireEvent(image, 'onLoad', { nativeEvent: { source: { width: 1, height: 1 } } }));
     expect(screen.queryByText('wait')).toBeNull();
+    expect(images.files.downloads).toEqual([address]);
   });
 
   it('shows the given loading view in place of the shimmer, and drops it once its fade after the load has run', async () => {

@@ -4,37 +4,26 @@ import { NetworkImageCache } from '../../services/image-cache/NetworkImageCache'
 import { useService } from '../../services/RegistryContext';
 
 /**
- * How long a view waits for the disk cache before it loads the address from the network: a picture
- * on the device or nearby shows within a few frames even while the cache's index is still opening
- * or its first download runs (which goes on, for the next view).
- */
-export const cacheLookupLimitMs = 60;
-
-/**
- * Where a network image is loaded from: null while the disk cache looks it up. An address this run
- * has resolved before is answered in the first frame; a lookup slower than `cacheLookupLimitMs`
- * gives the network address itself.
+ * Where a network image is loaded from: null while the disk cache looks it up or downloads it (the
+ * cache's file is what the view shows, so the picture is fetched once). An address this run has
+ * resolved before is answered in the first frame. Once answered, the view keeps its answer: a file
+ * dropped later (it failed to show, or left the cache) is not fetched again for this view.
  */
 export function useCachedImageUri(url: string): string | null {
   const cache = useService(NetworkImageCache);
-  const [resolved, setResolved] = useState<{ url: string; uri: string } | null>(null);
   const known = cache.known(url);
+  const [resolved, setResolved] = useState(() => (known === null ? null : { url, uri: known }));
+  const uri = resolved?.url === url ? resolved.uri : known;
+  const answered = uri !== null;
   useEffect(() => {
-    if (known !== null) return;
+    if (answered) return;
     let current = true;
-    const settle = (uri: string) => {
-      if (!current) return;
-      current = false;
-      clearTimeout(limit);
-      setResolved({ url, uri });
-    };
-    const limit = setTimeout(() => settle(url), cacheLookupLimitMs);
-    void cache.resolve(url).then(settle);
+    void cache.resolve(url).then((answer) => {
+      if (current) setResolved({ url, uri: answer });
+    });
     return () => {
       current = false;
-      clearTimeout(limit);
     };
-  }, [cache, url, known]);
-  if (resolved?.url === url) return resolved.uri;
-  return known;
+  }, [cache, url, answered]);
+  return uri;
 }
