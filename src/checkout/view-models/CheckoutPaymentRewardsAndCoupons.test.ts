@@ -82,7 +82,7 @@ describe('CheckoutPaymentViewModel coupons', () => {
 
   // The new totals bring the server's tip, none before the order: the 15 % cell would no longer
   // match a tip picked on the old total, so the tip goes and "None" is shown chosen.
-  it.each<[string, (viewModel: CheckoutPaymentViewModel, step: Awaited<ReturnType<typeof step>>) => Promise<unknown>]>([
+  it.each<[string, (viewModel: CheckoutPaymentViewModel, bed: Awaited<ReturnType<typeof step>>) => Promise<unknown>]>([
     ['a code', (viewModel) => viewModel.validateCouponCode('WELCOME10', false)],
     ['a reward', (_viewModel, { currentCart }) => currentCart.verifyReward('reward-2-off')],
   ])('drops the tip picked when %s changes the totals, and shows "None" chosen', async (_case, change) => {

@@ -45,4 +45,18 @@ describe('CustomCheckbox', () => {
     fireEvent.press(screen.getByText('Send me offers'));
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the box alone', false, false, 'checkbox', 0],
+    ['the whole row, a check box', true, false, 'checkbox', 1],
+    ['the whole row, a radio button', true, true, 'radio', 1],
+  ])('is one control with %s as its area', (_case, isRowTheControl, isSingleChoice, role, labelTaps) => {
+    const onTap = renderBox({ label: 'Price: Low to High', labelStyle: { fontSize: 12 }, isRowTheControl, isSingleChoice, isRound: isSingleChoice });
+    expect(screen.getAllByRole(role, { name: 'Price: Low to High' })).toHaveLength(1);
+    expect(screen.queryAllByRole(role === 'radio' ? 'checkbox' : 'radio')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Price: Low to High'));
+    expect(onTap).toHaveBeenCalledTimes(labelTaps);
+    fireEvent.press(screen.getByTestId('box-box'));
+    expect(onTap).toHaveBeenCalledTimes(labelTaps + 1);
+  });
 });
