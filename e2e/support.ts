@@ -167,12 +167,18 @@ export function signedInDevice(token: string, clientId?: string): StoredValues {
   return { secure: { [storageKey('bearerToken', clientId)]: token }, preferences: { [storageKey('isUserOnboarded', clientId)]: 'true' } };
 }
 
+/** A phone's screen beyond its size: its device pixels to the point, and touch. */
+export interface PhoneScreen {
+  deviceScaleFactor?: number;
+  hasTouch?: boolean;
+}
+
 /**
  * Opens the app in a phone-sized page; `host` replaces what the web build's host channel answers,
- * `stored` is put on the device before the first load.
+ * `stored` is put on the device before the first load, `phone` gives the screen's scale and touch.
  */
-export async function openApp(browser: Browser, url: string, host?: HostOverride, stored?: StoredValues): Promise<AppPage> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+export async function openApp(browser: Browser, url: string, host?: HostOverride, stored?: StoredValues, phone: PhoneScreen = {}): Promise<AppPage> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, ...phone });
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -229,21 +235,36 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
 }
 
-/** The pixels of a PNG (RGBA, row by row), decoded in a blank page of `browser`. */
-export async function pngPixels(browser: Browser, png: Buffer): Promise<{ width: number; height: number; data: number[] }> {
+/** A rectangle of a picture's pixels. */
+export interface PixelRegion {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The pixels of a PNG (RGBA, row by row), decoded in a blank page of `browser`: the whole picture,
+ * or only `region` of it (its width and height are then the region's).
+ */
+export async function pngPixels(browser: Browser, png: Buffer, region?: PixelRegion): Promise<{ width: number; height: number; data: number[] }> {
   const page = await browser.newPage();
   try {
-    return (await page.evaluate(async (base64) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${base64}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-      context.drawImage(image, 0, 0);
-      return { width: image.width, height: image.height, data: [...context.getImageData(0, 0, image.width, image.height).data] };
-    }, png.toString('base64'))) as { width: number; height: number; data: number[] };
+    return (await page.evaluate(
+      async ([base64, part]) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${base64}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+        context.drawImage(image, 0, 0);
+        const { x, y, width, height } = part ?? { x: 0, y: 0, width: image.width, height: image.height };
+        return { width, height, data: [...context.getImageData(x, y, width, height).data] };
+      },
+      [png.toString('base64'), region ?? null] as const,
+    )) as { width: number; height: number; data: number[] };
   } finally {
     await page.close();
   }

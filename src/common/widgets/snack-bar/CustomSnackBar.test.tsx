@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 /** The test ids of the drawn views, in drawing order (a later view lies on top). */
@@ -17,8 +17,11 @@ import { appBarHeight } from '../app-bars/AppBarFrame';
 import { GeneralLoader } from '../loaders/GeneralLoader';
 import { SnackBarType } from './SnackBarType';
 
-function opacityOf(element = screen.getByTestId('snack_bar')) {
-  return StyleSheet.flatten(element.props.style).opacity as number;
+/** The snackbar's fade: the opacity of its body, which its blurred box carries too. */
+function opacityOf(bar = screen.getByTestId('snack_bar')) {
+  const [body, blur] = ['snack_bar_body', 'snack_bar_blur'].map((id) => StyleSheet.flatten(within(bar).getByTestId(id).props.style).opacity as number);
+  expect(blur).toBe(body);
+  return body;
 }
 
 /** A phone's status-bar area. */
