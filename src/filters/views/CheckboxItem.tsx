@@ -38,7 +38,7 @@ export function CheckboxItem({ productFilter, isSelected, onSelected }: Checkbox
       isEnabled
       isRound={isSort}
       isSingleChoice={isSort}
-      isRowTheControl
+      controlArea="row"
       rowStyle={[styles.row, { width: width - 89 }]}
       label={filterEntryLabel(productFilter)}
       labelStyle={nativeTextStyle(theme.textTheme.bodyLarge, theme)}

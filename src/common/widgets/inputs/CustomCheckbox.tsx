@@ -24,10 +24,11 @@ export interface CustomCheckboxProps {
   /** The box's name for assistive technology; the label by default. */
   accessibilityLabel?: string;
   /**
-   * The whole row, label and `rowStyle`'s space included, is the one control and takes the taps (a
-   * Filters entry); by default the box alone is the control and the label takes no taps.
+   * What takes the taps and is the control: the box alone (by default; the label takes no taps), the
+   * whole row with the label and `rowStyle`'s space (a Filters entry), or the view that holds the
+   * check box, which then only draws the state (a saved card's row).
    */
-  isRowTheControl?: boolean;
+  controlArea?: 'box' | 'row' | 'owner';
   /** A radio button to assistive technology (one choice of a set) rather than a check box. */
   isSingleChoice?: boolean;
   /** The row's own style: its space around the box and the label. */
@@ -43,9 +44,9 @@ const roundRadius = BorderRadius.circular(30);
 
 /**
  * A 24 × 24 check box, square or round, with an optional label on its right; it keeps no value of
- * its own. The box is the control, or with `isRowTheControl` the whole row.
+ * its own. The box is the control, or the whole row, or the view around it (`controlArea`).
  */
-export function CustomCheckbox({ value, onTap, isEnabled, isRound, label, labelStyle, accessibilityLabel, isRowTheControl = false, isSingleChoice = false, rowStyle, testID }: CustomCheckboxProps) {
+export function CustomCheckbox({ value, onTap, isEnabled, isRound, label, labelStyle, accessibilityLabel, controlArea = 'box', isSingleChoice = false, rowStyle, testID }: CustomCheckboxProps) {
   const ui = useService(UIService);
   const theme = useThemeData();
   const scheme = theme.colorScheme;
@@ -63,7 +64,7 @@ export function CustomCheckbox({ value, onTap, isEnabled, isRound, label, labelS
   };
   const box = (
     <Animated.View
-      testID={isRowTheControl ? id('box') : undefined}
+      testID={controlArea === 'box' ? undefined : id('box')}
       style={[
         styles.box,
         radiusStyle(isRound ? roundRadius : ui.checkboxBorderRadius),
@@ -76,12 +77,20 @@ export function CustomCheckbox({ value, onTap, isEnabled, isRound, label, labelS
   );
   const labelText = label === undefined ? null : <AppText style={[labelStyle, styles.label]}>{label}</AppText>;
   const rowLook = [styles.row, rowStyle, isEnabled ? null : { opacity: disabledCheckboxOpacity }];
-  if (isRowTheControl) {
+  if (controlArea === 'row') {
     return (
       <Pressable testID={testID} {...control} style={rowLook}>
         {box}
         {labelText}
       </Pressable>
+    );
+  }
+  if (controlArea === 'owner') {
+    return (
+      <View testID={testID} style={rowLook}>
+        {box}
+        {labelText}
+      </View>
     );
   }
   return (
