@@ -10,6 +10,8 @@ import type { HtmlElementStyle } from '../../theme/theme-data/HtmlElementStyle';
 import type { ThemeData } from '../../theme/theme-data/ThemeData';
 import type { ThemeTextStyle } from '../../theme/theme-data/ThemeTextStyle';
 import { useThemeData } from '../../theme/useThemeData';
+import { inlineLinkHitArea } from '../../../platform/hit-area';
+import { minimumHitSize } from '../buttons/hitSlopFor';
 import { AppText } from '../text/AppText';
 import { useTextScaleCapped } from '../text/TextScaleCap';
 import { htmlStyleFromText, renderableHtmlStyles } from './htmlElementStyles';
@@ -87,6 +89,16 @@ export function htmlTextElementStyles(
   return { a: link, p: paragraph, li: listItem, ...body };
 }
 
+/** React Native's text size when a style names none. */
+const defaultFontSize = 14;
+
+/** The links take touches 44 high (on the web, where a link is a box inside its line). */
+function withLinkHitArea(styles: MixedStyleRecord): MixedStyleRecord {
+  const fontSize = [styles.a, styles.p, styles.body].map((style) => (style as TextStyle | undefined)?.fontSize).find((size) => typeof size === 'number') ?? defaultFontSize;
+  const space = inlineLinkHitArea(fontSize, minimumHitSize);
+  return space === 0 ? styles : { ...styles, a: { ...styles.a, paddingTop: space, paddingBottom: space } };
+}
+
 /**
  * Opens a tapped link when the platform can, else logs it; addresses that a browser would read as
  * running code are refused.
@@ -144,7 +156,7 @@ export function HtmlText({ html, testID, ...options }: HtmlTextProps) {
   const theme = useThemeData();
   const capped = useTextScaleCapped();
   const { width } = useWindowDimensions();
-  const tagsStyles: MixedStyleRecord = renderableHtmlStyles(htmlTextElementStyles(options, theme, ui), theme);
+  const tagsStyles: MixedStyleRecord = withLinkHitArea(renderableHtmlStyles(htmlTextElementStyles(options, theme, ui), theme));
   const onLinkPress = (href: string) => void openHtmlLink(href, opener, logger);
   const plain = <PlainHtmlText html={html} style={StyleSheet.flatten([tagsStyles.body as TextStyle, tagsStyles.p as TextStyle])} />;
   return (
