@@ -24,14 +24,18 @@ describe('the Filters page in the browser', () => {
   /** The list is not reloading its counts. */
   const listSettled = (page: Page) => page.waitForFunction(() => document.querySelector('[data-testid="filters-list"]')?.getAttribute('aria-busy') !== 'true');
 
+  /** The signed-in sample customer's Menu tab. */
+  async function openMenu(): Promise<Page> {
+    app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)));
+    await app.page.getByTestId('tab-Menu').click();
+    await app.page.getByTestId('menu-list').waitFor();
+    return app.page;
+  }
+
   const listOffset = (page: Page) => page.getByTestId('filters-list').evaluate((list) => list.scrollTop);
 
   it('opens again where the shopper left the list, after a close by the browser back and by the close button', async () => {
-    app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)));
-    const { page } = app;
-    await page.getByTestId('tab-Menu').click();
-    await page.getByTestId('menu-list').waitFor();
-
+    const page = await openMenu();
     await openFilters(page);
     assert.equal(await listOffset(page), 0);
     await page.getByTestId('filters-list').hover();
@@ -56,14 +60,11 @@ describe('the Filters page in the browser', () => {
     await page.getByTestId('menu-list').waitFor();
     await openFilters(page);
     await page.waitForFunction(() => Math.abs((document.querySelector('[data-testid="filters-list"]')?.scrollTop ?? 0) - 120) < 2);
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(app?.errors, []);
   });
 
   it('toggles an entry on a tap on its text or on its row beside the text, and offers the sorts as radio buttons of one group', async () => {
-    app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)));
-    const { page } = app;
-    await page.getByTestId('tab-Menu').click();
-    await page.getByTestId('menu-list').waitFor();
+    const page = await openMenu();
     await openFilters(page);
 
     const sorts = page.getByRole('radiogroup', { name: 'Sort by' });
@@ -95,6 +96,6 @@ describe('the Filters page in the browser', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="menu-filters-button-badge"]') !== null);
     const last = productPageQueries(local.server).at(-1) ?? '';
     assert.ok(last.includes('order=price') && last.includes(`type[]=${label.replace(/ \(\d+\)$/, '')}`), last);
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(app?.errors, []);
   });
 });
