@@ -40,8 +40,21 @@ async function showHiddenTexts(page: Page): Promise<void> {
 }
 
 /**
+ * The point (`x`, `y` from the box's corner) lies inside a snackbar's rounded box of `width` by
+ * `height` (corners of 40, at most half its height), 2 points clear of its edge, where the page
+ * itself shows beside the body.
+ */
+function insideRoundedBox(x: number, y: number, width: number, height: number): boolean {
+  const margin = 2;
+  const radius = Math.min(40, height / 2, width / 2);
+  const cornerX = Math.min(Math.max(x, radius), width - radius);
+  const cornerY = Math.min(Math.max(y, radius), height - radius);
+  return Math.hypot(x - cornerX, y - cornerY) <= radius - margin && y >= margin && y <= height - margin && x >= margin && x <= width - margin;
+}
+
+/**
  * How far the snackbar `bar` shows what lies under it: the largest change of a colour channel in its
- * box when the texts behind it (outside `keep`) are hidden. Blurred, a text under it barely changes a
+ * rounded box, its ends too, when the texts behind it (outside `keep`) are hidden. Blurred, a text under it barely changes a
  * pixel; seen through its translucent fill, it changes them by about a hundred. `scale` is the page's
  * device pixels to the point.
  */
@@ -57,12 +70,13 @@ async function showThrough(page: Page, bar: Locator, keep: string, scale: number
   const hidden = await hideTextsUnder(page, clip, keep);
   const afterShot = await page.screenshot();
   await showHiddenTexts(page);
-  // Inside the rounded ends (radius 40), where the page itself shows beside the body.
-  const inside = { x: (clip.x + 40) * scale, y: clip.y * scale, width: (clip.width - 80) * scale, height: clip.height * scale };
-  const [before, after] = [await pngPixels(browser, beforeShot, inside), await pngPixels(browser, afterShot, inside)];
+  const region = { x: clip.x * scale, y: clip.y * scale, width: clip.width * scale, height: clip.height * scale };
+  const [before, after] = [await pngPixels(browser, beforeShot, region), await pngPixels(browser, afterShot, region)];
   let change = 0;
   before.data.forEach((value, index) => {
-    if (index % 4 !== 3) change = Math.max(change, Math.abs(value - (after.data[index] ?? 0)));
+    const pixel = Math.floor(index / 4);
+    const [x, y] = [(pixel % region.width) / scale, Math.floor(pixel / region.width) / scale];
+    if (index % 4 !== 3 && insideRoundedBox(x, y, clip.width, clip.height)) change = Math.max(change, Math.abs(value - (after.data[index] ?? 0)));
   });
   return { hidden, change };
 }

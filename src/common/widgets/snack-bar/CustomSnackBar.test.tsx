@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The test ids of the drawn views, in drawing order (a later view lies on top). */
 function drawingOrder(): string[] {
@@ -17,10 +17,12 @@ import { appBarHeight } from '../app-bars/AppBarFrame';
 import { GeneralLoader } from '../loaders/GeneralLoader';
 import { SnackBarType } from './SnackBarType';
 
-/** The snackbar's fade: the opacity of its body, which its blurred box carries too. */
+/** The snackbar's fade: the opacity of its body, which its blurred boxes carry too. */
 function opacityOf(bar = screen.getByTestId('snack_bar')) {
-  const [body, blur] = ['snack_bar_body', 'snack_bar_blur'].map((id) => StyleSheet.flatten(within(bar).getByTestId(id).props.style).opacity as number);
-  expect(blur).toBe(body);
+  const opacity = (element: { props: { style?: StyleProp<ViewStyle> } }) => StyleSheet.flatten(element.props.style).opacity as number;
+  const body = opacity(within(bar).getByTestId('snack_bar_body'));
+  const blurs = within(bar).getAllByTestId(/^snack_bar_blur_/).map(opacity);
+  expect(blurs).toEqual([body, body]);
   return body;
 }
 

@@ -33,12 +33,14 @@ export function snackBarTop(safeAreaTop: number): number {
  * The blur behind the snackbar where the platform can (the web build), with sigma `blurSigma`.
  * Chromium blurs only within the box that asks for it, and under a scale (a phone's device pixels,
  * a zoom) its blur thins out toward that box's edges, where the page shows through unblurred: the
- * blurred box reaches `blurReach` past the body on every side, under the body's rounded clip. The
- * design's sigma of 100 would need a box so large that Chromium no longer blurs it at all at three
- * device pixels to the point; 30 leaves no trace of a text under the body either.
+ * blurred box reaches `blurReach` past the body on every side, under the body's rounded clip, and a
+ * second one blurs again what the first let through (toward the body's right end). The design's
+ * sigma of 100 would need a box so large that Chromium no longer blurs it at all at three device
+ * pixels to the point; 30 leaves no trace of a text under the body either.
  */
 const blurSigma = 30;
 const blurReach = 2 * blurSigma;
+const blurPasses = [0, 1];
 const backdropBlur = { backdropFilter: `blur(${blurSigma}px)` } as ViewStyle;
 
 /**
@@ -91,7 +93,9 @@ export function CustomSnackBar({ detail, type }: { detail: string; type: SnackBa
   // ancestor is translucent.
   return (
     <View testID="snack_bar" pointerEvents={passive ? 'none' : 'auto'} style={[styles.place, { top: snackBarTop(insets.top) }]}>
-      <Animated.View testID="snack_bar_blur" pointerEvents="none" style={[styles.blur, { opacity }, backdropBlur]} />
+      {blurPasses.map((pass) => (
+        <Animated.View key={pass} testID={`snack_bar_blur_${pass}`} pointerEvents="none" style={[styles.blur, { opacity }, backdropBlur]} />
+      ))}
       <Animated.View testID="snack_bar_body" style={{ opacity }}>
         <Pressable accessibilityRole="alert" onPress={fadeOut} style={styles.body}>
           <View style={styles.row}>
