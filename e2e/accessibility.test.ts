@@ -5,7 +5,23 @@ import type { Page } from 'playwright-core';
 
 import { mainStoreUuid } from '../dev/store-api/sampleData';
 import { controlHeaders } from '../src/test-support/storeApiControl';
-import { onboardedDevice, openApp, signedInDevice, signInSampleCustomer, smallHitAreas, storageKey, unnamedControls, unnamedPictures, withServerAndBrowser, type AppPage } from './support';
+import { cartOfTwoUnits, chooseOption, optionRow, toPaymentStep } from './checkoutRoad';
+import {
+  controlsInsideControls,
+  holdingPickupCart,
+  onboardedDevice,
+  openApp,
+  openCartTab,
+  shownControlCount,
+  signedInDevice,
+  signInSampleCustomer,
+  smallHitAreas,
+  storageKey,
+  unnamedControls,
+  unnamedPictures,
+  withServerAndBrowser,
+  type AppPage,
+} from './support';
 
 /** The test ids on the page that match `selector`, in order. */
 async function testIdsOf(page: Page, selector: string): Promise<string[]> {
@@ -84,24 +100,96 @@ describe('assistive technology in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('gives the small controls of the Home and the Menu a hit area of 44 x 44', async () => {
-    app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)));
+  /** A phone's screen: two device pixels to the point, and touch. */
+  const phone = { deviceScaleFactor: 2, hasTouch: true };
+
+  /** Every control shown on the page takes taps over 44 x 44; answers how many there were. */
+  async function everyHitArea(page: Page, screenName: string): Promise<number> {
+    const count = await shownControlCount(page);
+    assert.deepEqual(await smallHitAreas(page), [], screenName);
+    return count;
+  }
+
+  it('gives every control of the Home, the Menu and the Filters screen a hit area of 44 x 44', async () => {
+    app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)), phone);
     const { page } = app;
     await page.getByTestId('help-button').waitFor();
-    assert.deepEqual(await smallHitAreas(page, ['help-button']), [], 'the Home');
+    await page.locator('[data-testid$="-carousel-pagination-dot-0"]').first().waitFor();
+    await page.getByTestId('home-banner-1-picture-image').waitFor();
+    // The sections' carousels, their dots, "View all" and "Read More" among them.
+    assert.ok((await everyHitArea(page, 'the Home')) > 100);
 
     await page.getByTestId('tab-Menu').click();
     await page.locator('[data-testid^="product-card-"][data-testid$="-cart-add"]').first().waitFor();
-    const chips = (await testIdsOf(page, '[data-testid^="category-chip-"]')).slice(0, 3);
-    const cartButtons = (await testIdsOf(page, '[data-testid^="product-card-"][data-testid$="-cart-add"]')).slice(0, 3);
-    assert.equal(chips.length, 3);
-    assert.equal(cartButtons.length, 3);
-    assert.deepEqual(await smallHitAreas(page, ['menu-search-field', 'menu-filters-button', ...chips, ...cartButtons]), [], 'the Menu');
-    // A tap just above a chip, outside its drawn box, still picks its category.
+    // A tap just above a chip, outside its drawn box, still picks its category (before the walk
+    // scrolls the list and folds the chips away).
+    const chips = await testIdsOf(page, '[data-testid^="category-chip-"]');
     const chip = await page.getByTestId(chips[1] ?? '').boundingBox();
     assert.ok(chip !== null);
     await page.mouse.click(chip.x + chip.width / 2, chip.y - 2);
     await page.locator(`[data-testid="${chips[1] ?? ''}"][aria-selected="true"]`).waitFor();
+    await page.locator('[data-testid^="product-card-"][data-testid$="-cart-add"]').first().waitFor();
+    assert.ok((await everyHitArea(page, 'the Menu')) > 20);
+
+    await page.getByTestId('menu-filters-button').click();
+    await page.getByTestId('filter-block-tags').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="filters-list"]')?.getAttribute('aria-busy') !== 'true');
+    // Its entries are whole rows; the sort options radio buttons.
+    assert.ok((await everyHitArea(page, 'the Filters screen')) > 20);
+    assert.ok((await page.getByRole('radio').count()) >= 5);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('gives every control of the cart and the payment step a hit area of 44 x 44, and holds no control inside another there', async () => {
+    const uuid = await cartOfTwoUnits(local.server);
+    app = await openApp(local.browser, local.server.url, undefined, holdingPickupCart(signedInDevice(signInSampleCustomer(local.server)), uuid), phone);
+    const { page } = app;
+    await openCartTab(page, 2);
+    assert.ok((await everyHitArea(page, 'the cart')) >= 4);
+    await toPaymentStep(page);
+    // Each option with what it shows under its row: saved cards, a bank account, the tips.
+    for (const option of ['Credit card (Merrco)', 'Credit card (Moneris)', 'Bank account (Stronghold)', 'Debit at pickup']) {
+      await chooseOption(page, option);
+      await optionRow(page, option).and(page.locator('[aria-checked="true"]')).waitFor();
+      await page.locator('[data-testid^="payment-option-"][data-testid$="-loading"]').waitFor({ state: 'detached' });
+      assert.ok((await everyHitArea(page, `the payment step with ${option}`)) > 10);
+      assert.deepEqual(await controlsInsideControls(page), [], `the payment step with ${option}`);
+    }
+    await page.getByTestId('reward-row').click();
+    const rewards = page.getByTestId('reward-sheet');
+    await rewards.getByTestId('reward-sheet-row-reward-2-off').click();
+    await rewards.getByTestId('reward-sheet-apply').click();
+    await rewards.waitFor({ state: 'detached' });
+    await page.getByTestId('reward-row-remove').waitFor();
+    assert.deepEqual(await controlsInsideControls(page), [], 'the payment step with a reward');
+    assert.ok((await everyHitArea(page, 'the payment step with a reward')) > 10);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('names every picture of the Deals tab, of the stored licence and of its preview, or hides it as decoration', async () => {
+    app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)), phone);
+    const { page } = app;
+    await page.getByTestId('tab-Deals').click();
+    await page.getByTestId('deals-list').locator('[data-testid^="deal-card-"]').first().waitFor();
+    assert.deepEqual(await unnamedPictures(page), [], 'the Deals tab');
+
+    await page.getByTestId('tab-Account').click();
+    const licence = page.getByTestId('document-row-drivers-license');
+    await licence.getByTestId('document-row-drivers-license-image-file').waitFor();
+    assert.deepEqual(await unnamedPictures(page), [], 'the Account tab');
+    assert.equal(await licence.getByRole('img').count(), 1, 'the licence\'s picture');
+    await licence.getByTestId('document-row-drivers-license-preview').click();
+    await page.getByTestId('document-preview-image').waitFor();
+    assert.deepEqual(await unnamedPictures(page), [], 'the licence\'s preview');
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('gives every control of the onboarding\'s first slide, its two legal links among them, a hit area of 44 x 44', async () => {
+    app = await openApp(local.browser, local.server.url, { push: { permission: 'authorized', token: 'onboarding-token' } }, undefined, phone);
+    const { page } = app;
+    await page.getByTestId('onboarding-legal-text').getByRole('link').nth(1).waitFor();
+    assert.equal(await page.getByTestId('onboarding-legal-text').getByRole('link').count(), 2);
+    assert.ok((await everyHitArea(page, 'the first slide')) >= 3);
     assert.deepEqual(app.errors, []);
   });
 

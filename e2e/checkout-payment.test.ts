@@ -157,7 +157,7 @@ describe('the payment step in the browser', () => {
     assert.equal(await optionRow(page, 'Bank account (Stronghold)').count(), 0);
 
     await chooseOption(page, 'Credit card (Moneris)');
-    const form = page.getByTestId('payment-option-3').getByTestId('card-form');
+    const form = page.getByTestId('payment-option-3-extra').getByTestId('card-form');
     await form.waitFor();
     assert.equal(await form.getByTestId('card-form-postal-code').count(), 0);
     // An invalid card is refused before anything leaves.

@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
+import { openApp, productPageQueries, screenshot, signedInDevice, signInSampleCustomer, withServerAndBrowser, type AppPage } from './support';
 
 describe('the Filters page in the browser', () => {
   const local = withServerAndBrowser();
@@ -18,17 +18,24 @@ describe('the Filters page in the browser', () => {
   async function openFilters(page: Page): Promise<void> {
     await page.getByTestId('menu-filters-button').click();
     await page.getByTestId('filter-block-tags').waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="filters-list"]')?.getAttribute('aria-busy') !== 'true');
+    await listSettled(page);
+  }
+
+  /** The list is not reloading its counts. */
+  const listSettled = (page: Page) => page.waitForFunction(() => document.querySelector('[data-testid="filters-list"]')?.getAttribute('aria-busy') !== 'true');
+
+  /** The signed-in sample customer's Menu tab. */
+  async function openMenu(): Promise<Page> {
+    app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)));
+    await app.page.getByTestId('tab-Menu').click();
+    await app.page.getByTestId('menu-list').waitFor();
+    return app.page;
   }
 
   const listOffset = (page: Page) => page.getByTestId('filters-list').evaluate((list) => list.scrollTop);
 
   it('opens again where the shopper left the list, after a close by the browser back and by the close button', async () => {
-    app = await openApp(local.browser, local.server.url, undefined, signedInDevice(signInSampleCustomer(local.server)));
-    const { page } = app;
-    await page.getByTestId('tab-Menu').click();
-    await page.getByTestId('menu-list').waitFor();
-
+    const page = await openMenu();
     await openFilters(page);
     assert.equal(await listOffset(page), 0);
     await page.getByTestId('filters-list').hover();
@@ -53,6 +60,42 @@ describe('the Filters page in the browser', () => {
     await page.getByTestId('menu-list').waitFor();
     await openFilters(page);
     await page.waitForFunction(() => Math.abs((document.querySelector('[data-testid="filters-list"]')?.scrollTop ?? 0) - 120) < 2);
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(app?.errors, []);
+  });
+
+  it('toggles an entry on a tap on its text or on its row beside the text, and offers the sorts as radio buttons of one group', async () => {
+    const page = await openMenu();
+    await openFilters(page);
+
+    const sorts = page.getByRole('radiogroup', { name: 'Sort by' });
+    assert.equal(await sorts.getByRole('radio').count(), 5);
+    assert.equal(await sorts.getByRole('checkbox').count(), 0);
+    assert.equal(await page.getByTestId('filter-block-type').getByRole('radio').count(), 0);
+    const chosenSorts = () => sorts.locator('[role="radio"][aria-checked="true"]').evaluateAll((options) => options.map((option) => option.getAttribute('aria-label')));
+    await sorts.getByRole('radio', { name: 'Price: Low to High' }).getByText('Price: Low to High', { exact: true }).click();
+    await page.waitForFunction(() => document.querySelector('[role="radio"][aria-checked="true"]')?.getAttribute('aria-label') === 'Price: Low to High');
+    assert.deepEqual(await chosenSorts(), ['Price: Low to High']);
+
+    // A type, by the text of its label ("Pre-Roll (25)"), then by its row's blank end.
+    const type = page.getByTestId('filter-block-type').getByRole('checkbox').first();
+    const label = (await type.getAttribute('aria-label')) ?? '';
+    await type.getByText(label, { exact: true }).click();
+    await listSettled(page);
+    await page.getByRole('checkbox', { name: label, checked: true }).waitFor();
+    await screenshot(page, 'filters-tapped-on-texts');
+    const row = await type.boundingBox();
+    assert.ok(row !== null && row.height >= 44, `a row of ${row?.height}`);
+    await page.mouse.click(row.x + row.width - 4, row.y + row.height / 2);
+    await listSettled(page);
+    await page.getByRole('checkbox', { name: label, checked: false }).waitFor();
+    await type.getByText(label, { exact: true }).click();
+    await listSettled(page);
+
+    await page.getByTestId('filters-save').click();
+    await page.getByTestId('filters-screen').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.querySelector('[data-testid="menu-filters-button-badge"]') !== null);
+    const last = productPageQueries(local.server).at(-1) ?? '';
+    assert.ok(last.includes('order=price') && last.includes(`type[]=${label.replace(/ \(\d+\)$/, '')}`), last);
+    assert.deepEqual(app?.errors, []);
   });
 });

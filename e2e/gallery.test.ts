@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { artifactsDir, pngPixels, screenshot, withGalleryPage } from './support';
+import { artifactsDir, openApp, pngPixels, screenshot, withGalleryPage } from './support';
 
 const viewport = { width: 390, height: 844 };
 const groups = ['theme', 'buttons', 'content', 'cards', 'loaders', 'sheets', 'overlays'];
@@ -40,11 +40,25 @@ async function showHiddenTexts(page: Page): Promise<void> {
 }
 
 /**
- * How far the snackbar `bar` shows what lies under it: the largest change of a colour channel in its
- * box when the texts behind it (outside `keep`) are hidden. Blurred with sigma 100, a text under it
- * barely changes a pixel; seen through its translucent fill, it changes them by about a hundred.
+ * The point (`x`, `y` from the box's corner) lies inside a snackbar's rounded box of `width` by
+ * `height` (corners of 40, at most half its height), 2 points clear of its edge, where the page
+ * itself shows beside the body.
  */
-async function showThrough(page: Page, bar: Locator, keep: string): Promise<{ hidden: number; change: number }> {
+function insideRoundedBox(x: number, y: number, width: number, height: number): boolean {
+  const margin = 2;
+  const radius = Math.min(40, height / 2, width / 2);
+  const cornerX = Math.min(Math.max(x, radius), width - radius);
+  const cornerY = Math.min(Math.max(y, radius), height - radius);
+  return Math.hypot(x - cornerX, y - cornerY) <= radius - margin && y >= margin && y <= height - margin && x >= margin && x <= width - margin;
+}
+
+/**
+ * How far the snackbar `bar` shows what lies under it: the largest change of a colour channel in its
+ * rounded box, its ends too, when the texts behind it (outside `keep`) are hidden. Blurred, a text under it barely changes a
+ * pixel; seen through its translucent fill, it changes them by about a hundred. `scale` is the page's
+ * device pixels to the point.
+ */
+async function showThrough(page: Page, bar: Locator, keep: string, scale: number): Promise<{ hidden: number; change: number }> {
   const box = await bar.boundingBox();
   assert.ok(box !== null);
   const clip = { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
@@ -56,17 +70,14 @@ async function showThrough(page: Page, bar: Locator, keep: string): Promise<{ hi
   const hidden = await hideTextsUnder(page, clip, keep);
   const afterShot = await page.screenshot();
   await showHiddenTexts(page);
-  const [before, after] = [await pngPixels(browser, beforeShot), await pngPixels(browser, afterShot)];
+  const region = { x: clip.x * scale, y: clip.y * scale, width: clip.width * scale, height: clip.height * scale };
+  const [before, after] = [await pngPixels(browser, beforeShot, region), await pngPixels(browser, afterShot, region)];
   let change = 0;
-  // Inside the rounded ends (radius 40), where the page itself shows beside the body.
-  for (let y = clip.y; y < clip.y + clip.height; y += 1) {
-    for (let x = clip.x + 40; x < clip.x + clip.width - 40; x += 1) {
-      for (let channel = 0; channel < 3; channel += 1) {
-        const index = (y * before.width + x) * 4 + channel;
-        change = Math.max(change, Math.abs((before.data[index] ?? 0) - (after.data[index] ?? 0)));
-      }
-    }
-  }
+  before.data.forEach((value, index) => {
+    const pixel = Math.floor(index / 4);
+    const [x, y] = [(pixel % region.width) / scale, Math.floor(pixel / region.width) / scale];
+    if (index % 4 !== 3 && insideRoundedBox(x, y, clip.width, clip.height)) change = Math.max(change, Math.abs(value - (after.data[index] ?? 0)));
+  });
   return { hidden, change };
 }
 
@@ -184,31 +195,42 @@ describe('the component gallery in the browser', () => {
     assert.deepEqual(gallery.app.errors, []);
   });
 
-  it("blurs what lies behind a snackbar: the page's texts, and an older snackbar under a newer one", async () => {
-    const { page } = gallery.app;
-    await page.getByTestId('gallery-show-warning').scrollIntoViewIfNeeded();
-    await page.getByTestId('gallery-show-warning').click();
-    const bars = page.getByTestId('snack_bar');
-    await bars.first().waitFor();
-    // Past the 200 ms fade-in: the body is opaque, so only the blur can hide the page.
-    await page.waitForTimeout(400);
-    const overPage = await showThrough(page, bars.first(), '[data-testid="snack-bar-overlay"]');
-    assert.ok(overPage.hidden > 0, 'no text of the page lies under the snackbar');
-    assert.ok(overPage.change < 30, `the page's text shows through the snackbar (a change of ${overPage.change})`);
+  // A phone draws two or three device pixels to the point: the blur holds at each scale.
+  for (const scale of [1, 2, 3]) {
+    it(`blurs what lies behind a snackbar at ${scale} device pixels to the point: the page's texts, and an older snackbar under a newer one`, async () => {
+      const browser = gallery.app.page.context().browser();
+      assert.ok(browser !== null);
+      const app = await openApp(browser, gallery.app.page.url(), undefined, undefined, { deviceScaleFactor: scale, hasTouch: true });
+      const { page } = app;
+      try {
+        await page.getByTestId('component-gallery').waitFor();
+        await page.getByTestId('gallery-show-warning').scrollIntoViewIfNeeded();
+        await page.getByTestId('gallery-show-warning').tap();
+        const bars = page.getByTestId('snack_bar');
+        await bars.first().waitFor();
+        // Past the 200 ms fade-in: the body is opaque, so only the blur can hide the page.
+        await page.waitForTimeout(400);
+        const overPage = await showThrough(page, bars.first(), '[data-testid="snack-bar-overlay"]', scale);
+        assert.ok(overPage.hidden > 0, 'no text of the page lies under the snackbar');
+        assert.ok(overPage.change < 30, `the page's text shows through the snackbar (a change of ${overPage.change})`);
 
-    await bars.first().waitFor({ state: 'detached', timeout: 7000 });
+        await bars.first().waitFor({ state: 'detached', timeout: 7000 });
 
-    await page.getByTestId('gallery-show-warning').click();
-    await page.getByTestId('gallery-show-success').click();
-    await bars.nth(1).waitFor();
-    await page.waitForTimeout(400);
-    await screenshot(page, 'gallery-snackbar-over-snackbar');
-    const overOlder = await showThrough(page, bars.nth(1), '[data-testid="snack-bar-overlay"] > :last-child');
-    assert.ok(overOlder.hidden > overPage.hidden, 'the older snackbar has no text under the newer one');
-    assert.ok(overOlder.change < 30, `the older snackbar's text shows through the newer one (a change of ${overOlder.change})`);
-    await bars.first().waitFor({ state: 'detached', timeout: 7000 });
-    assert.deepEqual(gallery.app.errors, []);
-  });
+        await page.getByTestId('gallery-show-warning').tap();
+        await page.getByTestId('gallery-show-success').tap();
+        await bars.nth(1).waitFor();
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(artifactsDir, `gallery-snackbar-over-snackbar-at-${scale}x.png`) });
+        const overOlder = await showThrough(page, bars.nth(1), '[data-testid="snack-bar-overlay"] > :last-child', scale);
+        assert.ok(overOlder.hidden > overPage.hidden, 'the older snackbar has no text under the newer one');
+        assert.ok(overOlder.change < 30, `the older snackbar's text shows through the newer one (a change of ${overOlder.change})`);
+        await bars.first().waitFor({ state: 'detached', timeout: 7000 });
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await page.close();
+      }
+    });
+  }
 
   it('opens the Android notice as a sheet that a tap outside closes', async () => {
     await gallery.app.page.getByTestId('gallery-android-notice').click();

@@ -170,12 +170,18 @@ export function signedInDevice(token: string, clientId?: string): StoredValues {
   return { secure: { [storageKey('bearerToken', clientId)]: token }, preferences: { [storageKey('isUserOnboarded', clientId)]: 'true' } };
 }
 
+/** A phone's screen beyond its size: its device pixels to the point, and touch. */
+export interface PhoneScreen {
+  deviceScaleFactor?: number;
+  hasTouch?: boolean;
+}
+
 /**
  * Opens the app in a phone-sized page; `host` replaces what the web build's host channel answers,
- * `stored` is put on the device before the first load.
+ * `stored` is put on the device before the first load, `phone` gives the screen's scale and touch.
  */
-export async function openApp(browser: Browser, url: string, host?: HostOverride, stored?: StoredValues): Promise<AppPage> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+export async function openApp(browser: Browser, url: string, host?: HostOverride, stored?: StoredValues, phone: PhoneScreen = {}): Promise<AppPage> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, ...phone });
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -277,21 +283,36 @@ export async function brokenOrCutTexts(page: Page, selector: string): Promise<st
   })`)) as string[];
 }
 
-/** The pixels of a PNG (RGBA, row by row), decoded in a blank page of `browser`. */
-export async function pngPixels(browser: Browser, png: Buffer): Promise<{ width: number; height: number; data: number[] }> {
+/** A rectangle of a picture's pixels. */
+export interface PixelRegion {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The pixels of a PNG (RGBA, row by row), decoded in a blank page of `browser`: the whole picture,
+ * or only `region` of it (its width and height are then the region's).
+ */
+export async function pngPixels(browser: Browser, png: Buffer, region?: PixelRegion): Promise<{ width: number; height: number; data: number[] }> {
   const page = await browser.newPage();
   try {
-    return (await page.evaluate(async (base64) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${base64}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-      context.drawImage(image, 0, 0);
-      return { width: image.width, height: image.height, data: [...context.getImageData(0, 0, image.width, image.height).data] };
-    }, png.toString('base64'))) as { width: number; height: number; data: number[] };
+    return (await page.evaluate(
+      async ([base64, part]) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${base64}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+        context.drawImage(image, 0, 0);
+        const { x, y, width, height } = part ?? { x: 0, y: 0, width: image.width, height: image.height };
+        return { width, height, data: [...context.getImageData(x, y, width, height).data] };
+      },
+      [png.toString('base64'), region ?? null] as const,
+    )) as { width: number; height: number; data: number[] };
   } finally {
     await page.close();
   }
@@ -341,53 +362,97 @@ async function focusStopsWithoutRole(page: Page): Promise<string[]> {
 /** The smallest hit area a control may have, each way. */
 const minimumHitSize = 44;
 
+/** What takes taps in the page: the controls, by role or by element. */
+const controlSelector = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem', 'combobox', 'slider'].map((role) => `[role="${role}"]`).join(', ') + ', input, textarea, select';
+
 /**
- * The controls among `testIds` whose hit area in the browser is smaller than 44 × 44: the box of the
- * control with its clear hit area (`hit-area`), and at each edge of that box (1 px inside) the topmost
- * element must be the control, or another control whose own drawn box lies there (the nearer one
- * wins, as on phones). Answers one line per fault.
+ * The controls whose hit area in the browser is smaller than 44 × 44: those of `testIds`, or with
+ * none given every control shown on the page; each is scrolled into view first (a walk moves the
+ * page's scroll views). A control's hit area is its box with its clear hit area ("hit-area") and
+ * the areas of the pressables that only take taps for it (`tapOnly`: a card's content for the
+ * card's control under it, a row for the one check box in it, a field's area for its input). At
+ * each edge of that area (1 px inside) the topmost element must take the tap for the control, or
+ * for another control whose own drawn box lies there (the nearer one wins, as on phones); an edge
+ * off the screen takes no tap. Answers one line per fault.
  */
-export async function smallHitAreas(page: Page, testIds: readonly string[]): Promise<string[]> {
-  return (await page.evaluate(
-    ([ids, minimum]) => {
-      const faults: string[] = [];
-      const controls = [...document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="checkbox"], input')];
-      for (const id of ids as string[]) {
-        const control = document.querySelector(`[data-testid="${id}"]`);
-        if (control === null) {
-          faults.push(`${id}: not on the page`);
-          continue;
-        }
-        const boxes = [control, ...control.querySelectorAll(':scope > [data-testid="hit-area"], :scope > * > [data-testid="hit-area"]')].map((node) => node.getBoundingClientRect());
-        const left = Math.min(...boxes.map((box) => box.left));
-        const right = Math.max(...boxes.map((box) => box.right));
-        const top = Math.min(...boxes.map((box) => box.top));
-        const bottom = Math.max(...boxes.map((box) => box.bottom));
-        if (right - left < (minimum as number) - 0.5 || bottom - top < (minimum as number) - 0.5) {
-          faults.push(`${id}: ${Math.round(right - left)} x ${Math.round(bottom - top)}`);
-          continue;
-        }
-        const middleX = (left + right) / 2;
-        const middleY = (top + bottom) / 2;
-        const edges: [string, number, number][] = [
-          ['top', middleX, top + 1],
-          ['bottom', middleX, bottom - 1],
-          ['left', left + 1, middleY],
-          ['right', right - 1, middleY],
-        ];
-        for (const [edge, x, y] of edges) {
-          const hit = document.elementFromPoint(x, y);
-          if (hit !== null && control.contains(hit)) continue;
-          const neighbour = controls.find((other) => other !== control && !other.contains(control) && hit !== null && other.contains(hit));
-          const drawn = neighbour?.getBoundingClientRect();
-          if (drawn !== undefined && x >= drawn.left && x <= drawn.right && y >= drawn.top && y <= drawn.bottom) continue;
-          faults.push(`${id}: its ${edge} edge goes to ${hit?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing'}`);
-        }
+export async function smallHitAreas(page: Page, testIds?: readonly string[]): Promise<string[]> {
+  return (await page.evaluate(`(() => {
+    const minimum = ${minimumHitSize};
+    const ids = ${JSON.stringify(testIds ?? null)};
+    const isShown = (node) => node.getClientRects().length > 0 && node.closest('[aria-hidden="true"]') === null && getComputedStyle(node).visibility !== 'hidden';
+    const controls = [...document.querySelectorAll(${JSON.stringify(controlSelector)})].filter(isShown);
+    const name = (node) => node.getAttribute('data-testid') ?? (node.getAttribute('role') ?? node.tagName.toLowerCase()) + ' "' + (node.getAttribute('aria-label') ?? node.textContent ?? '').trim().slice(0, 40) + '"';
+    const overlaps = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const within = (box, x, y) => x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+    // A pressable that takes taps for a control: no role, out of the keyboard's way (tapOnly). A
+    // layer's barrier, over the whole page, takes them for none.
+    const isBarrier = (node) => { const box = node.getBoundingClientRect(); return box.width >= innerWidth - 1 && box.height >= innerHeight * 0.9; };
+    const forwarders = [...document.querySelectorAll('[tabindex="-1"]:not([role])')].filter((node) => isShown(node) && !isBarrier(node));
+    // The control it stands for: one under it beside it (a card's control), else the one inside it.
+    const partnerOf = (forwarder) => {
+      const drawn = forwarder.getBoundingClientRect();
+      const beside = controls.find((control) => !forwarder.contains(control) && forwarder.parentElement?.contains(control) && overlaps(control.getBoundingClientRect(), drawn));
+      if (beside !== undefined) return beside;
+      const inside = controls.filter((control) => forwarder.contains(control));
+      return inside.length === 1 ? inside[0] : null;
+    };
+    const partners = new Map(forwarders.map((forwarder) => [forwarder, partnerOf(forwarder)]));
+    // Who takes a tap at a point: the nearest control around the element there, or the control a
+    // forwarder there stands for; with the box drawn for it there.
+    const takerAt = (x, y) => {
+      const hit = document.elementFromPoint(x, y);
+      for (let node = hit; node !== null; node = node.parentElement) {
+        if (controls.includes(node)) return { control: node, drawn: node.getBoundingClientRect(), hit };
+        if (partners.has(node)) return { control: partners.get(node), drawn: node.getBoundingClientRect(), hit };
       }
-      return faults;
-    },
-    [testIds, minimumHitSize] as const,
-  )) as string[];
+      return { control: null, drawn: null, hit };
+    };
+    const areaBoxes = (node) => [node, ...node.querySelectorAll(':scope > [data-testid="hit-area"], :scope > * > [data-testid="hit-area"]')].map((part) => part.getBoundingClientRect());
+    const checked = ids === null ? controls : ids.map((id) => document.querySelector('[data-testid="' + id + '"]'));
+    const faults = [];
+    checked.forEach((control, index) => {
+      if (control === null) {
+        faults.push(ids[index] + ': not on the page');
+        return;
+      }
+      control.scrollIntoView({ block: 'center', inline: 'center' });
+      const boxes = [control, ...forwarders.filter((forwarder) => partners.get(forwarder) === control)].flatMap(areaBoxes);
+      const left = Math.max(0, Math.min(...boxes.map((box) => box.left)));
+      const right = Math.min(innerWidth, Math.max(...boxes.map((box) => box.right)));
+      const top = Math.max(0, Math.min(...boxes.map((box) => box.top)));
+      const bottom = Math.min(innerHeight, Math.max(...boxes.map((box) => box.bottom)));
+      if (right - left < minimum - 0.5 || bottom - top < minimum - 0.5) {
+        faults.push(name(control) + ': ' + Math.round(right - left) + ' x ' + Math.round(bottom - top));
+        return;
+      }
+      const middleX = (left + right) / 2;
+      const middleY = (top + bottom) / 2;
+      for (const [edge, x, y] of [['top', middleX, top + 1], ['bottom', middleX, bottom - 1], ['left', left + 1, middleY], ['right', right - 1, middleY]]) {
+        const taker = takerAt(x, y);
+        if (taker.control === control || (taker.hit !== null && control.contains(taker.hit))) continue;
+        if (taker.control !== null && within(taker.drawn, x, y)) continue;
+        faults.push(name(control) + ': its ' + edge + ' edge goes to ' + (taker.control !== null ? name(taker.control) : (taker.hit?.getAttribute('data-testid') ?? taker.hit?.tagName ?? 'nothing')));
+      }
+    });
+    return faults;
+  })()`)) as string[];
+}
+
+/** Every control shown on the page that lies inside another control: "inner inside outer", one line each. */
+export async function controlsInsideControls(page: Page): Promise<string[]> {
+  return (await page.evaluate(`(() => {
+    const isShown = (node) => node.getClientRects().length > 0 && node.closest('[aria-hidden="true"]') === null;
+    const name = (node) => node.getAttribute('data-testid') ?? (node.getAttribute('role') ?? node.tagName.toLowerCase()) + ' "' + (node.getAttribute('aria-label') ?? node.textContent ?? '').trim().slice(0, 40) + '"';
+    const selector = ${JSON.stringify(controlSelector)};
+    return [...document.querySelectorAll(selector)].filter(isShown).flatMap((outer) => [...outer.querySelectorAll(selector)].filter(isShown).map((inner) => name(inner) + ' inside ' + name(outer)));
+  })()`)) as string[];
+}
+
+/** How many controls are shown on the page (what `smallHitAreas` walks without test ids). */
+export async function shownControlCount(page: Page): Promise<number> {
+  return page
+    .locator(controlSelector)
+    .evaluateAll((nodes) => nodes.filter((node) => node.getClientRects().length > 0 && node.closest('[aria-hidden="true"]') === null && getComputedStyle(node).visibility !== 'hidden').length);
 }
 
 /** Pictures and progress bars of the page's accessibility snapshot that have no name (`- img`, `- progressbar:`). */

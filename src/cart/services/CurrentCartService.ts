@@ -178,9 +178,11 @@ export class CurrentCartService extends ChangeNotifier implements VerificationMe
   }
 
   /**
-   * Validates the held cart for `mode` (the current mode when absent) into its totals (keeping the
-   * tip picked), then files its uuid under the current mode. A cart without lines is not validated. A refusal goes to the
-   * error handlers; an answer that comes after the held cart changed is dropped.
+   * Validates the held cart for `mode` (the current mode when absent) into its totals, then files its
+   * uuid under the current mode. The new totals bring the server's tip (none before the order): a tip
+   * picked is dropped, so the tips show "None" chosen and the order carries no tip until the shopper
+   * picks one on the new total. A cart without lines is not validated. A refusal goes to the error
+   * handlers; an answer that comes after the held cart changed is dropped.
    */
   async validateCart(mode?: DeliveryMode): Promise<void> {
     const cart = this.cart;
@@ -204,8 +206,6 @@ export class CurrentCartService extends ChangeNotifier implements VerificationMe
       return;
     }
     if (!this.isCurrent(version, `The totals of cart ${cart.id} came after the cart changed`)) return;
-    // The server never knows the tip before the order: the one picked stays through a new validation.
-    totals.tip ??= this.currentCartTotal?.tip ?? null;
     this.currentCartTotal = totals;
     this.invalidItemIds = new Set();
     this.notifyListeners();

@@ -9,6 +9,7 @@ import type { RecordingErrorTracker } from '../../test-support/fakes';
 import { paymentStepTestbed } from '../../test-support/paymentStepTestbed';
 import { requestsTo, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
 import { waitUntil } from '../../test-support/waitUntil';
+import { tipChoices, TipsViewModel } from '../../tips/view-models/TipsViewModel';
 import { RewardPointsOption } from '../models/RewardPointsOption';
 import { CheckoutService } from '../services/CheckoutService';
 import {
@@ -79,14 +80,25 @@ describe('CheckoutPaymentViewModel coupons', () => {
     expect(snackBars()).toEqual([]);
   });
 
-  it('keeps the tip picked when a code changes the totals', async () => {
-    const { viewModel, currentCart, registry } = await step();
+  // The new totals bring the server's tip, none before the order: the 15 % cell would no longer
+  // match a tip picked on the old total, so the tip goes and "None" is shown chosen.
+  it.each<[string, (viewModel: CheckoutPaymentViewModel, bed: Awaited<ReturnType<typeof step>>) => Promise<unknown>]>([
+    ['a code', (viewModel) => viewModel.validateCouponCode('WELCOME10', false)],
+    ['a reward', (_viewModel, { currentCart }) => currentCart.verifyReward('reward-2-off')],
+  ])('drops the tip picked when %s changes the totals, and shows "None" chosen', async (_case, change) => {
+    const bed = await step();
+    const { viewModel, currentCart, registry } = bed;
     await currentCart.validateCart();
-    registry.get(CheckoutService).setTip(2.5);
+    const tips = new TipsViewModel(registry);
+    registry.get(CheckoutService).setTip(tips.getTipValue(15));
+    expect([tips.isTipOptionSelected(tips.getTipValue(15)), tips.isTipOptionSelected(0)]).toEqual([true, false]);
     const before = currentCart.currentCartTotal?.total.amount ?? 0;
-    await viewModel.validateCouponCode('WELCOME10', false);
-    await waitUntil(() => (currentCart.currentCartTotal?.total.amount ?? before) < before, 'the totals with the code');
-    expect(currentCart.currentCartTotal?.tip?.value).toBe(250);
+    await change(viewModel, bed);
+    await waitUntil(() => (currentCart.currentCartTotal?.total.amount ?? before) < before, 'the new totals');
+    expect([currentCart.currentCartTotal?.tip ?? null, tipChoices.filter((percent) => tips.isTipOptionSelected(tips.getTipValue(percent)))]).toEqual([null, [0]]);
+    // A tip picked on the new total holds.
+    tips.setTip(tips.getTipValue(15));
+    expect([currentCart.currentCartTotal?.tip?.value, tips.isTipOptionSelected(tips.getTipValue(15))]).toEqual([Math.round(tips.getTipValue(15) * 100), true]);
   });
 });
 

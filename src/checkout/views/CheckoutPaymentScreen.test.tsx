@@ -74,6 +74,8 @@ async function completeOrder(): Promise<void> {
   await settle();
 }
 
+/** What the chosen option shows under its row, beside the row's own control in the same box. */
+const under = (row: string) => within(screen.getByTestId(`${row}-extra`));
 const rowNames = () => screen.getAllByTestId(/^payment-option-\d+-name$/).map((name) => name.props.children as string);
 const buttonText = () => within(screen.getByTestId('payment-complete-order')).getByText(/^Complete Order/).props.children as string;
 
@@ -89,8 +91,8 @@ describe('CheckoutPaymentScreen', () => {
     expect(rowNames()).toEqual(['Pay in store', 'Debit at pickup', 'Credit card (Merrco)', 'Credit card (Moneris)', 'Bank account (Stronghold)', 'Spence (old)']);
     expect(buttonText()).toBe(`Complete Order - ${currentCart.cartTotal?.total}`);
     await choose(merrco);
-    expect(within(screen.getByTestId(merrco)).getByTestId('payment-source-11')).toBeTruthy();
-    expect(within(screen.getByTestId(merrco)).getByTestId('payment-source-list-merrco-add')).toHaveTextContent('Add new card');
+    expect(under(merrco).getByTestId('payment-source-11')).toBeTruthy();
+    expect(under(merrco).getByTestId('payment-source-list-merrco-add')).toHaveTextContent('Add new card');
     const store = registry.get(CurrentStoreService).selectedStore?.name;
     expect(screen.getByTestId('payment-notice-text')).toHaveTextContent(
       `By clicking 'Complete Order' below, I authorize ${store} to debit ${currentCart.cartTotal?.total} from my Visa ending in 4242. Cards are charged by Merrco Payments.`,
@@ -100,7 +102,7 @@ describe('CheckoutPaymentScreen', () => {
     await choose(moneris);
     await settle(() => screen.getByTestId('payment-source-21').props.accessibilityState?.selected === true);
     expect([screen.getByTestId(merrco).props.accessibilityState, screen.getByTestId(moneris).props.accessibilityState]).toMatchObject([{ checked: false }, { checked: true }]);
-    expect(within(screen.getByTestId(merrco)).queryByTestId('payment-source-11')).toBeNull();
+    expect([screen.queryByTestId(`${merrco}-extra`), screen.queryByTestId('payment-source-11')]).toEqual([null, null]);
     expect(screen.queryByTestId('payment-notice')).toBeNull();
     await completeOrder();
     expect(routes()).toEqual(['CheckoutSummaryRoute']);
@@ -110,8 +112,8 @@ describe('CheckoutPaymentScreen', () => {
     savedSources().splice(0, 1);
     const { snackBars, routes } = await openStep();
     await choose(merrco);
-    expect(within(screen.getByTestId(merrco)).getByTestId('add-payment-source-merrco')).toHaveTextContent('Add a new card', { exact: false });
-    expect(within(screen.getByTestId(merrco)).getByTestId('add-payment-source-merrco-button')).toHaveTextContent('Add Card');
+    expect(under(merrco).getByTestId('add-payment-source-merrco')).toHaveTextContent('Add a new card', { exact: false });
+    expect(under(merrco).getByTestId('add-payment-source-merrco-button')).toHaveTextContent('Add Card');
     expect(screen.queryByTestId(`${merrco}-warning`)).toBeNull();
     await completeOrder();
     expect([snackBars(), routes()]).toEqual([['No card available. Tap "Add Card" or select another payment method.'], []]);
@@ -124,7 +126,7 @@ describe('CheckoutPaymentScreen', () => {
     await switchOnFault(api, { path: '/api/v2/store/payments/sources', status: 500, times: 1 });
     await act(async () => fireEvent.press(screen.getByTestId('payment-source-22-remove')));
     await settle(() => screen.queryByText('Error retrieving Moneris payment sources') !== null);
-    expect(within(screen.getByTestId(moneris)).getAllByTestId(/^payment-source-\d+$/).map((row) => row.props.testID)).toEqual(['payment-source-21', 'payment-source-22']);
+    expect(under(moneris).getAllByTestId(/^payment-source-\d+$/).map((row) => row.props.testID)).toEqual(['payment-source-21', 'payment-source-22']);
     // Merrco's option does not show as chosen while the sources failed; Moneris's does.
     expect([screen.getByTestId(merrco).props.accessibilityState?.checked, screen.getByTestId(moneris).props.accessibilityState?.checked]).toEqual([false, true]);
     await act(async () => fireEvent.press(screen.getByTestId('payment-source-list-moneris-error-retry')));
@@ -153,16 +155,16 @@ describe('CheckoutPaymentScreen', () => {
     await choose(moneris);
     // Merrco takes cards too, but only the option tapped shows as chosen and has the form.
     expect(screen.getByTestId(merrco).props.accessibilityState).toMatchObject({ checked: false });
-    expect(within(screen.getByTestId(moneris)).getByTestId('card-form-number')).toBeTruthy();
+    expect(under(moneris).getByTestId('card-form-number')).toBeTruthy();
     expect(screen.getAllByTestId('card-form')).toHaveLength(1);
-    expect(within(screen.getByTestId(moneris)).queryByTestId('card-form-postal-code')).toBeNull();
+    expect(under(moneris).queryByTestId('card-form-postal-code')).toBeNull();
     await choose(payInStore);
     await choose(merrco);
-    expect(within(screen.getByTestId(merrco)).getByTestId('card-form-postal-code')).toBeTruthy();
+    expect(under(merrco).getByTestId('card-form-postal-code')).toBeTruthy();
     await completeOrder();
     expect(snackBars()).toContain('Please fix errors indicated');
     expect(routes()).toEqual([]);
-    const fill = (field: string, text: string) => fireEvent.changeText(within(screen.getByTestId(merrco)).getByTestId(`card-form-${field}-input`), text);
+    const fill = (field: string, text: string) => fireEvent.changeText(under(merrco).getByTestId(`card-form-${field}-input`), text);
     fill('number', '4242424242424242');
     fill('holder-name', 'Gail Guest');
     fill('expiry', '1239');
@@ -176,8 +178,8 @@ describe('CheckoutPaymentScreen', () => {
   it('fills the card form of a guest who comes back to the step with the card kept earlier, its brand shown', async () => {
     await openStep({ guest: true, keptCard: true });
     await choose(merrco);
-    const shown = (field: string) => within(screen.getByTestId(merrco)).getByTestId(`card-form-${field}-input`).props.value as string;
+    const shown = (field: string) => under(merrco).getByTestId(`card-form-${field}-input`).props.value as string;
     expect(['number', 'holder-name', 'expiry', 'cvv', 'postal-code'].map(shown)).toEqual(['3782  8224  6310  005', 'Gail Guest', '12/39', '1234', 'K1A 0B1']);
-    expect(within(screen.getByTestId(merrco)).getByTestId('card-form-brand-icon')).toBeTruthy();
+    expect(under(merrco).getByTestId('card-form-brand-icon')).toBeTruthy();
   });
 });

@@ -6,10 +6,10 @@ import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
 import { Colors, withOpacity } from '../../common/theme/theme-data/ArgbColor';
 import { useThemeData } from '../../common/theme/useThemeData';
 import { HitAreaPressable } from '../../common/widgets/buttons/HitAreaPressable';
-import { hitSlopFor } from '../../common/widgets/buttons/hitSlopFor';
+import { hitSlopFor, minimumHitSize } from '../../common/widgets/buttons/hitSlopFor';
 import { ClientImage } from '../../common/widgets/images/ClientImage';
 import { AppText } from '../../common/widgets/text/AppText';
-import { choiceRowBox, RowSpinner } from './SelectableInputWidget';
+import { choiceRowBox, RowSpinner, splitBox } from './SelectableInputWidget';
 
 export const rewardAppliedText = 'Reward Applied!';
 export const rewardNotAppliedText = 'Reward not applied';
@@ -44,29 +44,39 @@ export function DismissibleInputWidget({ isLoading, isSelected, isApplied, onCli
   const label = isLoading ? loadingText : name;
   const labelStyle = nativeTextStyle(theme.textTheme.headlineMedium, theme, isApplied ? undefined : { color: error });
   const stateStyle = nativeTextStyle(theme.textTheme.titleLarge, theme, { color: isApplied ? withOpacity(Colors.black, 0.4) : error });
-  return (
+  const box = choiceRowBox(theme, ui, isApplied ? ui.onSurfaceAbstractColor : error);
+  const trailing = isSelected || isLoading;
+  const parts = splitBox(box, true, 0, removeGap);
+  // The row is the control; its remove button lies beside it in the same bordered box, not inside it.
+  const choice = (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-busy={isLoading}
       onPress={onClick}
-      style={({ pressed }) => [choiceRowBox(theme, ui, isApplied ? ui.onSurfaceAbstractColor : error), pressed ? styles.pressed : null]}
+      style={({ pressed }) => [trailing ? parts.first : box, styles.choice, pressed ? styles.pressed : null]}
     >
-      <View style={styles.row}>
-        {iconName === '' ? <View style={styles.noIcon} /> : <ClientImage name={iconName} width={24} height={24} tint={theme.colorScheme.onSurface} />}
-        <View style={styles.gap8} />
-        <View style={styles.texts}>
-          <AppText testID={id('name')} numberOfLines={1} ellipsizeMode="clip" style={[labelStyle, styles.label]}>
-            {label}
+      {iconName === '' ? <View style={styles.noIcon} /> : <ClientImage name={iconName} width={24} height={24} tint={theme.colorScheme.onSurface} />}
+      <View style={styles.gap8} />
+      <View style={styles.texts}>
+        <AppText testID={id('name')} numberOfLines={1} ellipsizeMode="clip" style={[labelStyle, styles.label]}>
+          {label}
+        </AppText>
+        <View style={styles.gap10} />
+        {isSelected ? (
+          <AppText testID={id('state')} style={stateStyle}>
+            {isApplied ? rewardAppliedText : rewardNotAppliedText}
           </AppText>
-          <View style={styles.gap10} />
-          {isSelected ? (
-            <AppText testID={id('state')} style={stateStyle}>
-              {isApplied ? rewardAppliedText : rewardNotAppliedText}
-            </AppText>
-          ) : null}
-        </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+  if (!trailing) return choice;
+  return (
+    <View style={styles.row}>
+      {choice}
+      <View style={[parts.second, styles.end]}>
         {isSelected ? (
           <HitAreaPressable
             testID={id('remove')}
@@ -81,14 +91,22 @@ export function DismissibleInputWidget({ isLoading, isSelected, isApplied, onCli
         ) : null}
         {isLoading ? <RowSpinner testID={id('loading')} /> : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 DismissibleInputWidget.themeKey = 'DismissibleInputWidget';
 
+/**
+ * The space before the remove button: its hit area reaches as far past its edge, and so never over
+ * the row beside it.
+ */
+const removeGap = (minimumHitSize - removeSize) / 2;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  choice: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  end: { flexDirection: 'row', alignItems: 'center' },
   noIcon: { height: 24 },
   gap8: { width: 8 },
   gap10: { width: 10 },

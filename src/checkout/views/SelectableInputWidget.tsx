@@ -31,6 +31,8 @@ export interface SelectableInputWidgetProps {
 
 const iconSize = 24;
 const markSize = 22;
+/** The space between a chosen row's line and its extra view. */
+const extraGap = 10;
 
 /** The border of a choice row: the error colour in error, else the primary colour when chosen, else light grey. */
 export function getBorderColor(theme: ThemeData, ui: Pick<UIService, 'onSurfaceAbstractColor'>, isSelected: boolean, hasError: boolean): ArgbColor {
@@ -60,8 +62,25 @@ export function RowSpinner({ testID }: { testID?: string }) {
 }
 
 /**
+ * One bordered box drawn as two parts side by side (`across`) or one above the other: the first
+ * without its border and corners toward the second, with `firstEnd` of space there; the second
+ * without its border and corners toward the first, with `secondStart` of space there.
+ */
+export function splitBox(box: ViewStyle[], across: boolean, firstEnd: number, secondStart: number): { first: ViewStyle[]; second: ViewStyle[] } {
+  const first: ViewStyle = across
+    ? { borderRightWidth: 0, borderTopRightRadius: 0, borderBottomRightRadius: 0, paddingRight: firstEnd }
+    : { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: firstEnd };
+  const second: ViewStyle = across
+    ? { borderLeftWidth: 0, borderTopLeftRadius: 0, borderBottomLeftRadius: 0, paddingLeft: secondStart }
+    : { borderTopWidth: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0, paddingTop: secondStart };
+  return { first: [...box, first], second: [...box, second] };
+}
+
+/**
  * A bordered choice row: its icon, its name, a tick while chosen and a spinner while busy; with an
- * extra view, that view shows under the row while it is chosen. A tap anywhere runs `onClick`.
+ * extra view, that view shows under the row while it is chosen. A tap on the row runs `onClick`.
+ * The row is the control; the extra view, which holds controls of its own, lies beside it in the
+ * same bordered box (its lower part), not inside it.
  */
 export function SelectableInputWidget({
   isSelected,
@@ -103,7 +122,11 @@ export function SelectableInputWidget({
       {spinner}
     </View>
   );
-  return (
+  const box = choiceRowBox(theme, ui, getBorderColor(theme, ui, isSelected, hasError));
+  const showsExtra = hasExtra && isSelected;
+  // The gap belongs to the row: its hit area stays above 44 high.
+  const parts = splitBox(box, false, extraGap, 0);
+  const choice = (
     <Pressable
       testID={testID}
       accessibilityRole="radio"
@@ -113,11 +136,19 @@ export function SelectableInputWidget({
       aria-busy={isLoading === true}
       disabled={onClick === null}
       onPress={onClick ?? undefined}
-      style={({ pressed }) => [choiceRowBox(theme, ui, getBorderColor(theme, ui, isSelected, hasError)), pressed ? styles.pressed : null]}
+      style={({ pressed }) => [showsExtra ? parts.first : box, pressed ? styles.pressed : null]}
     >
       {line}
-      {hasExtra && isSelected ? <View style={styles.extra}>{innerAdditionalWidget}</View> : null}
     </Pressable>
+  );
+  if (!showsExtra) return choice;
+  return (
+    <View>
+      {choice}
+      <View testID={id('extra')} style={parts.second}>
+        {innerAdditionalWidget}
+      </View>
+    </View>
   );
 }
 
@@ -129,6 +160,5 @@ const styles = StyleSheet.create({
   iconGap: { width: 12 },
   fill: { flex: 1 },
   mark: { width: markSize, height: markSize, alignItems: 'center', justifyContent: 'center' },
-  extra: { marginTop: 10 },
   pressed: { opacity: 0.7 },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { argbToCss } from '../../common/utils/argbToCss';
@@ -49,7 +49,8 @@ describe('SelectableInputWidget', () => {
     const view = renderWithRegistry(row(false), testbed.registry);
     expect([screen.queryByText('Saved cards'), screen.queryByTestId('row-warning') !== null]).toEqual([null, true]);
     view.update(row(true));
-    expect(screen.getByText('Saved cards')).toBeTruthy();
+    // Beside the row's control, in the lower part of its box: a control in it is no control inside another.
+    expect([within(screen.getByTestId('row-extra')).getByText('Saved cards'), within(screen.getByTestId('row')).queryByText('Saved cards')]).toMatchObject([{}, null]);
   });
 
   it('runs its action on a tap, shows a spinner while busy, and is inert without an action', () => {
@@ -88,6 +89,8 @@ describe('DismissibleInputWidget', () => {
     fireEvent.press(screen.getByTestId('reward'));
     fireEvent.press(screen.getByTestId('reward-remove'));
     expect([onClick.mock.calls.length, onDismiss.mock.calls.length]).toEqual([1, 1]);
+    // The remove button lies beside the row's control, not inside it.
+    expect(within(screen.getByTestId('reward')).queryByTestId('reward-remove')).toBeNull();
   });
 });
 

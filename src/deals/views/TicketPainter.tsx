@@ -1,5 +1,7 @@
 import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 
+import { decorationProps } from '../../platform/decoration';
+
 import type { ArgbColor } from '../../common/theme/theme-data/ArgbColor';
 import type { BoxShadow } from '../../common/theme/theme-data/BoxShadow';
 import { argbToCss } from '../../common/utils/argbToCss';
@@ -62,6 +64,7 @@ export function TicketPainter({ width, height, radius, shadow, color, borderColo
   return (
     <Svg
       testID="ticket-outline"
+      {...decorationProps}
       pointerEvents="none"
       width={width + 2 * margin}
       height={height + 2 * margin}

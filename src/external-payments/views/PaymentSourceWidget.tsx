@@ -17,9 +17,10 @@ import type { PaymentSource } from '../models/PaymentSource';
 const removeIconSize = 24;
 
 /**
- * One saved card or bank account under the payment step's chosen option: a check box, the
- * provider's icon, its title and label, and a remove button. Tapping the row or the box chooses the
- * source; the button removes it at once. It rebuilds whenever the payment step's view model notifies.
+ * One saved card or bank account under the payment step's chosen option: the choice (a check box
+ * that shows it, the provider's icon, its title and label), and beside it a remove button. Tapping
+ * the choice chooses the source; the button removes it at once. It rebuilds whenever the payment
+ * step's view model notifies.
  */
 export function PaymentSourceWidget({ source, service }: { source: PaymentSource; service: PaymentService }) {
   const ui = useService(UIService);
@@ -32,26 +33,28 @@ export function PaymentSourceWidget({ source, service }: { source: PaymentSource
   const label = nativeTextStyle(theme.textTheme.bodySmall, theme, { fontFamily: ui.primaryFontFamily, fontWeight: 400, fontSize: 13, color: ui.abstractColor });
   const name = `${source.providerDisplay}, ${source.labelDisplay}`;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      aria-selected={isSelected}
-      onPress={choose}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <CustomCheckbox testID={`${testID}-box`} value={isSelected} onTap={choose} isEnabled isRound={false} accessibilityLabel={name} />
-      <View style={styles.icon}>
-        <PaymentBankIconWidget iconName={source.getIconAsset()} testID={`${testID}-icon`} />
-      </View>
-      <View style={styles.lines}>
-        <AppText numberOfLines={1} style={title}>
-          {source.providerDisplay}
-        </AppText>
-        <AppText numberOfLines={1} style={label}>
-          {source.labelDisplay}
-        </AppText>
-      </View>
+    <View style={styles.row}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        aria-selected={isSelected}
+        onPress={choose}
+        style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+      >
+        <CustomCheckbox testID={`${testID}-box`} value={isSelected} onTap={choose} isEnabled isRound={false} controlArea="owner" />
+        <View style={styles.icon}>
+          <PaymentBankIconWidget iconName={source.getIconAsset()} testID={`${testID}-icon`} />
+        </View>
+        <View style={styles.lines}>
+          <AppText numberOfLines={1} style={title}>
+            {source.providerDisplay}
+          </AppText>
+          <AppText numberOfLines={1} style={label}>
+            {source.labelDisplay}
+          </AppText>
+        </View>
+      </Pressable>
       <Pressable
         testID={`${testID}-remove`}
         accessibilityRole="button"
@@ -61,14 +64,15 @@ export function PaymentSourceWidget({ source, service }: { source: PaymentSource
       >
         <ClientImage name="close.png" width={removeIconSize} height={removeIconSize} tint={theme.colorScheme.onSurface} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
 PaymentSourceWidget.themeKey = 'PaymentSourceWidget';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  choice: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: minimumHitSize },
   pressed: { opacity: 0.7 },
   icon: { marginLeft: 10 },
   lines: { flex: 1, minWidth: 0, marginLeft: 10 },

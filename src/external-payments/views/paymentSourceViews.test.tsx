@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CheckoutPaymentScope, type PaymentSourceChoice } from '../../checkout/views/CheckoutPaymentScope';
 import { useNotifier } from '../../common/hooks/useNotifier';
@@ -65,7 +65,8 @@ function renderList(step: PaymentStep) {
   renderWithRegistry(<SourceList step={step} />, designSystemTestbed().registry);
 }
 
-const ticked = (id: number) => screen.getByTestId(`payment-source-${id}-box-box`).props.accessibilityState?.checked;
+/** The row's box is drawn ticked. */
+const ticked = (id: number) => screen.queryByTestId(`payment-source-${id}-box-check`) !== null;
 
 describe('PaymentSourceWidget', () => {
   it('ticks the chosen source; a tap on another row or its box moves the tick there', () => {
@@ -95,6 +96,13 @@ describe('PaymentSourceWidget', () => {
     expect(screen.getByTestId('payment-source-31-remove').props.accessibilityLabel).toBe('Remove Golden Valley Bank, Checking •••• 6789');
     expect(screen.getByTestId('payment-source-31-icon-placeholder')).toBeTruthy();
     expect(screen.getByTestId('payment-source-21-icon')).toBeTruthy();
+  });
+
+  it('is two controls side by side, the choice and the remove button, the box only showing the choice', () => {
+    renderList(new PaymentStep([visa, bank]));
+    const choice = screen.getByRole('button', { name: 'Visa, •••• 4242' });
+    expect(within(choice).queryByRole('button', { name: 'Remove Visa, •••• 4242' })).toBeNull();
+    expect([screen.queryAllByRole('checkbox').length, screen.getByRole('button', { name: 'Remove Visa, •••• 4242' }).props.testID]).toEqual([0, 'payment-source-21-remove']);
   });
 });
 

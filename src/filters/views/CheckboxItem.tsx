@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { nativeTextStyle } from '../../common/theme/nativeTextStyle';
 import { useThemeData } from '../../common/theme/useThemeData';
@@ -22,23 +22,27 @@ export interface CheckboxItemProps {
   onSelected: (productFilter: ProductFilter) => void;
 }
 
-/** One facet with its mark: a round mark for the sort options (one at a time), a check box for the others. */
+/**
+ * One facet: its row, mark and label, is one control that a tap anywhere toggles; a sort option
+ * (one at a time) is a radio button with a round mark, any other facet a check box.
+ */
 export function CheckboxItem({ productFilter, isSelected, onSelected }: CheckboxItemProps) {
   const theme = useThemeData();
   const { width } = useWindowDimensions();
-  const label = filterEntryLabel(productFilter);
+  const isSort = productFilter.category === FilterGroup.sortBy;
   return (
-    <View style={[styles.row, { width: width - 89 }]}>
-      <CustomCheckbox
-        testID={filterEntryTestID(productFilter)}
-        value={isSelected}
-        onTap={() => onSelected(productFilter)}
-        isEnabled
-        isRound={productFilter.category === FilterGroup.sortBy}
-        label={label}
-        labelStyle={nativeTextStyle(theme.textTheme.bodyLarge, theme)}
-      />
-    </View>
+    <CustomCheckbox
+      testID={filterEntryTestID(productFilter)}
+      value={isSelected}
+      onTap={() => onSelected(productFilter)}
+      isEnabled
+      isRound={isSort}
+      isSingleChoice={isSort}
+      controlArea="row"
+      rowStyle={[styles.row, { width: width - 89 }]}
+      label={filterEntryLabel(productFilter)}
+      labelStyle={nativeTextStyle(theme.textTheme.bodyLarge, theme)}
+    />
   );
 }
 

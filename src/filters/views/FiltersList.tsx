@@ -60,8 +60,10 @@ export function FiltersList({ entries, title, isSelected, onSelected, isShowingM
   const ui = useService(UIService);
   const theme = useThemeData();
   const blockID = `filter-block-${title.toLowerCase().replaceAll(' ', '-')}`;
+  // The sort options are one choice: a group of radio buttons named by the set.
+  const group = title === FilterGroup.sortBy ? { accessibilityRole: 'radiogroup' as const, accessibilityLabel: title } : null;
   return (
-    <View>
+    <View {...group}>
       {entries.length === 0 ? (
         <AppText testID={`${blockID}-empty`} style={nativeTextStyle(theme.textTheme.bodyLarge, theme)}>
           {title === FilterGroup.featured ? noFeaturedProductsText : noMatchingProductsText}

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { ClientData } from '../../common/models/client-data/ClientData';
@@ -143,6 +143,24 @@ describe('FiltersScreen', () => {
     expect(screen.queryByRole('checkbox', { name: 'Acme (1)' })).toBeNull();
     fireEvent.press(screen.getByTestId('filter-block-brands-header'));
     expect(screen.getByRole('checkbox', { name: 'Acme (1)' })).toBeTruthy();
+  });
+
+  it('takes a tap anywhere on an entry\'s row, its text too, and offers the sort options as radio buttons', async () => {
+    const bed = filtersScreens(storeCatalogue);
+    const viewModel = await bed.open();
+    renderWithRegistry(<FiltersScreen viewModel={viewModel} />, bed.registry);
+    const sortOptions = within(screen.getByTestId('filter-block-sort-by'));
+    expect([sortOptions.getAllByRole('radio').length, sortOptions.queryAllByRole('checkbox')]).toEqual([5, []]);
+    expect(within(screen.getByTestId('filter-block-brands')).queryAllByRole('radio')).toEqual([]);
+
+    fireEvent.press(screen.getByText('Price: Low to High'));
+    expect(viewModel.sortFilter?.filter.id).toBe('price');
+    expect(screen.getAllByRole('radio', { checked: true }).map((option) => option.props.accessibilityLabel)).toEqual(['Price: Low to High']);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Acme (1)'));
+      await whenIdle(viewModel);
+    });
+    expect(screen.getByRole('checkbox', { name: 'Acme (1)', checked: true })).toBeTruthy();
   });
 
   it('shows only "Sort by" until the catalogue comes, then every block open; entries ignore taps while it loads, the buttons do not', async () => {

@@ -112,7 +112,8 @@ export function FilterProductsSection({ productFilter, productCount }: FilterPro
     <View testID={testID}>
       {ui.t(FilterProductsSectionHeader.themeKey, <FilterProductsSectionHeader viewModel={viewModel} productFilter={productFilter} testID={testID} />)}
       <View style={[styles.box, { maxHeight: ui.homeSectionHeight }]}>{content()}</View>
-      <View style={{ height: ui.homeSectionBottomSpacing }} />
+      {/* Only a space: the page dots above take touches over it. */}
+      <View pointerEvents="none" style={{ height: ui.homeSectionBottomSpacing }} />
     </View>
   );
 }

@@ -91,7 +91,9 @@ export function FilterProductsSectionHeader({ viewModel, productFilter, testID }
 FilterProductsSectionHeader.themeKey = 'FilterProductsSectionHeader';
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 20 },
+  // Above the carousel that follows: "View all" and "Read More" take touches a little past their
+  // foot, over the carousel's top.
+  header: { paddingHorizontal: 20, zIndex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   description: { marginTop: 10 },

@@ -45,7 +45,8 @@ export function MenuSearchField({ inputRef, onChangeText, showsClear, onClear }:
         onPress={() => inputRef.current?.focus()}
         style={StyleSheet.absoluteFill}
       />
-    <View style={[styles.field, outlineStyle(border, scheme.onSurface), { backgroundColor: argbToCss(scheme.surface) }]}>
+    {/* The field's frame and its search icon let taps through to its hit area, which focuses it. */}
+    <View pointerEvents="box-none" style={[styles.field, outlineStyle(border, scheme.onSurface), { backgroundColor: argbToCss(scheme.surface) }]}>
       <TextInput
         ref={inputRef}
         testID="menu-search-input"
@@ -69,7 +70,7 @@ export function MenuSearchField({ inputRef, onChangeText, showsClear, onClear }:
           <MaterialIcons name="close" size={24} color={iconColor} />
         </Pressable>
       ) : (
-        <View testID="menu-search-icon" style={styles.icon}>
+        <View testID="menu-search-icon" pointerEvents="none" style={styles.icon}>
           <MaterialIcons name="search" size={24} color={iconColor} />
         </View>
       )}

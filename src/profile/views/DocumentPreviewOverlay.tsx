@@ -8,8 +8,11 @@ import { Image } from '../../platform/image-view';
 
 const growMs = 150;
 
-/** The full-screen preview of a stored document: the image, grown from nothing over 150 ms, under its close button. */
-export function DocumentPreviewOverlay({ uri, onClose }: { uri: string; onClose: () => void }) {
+/**
+ * The full-screen preview of a stored document: the image (named by the document's `name` for
+ * assistive technology), grown from nothing over 150 ms, under its close button.
+ */
+export function DocumentPreviewOverlay({ uri, name, onClose }: { uri: string; name: string; onClose: () => void }) {
   const ui = useService(UIService);
   const { height, width } = useWindowDimensions();
   const [scale] = useState(() => new Animated.Value(0));
@@ -23,7 +26,7 @@ export function DocumentPreviewOverlay({ uri, onClose }: { uri: string; onClose:
     <View testID="document-preview" style={styles.centre} pointerEvents="box-none">
       {ui.t(DismissModalButton.themeKey, <DismissModalButton testID="document-preview-close" dismissAction={onClose} />)}
       <Animated.View style={{ transform: [{ scale }] }}>
-        <Image testID="document-preview-image" source={{ uri }} cachePolicy="none" contentFit="contain" style={{ width: width * 0.9, height: imageHeight }} />
+        <Image testID="document-preview-image" accessibilityLabel={name} source={{ uri }} cachePolicy="none" contentFit="contain" style={{ width: width * 0.9, height: imageHeight }} />
       </Animated.View>
     </View>
   );

@@ -50,7 +50,7 @@ export function DocumentWidget({ viewModel: given }: { viewModel: DocumentViewMo
   const showPreviewOverlay = () => {
     const uri = viewModel.documentImage;
     if (!viewModel.isPreviewReady || uri === null || preview.current?.isOpen === true) return;
-    const handle = layers.showDialog({ barrierDismissible: true, testID: 'document-preview-layer', content: () => <DocumentPreviewOverlay uri={uri} onClose={hideOverlay} /> });
+    const handle = layers.showDialog({ barrierDismissible: true, testID: 'document-preview-layer', content: () => <DocumentPreviewOverlay uri={uri} name={name} onClose={hideOverlay} /> });
     preview.current = handle;
     setOpen(true);
     void handle.closed.then(() => {
@@ -68,6 +68,7 @@ export function DocumentWidget({ viewModel: given }: { viewModel: DocumentViewMo
         assetPath={viewModel.imagePlaceholderPath}
         isLoading={viewModel.isLoading}
         file={viewModel.documentImage === null ? null : { uri: viewModel.documentImage }}
+        accessibilityLabel={name}
         width={imageSize}
         height={imageSize}
         decoration={{ color: faintGrey, borderRadius: ui.cardRadius }}

@@ -10,6 +10,8 @@ import type { HtmlElementStyle } from '../../theme/theme-data/HtmlElementStyle';
 import type { ThemeData } from '../../theme/theme-data/ThemeData';
 import type { ThemeTextStyle } from '../../theme/theme-data/ThemeTextStyle';
 import { useThemeData } from '../../theme/useThemeData';
+import { inlineLinkHitArea } from '../../../platform/hit-area';
+import { minimumHitSize } from '../buttons/hitSlopFor';
 import { AppText } from '../text/AppText';
 import { useTextScaleCapped } from '../text/TextScaleCap';
 import { htmlStyleFromText, renderableHtmlStyles } from './htmlElementStyles';
@@ -87,6 +89,16 @@ export function htmlTextElementStyles(
   return { a: link, p: paragraph, li: listItem, ...body };
 }
 
+/** React Native's text size when a style names none. */
+const defaultFontSize = 14;
+
+/** The links take touches 44 high (on the web, where a link is a box inside its line). */
+function withLinkHitArea(styles: MixedStyleRecord): MixedStyleRecord {
+  const fontSize = [styles.a, styles.p, styles.body].map((style) => (style as TextStyle | undefined)?.fontSize).find((size) => typeof size === 'number') ?? defaultFontSize;
+  const space = inlineLinkHitArea(fontSize, minimumHitSize);
+  return space === 0 ? styles : { ...styles, a: { ...styles.a, paddingTop: space, paddingBottom: space } };
+}
+
 /**
  * Opens a tapped link when the platform can, else logs it; addresses that a browser would read as
  * running code are refused.
@@ -138,7 +150,7 @@ function RenderedHtml({ plain, ...props }: HtmlRendererProps & { plain: ReactNod
  * built afresh on every render.
  */
 function useRenderableHtmlStyles(options: Omit<HtmlTextProps, 'html' | 'testID'>, theme: ThemeData, ui: UIService): MixedStyleRecord {
-  const text = JSON.stringify(renderableHtmlStyles(htmlTextElementStyles(options, theme, ui), theme));
+  const text = JSON.stringify(withLinkHitArea(renderableHtmlStyles(htmlTextElementStyles(options, theme, ui), theme)));
   return useMemo(() => JSON.parse(text) as MixedStyleRecord, [text]);
 }
 

@@ -29,6 +29,8 @@ export interface ImageWidgetProps {
   iconInset: number;
   /** The icon's tint; the theme's primary colour when absent. */
   iconColor?: ArgbColor;
+  /** The picture's name for assistive technology (what it shows); the icon is decoration. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -38,7 +40,7 @@ export interface ImageWidgetProps {
  * again under the same path shows its new content.
  */
 export function ImageWidget(props: ImageWidgetProps) {
-  const { assetPath, isLoading, file, width, height, decoration, iconInset, iconColor, testID } = props;
+  const { assetPath, isLoading, file, width, height, decoration, iconInset, iconColor, accessibilityLabel, testID } = props;
   const ui = useService(UIService);
   const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
   useEffect(() => {
@@ -46,7 +48,7 @@ export function ImageWidget(props: ImageWidgetProps) {
   });
   const content = file ? (
     <View style={[styles.clip, radiusStyle(ui.cardRadius)]}>
-      <Image testID={id('file')} source={{ uri: file.uri }} cachePolicy="none" contentFit="cover" style={{ width, height }} />
+      <Image testID={id('file')} accessibilityLabel={accessibilityLabel} source={{ uri: file.uri }} cachePolicy="none" contentFit="cover" style={{ width, height }} />
     </View>
   ) : (
     <View style={{ padding: iconInset }}>

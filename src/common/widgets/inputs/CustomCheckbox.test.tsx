@@ -45,4 +45,25 @@ describe('CustomCheckbox', () => {
     fireEvent.press(screen.getByText('Send me offers'));
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it.each<[string, CustomCheckboxProps['controlArea'], boolean, string, number]>([
+    ['the box alone', 'box', false, 'checkbox', 0],
+    ['the whole row, a check box', 'row', false, 'checkbox', 1],
+    ['the whole row, a radio button', 'row', true, 'radio', 1],
+  ])('is one control with %s as its area', (_case, controlArea, isSingleChoice, role, labelTaps) => {
+    const onTap = renderBox({ label: 'Price: Low to High', labelStyle: { fontSize: 12 }, controlArea, isSingleChoice, isRound: isSingleChoice });
+    expect(screen.getAllByRole(role, { name: 'Price: Low to High' })).toHaveLength(1);
+    expect(screen.queryAllByRole(role === 'radio' ? 'checkbox' : 'radio')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Price: Low to High'));
+    expect(onTap).toHaveBeenCalledTimes(labelTaps);
+    fireEvent.press(screen.getByTestId('box-box'));
+    expect(onTap).toHaveBeenCalledTimes(labelTaps + 1);
+  });
+
+  it('only draws its state inside the control that holds it', () => {
+    const onTap = renderBox({ value: true, controlArea: 'owner' });
+    expect([screen.queryAllByRole('checkbox'), marks()]).toEqual([[], ['check']]);
+    fireEvent.press(screen.getByTestId('box-box'));
+    expect(onTap).not.toHaveBeenCalled();
+  });
 });

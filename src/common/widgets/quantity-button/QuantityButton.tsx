@@ -103,8 +103,9 @@ export function QuantityButton<T extends ItemQuantity | null>({
   return (
     <View testID={testID} style={styles.row}>
       {stepButton('minus', () => viewModel.onDecrement())}
-      <View style={styles.gap} />
-      <View testID={id('value-box')} style={[styles.valueBox, { width: long ? 50 : 30 }]}>
+      {/* The gaps and the value take no touches: the buttons' hit areas reach over them. */}
+      <View pointerEvents="none" style={styles.gap} />
+      <View testID={id('value-box')} pointerEvents="none" style={[styles.valueBox, { width: long ? 50 : 30 }]}>
         <AppText
           testID={id('value')}
           numberOfLines={1}
@@ -114,7 +115,7 @@ export function QuantityButton<T extends ItemQuantity | null>({
           {text}
         </AppText>
       </View>
-      <View style={styles.gap} />
+      <View pointerEvents="none" style={styles.gap} />
       {stepButton('plus', () => viewModel.onIncrement())}
     </View>
   );

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The test ids of the drawn views, in drawing order (a later view lies on top). */
 function drawingOrder(): string[] {
@@ -17,8 +17,13 @@ import { appBarHeight } from '../app-bars/AppBarFrame';
 import { GeneralLoader } from '../loaders/GeneralLoader';
 import { SnackBarType } from './SnackBarType';
 
-function opacityOf(element = screen.getByTestId('snack_bar')) {
-  return StyleSheet.flatten(element.props.style).opacity as number;
+/** The snackbar's fade: the opacity of its body, which its blurred boxes carry too. */
+function opacityOf(bar = screen.getByTestId('snack_bar')) {
+  const opacity = (element: { props: { style?: StyleProp<ViewStyle> } }) => StyleSheet.flatten(element.props.style).opacity as number;
+  const body = opacity(within(bar).getByTestId('snack_bar_body'));
+  const blurs = within(bar).getAllByTestId(/^snack_bar_blur_/).map(opacity);
+  expect(blurs).toEqual([body, body]);
+  return body;
 }
 
 /** A phone's status-bar area. */

@@ -30,10 +30,18 @@ export function snackBarTop(safeAreaTop: number): number {
 }
 
 /**
- * Blurs what lies behind the snackbar where the platform can (the web build). The blurred box carries
- * the fade's opacity itself: a browser blurs nothing behind a box whose ancestor is translucent.
+ * The blur behind the snackbar where the platform can (the web build), with sigma `blurSigma`.
+ * Chromium blurs only within the box that asks for it, and under a scale (a phone's device pixels,
+ * a zoom) its blur thins out toward that box's edges, where the page shows through unblurred: the
+ * blurred box reaches `blurReach` past the body on every side, under the body's rounded clip, and a
+ * second one blurs again what the first let through (toward the body's right end). The design's
+ * sigma of 100 would need a box so large that Chromium no longer blurs it at all at three device
+ * pixels to the point; 30 leaves no trace of a text under the body either.
  */
-const backdropBlur = { backdropFilter: 'blur(100px)' } as ViewStyle;
+const blurSigma = 30;
+const blurReach = 2 * blurSigma;
+const blurPasses = [0, 1];
+const backdropBlur = { backdropFilter: `blur(${blurSigma}px)` } as ViewStyle;
 
 /**
  * The snackbar body: fades in over 200 ms, stays four seconds, fades out (at once on a tap). Once
@@ -81,19 +89,22 @@ export function CustomSnackBar({ detail, type }: { detail: string; type: SnackBa
 
   const textStyle = nativeTextStyle(theme.textTheme.bodyLarge, theme, { color: theme.colorScheme.onBackground });
   const passive = phase === 'fadingOut' || phase === 'gone';
+  // The blurred box and the body each carry the fade: a browser blurs nothing behind a box whose
+  // ancestor is translucent.
   return (
-    <Animated.View
-      testID="snack_bar"
-      pointerEvents={passive ? 'none' : 'auto'}
-      style={[styles.place, { top: snackBarTop(insets.top), opacity }, backdropBlur]}
-    >
-      <Pressable accessibilityRole="alert" onPress={fadeOut} style={styles.body}>
-        <View style={styles.row}>
-          <SnackBarImage type={type} theme={theme} />
-          <AppText style={[textStyle, styles.message]}>{detail}</AppText>
-        </View>
-      </Pressable>
-    </Animated.View>
+    <View testID="snack_bar" pointerEvents={passive ? 'none' : 'auto'} style={[styles.place, { top: snackBarTop(insets.top) }]}>
+      {blurPasses.map((pass) => (
+        <Animated.View key={pass} testID={`snack_bar_blur_${pass}`} pointerEvents="none" style={[styles.blur, { opacity }, backdropBlur]} />
+      ))}
+      <Animated.View testID="snack_bar_body" style={{ opacity }}>
+        <Pressable accessibilityRole="alert" onPress={fadeOut} style={styles.body}>
+          <View style={styles.row}>
+            <SnackBarImage type={type} theme={theme} />
+            <AppText style={[textStyle, styles.message]}>{detail}</AppText>
+          </View>
+        </Pressable>
+      </Animated.View>
+    </View>
   );
 }
 
@@ -101,6 +112,7 @@ CustomSnackBar.themeKey = '_CustomSnackBar';
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 16, right: 16, borderRadius: 40, overflow: 'hidden' },
+  blur: { position: 'absolute', top: -blurReach, left: -blurReach, right: -blurReach, bottom: -blurReach },
   body: {
     // As wide as its place, and its icon (30) and padding make it taller than a hit area.
     alignSelf: 'stretch',
