@@ -28,8 +28,9 @@ const tiles = () => (screen.UNSAFE_queryByType(FlatList)?.props.data as Brand[] 
 describe('BrandsSectionView', () => {
   it('shows a tile per brand, with the initials where a brand has no logo, and opens the Menu on a tapped brand', async () => {
     const { navigateTo } = await renderStrip();
-    await waitFor(() => expect(tiles()).toHaveLength(24), { timeout: 10000 });
-    const brands = sampleProductCatalogue(api.state.stores[0]!).brands.slice(0, 8);
+    const everyBrand = sampleProductCatalogue(api.state.stores[0]!).brands.filter((brand) => brand.isActive);
+    await waitFor(() => expect(tiles()).toHaveLength(everyBrand.length), { timeout: 10000 });
+    const brands = everyBrand.slice(0, 8);
     expect(tiles().slice(0, 8)).toEqual(brands.map((brand) => brand.name));
     const plain = brands.find((brand) => brand.logo === null && brand.isActive)!;
     const logo = brands.find((brand) => brand.logo !== null)!;
