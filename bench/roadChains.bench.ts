@@ -38,8 +38,10 @@ interface Step {
  * every other request may go at once.
  */
 const leastDepths: Readonly<Record<string, number>> = {
-  // The first page of products asks for the featured tags of the catalogue's answer.
-  'Menu tab': 2,
+  // The filters open in order: the store's whole catalogue, then the current category's, then, on
+  // "Featured", the current one again with its featured tags selected; the first page of products
+  // asks with those tags.
+  'Menu tab': 4,
   // The orders and the notifications need nothing first.
   'Orders tab': 1,
   // The cart is on the device already.
