@@ -103,6 +103,17 @@ describe('assistive technology in the browser', () => {
   /** A phone's screen: two device pixels to the point, and touch. */
   const phone = { deviceScaleFactor: 2, hasTouch: true };
 
+  /** Waits until the page shows as many controls twice in a row, a fifth of a second apart (at most 10 s). */
+  async function untilControlsSettle(page: Page): Promise<void> {
+    let before = -1;
+    for (let round = 0; round < 50; round += 1) {
+      const count = await shownControlCount(page);
+      if (count === before) return;
+      before = count;
+      await page.waitForTimeout(200);
+    }
+  }
+
   /** Every control shown on the page takes taps over 44 x 44; answers how many there were. */
   async function everyHitArea(page: Page, screenName: string): Promise<number> {
     const count = await shownControlCount(page);
@@ -116,6 +127,9 @@ describe('assistive technology in the browser', () => {
     await page.getByTestId('help-button').waitFor();
     await page.locator('[data-testid$="-carousel-pagination-dot-0"]').first().waitFor();
     await page.getByTestId('home-banner-1-picture-image').waitFor();
+    // The sections are drawn as their answers come, in the thread's free time: walk them once all are in.
+    await page.locator('[data-testid^="home-brand-"][data-testid$="-logo"]').first().waitFor();
+    await untilControlsSettle(page);
     // The sections' carousels, their dots, "View all" and "Read More" among them.
     assert.ok((await everyHitArea(page, 'the Home')) > 100);
 
