@@ -3,7 +3,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import { SampleAppStore } from './sampleAppStore';
 import { SampleCheckoutState } from './sampleCheckout';
 import { SampleIdentityState, transactionStatuses } from './sampleIdentity';
-import { benchCustomerOrders, sampleOrders } from './sampleOrders';
+import { benchCustomerOrders, sampleFirmOrders, sampleOrders } from './sampleOrders';
 import { FakeProviderState } from './sampleFakeProviders';
 import { sampleNotifications, type SampleNotification } from './sampleNotifications';
 import { SamplePaymentState } from './samplePayments';
@@ -72,8 +72,11 @@ export class StoreApiState {
   private readonly recoveryCodes = new Map<number, string>();
   /** The last verification code sent to each address ("email:…" or "sms:…"); an account check uses it up. */
   private readonly verificationCodes = new Map<string, string>();
-  /** Carts, orders (the sample customer's and the benchmarks' customer's), payment options, rewards, loyalty and verification reports. */
-  readonly checkout = new SampleCheckoutState([...sampleOrders(), ...benchCustomerOrders()]);
+  /**
+   * Carts, orders (the sample customer's at each firm's stores and the benchmarks' customer's), payment
+   * options, rewards, loyalty and verification reports.
+   */
+  readonly checkout = new SampleCheckoutState([...sampleOrders(), ...benchCustomerOrders(), ...sampleFirmOrders()]);
   /** The users' saved cards and bank accounts. */
   readonly payments = new SamplePaymentState();
   /** The stores' banners and their settings, and the rewards and deals. */
