@@ -2,7 +2,7 @@
 // keeps them per store. Every run starts from a fresh copy (see StoreApiState).
 import { slugOf } from './sampleCatalogue';
 import { deliveryStoreUuid, expressStoreUuid, mainStoreUuid, type SampleStore } from './sampleData';
-import { firmKeyOfStore, firmSlug, firmStoreIds, sampleFirmOf, sampleThemeFirms } from './sampleFirms';
+import { firmKeyOfStore, firmShopAddress, firmSlug, firmStoreIds, sampleFirmOf, sampleThemeFirms } from './sampleFirms';
 
 /** A store's settings record: its id is the store's uuid. */
 export type SampleStoreSettings = Record<string, unknown> & { id: string };
@@ -127,7 +127,7 @@ const settingsChanges: Record<string, Record<string, unknown>> = {
 /** Another firm's store: help by the firm's own FAQ page. */
 function firmSettingsChanges(store: SampleStore): Record<string, unknown> {
   const firm = sampleFirmOf(firmKeyOfStore(store.uuid));
-  return firm === null ? {} : { faq_url: `https://shop.${firmSlug(firm)}-dispensary.example/faq` };
+  return firm === null ? {} : { faq_url: `${firmShopAddress(firm)}/faq` };
 }
 
 export function sampleStoreSettings(stores: readonly SampleStore[]): SampleStoreSettings[] {
