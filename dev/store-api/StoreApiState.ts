@@ -3,7 +3,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import { SampleAppStore } from './sampleAppStore';
 import { SampleCheckoutState } from './sampleCheckout';
 import { SampleIdentityState, transactionStatuses } from './sampleIdentity';
-import { benchCustomerOrders, sampleOrders } from './sampleOrders';
+import { benchCustomerOrders, sampleFirmOrders, sampleOrders } from './sampleOrders';
 import { FakeProviderState } from './sampleFakeProviders';
 import { sampleNotifications, type SampleNotification } from './sampleNotifications';
 import { SamplePaymentState } from './samplePayments';
@@ -64,16 +64,18 @@ export class StoreApiState {
   readonly integrations: Record<string, SampleIntegration[]> = sampleIntegrations();
   /** The registered push devices by id. */
   readonly devices = new Map<string, RegisteredDevice>();
+  /** The past orders: the sample customer's at each firm's stores and the benchmarks' customer's. */
+  private readonly pastOrders = [...sampleOrders(), ...benchCustomerOrders(), ...sampleFirmOrders()];
   /** The notifications sent to the users, dated back from the moment the state was made. */
-  readonly notifications: SampleNotification[] = sampleNotifications(Date.now());
+  readonly notifications: SampleNotification[] = sampleNotifications(Date.now(), this.pastOrders);
   /** The recovery and verification codes sent in this run, oldest first; tests read them at GET /__control/outbox. */
   readonly outbox: OutboxMessage[] = [];
   /** The last recovery code issued per user id; a reset uses it up. */
   private readonly recoveryCodes = new Map<number, string>();
   /** The last verification code sent to each address ("email:…" or "sms:…"); an account check uses it up. */
   private readonly verificationCodes = new Map<string, string>();
-  /** Carts, orders (the sample customer's and the benchmarks' customer's), payment options, rewards, loyalty and verification reports. */
-  readonly checkout = new SampleCheckoutState([...sampleOrders(), ...benchCustomerOrders()]);
+  /** Carts, orders (the past ones and those placed in the run), payment options, rewards, loyalty and verification reports. */
+  readonly checkout = new SampleCheckoutState(this.pastOrders);
   /** The users' saved cards and bank accounts. */
   readonly payments = new SamplePaymentState();
   /** The stores' banners and their settings, and the rewards and deals. */

@@ -78,4 +78,14 @@ describe('the sample firms', () => {
       expect([firm.key, delivering]).toEqual([firm.key, [delivery.uuid]]);
     }
   });
+
+  it("give each firm's pickup store the sample client's scheduling note and California's product warning", async () => {
+    const noticesAt = async (storeId: string) => {
+      const settings = (await answerAt(storeId, (router) => router.storeSettings)).data as Json;
+      return [settings.schedule_for_later_announcement, settings.checkout_warning];
+    };
+    const sampleClient = await noticesAt(mainStoreUuid);
+    expect(sampleClient.every((notice) => typeof notice === 'string')).toBe(true);
+    for (const firm of sampleThemeFirms()) expect([firm.key, await noticesAt(firmStoreIds(firm)[0].uuid)]).toEqual([firm.key, sampleClient]);
+  });
 });

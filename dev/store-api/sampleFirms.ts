@@ -61,6 +61,11 @@ export function firmSlug(firm: SampleFirm): string {
   return slugOf(firm.key);
 }
 
+/** The firm's web shop ("https://shop.pinwick-dispensary.example"), which its links and help pages are on. */
+export function firmShopAddress(firm: SampleFirm): string {
+  return `https://shop.${firmSlug(firm)}-dispensary.example`;
+}
+
 /** The two stores of a firm's group: the pickup store first, then the delivery store. */
 export interface FirmStoreIds {
   readonly id: number;

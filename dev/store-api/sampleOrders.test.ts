@@ -1,5 +1,7 @@
-import { benchCustomerOrders, sampleOrders } from './sampleOrders';
+import { benchCustomerOrders, sampleFirmOrders, sampleOrders } from './sampleOrders';
 import type { SampleOrder } from './sampleCheckout';
+import { firmStoreIds, sampleThemeFirms } from './sampleFirms';
+import { sampleDeliveryZones } from './sampleStoreSettings';
 
 const dayMs = 24 * 3_600_000;
 const open = new Set(['created', 'accepted', 'in_progress', 'ready', 'on_the_way', 'pending']);
@@ -53,5 +55,26 @@ describe('the sample orders', () => {
     expect(orders).toHaveLength(300);
     expect(statuses(orders).filter((status) => open.has(status))).toEqual(['ready', 'accepted']);
     expect(statuses(orders).slice(2).filter((status) => !done.has(status))).toEqual([]);
+  });
+
+  it("gives each firm's stores the sample customer's orders of their own: the same dates and statuses, pickups at its pickup store, deliveries from its delivery store to a postal code it serves", () => {
+    const nowMs = Date.UTC(2026, 11, 28, 4, 30);
+    const sampleClient = sampleOrders({ nowMs });
+    const firmOrders = sampleFirmOrders(nowMs);
+    const ids = [...sampleClient, ...benchCustomerOrders(nowMs), ...firmOrders].map((order) => order.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    const zones = sampleDeliveryZones();
+    for (const firm of sampleThemeFirms()) {
+      const [pickup, delivery] = firmStoreIds(firm);
+      const own = firmOrders.filter((order) => order.storeUuid === pickup.uuid || order.storeUuid === delivery.uuid);
+      const typeOf = (order: SampleOrder) => (order.delivery_specification as { type: string }).type;
+      const served = (order: SampleOrder) => {
+        const zip = (order.delivery_address as { zip_code?: string } | null)?.zip_code ?? '';
+        return zones.some((zone) => zone.storeUuid === order.storeUuid && zone.zipCodes.includes(zip));
+      };
+      expect([firm.key, own.map((order) => order.created), statuses(own)]).toEqual([firm.key, sampleClient.map((order) => order.created), statuses(sampleClient)]);
+      expect(own.filter((order) => (typeOf(order) === 'pickup' ? order.storeUuid !== pickup.uuid : order.storeUuid !== delivery.uuid || !served(order)))).toEqual([]);
+    }
+    expect(firmOrders).toHaveLength(23 * sampleThemeFirms().length);
   });
 });

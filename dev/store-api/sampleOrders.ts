@@ -4,11 +4,15 @@
 // for delivery); pickup and delivery at every pace, scheduled windows,
 // coupons and rewards, free delivery, card fees, and payments at the store and online in every
 // state. And the benchmarks' customer's 300 orders, the same plans over and over, only the newest
-// two in progress. Lines come from a fixed seed, so every run (and every page) sees the same orders.
+// two in progress. Every sample firm's stores have the sample customer's orders of their own, on the
+// same plans, their lines from that firm's stores. Lines come from a fixed seed, so every run (and
+// every page) sees the same orders.
 import { cartTotals, priceLine, type FulfilmentMode, type PricedLine } from './cartTotals';
+import { drawsOf } from './catalogue/productDraws';
 import { seeded } from './sampleCatalogue';
 import { sampleRewards, type SampleOrder, type SampleOrderLine } from './sampleCheckout';
 import { benchCustomerId, deliveryStoreUuid, expressStoreUuid, mainStoreUuid, sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
+import { firmStoreIds, sampleThemeFirms, type SampleFirm } from './sampleFirms';
 import { sampleUserPaymentSources, type PaymentServiceWord } from './samplePayments';
 import { sampleProductCatalogue, type SampleProduct } from './sampleProducts';
 import { embeddedStore } from './routes/storeResources';
@@ -81,9 +85,32 @@ const deliveryAddress = {
   lng: -118.1892,
 };
 
-function storeOfPlan(plan: OrderPlan): SampleStore {
-  const uuid = plan.type === 'pickup' ? mainStoreUuid : plan.mode === 'express' ? expressStoreUuid : deliveryStoreUuid;
-  return sampleStores().find((store) => store.uuid === uuid) as SampleStore;
+/** The stores a series' orders are fulfilled at; without an express store its express plans are delivered as soon as possible. */
+interface SeriesStores {
+  readonly pickup: SampleStore;
+  readonly delivery: SampleStore;
+  readonly express: SampleStore | null;
+}
+
+function sampleStoreOf(uuid: string): SampleStore {
+  const found = sampleStores().find((store) => store.uuid === uuid);
+  if (found === undefined) throw new Error(`No sample store ${uuid}`);
+  return found;
+}
+
+/** The sample client's stores: Acme Downtown, Acme Delivery and Acme Express. */
+function sampleClientStores(): SeriesStores {
+  return { pickup: sampleStoreOf(mainStoreUuid), delivery: sampleStoreOf(deliveryStoreUuid), express: sampleStoreOf(expressStoreUuid) };
+}
+
+/** The plan as the series' stores can fulfil it. */
+function planAt(plan: OrderPlan, stores: SeriesStores): OrderPlan {
+  return plan.mode === 'express' && stores.express === null ? { ...plan, mode: 'asap' } : plan;
+}
+
+function storeOfPlan(plan: OrderPlan, stores: SeriesStores): SampleStore {
+  if (plan.type === 'pickup') return stores.pickup;
+  return plan.mode === 'express' ? (stores.express ?? stores.delivery) : stores.delivery;
 }
 
 function fulfilmentOf(plan: OrderPlan): FulfilmentMode {
@@ -96,9 +123,21 @@ function isoAt(ms: number): string {
   return new Date(ms).toISOString();
 }
 
+/** The clock formats by time zone: making one costs far more than using it, and every order uses one or two. */
+const clockFormats = new Map<string, Intl.DateTimeFormat>();
+
+function clockFormatOf(timeZone: string): Intl.DateTimeFormat {
+  let format = clockFormats.get(timeZone);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' });
+    clockFormats.set(timeZone, format);
+  }
+  return format;
+}
+
 /** The store's wall clock at an instant, as the app itself writes a chosen slot: "2026-03-02T10:40:00", no offset. */
 function storeClockAt(ms: number, timeZone: string): string {
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' }).formatToParts(new Date(ms));
+  const parts = clockFormatOf(timeZone).formatToParts(new Date(ms));
   const part = (type: string) => parts.find((candidate) => candidate.type === type)?.value ?? '00';
   return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}`;
 }
@@ -136,8 +175,7 @@ export function orderLinesOf(lines: readonly PricedLine[], products: readonly Sa
   });
 }
 
-function pricedLinesOf(lineCount: number, index: number, products: readonly SampleProduct[]): PricedLine[] {
-  const random = seeded(4000 + index);
+function pricedLinesOf(lineCount: number, random: () => number, index: number, products: readonly SampleProduct[]): PricedLine[] {
   return Array.from({ length: lineCount }, (_, number) => {
     const product = products[Math.floor(random() * products.length)] as SampleProduct;
     const weightKey = product.weight_prices?.[0]?.weight_key ?? null;
@@ -171,9 +209,14 @@ function paymentOptionOf(payment: Payment | null): string | null {
   return payment.service === 'stronghold' ? 'ach' : 'credit_or_debit';
 }
 
-/** Whose orders, how far apart, and how their ids and store numbers are written. */
+/** Whose orders, where and how far apart, and how their ids and store numbers are written. */
 interface OrderSeries {
   customer: SampleUser;
+  stores: SeriesStores;
+  /** Where its deliveries go. */
+  deliveryAddress: Record<string, string | number>;
+  /** The draws that pick the lines of the order at `index`. */
+  lineDraws: (index: number) => () => number;
   /** The time between two orders of the series, besides a few hours that vary. */
   spacingMs: number;
   /** The fourth group of the ids' uuid. */
@@ -183,20 +226,21 @@ interface OrderSeries {
   count: number;
 }
 
-function sampleOrder(plan: OrderPlan, index: number, lineCount: number, series: OrderSeries, nowMs: number): SampleOrder {
+function sampleOrder(planned: OrderPlan, index: number, lineCount: number, series: OrderSeries, nowMs: number): SampleOrder {
   const { password: _password, ...profile } = series.customer;
-  const store = storeOfPlan(plan);
+  const plan = planAt(planned, series.stores);
+  const store = storeOfPlan(plan, series.stores);
   const products = sampleProductCatalogue(store).products;
   const createdMs = nowMs - newestOrderAgeMs - index * series.spacingMs - (index % 5) * hourMs;
   const status = statusAt(plan, index);
-  const lines = pricedLinesOf(lineCount, index, products);
+  const lines = pricedLinesOf(lineCount, series.lineDraws(index), index, products);
   const reward = plan.reward === true ? (sampleRewards()[0] ?? null) : null;
   const totals = cartTotals(lines, { promoCodes: plan.promo === true ? ['WELCOME10'] : [], reward, paymentOption: paymentOptionOf(plan.payment) }, fulfilmentOf(plan));
   const deliveryFee = plan.freeDelivery === true ? { amount: 0, currency: 'usd' } : totals.delivery_fee;
   const total = totals.total as { amount: number; currency: string };
   // An open order's window is still to come; a done one's was the day after it was placed.
   const window = plan.mode === 'scheduled' ? windowAfter(index < ordersInProgress ? nowMs : createdMs, store.timezone) : null;
-  const address = plan.type === 'delivery' ? deliveryAddress : null;
+  const address = plan.type === 'delivery' ? series.deliveryAddress : null;
   const order: SampleOrder = {
     id: `5a0e0000-0000-4000-${series.idGroup}-${String(index + 1).padStart(12, '0')}`,
     userId: series.customer.id,
@@ -238,21 +282,58 @@ function sampleCustomer(id: number): SampleUser {
   return found;
 }
 
+/** The sample customer's orders at the sample client's stores, 23 plans three days apart. */
+function sampleCustomerSeries(): OrderSeries {
+  const customer = sampleUsers()[0] as SampleUser;
+  return { customer, stores: sampleClientStores(), deliveryAddress, lineDraws: (index) => seeded(4000 + index), spacingMs: 3 * dayMs, idGroup: '8000', posPrefix: 'P', count: plans.length };
+}
+
 /**
  * The sample customer's orders, newest first, dated back from `nowMs`; `linesPerOrder` gives each
  * order that many lines instead of its own.
  */
 export function sampleOrders({ linesPerOrder, nowMs = Date.now() }: { linesPerOrder?: number; nowMs?: number } = {}): SampleOrder[] {
-  const series: OrderSeries = { customer: sampleUsers()[0] as SampleUser, spacingMs: 3 * dayMs, idGroup: '8000', posPrefix: 'P', count: plans.length };
+  const series = sampleCustomerSeries();
   return plans.map((plan, index) => sampleOrder(plan, index, linesPerOrder ?? plan.lines, series, nowMs));
 }
 
 /** The benchmarks' customer's 300 orders, newest first, eight hours apart from `nowMs` back: the sample plans in turn. */
 export function benchCustomerOrders(nowMs = Date.now()): SampleOrder[] {
   const count = 300;
-  const series: OrderSeries = { customer: sampleCustomer(benchCustomerId), spacingMs: 8 * hourMs, idGroup: '8504', posPrefix: 'B', count };
+  const series: OrderSeries = { ...sampleCustomerSeries(), customer: sampleCustomer(benchCustomerId), spacingMs: 8 * hourMs, idGroup: '8504', posPrefix: 'B', count };
   return Array.from({ length: count }, (_, index) => {
     const plan = plans[index % plans.length] as OrderPlan;
     return sampleOrder(plan, index, plan.lines, series, nowMs);
   });
+}
+
+/** A home near the firm's store, on its street and in its postal code (which its delivery store serves). */
+function firmDeliveryAddress(firm: SampleFirm): Record<string, string | number> {
+  const [, number = '1', street = firm.street] = /^(\d+) (.+)$/.exec(firm.street) ?? [];
+  const building = String(Number(number) + 212);
+  return { address: `${building} ${street}`, address_line2: 'Apt 5', city: firm.city, country: 'US', state: 'CA', zip_code: firm.zipCode, building_number: building, lat: Math.round((firm.lat + 0.002) * 1e4) / 1e4, lng: firm.lng };
+}
+
+/**
+ * The sample customer's orders at a firm's two stores (its pickup store's pickups, its delivery
+ * store's deliveries), on the sample customer's plans and dates; ids `5a0e0000-0000-4000-9<pickup
+ * store id>-…`, store numbers after the firm's initial.
+ */
+function firmOrders(firm: SampleFirm, nowMs: number): SampleOrder[] {
+  const [pickup, delivery] = firmStoreIds(firm);
+  const stores: SeriesStores = { pickup: sampleStoreOf(pickup.uuid), delivery: sampleStoreOf(delivery.uuid), express: null };
+  const series: OrderSeries = {
+    ...sampleCustomerSeries(),
+    stores,
+    deliveryAddress: firmDeliveryAddress(firm),
+    lineDraws: (index) => drawsOf(`${firm.key} order ${index + 1}`).fraction,
+    idGroup: `9${pickup.id}`,
+    posPrefix: firm.name.charAt(0).toUpperCase(),
+  };
+  return plans.map((plan, index) => sampleOrder(plan, index, plan.lines, series, nowMs));
+}
+
+/** The sample customer's orders at every theme firm's stores, firm by firm, each firm's newest first. */
+export function sampleFirmOrders(nowMs = Date.now()): SampleOrder[] {
+  return sampleThemeFirms().flatMap((firm) => firmOrders(firm, nowMs));
 }

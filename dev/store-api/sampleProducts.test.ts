@@ -5,6 +5,7 @@ import { productKind } from './catalogue/productKinds';
 import { sampleStrains } from './catalogue/strains';
 import { sampleStores } from './sampleData';
 import { sampleNotifications } from './sampleNotifications';
+import { sampleOrders } from './sampleOrders';
 import { sampleProductCatalogue, type SampleProduct, type SampleProductCatalogue } from './sampleProducts';
 import { sampleDeals } from './samplePromotions';
 import { sampleStoreSettings } from './sampleStoreSettings';
@@ -47,7 +48,7 @@ describe('the sample catalogue reads like a shop', () => {
     const names = [
       ...catalogues.flatMap(({ catalogue }) => [...catalogue.brands.map((brand) => brand.name), ...catalogue.products.map((product) => product.name)]),
       ...sampleDeals().map((deal) => deal.name),
-      ...sampleNotifications(Date.now()).map((notification) => String(notification.payload.title ?? '')),
+      ...sampleNotifications(Date.now(), sampleOrders()).map((notification) => String(notification.payload.title ?? '')),
     ];
     expect(names.filter((name) => /#\d|\s\d+$/.test(name) || repeatedWord(name) !== null)).toEqual([]);
   });

@@ -2,7 +2,7 @@
 // keeps them per store. Every run starts from a fresh copy (see StoreApiState).
 import { slugOf } from './sampleCatalogue';
 import { deliveryStoreUuid, expressStoreUuid, mainStoreUuid, type SampleStore } from './sampleData';
-import { firmKeyOfStore, firmSlug, firmStoreIds, sampleFirmOf, sampleThemeFirms } from './sampleFirms';
+import { firmKeyOfStore, firmShopAddress, firmSlug, firmStoreIds, sampleFirmOf, sampleThemeFirms } from './sampleFirms';
 
 /** A store's settings record: its id is the store's uuid. */
 export type SampleStoreSettings = Record<string, unknown> & { id: string };
@@ -107,11 +107,14 @@ export const documentUploadSettings: Readonly<Record<string, unknown>> = {
   medical_id_collect_mode: 'picture',
 };
 
+/** What a pickup store of the sample firms says besides the shared settings: the scheduling window and California's product warning. */
+const pickupStoreChanges: Readonly<Record<string, unknown>> = {
+  schedule_for_later_announcement: 'Schedule your pickup up to 3 days ahead.',
+  checkout_warning: 'Products may cause cancer or reproductive harm.',
+};
+
 const settingsChanges: Record<string, Record<string, unknown>> = {
-  [mainStoreUuid]: {
-    schedule_for_later_announcement: 'Schedule your pickup up to 3 days ahead.',
-    checkout_warning: 'Products may cause cancer or reproductive harm.',
-  },
+  [mainStoreUuid]: pickupStoreChanges,
   // No support line and no FAQ page: with the chat off, its help page has no way to offer.
   [deliveryStoreUuid]: { use_region_geo_zones_restrictions: true, support_phone_number: null, faq_url: null, support_hours: null },
   // Help by its FAQ only (an empty support number counts as none), an address written without its scheme;
@@ -124,10 +127,11 @@ const settingsChanges: Record<string, Record<string, unknown>> = {
   },
 };
 
-/** Another firm's store: help by the firm's own FAQ page. */
+/** Another firm's store: help by the firm's own FAQ page; its pickup store says what the sample client's says. */
 function firmSettingsChanges(store: SampleStore): Record<string, unknown> {
   const firm = sampleFirmOf(firmKeyOfStore(store.uuid));
-  return firm === null ? {} : { faq_url: `https://shop.${firmSlug(firm)}-dispensary.example/faq` };
+  if (firm === null) return {};
+  return { faq_url: `${firmShopAddress(firm)}/faq`, ...(store.allow_pickup ? pickupStoreChanges : {}) };
 }
 
 export function sampleStoreSettings(stores: readonly SampleStore[]): SampleStoreSettings[] {

@@ -18,6 +18,7 @@ import { StorageMigrationService } from './StorageMigrationService';
 import { startupBody, type StartupContext } from './main';
 import { PushNotificationsService } from '../notifications/services/PushNotificationsService';
 import { StaticAssetLoader } from '../platform/asset-loader/StaticAssetLoader';
+import type { AssetIndexPart } from '../platform/asset-loader/types';
 import { Pinwick } from '../themes/Pinwick';
 import { fakeHostChannel, RecordingCrashReporter, RecordingErrorTracker } from '../test-support/fakes';
 import { sampleClientDataJson } from '../test-support/sampleClientData';
@@ -30,8 +31,9 @@ type StepFailure = Partial<Record<'push' | 'group' | 'store', Error>>;
  * A start-up whose every step reports itself in `steps`; `failures` makes step-10 calls throw.
  * The host hands over the sample client data, under `clientKey` when given.
  */
-/** The bundled cart icon of the sample client, as the bundler numbers an image. */
+/** The bundled cart icon of the sample client, as the bundler numbers an image, and a firm's own. */
 const cartIconSource = 7;
+const ownCartIconSource = 9;
 
 function startupFixture(failures: StepFailure = {}, clientKey?: string) {
   const steps: string[] = [];
@@ -159,6 +161,22 @@ describe('start-up sequence', () => {
     imagesIn();
     await started;
     expect(state.phase.kind).toBe('ready');
+  });
+
+  it("reads the client's own asset files once they are in, fetched beside the error tracking's set-up", async () => {
+    const { context, steps, state } = startupFixture({}, 'pinwick');
+    let partIn = () => undefined as void;
+    const part = new Promise<AssetIndexPart>((resolve) => (partIn = () => resolve({ texts: {}, images: { 'assets/pinwick/images/shopping_cart.png': ownCartIconSource }, pixelScales: {} })));
+    const clientParts = { pinwick: () => (steps.push('assets:pinwick'), part) };
+    context.platform = { ...context.platform, assets: new StaticAssetLoader({ 'assets/envs/qa.json': envFile }, {}, undefined, { clientParts }) };
+    let preloaded: readonly ImageRequireSource[] | null = null;
+    context.preloadImages = async (sources) => void (preloaded = sources);
+    const started = startupBody(context);
+    await waitFor(() => expect(steps).toContain('firebase'));
+    expect([steps.slice(2, 6), preloaded, state.phase.kind]).toEqual([['clientData', 'assets:pinwick', 'fonts:pinwick', 'firebase'], null, 'starting']);
+    partIn();
+    await started;
+    expect([preloaded, state.phase.kind]).toEqual([[ownCartIconSource], 'ready']);
   });
 
   it('gives the client its own theme once start-up has loaded it', async () => {

@@ -123,14 +123,18 @@ export async function startupBody(context: StartupContext): Promise<void> {
   platform.orientation.lockPortraitUp().catch((error: unknown) => logger.warning(`Orientation lock failed: ${String(error)}`));
   const appEnv = await AppEnv.forEnvironment(await AppEnv.getFlavor(platform.hostChannel), platform.assets);
   const clientData = await fetchClientData(platform.hostChannel);
-  // The client's theme module loads beside the remaining steps; the first screen waits for it.
+  // The client's theme module loads beside the remaining steps; the first screen waits for it. Its
+  // own asset files, where the build keeps them apart, load beside the next two steps.
   const clientTheme = context.loadClientTheme(clientData.id);
   clientTheme.catch(() => undefined);
+  const clientAssets = platform.assets.loadClientAssets(clientData.id);
+  clientAssets.catch(() => undefined);
   context.loadFonts(clientData.id);
   await platform.firebaseApp.initialize();
   await errorTrackingService.initialize(appEnv, clientData);
   registry.registerLazySingleton(ErrorTrackingService, () => errorTrackingService);
   registry.registerLazySingleton(LoggerService, () => logger);
+  await clientAssets;
   const storeUuid = clientData.ecommerceStoreId(appEnv.environment);
   const clientFolder = clientAssetFolder(clientData.id, appEnv.environment, platform.assets);
   // The first screens' images load beside the remaining steps; the first screen waits for them.

@@ -185,15 +185,16 @@ function placeOrder(call: ApiCall): ApiAnswer {
   return { status: 201, body: orderDocument(call, order) };
 }
 
-/** The signed-in customer's orders of every store of the group, newest first, a page at a time. */
+/** The signed-in customer's orders of every store of the current store's group (its firm's), newest first, a page at a time. */
 function listOrders(call: ApiCall): ApiAnswer {
   const user = signedInUser(call);
+  const group = new Set(call.state.groupOf(storeOf(call)).map((store) => store.uuid));
   const { limit, offset } = pageOf(call.query, defaultPageSize, largestPageSize);
   const ordering = call.query.get('order') ?? '-created';
   if (ordering !== '-created' && ordering !== 'created') throw refused(400, 'invalid_query', '"order" must be created or -created.');
   const newestFirst = ordering === '-created';
   const orders = [...call.state.checkout.orders.values()]
-    .filter((order) => order.userId === user.id)
+    .filter((order) => order.userId === user.id && group.has(order.storeUuid))
     .sort((a, b) => (Date.parse(b.created) - Date.parse(a.created)) * (newestFirst ? 1 : -1));
   const page = orders.slice(offset, offset + limit).map((order) => orderResource(call, order));
   return { status: 200, body: document(page, { meta: listMeta(limit, offset, orders.length) }) };

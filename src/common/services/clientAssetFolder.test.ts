@@ -26,6 +26,7 @@ describe('clientAssetFolder', () => {
 
   it("lets every theme key of the development build read its firm's own pictures and onboarding, the rest from the sample client's files", async () => {
     for (const key of clientThemeKeys) {
+      await assetLoader.loadClientAssets(key);
       const clientData = ClientData.fromJson({ ...sampleClientDataJson(), id: key });
       const assets = ClientAssetService.ofBuild(clientData, 'LOCAL');
       expect([assets.getImagePath('splash_icon.png'), assets.getImagePath('onboarding/background.png'), assets.getImagePath('default_placeholder.jpg')]).toEqual([
@@ -40,8 +41,9 @@ describe('clientAssetFolder', () => {
     }
   });
 
-  it("draws every theme key's tab and app-bar icons from its own icon set, the rest from the sample client's folder", () => {
+  it("draws every theme key's tab and app-bar icons from its own icon set, the rest from the sample client's folder", async () => {
     for (const key of clientThemeKeys) {
+      await assetLoader.loadClientAssets(key);
       const assets = ClientAssetService.ofBuild(ClientData.fromJson({ ...sampleClientDataJson(), id: key }), 'LOCAL');
       expect([assets.folder, assets.getImagePath('home.png'), assets.getImagePath('notifications.png'), assets.getImagePath('close.png')]).toEqual([
         'acme',

@@ -1,5 +1,7 @@
 import type { RunningStoreApi } from '../../../dev/store-api/server';
-import { newcomerId, sampleUsers } from '../../../dev/store-api/sampleData';
+import { mainStoreUuid, newcomerId, sampleUsers } from '../../../dev/store-api/sampleData';
+import { firmStoreIds, sampleFirmOf } from '../../../dev/store-api/sampleFirms';
+import { OrdersService } from '../../orders/services/OrdersService';
 import { SecureStorageService } from '../../common/storage/SecureStorageService';
 import { queriesTo, storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
 import { NotificationService } from './NotificationService';
@@ -10,9 +12,9 @@ withLocalStoreApi((started) => (api = started));
 const hourMs = 3_600_000;
 const inbox = '/api/v2/users/me/notifications/';
 
-/** The sample customer signed in, and a service whose clock stands at `nowMs`. */
-async function signedIn(nowMs: number = Date.now()) {
-  const testbed = storeApiRegistry(api);
+/** The sample customer signed in (at the client's store of `storeUuid`), and a service whose clock stands at `nowMs`. */
+async function signedIn(nowMs: number = Date.now(), storeUuid = mainStoreUuid) {
+  const testbed = storeApiRegistry(api, { clientData: { ecommerceStoreId: { qa: 'qa-uuid', prod: storeUuid } } });
   await testbed.signIn();
   return { ...testbed, service: new NotificationService(testbed.registry, () => nowMs) };
 }
@@ -36,6 +38,26 @@ describe('NotificationService', () => {
       name: 'push',
       payload: { id: 'p-1', title: 'Your order is ready', url: expect.stringContaining('/orders/'), body: expect.stringContaining('ready for pickup') },
     });
+  });
+
+  const firmStore = (key: string, which: 0 | 1) => {
+    const firm = sampleFirmOf(key);
+    if (firm === null) throw new Error(`No sample firm ${key}`);
+    return firmStoreIds(firm)[which].uuid;
+  };
+
+  it.each([
+    ['the sample client', mainStoreUuid, 'https://shop.acme-dispensary.example/'],
+    ["Pinwick's pickup store", firmStore('pinwick', 0), 'https://shop.pinwick-dispensary.example/'],
+    ["Ostrelle's delivery store", firmStore('ostrelle', 1), 'https://shop.ostrelle-dispensary.example/'],
+  ])("lists the inbox of %s's firm alone: 23, the first telling of that firm's newest order, every link into its own shop", async (_store, storeUuid, shop) => {
+    const { service, registry } = await signedIn(Date.now(), storeUuid);
+    const notifications = (await Promise.all([0, 10, 20, 30].map((offset) => service.getUserNotifications(offset)))).flatMap((page) => page.data);
+    const [order] = (await registry.get(OrdersService).getOrderList(0, 1)).data;
+    const links = notifications.flatMap(({ payload }) => (payload.url === null ? [] : [payload.url]));
+    expect(notifications).toHaveLength(23);
+    expect([notifications[0]?.payload.body, notifications[0]?.payload.url]).toEqual([`Order ${order?.posOrderNumber ?? ''} is ready for pickup.`, `${shop}orders/${order?.id ?? ''}`]);
+    expect(links.filter((link) => !link.startsWith(shop))).toEqual([]);
   });
 
   it('gives another user an empty inbox', async () => {

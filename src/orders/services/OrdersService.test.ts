@@ -1,3 +1,5 @@
+import { deliveryStoreUuid, expressStoreUuid, mainStoreUuid } from '../../../dev/store-api/sampleData';
+import { firmStoreIds, sampleThemeFirms } from '../../../dev/store-api/sampleFirms';
 import type { RunningStoreApi } from '../../../dev/store-api/server';
 import { APIException } from '../../api/APIException';
 import { CartService } from '../../cart/services/CartService';
@@ -12,6 +14,7 @@ import { sampleCartProducts } from '../../test-support/sampleCartProducts';
 import { requestsTo, storeApiRegistry, switchOnFault, withLocalStoreApi } from '../../test-support/storeApiRegistry';
 import { Tip } from '../../tips/models/Tip';
 import { DeliverySpecification } from '../models/DeliverySpecification';
+import type { Order } from '../models/Order';
 import { PaymentSpecification } from '../models/PaymentSpecification';
 import { OrdersService } from './OrdersService';
 
@@ -143,5 +146,69 @@ describe('OrdersService.getOrderList and getOrderDetail', () => {
     registry.get(CheckoutService).paymentSpecification = new PaymentSpecification({ paymentOption: 'cash' });
     await orders.performPlaceOrder(DeliveryMode.undefined, guest);
     expect(requestsTo(api, '/api/v4/orders').map((request) => request.url)).toEqual(['/api/v4/orders?delivery_type=undefined']);
+  });
+});
+
+describe('OrdersService at the stores of each sample firm', () => {
+  /** The sample customer's orders as the app lists them under the store of `storeUuid`, page by page. */
+  async function listedAt(storeUuid: string) {
+    const setup = storeApiRegistry(api, { clientData: { ecommerceStoreId: { qa: 'qa-uuid', prod: storeUuid } } });
+    await setup.signIn();
+    const orders = setup.registry.get(OrdersService);
+    const listed: Order[] = [];
+    let page: readonly Order[];
+    do {
+      page = (await orders.getOrderList(listed.length, 10)).data;
+      listed.push(...page);
+    } while (page.length === 10);
+    return { ...setup, orders, listed };
+  }
+
+  const storeNames = (listed: readonly Order[]) => [...new Set(listed.map((order) => `${order.type.isPickup ? 'pickup' : 'delivery'}: ${order.store.name}`))].sort();
+  const statuses = (listed: readonly Order[]) => listed.map((order) => order.status.status);
+
+  // A firm's pickup store and its delivery store list the same orders; the sample client's three stores theirs.
+  const groups: [string, string, string[]][] = [
+    ['the sample client', mainStoreUuid, ['delivery: Acme Delivery', 'delivery: Acme Express', 'pickup: Acme Downtown']],
+    ['the sample client (its express store)', expressStoreUuid, ['delivery: Acme Delivery', 'delivery: Acme Express', 'pickup: Acme Downtown']],
+    ...sampleThemeFirms().map((firm, index): [string, string, string[]] => [
+      firm.key,
+      firmStoreIds(firm)[index % 2 === 0 ? 0 : 1].uuid,
+      [`delivery: ${firm.name} Delivery`, `pickup: ${firm.name} ${firm.area}`],
+    ]),
+  ];
+
+  it.each(groups)("lists the customer's 23 orders of %s's stores alone, newest first, each line's product from its store", async (_firm, storeUuid, names) => {
+    const { listed } = await listedAt(storeUuid);
+    const acme = storeUuid === mainStoreUuid || storeUuid === expressStoreUuid;
+    expect(listed).toHaveLength(23);
+    expect(storeNames(listed)).toEqual(names);
+    expect(listed.map((order) => order.id.slice(19, 23) === '8000')).toEqual(listed.map(() => acme));
+    expect(listed.map((order) => order.created)).toEqual(listed.map((order) => order.created).sort().reverse());
+    expect(listed.flatMap((order) => order.items.items).filter((line) => line.product === null)).toEqual([]);
+  });
+
+  it("gives every firm the sample client's mix of statuses, and names its own store on a pickup order's detail", async () => {
+    const sampleClientStatuses = statuses((await listedAt(mainStoreUuid)).listed);
+    for (const firm of sampleThemeFirms()) {
+      const { listed, orders } = await listedAt(firmStoreIds(firm)[0].uuid);
+      const pickup = listed.find((order) => order.type.isPickup);
+      const detail = await orders.getOrderDetail(pickup?.id ?? '');
+      expect([firm.key, statuses(listed), detail.store.name]).toEqual([firm.key, sampleClientStatuses, `${firm.name} ${firm.area}`]);
+    }
+  });
+
+  it("lists an order placed at a firm's store among that firm's orders, not the sample client's", async () => {
+    const pinwick = sampleThemeFirms()[0];
+    if (pinwick === undefined) throw new Error('No sample firm');
+    const [uptown, delivery] = firmStoreIds(pinwick);
+    const { registry, orders } = await listedAt(uptown.uuid);
+    const carts = registry.get(CartService);
+    const { id } = await carts.createCart(sampleCartProducts(uptown.uuid).units.id, new UnitsItemQuantity(1));
+    registry.get(CurrentCartService).cart = await carts.getCartByUUID(id);
+    const placed = await orders.performPlaceOrder(DeliveryMode.pickup, Customer.fromJson({ id: 501, email: 'shopper@example.com' }));
+    const firmIds = (await listedAt(delivery.uuid)).listed.map((order) => order.id);
+    const sampleClientIds = (await listedAt(deliveryStoreUuid)).listed.map((order) => order.id);
+    expect([firmIds.length, firmIds[0], sampleClientIds.length, sampleClientIds.includes(placed.id)]).toEqual([24, placed.id, 23, false]);
   });
 });

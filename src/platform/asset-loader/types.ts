@@ -9,6 +9,17 @@ export interface BuildManifest {
   readonly buildNumber: number;
 }
 
+/**
+ * The assets of a client folder that has no client data of its own (a firm's files over the sample
+ * client's folder), which the build loads only once the app starts as that client.
+ */
+export interface AssetIndexPart {
+  readonly texts: Readonly<Record<string, string>>;
+  readonly images: Readonly<Record<string, ImageRequireSource>>;
+  /** The scales of each image's pixel-scale forms beside its 1x file; an image without forms is not listed. */
+  readonly pixelScales: Readonly<Record<string, readonly number[]>>;
+}
+
 /** Thrown when a text asset does not exist in the build. */
 export class AssetNotFoundError extends Error {
   constructor(readonly path: string) {
@@ -35,4 +46,11 @@ export interface AssetLoader {
    * folder (see `clientAssetFolder`).
    */
   hasClientFolder(clientId: string): boolean;
+  /**
+   * Loads the files of the client's own folder where the build keeps them apart (a folder without
+   * client data); nothing for any other client. Start-up awaits it before it reads the client's
+   * assets, so that `image`, `has` and `loadString` answer with them from then on. A failed load may
+   * be tried again.
+   */
+  loadClientAssets(clientId: string): Promise<void>;
 }
