@@ -49,7 +49,11 @@ const threeSlides = [
 ];
 
 function renderLayout(look: Look, steps: OnboardingStep[] = threeSlides, client: Record<string, unknown> = {}, launcher = new RecordingUrlLauncher()) {
-  const ui = new FixedThemeUIService(() => new LayoutTheme(look));
+  return renderOnboarding(new FixedThemeUIService(() => new LayoutTheme(look)), steps, client, launcher);
+}
+
+/** The onboarding as the UI service's theme builds it, over the sample client's data changed by `client`. */
+function renderOnboarding(ui: FixedThemeUIService, steps: OnboardingStep[] = threeSlides, client: Record<string, unknown> = {}, launcher = new RecordingUrlLauncher()) {
   const keys = jest.spyOn(ui, 't');
   const { registry } = designSystemTestbed(ui);
   registry.registerSingleton(ClientData, ClientData.fromJson({ ...sampleClientDataJson(), displayName: 'Acme Dispensary', shortName: 'Acme', ...client }));
@@ -156,20 +160,7 @@ describe('the onboarding layouts', () => {
 
   it("labels layout 6's tall secondary button in the layout's display-small colour: Tiskaro's white on its grey, not its red on-secondary", async () => {
     await loadClientTheme('tiskaro');
-    const ui = new FixedThemeUIService(() => new UIService('tiskaro', StoreDesignTokens.empty).theme);
-    const { registry } = designSystemTestbed(ui);
-    registry.registerSingleton(ClientData, ClientData.fromJson(sampleClientDataJson()));
-    registry.registerSingleton(UrlLauncherService, new UrlLauncherService({ getSiteUrl: () => '' }, { resolve: async () => {} }, new RecordingUrlLauncher()));
-    const push = { setupNotifications: async () => {}, notificationPermissionStatus: async () => 'authorized' as const };
-    const viewModel = new OnboardingViewModel({
-      navigation: { navigateTo: async () => undefined },
-      storage: { read: async () => null, write: async () => true },
-      assets: { getOnboardingSpecification: () => Promise.reject(new Error('unused')) },
-      push,
-      logger: { error: () => {} },
-    });
-    viewModel.initSliders(threeSlides.map((step) => new SliderViewModelBuilder({ getImagePath: (name) => name }, push).toViewModel(step)));
-    renderWithRegistry(ui.getOnBoardingBuilder(new OnboardingBase(ui))(viewModel), registry);
+    renderOnboarding(new FixedThemeUIService(() => new UIService('tiskaro', StoreDesignTokens.empty).theme));
     const button = StyleSheet.flatten(screen.getByTestId('onboarding-button').props.style);
     const label = StyleSheet.flatten(screen.getByTestId('onboarding-button-label').props.style);
     expect([button.backgroundColor, label.color]).toEqual(['rgb(108,110,112)', 'rgb(255,255,255)']);
