@@ -15,6 +15,10 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [first.replace('(?!(', `(?!(${extraEsm.join('|')}|`), ...rest],
-  // Several checkouts may test on one machine at once; JEST_MAX_WORKERS caps each one's share.
-  ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
+  // Half the cores: at one worker a core (Jest's default) the workers, about 700 MB each, crowd the
+  // machine, and at the end one of them takes longer than the half second Jest gives it to exit
+  // ("A worker process has failed to exit gracefully"), though nothing of the tests is left open.
+  // The suite takes as long. Several checkouts may test on one machine at once; JEST_MAX_WORKERS
+  // sets each one's share.
+  maxWorkers: process.env.JEST_MAX_WORKERS ?? '50%',
 };
