@@ -22,6 +22,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { sampleUsers } from '../dev/store-api/sampleData';
 import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { compileOnLoadHint } from '../scripts/compileOnLoad';
 import { addLaunchSplash } from '../scripts/launchSplash.mjs';
 import { finishWebExport, webExportEnv } from '../scripts/webBuildSteps.mjs';
 import { SampleTallies, Tally, tallySamples, type CallFrame, type CpuProfile } from './profileSamples';
@@ -66,7 +67,8 @@ function packageOf(source: string): string {
 
 /**
  * The export's scripts with their source maps. The main script is in parts (scripts/splitMainBundle.ts),
- * cut at line ends, so a part's line is its map's line plus the lines of the parts before it.
+ * cut at line ends, so a part's line is its map's line plus the lines of the parts before it, less
+ * the compile hint's line where the part starts with it.
  */
 class ExportScripts {
   private readonly scripts = new Map<string, { positions: SourcePositions; lineOffset: number; lines: string[] }>();
@@ -83,8 +85,10 @@ class ExportScripts {
       for (const script of parts.length > 0 ? parts : [`${stem}.js`]) {
         if (!files.includes(script)) continue;
         const lines = readFileSync(join(folder, script), 'utf8').split('\n');
-        this.scripts.set(script, { positions, lineOffset, lines });
-        lineOffset += lines.length - 1;
+        // The compile hint (scripts/compileOnLoad.ts) is a line of the part that its map does not have.
+        const hint = lines[0] === compileOnLoadHint ? 1 : 0;
+        this.scripts.set(script, { positions, lineOffset: lineOffset - hint, lines });
+        lineOffset += lines.length - 1 - hint;
       }
     }
   }
