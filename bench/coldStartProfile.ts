@@ -121,9 +121,12 @@ class ExportScripts {
     return source === null ? null : shortSource(source);
   }
 
-  /** The module whose factory a profile frame runs: an unnamed function at the factory's place. */
+  /**
+   * The module whose factory a profile frame runs: an unnamed function at the factory's place, after
+   * `__d(` (a script's own code starts its first line, which may define a module too).
+   */
   factory(frame: CallFrame): string | null {
-    if (frame.functionName !== '' || frame.columnNumber > factoryPrefix.length) return null;
+    if (frame.functionName !== '' || frame.columnNumber < '__d('.length || frame.columnNumber > factoryPrefix.length) return null;
     return this.moduleOnLine(frame.url, frame.lineNumber);
   }
 
