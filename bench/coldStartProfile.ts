@@ -3,7 +3,7 @@
 // by module and by component through the export's source maps. Not a benchmark (`npm run bench`
 // leaves it out): a tool for finding what to cut.
 //
-//   node --import tsx bench/coldStartProfile.ts [runs] [--modules] [--why]
+//   node --import tsx bench/coldStartProfile.ts [runs] [--modules] [--why] [--write-start-modules]
 //
 // Exports the app with source maps into a temporary folder (the build steps of
 // scripts/export-web.mjs; PROFILE_EXPORT=<folder> keeps the export there and reuses it), opens it
@@ -11,6 +11,8 @@
 // mean of the runs per phase, module and component. `--modules` adds the modules evaluated before
 // the paint and the code that ran (precise coverage); `--why` what had each module evaluated (the
 // modules first evaluated inside React's render, and every start by the size it pulled in).
+// `--write-start-modules` writes the modules evaluated before the paint whose functions ran to
+// scripts/startModules.json, which the build steps read (scripts/startModules.ts).
 // Sampling costs time: compare the figures with each other, not with the benchmark's.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -22,6 +24,10 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { sampleUsers } from '../dev/store-api/sampleData';
 import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { moduleKey, topLevelStatements } from '../scripts/bundleModules';
+import { compileOnLoadHint } from '../scripts/compileOnLoad';
+import { partLinesFile } from '../scripts/splitMainBundle';
+import { writeStartModules } from '../scripts/startModules';
 import { addLaunchSplash } from '../scripts/launchSplash.mjs';
 import { finishWebExport, webExportEnv } from '../scripts/webBuildSteps.mjs';
 import { SampleTallies, Tally, tallySamples, type CallFrame, type CpuProfile } from './profileSamples';
@@ -66,10 +72,12 @@ function packageOf(source: string): string {
 
 /**
  * The export's scripts with their source maps. The main script is in parts (scripts/splitMainBundle.ts),
- * cut at line ends, so a part's line is its map's line plus the lines of the parts before it.
+ * its modules in another order, so a part's line is the map's line that the split wrote for it,
+ * after the compile hint's line where the part starts with it; for a script cut at line ends in
+ * order, its line in the map plus the lines of the parts before it.
  */
 class ExportScripts {
-  private readonly scripts = new Map<string, { positions: SourcePositions; lineOffset: number; lines: string[] }>();
+  private readonly scripts = new Map<string, { positions: SourcePositions; mapLine: (line: number) => number; lines: string[] }>();
 
   constructor(out: string) {
     const folder = scriptFolder(out);
@@ -79,12 +87,17 @@ class ExportScripts {
       const positions = new SourcePositions(JSON.parse(readFileSync(join(folder, mapFile), 'utf8')) as ConstructorParameters<typeof SourcePositions>[0]);
       const partIndex = (name: string) => Number(/-(\d+)\.js$/.exec(name)?.[1]);
       const parts = files.filter((name) => new RegExp(`^${stem}-\\d+\\.js$`).test(name)).sort((a, b) => partIndex(a) - partIndex(b));
+      const splitLines = files.includes(partLinesFile(stem)) ? (JSON.parse(readFileSync(join(folder, partLinesFile(stem)), 'utf8')) as Record<string, number[]>) : {};
       let lineOffset = 0;
       for (const script of parts.length > 0 ? parts : [`${stem}.js`]) {
         if (!files.includes(script)) continue;
         const lines = readFileSync(join(folder, script), 'utf8').split('\n');
-        this.scripts.set(script, { positions, lineOffset, lines });
-        lineOffset += lines.length - 1;
+        // The compile hint (scripts/compileOnLoad.ts) is a line of the part that its map does not have.
+        const hint = lines[0] === compileOnLoadHint ? 1 : 0;
+        const offset = lineOffset - hint;
+        const written = splitLines[script];
+        this.scripts.set(script, { positions, lines, mapLine: written === undefined ? (line) => line + offset : (line) => written[line - hint] ?? -1 });
+        lineOffset += lines.length - 1 - hint;
       }
     }
   }
@@ -97,26 +110,29 @@ class ExportScripts {
   moduleOnLine(url: string, line: number): string | null {
     const script = this.script(url);
     if (script === undefined || !(script.lines[line] ?? '').startsWith(factoryPrefix)) return null;
-    const source = script.positions.sourceOfLine(line + script.lineOffset);
+    const source = script.positions.sourceOfLine(script.mapLine(line));
     return shortSource(source ?? `${url.slice(url.lastIndexOf('/') + 1)}:${line}`);
   }
 
   /** The source the first mapping of a script's line comes from (for a module written over several lines), or null. */
   sourceOfLine(url: string, line: number): string | null {
     const script = this.script(url);
-    const source = script?.positions.sourceOfLine(line + script.lineOffset) ?? null;
+    const source = (script === undefined ? null : script.positions.sourceOfLine(script.mapLine(line)));
     return source === null ? null : shortSource(source);
   }
 
-  /** The module whose factory a profile frame runs: an unnamed function at the factory's place. */
+  /**
+   * The module whose factory a profile frame runs: an unnamed function at the factory's place, after
+   * `__d(` (a script's own code starts its first line, which may define a module too).
+   */
   factory(frame: CallFrame): string | null {
-    if (frame.functionName !== '' || frame.columnNumber > factoryPrefix.length) return null;
+    if (frame.functionName !== '' || frame.columnNumber < '__d('.length || frame.columnNumber > factoryPrefix.length) return null;
     return this.moduleOnLine(frame.url, frame.lineNumber);
   }
 
   original(url: string, line: number, column: number): OriginalPosition | null {
     const script = this.script(url);
-    const found = script?.positions.original(line + script.lineOffset, column) ?? null;
+    const found = (script === undefined ? null : script.positions.original(script.mapLine(line), column));
     return found === null ? null : { ...found, source: shortSource(found.source) };
   }
 
@@ -249,6 +265,7 @@ async function coverageAtPaint(browser: Browser, server: RunningStoreApi, script
   const ran = new Tally();
   const ranByPackage = new Tally();
   let loadedBytes = 0;
+  const startKeys = process.argv.includes('--write-start-modules') ? new Set<string>() : null;
   for (const script of result) {
     const name = script.url.slice(script.url.lastIndexOf('/') + 1);
     if (!script.url.includes('/_expo/static/js/web/')) continue;
@@ -277,6 +294,13 @@ async function coverageAtPaint(browser: Browser, server: RunningStoreApi, script
       ran.add(module, (own[index] as number) / 1024);
       ranByPackage.add(packageOf(module), (own[index] as number) / 1024);
     });
+    if (startKeys !== null) {
+      for (const statement of topLevelStatements(text)) {
+        const key = moduleKey(text, statement);
+        const { line } = at(statement.start);
+        if (key !== null && factoriesRun.has(line) && linesUsed.has(line)) startKeys.add(key);
+      }
+    }
     for (const definition of scripts.definitions().filter((each) => each.script === name)) {
       loadedBytes += definition.length;
       if (!factoriesRun.has(definition.line)) continue;
@@ -285,6 +309,10 @@ async function coverageAtPaint(browser: Browser, server: RunningStoreApi, script
       evaluatedByPackage.add(packageOf(module), definition.length / 1024);
       if (!linesUsed.has(definition.line)) unused.add(module, definition.length / 1024);
     }
+  }
+  if (startKeys !== null) {
+    writeStartModules(startKeys);
+    console.log(`\nwrote the ${startKeys.size} modules evaluated before the paint whose functions ran to scripts/startModules.json`);
   }
   console.log(`\nmodules evaluated before the paint: ${evaluated.totals.size}, ${evaluated.sum().toFixed(0)} KB of the ${(loadedBytes / 1024).toFixed(0)} KB of modules the page loaded by then (minified)`);
   print('evaluated, by package or app folder', evaluatedByPackage, 30, 'KB', 1);
@@ -387,7 +415,7 @@ async function main(): Promise<void> {
     const server = await startStoreApi({ port: 8090, staticDir: out });
     try {
       await profileStart(browser, server, scripts);
-      if (process.argv.includes('--modules')) await coverageAtPaint(browser, server, scripts, out);
+      if (process.argv.includes('--modules') || process.argv.includes('--write-start-modules')) await coverageAtPaint(browser, server, scripts, out);
       if (process.argv.includes('--why')) await whyEvaluated(browser, server, scripts, out);
     } finally {
       await browser.close();

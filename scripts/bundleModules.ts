@@ -1,5 +1,6 @@
 // Reading the scripts of the web export: a script that Metro wrote defines modules with top-level
 // `__d(function (...) {...}, id, [dependencies])` calls, and the main script then runs its entry.
+import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 
 import { parse, type Node } from 'acorn';
@@ -41,6 +42,17 @@ function definitionCall(statement: Node): Call | null {
   if (statement.type !== 'ExpressionStatement') return null;
   const expression = (statement as Node & { expression: Node }).expression as Call;
   return expression.type === 'CallExpression' && expression.callee.type === 'Identifier' && expression.callee.name === '__d' ? expression : null;
+}
+
+/**
+ * A name for the module that a top-level statement defines, the same from build to build while
+ * the module's code stays: a digest of its factory's text (its id and its dependencies' ids are
+ * outside the factory). Null for a statement that defines no module.
+ */
+export function moduleKey(source: string, statement: Node): string | null {
+  const factory = definitionCall(statement)?.arguments[0];
+  if (factory === undefined) return null;
+  return createHash('sha1').update(source.slice(factory.start, factory.end)).digest('hex').slice(0, 16);
 }
 
 /** Whether a top-level statement only defines a module. */
