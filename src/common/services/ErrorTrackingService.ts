@@ -25,14 +25,16 @@ export interface LogMessageOptions {
 
 /**
  * The error as the crash reporter may keep it: a new error of the same name whose message and stack
- * text are scrubbed like every tracker event (the stack given beside it when the error has none of its
- * own); any other value as its scrubbed text. The crash reporter reads nothing else of an error.
+ * text are scrubbed like every tracker event (the stack given beside it, scrubbed already, when the
+ * error has none of its own); any other value as its scrubbed text. The crash reporter reads nothing
+ * else of an error.
  */
-function scrubbedError(error: unknown, stackTrace: string | undefined): Error {
+function scrubbedError(error: unknown, scrubbedStackTrace: string | undefined): Error {
   const scrubbed = new Error(scrubSecretsInText(error instanceof Error ? error.message : String(error)));
   if (error instanceof Error) scrubbed.name = scrubSecretsInText(error.name);
-  const stack = (error instanceof Error ? error.stack : undefined) ?? stackTrace;
-  if (stack !== undefined) scrubbed.stack = scrubSecretsInText(stack);
+  const ownStack = error instanceof Error ? error.stack : undefined;
+  const stack = ownStack === undefined ? scrubbedStackTrace : scrubSecretsInText(ownStack);
+  if (stack !== undefined) scrubbed.stack = stack;
   return scrubbed;
 }
 
@@ -97,7 +99,7 @@ export class ErrorTrackingService {
   /** The crash reporter's record: the error, its stack text and the reason, each scrubbed as the tracker's events are. */
   private recordCrash(error: unknown, stackTrace: string | undefined, reason: string, fatal: boolean): Promise<void> {
     const stack = stackTrace === undefined ? undefined : scrubSecretsInText(stackTrace);
-    return this.crashReporter.recordError(scrubbedError(error, stackTrace), stack, { reason: scrubSecretsInText(reason), fatal });
+    return this.crashReporter.recordError(scrubbedError(error, stack), stack, { reason: scrubSecretsInText(reason), fatal });
   }
 
   private startErrorTracker(appEnv: AppEnv, clientData: ClientData): void {
