@@ -4,6 +4,7 @@ import type { ArgbColor } from '../../common/theme/theme-data/ArgbColor';
 import type { ThemeData } from '../../common/theme/theme-data/ThemeData';
 import type { ThemeTextStyle } from '../../common/theme/theme-data/ThemeTextStyle';
 import { textKind, type ContrastKind } from './ContrastPair';
+import { lightThemeName } from './themeContrastPairs';
 
 /** A colour the onboarding draws, and where: straight on the client's art, or on a fill of its own. */
 export interface OnboardingInk {
@@ -75,14 +76,10 @@ function legalInks(theme: ThemeBase, data: ThemeData, where: string): Onboarding
 
 /** The main button on the art, and its label on the button. */
 function buttonInks(theme: ThemeBase, layout: ThemeData, parts: LayoutParts, where: string): OnboardingInk[] {
-  if (!parts.primaryButton) {
-    const fill = layout.colorScheme.secondary;
-    const label = { ...layout.textTheme.displaySmall, color: layout.textTheme.displaySmall?.color ?? layout.colorScheme.onSecondary };
-    return [{ where, what: 'onboarding button', kind: 'graphic', colour: fill }, ...textInk(where, 'onboarding button label', label).map((ink) => ({ ...ink, fill }))];
-  }
-  const data = dataAt(theme, layout, 'BaseButton');
-  const fill = data.colorScheme.primary;
-  const label = { ...data.textTheme.displaySmall, color: data.colorScheme.surface };
+  const data = parts.primaryButton ? dataAt(theme, layout, 'BaseButton') : layout;
+  const fill = parts.primaryButton ? data.colorScheme.primary : data.colorScheme.secondary;
+  const labelColour = parts.primaryButton ? data.colorScheme.surface : (data.textTheme.displaySmall?.color ?? data.colorScheme.onSecondary);
+  const label = { ...data.textTheme.displaySmall, color: labelColour };
   return [{ where, what: 'onboarding button', kind: 'graphic', colour: fill }, ...textInk(where, 'onboarding button label', label).map((ink) => ({ ...ink, fill }))];
 }
 
@@ -94,8 +91,8 @@ function buttonInks(theme: ThemeBase, layout: ThemeData, parts: LayoutParts, whe
  */
 export function onboardingInks(theme: ThemeBase): OnboardingInk[] {
   const parts = layoutParts(theme);
-  const where = parts.key ?? 'lightTheme';
-  const data = (parts.key === null ? null : theme.getThemeOverride(parts.key)) ?? theme.lightTheme;
+  const where = parts.key ?? lightThemeName;
+  const data = parts.key === null ? theme.lightTheme : dataAt(theme, theme.lightTheme, parts.key);
   const title = data.textTheme.displayLarge;
   return [
     ...textInk(where, 'onboarding title', parts.titleSize === undefined ? title : { ...title, fontSize: parts.titleSize }),

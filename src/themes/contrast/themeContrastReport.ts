@@ -6,7 +6,7 @@ import type { ArgbColor } from '../../common/theme/theme-data/ArgbColor';
 import { requiredRatio, type ContrastPair } from './ContrastPair';
 import type { ChosenColour } from './projectChosenColours';
 import { onboardingInks, onboardingShowsLogo } from './onboardingInks';
-import { themeContrastPairs } from './themeContrastPairs';
+import { lightThemeName, themeContrastPairs } from './themeContrastPairs';
 import { contrastRatio } from './wcagContrast';
 
 /** The name of the default theme in the report: it has no client key of its own. */
@@ -57,7 +57,7 @@ function hexOf(colour: ArgbColor): string {
  */
 export function onboardingArtPairs(theme: ThemeBase, art: OnboardingArt): (ContrastPair & { readonly chosen: boolean })[] {
   const inks = onboardingInks(theme);
-  const where = inks[0]?.where ?? 'lightTheme';
+  const where = inks[0]?.where ?? lightThemeName;
   const onArt = inks.flatMap((ink) => {
     if (ink.fill !== undefined) return [{ where: ink.where, what: `${ink.what} on the button`, kind: ink.kind, foreground: ink.colour, background: ink.fill, backdrop: ink.fill, chosen: false }];
     return art.colours.map((colour) => ({ where: ink.where, what: `${ink.what} on its art (${hexOf(colour)})`, kind: ink.kind, foreground: ink.colour, background: colour, backdrop: colour, chosen: art.met.includes(ink.what) }));
