@@ -16,7 +16,7 @@ interface WebImageSource {
   readonly height?: number;
 }
 
-function isWebImageSource(source: unknown): source is WebImageSource {
+export function isWebImageSource(source: unknown): source is WebImageSource {
   return typeof source === 'object' && source !== null && typeof (source as { uri?: unknown }).uri === 'string';
 }
 

@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { isWebImageSource } from './pixelScaledSource';
+
 /**
  * The address the web export serves a bundled file at. The export's module of a file is its
  * address, an image's module an object with it; anything else goes through expo-asset, whose
@@ -7,6 +9,6 @@ import { Asset } from 'expo-asset';
  */
 export function webAssetUrl(source: unknown): string {
   if (typeof source === 'string') return source;
-  if (typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string') return source.uri;
+  if (isWebImageSource(source)) return source.uri;
   return Asset.fromModule(source as number).uri;
 }
