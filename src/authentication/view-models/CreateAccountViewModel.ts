@@ -73,8 +73,9 @@ export class CreateAccountViewModel extends LoadingState {
    * Checks the code with the chosen password. Only an answer of status 200 with a token and no error
    * makes the account here: the user is signed in (the token and the credentials of both identifiers
    * stored), the push subscription moves to the store's campaign topic, the device is registered and
-   * the app goes where a fresh login goes (`openAfterLogin`). A refused check answers its first error, or an error without detail; an answer the API client
-   * already showed answers nothing. The page keeps its inputs either way.
+   * the app goes where a fresh login goes (`openAfterLogin`). A refused check answers its first
+   * error, or an error without detail; an answer the API client already showed answers nothing. The
+   * page keeps its inputs either way.
    */
   async checkVerify(code: string, password: string): Promise<AuthError | null> {
     this.startLoading();
