@@ -90,6 +90,13 @@ export function sampleStores(): SampleStore[] {
   ];
 }
 
+/** The sample store of this uuid; a uuid of no sample store fails. */
+export function sampleStoreOf(uuid: string): SampleStore {
+  const found = sampleStores().find((store) => store.uuid === uuid);
+  if (found === undefined) throw new Error(`No sample store ${uuid}`);
+  return found;
+}
+
 /** The customer who has placed no order yet. */
 export const newcomerId = 503;
 /** The benchmarks' customer, with 300 past orders. */

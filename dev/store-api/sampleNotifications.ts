@@ -1,5 +1,5 @@
 import type { SampleOrder } from './sampleCheckout';
-import { mainStoreUuid, sampleStores, sampleUsers, type SampleStore } from './sampleData';
+import { mainStoreUuid, sampleStoreOf, sampleUsers, type SampleStore } from './sampleData';
 import { firmShopAddress, firmStoreIds, sampleThemeFirms } from './sampleFirms';
 import { sampleProductCatalogue } from './sampleProducts';
 
@@ -107,12 +107,6 @@ function notificationsFrom(sender: NotificationSender, customerId: number, nowMs
   return [email(1), ...mobile.slice(0, 10), email(30), ...mobile.slice(10)];
 }
 
-function storeOf(uuid: string): SampleStore {
-  const store = sampleStores().find((candidate) => candidate.uuid === uuid);
-  if (store === undefined) throw new Error(`No sample store ${uuid}`);
-  return store;
-}
-
 /**
  * The notifications sent to the sample customer by the sample client and by each theme firm, 23 on
  * the mobile channel from each, the newest two hours before `nowMs` and each next one five hours
@@ -123,10 +117,10 @@ export function sampleNotifications(nowMs: number, orders: readonly SampleOrder[
   const customer = sampleUsers()[0];
   if (customer === undefined) return [];
   const newestAt = (uuids: readonly string[]) => orders.find((order) => order.userId === customer.id && uuids.includes(order.storeUuid));
-  const sampleClient: NotificationSender = { idPrefix: '', store: storeOf(mainStoreUuid), shop: sampleShopAddress, newestOrder: newestAt([mainStoreUuid]) };
+  const sampleClient: NotificationSender = { idPrefix: '', store: sampleStoreOf(mainStoreUuid), shop: sampleShopAddress, newestOrder: newestAt([mainStoreUuid]) };
   const firms = sampleThemeFirms().map((firm): NotificationSender => {
     const uuids = firmStoreIds(firm).map((store) => store.uuid);
-    return { idPrefix: `${firm.key}-`, store: storeOf(uuids[0] ?? ''), shop: firmShopAddress(firm), newestOrder: newestAt(uuids) };
+    return { idPrefix: `${firm.key}-`, store: sampleStoreOf(uuids[0] ?? ''), shop: firmShopAddress(firm), newestOrder: newestAt(uuids) };
   });
   return [sampleClient, ...firms].flatMap((sender) => notificationsFrom(sender, customer.id, nowMs));
 }

@@ -11,7 +11,7 @@ import { cartTotals, priceLine, type FulfilmentMode, type PricedLine } from './c
 import { drawsOf } from './catalogue/productDraws';
 import { seeded } from './sampleCatalogue';
 import { sampleRewards, type SampleOrder, type SampleOrderLine } from './sampleCheckout';
-import { benchCustomerId, deliveryStoreUuid, expressStoreUuid, mainStoreUuid, sampleStores, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
+import { benchCustomerId, deliveryStoreUuid, expressStoreUuid, mainStoreUuid, sampleStoreOf, sampleUsers, type SampleStore, type SampleUser } from './sampleData';
 import { firmStoreIds, sampleThemeFirms, type SampleFirm } from './sampleFirms';
 import { sampleUserPaymentSources, type PaymentServiceWord } from './samplePayments';
 import { sampleProductCatalogue, type SampleProduct } from './sampleProducts';
@@ -90,12 +90,6 @@ interface SeriesStores {
   readonly pickup: SampleStore;
   readonly delivery: SampleStore;
   readonly express: SampleStore | null;
-}
-
-function sampleStoreOf(uuid: string): SampleStore {
-  const found = sampleStores().find((store) => store.uuid === uuid);
-  if (found === undefined) throw new Error(`No sample store ${uuid}`);
-  return found;
 }
 
 /** The sample client's stores: Acme Downtown, Acme Delivery and Acme Express. */
