@@ -12,7 +12,6 @@ import { categoryNames, productKind, productTypeNames } from './catalogue/produc
 import { writtenCatalogue } from './catalogue/writtenCatalogue';
 import type { Money, WrittenProduct, WrittenSize, WrittenTier } from './catalogue/writtenProduct';
 
-export { categoryNames };
 
 export interface SampleBrand {
   id: number;

@@ -63,8 +63,3 @@ export function brandSpecNamed(name: string): SampleBrandSpec {
   if (found === undefined) throw new Error(`No sample brand "${name}"`);
   return found;
 }
-
-/** The brands of one category, in list order. */
-export function brandSpecsOf(category: string): SampleBrandSpec[] {
-  return sampleBrandSpecs.filter((candidate) => candidate.category === category);
-}

@@ -49,8 +49,6 @@ const weightSteps: readonly [string, string, number, number][] = [
   ['ounce', '28g', 28, 6.2],
 ];
 
-export const weightKeys = weightSteps.map(([key]) => key);
-
 /**
  * The weight tiers of `keys` for flower whose eighth costs `eighth`, each inside the kind's range
  * for its weight; the tier of `sale` (a key and a cut in percent), if any, is discounted.
