@@ -220,7 +220,7 @@ describe('the component gallery in the browser', () => {
         await page.getByTestId('gallery-show-success').tap();
         await bars.nth(1).waitFor();
         await page.waitForTimeout(400);
-        await page.screenshot({ path: join(artifactsDir, `gallery-snackbar-over-snackbar-at-${scale}x.png`) });
+        await screenshot(page, `gallery-snackbar-over-snackbar-at-${scale}x`);
         const overOlder = await showThrough(page, bars.nth(1), '[data-testid="snack-bar-overlay"] > :last-child', scale);
         assert.ok(overOlder.hidden > overPage.hidden, 'the older snackbar has no text under the newer one');
         assert.ok(overOlder.change < 30, `the older snackbar's text shows through the newer one (a change of ${overOlder.change})`);

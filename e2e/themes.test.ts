@@ -107,7 +107,6 @@ describe('every client theme in the browser', () => {
       it('shows a fresh device the onboarding layout its theme picks, its titles whole words on whole lines', async () => {
         await page().getByTestId(`onboarding-layout-${layoutNumbers[theme.onboardingOption]}`).waitFor();
         await page().getByTestId('onboarding-button').waitFor();
-        await page().evaluate('document.fonts.ready');
         await shoot(page(), `${clientKey}-onboarding`);
         assert.deepEqual(await brokenOrCutTexts(page(), '[data-testid="onboarding-title"]'), []);
       });
@@ -145,7 +144,6 @@ describe('every client theme in the browser', () => {
         await page().goto(`${local.server.url}/?gallery`);
         await page().getByTestId('component-gallery').waitFor();
         assert.equal(await computed(page(), 'gallery-swatch-primary', 'backgroundColor'), cssColour(theme.lightTheme.colorScheme.primary));
-        await page().evaluate('document.fonts.ready');
         await shoot(page(), `${clientKey}-gallery`);
         assert.deepEqual(app?.errors, []);
       });
