@@ -27,7 +27,7 @@ import { findChromium } from '../scripts/findChromium.mjs';
 import { clientThemeKeys } from '../src/common/services/clientThemes';
 import { finishWebExport, webExportEnv } from '../scripts/webBuildSteps.mjs';
 import { exportedScripts, kb, total, type ScriptFile } from './exportedScripts';
-import { roundRatios, spreadOf } from './timing';
+import { roundRatios, spread, spreadOf } from './timing';
 
 const lockFile = '/tmp/e2e-8090.lock';
 const projectDir = join(__dirname, '..');
@@ -253,10 +253,6 @@ function printFonts(perClient: readonly FontsAtStart[]): void {
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ratio = (value: number) => value.toFixed(2);
-const spread = (values: number[], format: (value: number) => string) => {
-  const { median, lowerQuartile, upperQuartile, least, most } = spreadOf(values);
-  return `${format(median)} (quartiles ${format(lowerQuartile)}..${format(upperQuartile)}, range ${format(least)}..${format(most)})`;
-};
 const line = (label: string, figure: string) => console.log(`  ${label.padEnd(58)} ${figure}`);
 
 const appRatios = (results: Round[], blank: 'built' | 'plain', time: keyof PaintTimes = 'painted') =>
