@@ -24,7 +24,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { sampleUsers } from '../dev/store-api/sampleData';
 import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
 import { findChromium } from '../scripts/findChromium.mjs';
-import { moduleKey, topLevelStatements } from '../scripts/bundleModules';
+import { moduleKey, topLevelStatements, webScriptFolder } from '../scripts/bundleModules';
 import { compileOnLoadHint } from '../scripts/compileOnLoad';
 import { partLinesFile } from '../scripts/splitMainBundle';
 import { writeStartModules } from '../scripts/startModules';
@@ -35,7 +35,6 @@ import { SourcePositions, type OriginalPosition } from './sourceMapLookup';
 
 const projectDir = join(__dirname, '..');
 const runs = Number(process.argv.slice(2).find((arg) => /^\d+$/.test(arg)) ?? 5);
-const scriptFolder = (out: string) => join(out, '_expo', 'static', 'js', 'web');
 /** A Metro module definition starts its line, its factory's parameters at this column. */
 const factoryPrefix = '__d(function';
 
@@ -80,7 +79,7 @@ class ExportScripts {
   private readonly scripts = new Map<string, { positions: SourcePositions; mapLine: (line: number) => number; lines: string[] }>();
 
   constructor(out: string) {
-    const folder = scriptFolder(out);
+    const folder = webScriptFolder(out);
     const files = readdirSync(folder);
     for (const mapFile of files.filter((name) => name.endsWith('.js.map'))) {
       const stem = mapFile.slice(0, -'.js.map'.length);
@@ -136,10 +135,10 @@ class ExportScripts {
     return found === null ? null : { ...found, source: shortSource(found.source) };
   }
 
-  /** The lines of each script that define modules, with the script's URL tail. */
-  definitions(): { script: string; line: number; length: number }[] {
+  /** The lines of each script that define modules (their text, and the script's URL tail). */
+  definitions(): { script: string; line: number; length: number; text: string }[] {
     return [...this.scripts.entries()].flatMap(([script, { lines }]) =>
-      lines.flatMap((text, line) => (text.startsWith(factoryPrefix) ? [{ script, line, length: text.length }] : [])),
+      lines.flatMap((text, line) => (text.startsWith(factoryPrefix) ? [{ script, line, length: text.length, text }] : [])),
     );
   }
 }
@@ -269,7 +268,7 @@ async function coverageAtPaint(browser: Browser, server: RunningStoreApi, script
   for (const script of result) {
     const name = script.url.slice(script.url.lastIndexOf('/') + 1);
     if (!script.url.includes('/_expo/static/js/web/')) continue;
-    const text = readFileSync(join(scriptFolder(out), name), 'utf8');
+    const text = readFileSync(join(webScriptFolder(out), name), 'utf8');
     const at = lineIndex(text);
     // Every function range once, without the ranges nested in it: the code of the function itself.
     const ranges = script.functions.flatMap((fn) => (fn.ranges[0] === undefined || fn.ranges[0].endOffset - fn.ranges[0].startOffset >= text.length ? [] : [fn.ranges[0]]));
@@ -365,15 +364,14 @@ function stackFrames(stack: string): { url: string; line: number; column: number
 }
 
 /** What had each module evaluated before the paint: its evaluating module, or the function outside modules. */
-async function whyEvaluated(browser: Browser, server: RunningStoreApi, scripts: ExportScripts, out: string): Promise<void> {
+async function whyEvaluated(browser: Browser, server: RunningStoreApi, scripts: ExportScripts): Promise<void> {
   const { context, page } = await openToPaint(browser, server, paintProbe(signedInDevice(server), '', ''), async (_context, newPage) => {
     await newPage.addInitScript(moduleRecorder);
   });
   const records = (await page.evaluate('window.__moduleRecords')) as ModuleRecord[];
   await context.close();
   const sizes = new Map<number, { name: string; size: number }>();
-  for (const { script, line, length } of scripts.definitions()) {
-    const text = readFileSync(join(scriptFolder(out), script), 'utf8').split('\n')[line] ?? '';
+  for (const { script, line, length, text } of scripts.definitions()) {
     // A definition ends in its id and its dependency map: `},<id>,[...]);` or `},<id>,{...,"paths":{...}});`.
     const id = /\},(\d+),(?:\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?$/.exec(text)?.[1];
     if (id !== undefined) sizes.set(Number(id), { name: scripts.moduleOnLine(`/${script}`, line) ?? `${script}:${line}`, size: length });
@@ -416,7 +414,7 @@ async function main(): Promise<void> {
     try {
       await profileStart(browser, server, scripts);
       if (process.argv.includes('--modules') || process.argv.includes('--write-start-modules')) await coverageAtPaint(browser, server, scripts, out);
-      if (process.argv.includes('--why')) await whyEvaluated(browser, server, scripts, out);
+      if (process.argv.includes('--why')) await whyEvaluated(browser, server, scripts);
     } finally {
       await browser.close();
       await server.close();
