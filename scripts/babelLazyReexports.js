@@ -97,4 +97,3 @@ module.exports = function lazyReexports({ template, types: t }) {
   };
 };
 
-module.exports.exportedNames = exportedNames;

@@ -55,11 +55,6 @@ export function moduleKey(source: string, statement: Node): string | null {
   return createHash('sha1').update(source.slice(factory.start, factory.end)).digest('hex').slice(0, 16);
 }
 
-/** Whether a top-level statement only defines a module. */
-export function definesModule(statement: Node): boolean {
-  return definitionCall(statement) !== null;
-}
-
 /**
  * The ids of a dependency map: a list of ids, or, for a module with lazy imports, an object of the
  * ids by position beside the lazy files' `paths`. Null for anything else.
