@@ -183,16 +183,14 @@ function frameOf(store: SampleStore): CatalogueFrame {
   return { brands: brandsOf(store), categories, types: productTypeNames, tags };
 }
 
-function catalogueOf(store: SampleStore): SampleProductCatalogue {
-  const frame = frameOf(store);
-  return { ...frame, products: carriedBy(store).map((product, index) => storeProduct(store, frame, product, index)) };
-}
-
-/** The store's products in turn up to the long Menu's length, each repeat a later batch of its own. */
-function longMenuOf(store: SampleStore): SampleProductCatalogue {
+/**
+ * The store's products in turn up to `length` (all it carries, or the long Menu's length), each
+ * repeat a later batch of its own.
+ */
+function catalogueOf(store: SampleStore, length?: number): SampleProductCatalogue {
   const frame = frameOf(store);
   const carried = carriedBy(store);
-  const products = Array.from({ length: longMenuLength }, (_, index) => {
+  const products = Array.from({ length: length ?? carried.length }, (_, index) => {
     const product = carried[index % carried.length] as WrittenProduct;
     const batch = Math.floor(index / carried.length);
     return storeProduct(store, frame, product, index, batch === 0 ? product.name : `${product.name} (batch ${batch + 1})`);
@@ -210,7 +208,7 @@ export function sampleProductCatalogue(store: SampleStore, { longMenu = false }:
   const key = `${store.uuid}${longMenu ? ' long' : ''}`;
   let catalogue = catalogues.get(key);
   if (catalogue === undefined) {
-    catalogue = longMenu ? longMenuOf(store) : catalogueOf(store);
+    catalogue = catalogueOf(store, longMenu ? longMenuLength : undefined);
     catalogues.set(key, catalogue);
   }
   return catalogue;
