@@ -82,7 +82,12 @@ export function firmStoreIds(firm: SampleFirm): readonly [pickup: FirmStoreIds, 
 
 /** The key of the firm whose group lists the store of `uuid`: a theme firm's, else the sample dispensary's. */
 export function firmKeyOfStore(uuid: string): string {
-  return themeFirms.find((firm) => firmStoreIds(firm).some((store) => store.uuid === uuid))?.key ?? sampleFirmKey;
+  return firmOfStore(uuid)?.key ?? sampleFirmKey;
+}
+
+/** The theme firm whose group lists the store; null for the sample dispensary's stores. */
+export function firmOfStore(uuid: string): SampleFirm | null {
+  return themeFirms.find((firm) => firmStoreIds(firm).some((store) => store.uuid === uuid)) ?? null;
 }
 
 /** What every store shares: the zone, the sync and no picture. */

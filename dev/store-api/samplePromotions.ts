@@ -1,7 +1,7 @@
 // The stores' promotional banners with their carousel settings, and the rewards and deals every
 // store offers. Every run starts from a fresh copy (see StoreApiState).
 import type { SampleStore } from './sampleData';
-import { firmKeyOfStore, firmSlug, sampleFirmOf } from './sampleFirms';
+import { firmOfStore, firmSlug } from './sampleFirms';
 import { bannerPictureNames, firmBannerPictureNames, type BannerPictureNames } from './sampleImageNames';
 import type { SampleSite } from './sampleStoreSettings';
 
@@ -70,7 +70,7 @@ export function sampleBanners(site: SampleSite, pictures: BannerPictureNames = b
 
 /** The pictures of the store's banners: its firm's own. */
 function bannerPicturesOf(store: SampleStore): BannerPictureNames {
-  const firm = sampleFirmOf(firmKeyOfStore(store.uuid));
+  const firm = firmOfStore(store.uuid);
   return firm === null ? bannerPictureNames : firmBannerPictureNames(firmSlug(firm));
 }
 

@@ -2,7 +2,7 @@
 // keeps them per store. Every run starts from a fresh copy (see StoreApiState).
 import { slugOf } from './sampleCatalogue';
 import { deliveryStoreUuid, expressStoreUuid, mainStoreUuid, type SampleStore } from './sampleData';
-import { firmKeyOfStore, firmShopAddress, firmSlug, firmStoreIds, sampleFirmOf, sampleThemeFirms } from './sampleFirms';
+import { firmOfStore, firmShopAddress, firmSlug, firmStoreIds, sampleThemeFirms } from './sampleFirms';
 
 /** A store's settings record: its id is the store's uuid. */
 export type SampleStoreSettings = Record<string, unknown> & { id: string };
@@ -129,7 +129,7 @@ const settingsChanges: Record<string, Record<string, unknown>> = {
 
 /** Another firm's store: help by the firm's own FAQ page; its pickup store says what the sample client's says. */
 function firmSettingsChanges(store: SampleStore): Record<string, unknown> {
-  const firm = sampleFirmOf(firmKeyOfStore(store.uuid));
+  const firm = firmOfStore(store.uuid);
   if (firm === null) return {};
   return { faq_url: `${firmShopAddress(firm)}/faq`, ...(store.allow_pickup ? pickupStoreChanges : {}) };
 }
@@ -141,7 +141,7 @@ export function sampleStoreSettings(stores: readonly SampleStore[]): SampleStore
 /** The store's site address: the sample client's stores on its own domain, another firm's on the firm's. */
 function siteUrlOf(store: SampleStore): string {
   const slugs: Record<string, string> = { [mainStoreUuid]: 'downtown', [deliveryStoreUuid]: 'delivery', [expressStoreUuid]: 'express' };
-  const firm = sampleFirmOf(firmKeyOfStore(store.uuid));
+  const firm = firmOfStore(store.uuid);
   if (firm === null) return `https://${slugs[store.uuid] ?? 'shop'}.acme-dispensary.example/`;
   return `https://${store.allow_pickup ? slugOf(firm.area) : 'delivery'}.${firmSlug(firm)}-dispensary.example/`;
 }
@@ -190,7 +190,7 @@ export function sampleDeliveryZones(): SampleDeliveryZone[] {
 
 /** The social links of the store of `uuid`: its firm's accounts ("acmedispensary" for the sample client's stores). */
 export function sampleSocialLinks(uuid: string): { name: string; is_active: boolean; link: string | null }[] {
-  const firm = sampleFirmOf(firmKeyOfStore(uuid));
+  const firm = firmOfStore(uuid);
   const handle = `${firm === null ? 'acme' : firmSlug(firm).replaceAll('-', '')}dispensary`;
   return [
     { name: 'Instagram', is_active: true, link: `https://www.instagram.com/${handle}` },
