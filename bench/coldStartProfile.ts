@@ -24,10 +24,10 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { sampleUsers } from '../dev/store-api/sampleData';
 import { startStoreApi, type RunningStoreApi } from '../dev/store-api/server';
 import { findChromium } from '../scripts/findChromium.mjs';
-import { moduleKey, topLevelStatements, webScriptFolder } from '../scripts/bundleModules';
+import { webScriptFolder } from '../scripts/bundleModules';
 import { compileOnLoadHint } from '../scripts/compileOnLoad';
 import { partLinesFile } from '../scripts/splitMainBundle';
-import { writeStartModules } from '../scripts/startModules';
+import { modulesThatRan, writeStartModules } from '../scripts/startModules';
 import { addLaunchSplash } from '../scripts/launchSplash.mjs';
 import { finishWebExport, webExportEnv } from '../scripts/webBuildSteps.mjs';
 import { SampleTallies, Tally, tallySamples, type CallFrame, type CpuProfile } from './profileSamples';
@@ -293,13 +293,7 @@ async function coverageAtPaint(browser: Browser, server: RunningStoreApi, script
       ran.add(module, (own[index] as number) / 1024);
       ranByPackage.add(packageOf(module), (own[index] as number) / 1024);
     });
-    if (startKeys !== null) {
-      for (const statement of topLevelStatements(text)) {
-        const key = moduleKey(text, statement);
-        const { line } = at(statement.start);
-        if (key !== null && factoriesRun.has(line) && linesUsed.has(line)) startKeys.add(key);
-      }
-    }
+    if (startKeys !== null) for (const key of modulesThatRan(text, script.functions.flatMap((fn) => fn.ranges.slice(0, 1)))) startKeys.add(key);
     for (const definition of scripts.definitions().filter((each) => each.script === name)) {
       loadedBytes += definition.length;
       if (!factoriesRun.has(definition.line)) continue;

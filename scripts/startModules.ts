@@ -7,6 +7,8 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { moduleKey, topLevelStatements } from './bundleModules';
+
 export const startModulesFile = join(__dirname, 'startModules.json');
 
 /** The keys of the list; none when there is no list. */
@@ -19,4 +21,43 @@ export function readStartModules(file: string = startModulesFile): Set<string> {
 
 export function writeStartModules(keys: Iterable<string>, file: string = startModulesFile): void {
   writeFileSync(file, `${JSON.stringify([...new Set(keys)].sort(), null, 1)}\n`);
+}
+
+/** A function of a script in the browser's coverage: where its text is and how often it ran. */
+export interface CoveredFunction {
+  readonly startOffset: number;
+  readonly endOffset: number;
+  readonly count: number;
+}
+
+/** Where a definition's factory starts: coverage places it at its `function` keyword, after `__d(`. */
+const factoryOffset = '__d('.length;
+
+/**
+ * The keys of the modules a script defines whose factory ran and, inside it, at least one function
+ * of their own. A module may be written over several lines (a licence comment in its factory), so
+ * its functions are looked for in the whole of its text.
+ */
+export function modulesThatRan(text: string, functions: readonly CoveredFunction[]): string[] {
+  const ran = functions.filter((fn) => fn.count > 0).map((fn) => fn.startOffset);
+  const ranAt = new Set(ran);
+  const sorted = [...ranAt].sort((a, b) => a - b);
+  /** The first offset that ran after `offset`, or undefined. */
+  const nextAfter = (offset: number): number | undefined => {
+    let low = 0;
+    let high = sorted.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if ((sorted[middle] as number) <= offset) low = middle + 1;
+      else high = middle;
+    }
+    return sorted[low];
+  };
+  return topLevelStatements(text).flatMap((statement) => {
+    const key = moduleKey(text, statement);
+    const factory = statement.start + factoryOffset;
+    if (key === null || !ranAt.has(factory)) return [];
+    const inner = nextAfter(factory);
+    return inner !== undefined && inner < statement.end ? [key] : [];
+  });
 }
