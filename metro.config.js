@@ -17,19 +17,23 @@ config.resolver.blockList = [projectFolder('dev'), projectFolder('e2e'), project
 // Development tools that packages require behind `__DEV__` checks (expo-sqlite's inspector client)
 // stay out of production bundles.
 const developmentOnlyModules = new Set(['expo/devtools', '@expo/devtools']);
-// react-native-web's Animated imports its FlatList and SectionList forms at its top, so the first
-// animated view of the start would run the whole list implementation: on the web they load when
-// first drawn (src/platform/animated-lists).
+// Library modules the web build replaces where one module imports them (src/platform):
+// - react-native-web's Animated imports its FlatList and SectionList forms at its top, so the first
+//   animated view of the start would run the whole list implementation: they load when first drawn
+//   (src/platform/animated-lists);
+// - react-navigation's screen draws its background as an Animated view, which would run Animated
+//   with the first screen: nothing animates it on the web (src/platform/screen-background).
 const webAnimatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
-const deferredAnimatedLists = {
-  './components/AnimatedFlatList': path.join(__dirname, 'src', 'platform', 'animated-lists', 'AnimatedFlatList.web.tsx'),
-  './components/AnimatedSectionList': path.join(__dirname, 'src', 'platform', 'animated-lists', 'AnimatedSectionList.web.tsx'),
-};
+const webReplacements = [
+  { origin: webAnimatedModule, moduleName: './components/AnimatedFlatList', file: 'animated-lists/AnimatedFlatList.web.tsx' },
+  { origin: webAnimatedModule, moduleName: './components/AnimatedSectionList', file: 'animated-lists/AnimatedSectionList.web.tsx' },
+  { origin: path.join('@react-navigation', 'elements', 'lib', 'module', 'Screen.js'), moduleName: './Background.js', file: 'screen-background/ScreenBackground.web.tsx' },
+].map(({ origin, moduleName, file }) => ({ origin, moduleName, filePath: path.join(__dirname, 'src', 'platform', file) }));
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && developmentOnlyModules.has(moduleName)) return { type: 'empty' };
-  const deferredList = platform === 'web' && context.originModulePath.endsWith(webAnimatedModule) ? deferredAnimatedLists[moduleName] : undefined;
-  if (deferredList !== undefined) return { type: 'sourceFile', filePath: deferredList };
+  const replacement = platform === 'web' ? webReplacements.find((each) => each.moduleName === moduleName && context.originModulePath.endsWith(each.origin)) : undefined;
+  if (replacement !== undefined) return { type: 'sourceFile', filePath: replacement.filePath };
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };
 
