@@ -1,7 +1,11 @@
 // The web build's cold start in Chromium beside a blank Expo web app (one empty view). The blank is
 // exported twice: built the app's way (static import bindings, inline requires, the shared lazy
 // file's step and the main script in parts: scripts/webBuildSteps.mjs, scripts/metroInlineRequires.js),
-// which is what the app is measured against, and as a plain `expo export`, printed beside it. Every
+// which is what the app is measured against, and as a plain `expo export`, printed beside it. The
+// blank leaves out one step, the compile hints: they mark the parts that hold the app's own start
+// modules (scripts/startModules.json, measured on the app), React's among them, and on the blank,
+// which has nothing to do while React's renderer compiles, they make its first paint later (about
+// 102 against 96 ms, loading both in turn). Every
 // round opens the app (the tab shell of a signed-in customer against the local store API) and both
 // blanks, each in a fresh browser context with an empty cache and in an order that turns from round
 // to round, and takes the ratio of the app's time to each blank's in that round, from the start of
@@ -101,7 +105,7 @@ function exportBlankApps(): BlankApps {
   };
   const builtEnv = { ...process.env, ...webExportEnv };
   const built = exportTo('built', true, builtEnv);
-  const failed = finishWebExport(built, { env: builtEnv, quiet: true });
+  const failed = finishWebExport(built, { env: builtEnv, quiet: true, compileHints: false });
   if (failed !== null) throw new Error(`The blank app's build steps failed: ${failed}`);
   const plain = exportTo('plain', false, { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' });
   return { folder, built, plain };

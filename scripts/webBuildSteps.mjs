@@ -19,13 +19,14 @@ export const webExportEnv = {
 
 /**
  * After the export: the files shared by lazy screens load with the first that needs them, the
- * main script is cut into parts that the browser parses side by side, and the scripts the page loads
- * with its tags are compiled whole as they stream in rather than function by function as the start
- * calls them (scripts/compileOnLoad.ts). The steps print to the
+ * main script is cut into parts that the browser parses side by side, and, unless `compileHints` is
+ * false, the scripts the page loads with its tags are compiled whole as they stream in rather than
+ * function by function as the start calls them (scripts/compileOnLoad.ts). The steps print to the
  * caller's output unless `quiet`; returns null, or what a failed step printed.
  */
-export function finishWebExport(out, { env = { ...process.env, ...webExportEnv }, quiet = false } = {}) {
-  for (const script of ['scripts/lazySharedChunk.ts', 'scripts/splitMainBundle.ts', 'scripts/compileOnLoad.ts']) {
+export function finishWebExport(out, { env = { ...process.env, ...webExportEnv }, quiet = false, compileHints = true } = {}) {
+  const steps = ['scripts/lazySharedChunk.ts', 'scripts/splitMainBundle.ts', ...(compileHints ? ['scripts/compileOnLoad.ts'] : [])];
+  for (const script of steps) {
     const done = spawnSync(process.execPath, ['--import', 'tsx', join(root, script), out], { stdio: quiet ? 'pipe' : 'inherit', env, cwd: root, encoding: 'utf8' });
     if (done.status !== 0) return `${script} failed (status ${done.status}):\n${done.stdout ?? ''}${done.stderr ?? ''}`;
   }
