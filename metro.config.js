@@ -21,8 +21,8 @@ const developmentOnlyModules = new Set(['expo/devtools', '@expo/devtools']);
 // - react-native-web's Animated imports its FlatList and SectionList forms at its top, so the first
 //   animated view of the start would run the whole list implementation: they load when first drawn
 //   (src/platform/animated-lists);
-// - react-navigation's screen draws its background as an Animated view, which would run Animated
-//   with the first screen: nothing animates it on the web (src/platform/screen-background).
+// - react-navigation's screen draws its background as an Animated view, which ran the animated view
+//   machinery with the first screen: nothing animates it on the web (src/platform/screen-background).
 const webAnimatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const webReplacements = [
   { origin: webAnimatedModule, moduleName: './components/AnimatedFlatList', file: 'animated-lists/AnimatedFlatList.web.tsx' },
