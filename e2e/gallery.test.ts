@@ -204,6 +204,10 @@ describe('the component gallery in the browser', () => {
       const { page } = app;
       try {
         await page.getByTestId('component-gallery').waitFor();
+        // The rich text comes in a file of its own after the first screen and lengthens the page
+        // above the button: on a busy machine it came after the scroll, and moved the page's texts
+        // away from under the snackbar.
+        await page.getByTestId('gallery-html').getByTestId('html').waitFor();
         await page.getByTestId('gallery-show-warning').scrollIntoViewIfNeeded();
         await page.getByTestId('gallery-show-warning').tap();
         const bars = page.getByTestId('snack_bar');
