@@ -44,14 +44,19 @@ function definitionCall(statement: Node): Call | null {
   return expression.type === 'CallExpression' && expression.callee.type === 'Identifier' && expression.callee.name === '__d' ? expression : null;
 }
 
+/** The factory function of the module a top-level statement defines, or null for another statement. */
+export function moduleFactory(statement: Node): Node | null {
+  return definitionCall(statement)?.arguments[0] ?? null;
+}
+
 /**
  * A name for the module that a top-level statement defines, the same from build to build while
  * the module's code stays: a digest of its factory's text (its id and its dependencies' ids are
  * outside the factory). Null for a statement that defines no module.
  */
 export function moduleKey(source: string, statement: Node): string | null {
-  const factory = definitionCall(statement)?.arguments[0];
-  if (factory === undefined) return null;
+  const factory = moduleFactory(statement);
+  if (factory === null) return null;
   return createHash('sha1').update(source.slice(factory.start, factory.end)).digest('hex').slice(0, 16);
 }
 

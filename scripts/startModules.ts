@@ -7,7 +7,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { moduleKey, topLevelStatements } from './bundleModules';
+import { moduleFactory, moduleKey, topLevelStatements } from './bundleModules';
 
 export const startModulesFile = join(__dirname, 'startModules.json');
 
@@ -30,17 +30,13 @@ export interface CoveredFunction {
   readonly count: number;
 }
 
-/** Where a definition's factory starts: coverage places it at its `function` keyword, after `__d(`. */
-const factoryOffset = '__d('.length;
-
 /**
  * The keys of the modules a script defines whose factory ran and, inside it, at least one function
  * of their own. A module may be written over several lines (a licence comment in its factory), so
  * its functions are looked for in the whole of its text.
  */
 export function modulesThatRan(text: string, functions: readonly CoveredFunction[]): string[] {
-  const ran = functions.filter((fn) => fn.count > 0).map((fn) => fn.startOffset);
-  const ranAt = new Set(ran);
+  const ranAt = new Set(functions.filter((fn) => fn.count > 0).map((fn) => fn.startOffset));
   const sorted = [...ranAt].sort((a, b) => a - b);
   /** The first offset that ran after `offset`, or undefined. */
   const nextAfter = (offset: number): number | undefined => {
@@ -54,9 +50,10 @@ export function modulesThatRan(text: string, functions: readonly CoveredFunction
     return sorted[low];
   };
   return topLevelStatements(text).flatMap((statement) => {
+    // Coverage places a factory where its function starts.
+    const factory = moduleFactory(statement)?.start;
     const key = moduleKey(text, statement);
-    const factory = statement.start + factoryOffset;
-    if (key === null || !ranAt.has(factory)) return [];
+    if (factory === undefined || key === null || !ranAt.has(factory)) return [];
     const inner = nextAfter(factory);
     return inner !== undefined && inner < statement.end ? [key] : [];
   });
