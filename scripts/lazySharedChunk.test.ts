@@ -1,9 +1,9 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { deferSharedChunk } from './lazySharedChunk';
+import { temporaryExport } from './temporaryExport';
 
 const web = '/_expo/static/js/web/';
 const define = (id: number, dependencies: number[], body: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[${dependencies.join(',')}]);`;
@@ -61,19 +61,15 @@ function loaderOf(html: string) {
 }
 
 describe('deferSharedChunk', () => {
-  let dist: string;
-  const folder = () => join(dist, '_expo', 'static', 'js', 'web');
+  const { out: dist, folder } = temporaryExport('shared-');
   const read = (name: string) => readFileSync(join(folder(), name), 'utf8');
   beforeEach(() => {
-    dist = mkdtempSync(join(tmpdir(), 'shared-'));
-    mkdirSync(folder(), { recursive: true });
     for (const [name, text] of Object.entries(files)) writeFileSync(join(folder(), name), text);
-    writeFileSync(join(dist, 'index.html'), `<html><head></head><body>${page}</body></html>`);
+    writeFileSync(join(dist(), 'index.html'), `<html><head></head><body>${page}</body></html>`);
   });
-  afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
   it('gives a lazy file that needs a few shared modules its own copy of them, and leaves the others as they are', () => {
-    expect(deferSharedChunk(dist, 300)).toEqual(['Plain-f0.js', 'Theme-d0.js']);
+    expect(deferSharedChunk(dist(), 300)).toEqual(['Plain-f0.js', 'Theme-d0.js']);
     expect(read('Theme-d0.js')).toBe(`${define(10, [11], 'm.exports="helper on "+r(d[0])')}\n${define(11, [], 'm.exports="base"')}\n${files['Theme-d0.js']}`);
     // The copy runs alone, and the shared file's own definitions loaded after it change nothing.
     expect(exportsOf([files['index-b0.js'] as string, read('Theme-d0.js')], 20)).toBe('helper on base');
@@ -82,8 +78,8 @@ describe('deferSharedChunk', () => {
   });
 
   it('takes the shared file off the page: lazy loads that need it load it once, the others load alone', async () => {
-    deferSharedChunk(dist, 300);
-    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    deferSharedChunk(dist(), 300);
+    const html = readFileSync(join(dist(), 'index.html'), 'utf8');
     expect(html).not.toContain(`<script src="${web}__common-c0.js" defer>`);
     expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('<script src='));
     const { load, added, loaded } = loaderOf(html);
@@ -97,17 +93,17 @@ describe('deferSharedChunk', () => {
 
   it('makes every lazy load wait for a shared file it cannot read module by module', async () => {
     writeFileSync(join(folder(), '__common-c0.js'), `${shared}\nvar extra = 1;`);
-    expect(deferSharedChunk(dist, 300)).toEqual([]);
+    expect(deferSharedChunk(dist(), 300)).toEqual([]);
     expect(read('Theme-d0.js')).toBe(files['Theme-d0.js']);
-    const { load, added } = loaderOf(readFileSync(join(dist, 'index.html'), 'utf8'));
+    const { load, added } = loaderOf(readFileSync(join(dist(), 'index.html'), 'utf8'));
     await load(`${web}Theme-d0.js`);
     expect(added).toEqual([`${web}__common-c0.js`]);
   });
 
   it('leaves a page without a shared file as it is', () => {
     const html = `<html><body><script src="${web}index-b0.js" defer></script></body></html>`;
-    writeFileSync(join(dist, 'index.html'), html);
-    expect(deferSharedChunk(dist)).toEqual([]);
-    expect([readFileSync(join(dist, 'index.html'), 'utf8'), read('Theme-d0.js')]).toEqual([html, files['Theme-d0.js']]);
+    writeFileSync(join(dist(), 'index.html'), html);
+    expect(deferSharedChunk(dist())).toEqual([]);
+    expect([readFileSync(join(dist(), 'index.html'), 'utf8'), read('Theme-d0.js')]).toEqual([html, files['Theme-d0.js']]);
   });
 });

@@ -1,10 +1,10 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { moduleKey, topLevelStatements } from './bundleModules';
 import { bundleParts, splitMainBundle } from './splitMainBundle';
+import { temporaryExport } from './temporaryExport';
 
 // A main script as the export writes it: module definitions, one of them with a string that looks
 // like a definition on a line of its own, then the entry calls.
@@ -79,22 +79,16 @@ describe('bundleParts', () => {
 });
 
 describe('splitMainBundle', () => {
-  let out: string;
-  const folder = () => join(out, '_expo', 'static', 'js', 'web');
-  beforeEach(() => {
-    out = mkdtempSync(join(tmpdir(), 'split-'));
-    mkdirSync(folder(), { recursive: true });
-  });
-  afterEach(() => rmSync(out, { recursive: true, force: true }));
+  const { out, folder } = temporaryExport('split-');
 
   it('loads the parts in order in place of the main script, after the runtime', () => {
     const runtimeTag = '<script src="/_expo/static/js/web/__expo-metro-runtime-ab12.js" defer></script>';
-    writeFileSync(join(out, 'index.html'), `<html><body>${runtimeTag}<script src="/_expo/static/js/web/index-cd34.js" defer></script></body></html>`);
+    writeFileSync(join(out(), 'index.html'), `<html><body>${runtimeTag}<script src="/_expo/static/js/web/index-cd34.js" defer></script></body></html>`);
     writeFileSync(join(folder(), 'index-cd34.js'), bundle);
     writeFileSync(join(folder(), 'Lazy-ef56.js'), '__d(function(){},7,[]);');
 
-    expect(splitMainBundle(out, 1, new Set())).toEqual(['index-cd34-0.js', 'index-cd34-1.js', 'index-cd34-2.js']);
-    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    expect(splitMainBundle(out(), 1, new Set())).toEqual(['index-cd34-0.js', 'index-cd34-1.js', 'index-cd34-2.js']);
+    const html = readFileSync(join(out(), 'index.html'), 'utf8');
     const sources = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => match[1]);
     expect(sources).toEqual(['__expo-metro-runtime-ab12.js', 'index-cd34-0.js', 'index-cd34-1.js', 'index-cd34-2.js'].map((name) => `/_expo/static/js/web/${name}`));
     expect(readdirSync(folder()).sort()).toEqual(['Lazy-ef56.js', 'index-cd34-0.js', 'index-cd34-1.js', 'index-cd34-2.js']);
@@ -103,12 +97,12 @@ describe('splitMainBundle', () => {
 
   it('leaves a small main script as it is, and fails on a page without one', () => {
     const page = '<script src="/_expo/static/js/web/index-cd34.js" defer></script>';
-    writeFileSync(join(out, 'index.html'), page);
+    writeFileSync(join(out(), 'index.html'), page);
     writeFileSync(join(folder(), 'index-cd34.js'), bundle);
-    expect(splitMainBundle(out, undefined, new Set())).toEqual(['index-cd34.js']);
-    expect(readFileSync(join(out, 'index.html'), 'utf8')).toBe(page);
+    expect(splitMainBundle(out(), undefined, new Set())).toEqual(['index-cd34.js']);
+    expect(readFileSync(join(out(), 'index.html'), 'utf8')).toBe(page);
 
-    writeFileSync(join(out, 'index.html'), '<html></html>');
-    expect(() => splitMainBundle(out, undefined, new Set())).toThrow('loads no main script');
+    writeFileSync(join(out(), 'index.html'), '<html></html>');
+    expect(() => splitMainBundle(out(), undefined, new Set())).toThrow('loads no main script');
   });
 });
