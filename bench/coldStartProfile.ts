@@ -37,6 +37,8 @@ const projectDir = join(__dirname, '..');
 const runs = Number(process.argv.slice(2).find((arg) => /^\d+$/.test(arg)) ?? 5);
 /** A Metro module definition starts its line, its factory's parameters at this column. */
 const factoryPrefix = '__d(function';
+/** The column of a definition's factory, at its `function` keyword. */
+const factoryColumn = '__d('.length;
 
 /** The app's export with source maps into `out`, as scripts/export-web.mjs makes it. */
 function exportWithMaps(out: string): void {
@@ -125,7 +127,7 @@ class ExportScripts {
    * `__d(` (a script's own code starts its first line, which may define a module too).
    */
   factory(frame: CallFrame): string | null {
-    if (frame.functionName !== '' || frame.columnNumber < '__d('.length || frame.columnNumber > factoryPrefix.length) return null;
+    if (frame.functionName !== '' || frame.columnNumber < factoryColumn || frame.columnNumber > factoryPrefix.length) return null;
     return this.moduleOnLine(frame.url, frame.lineNumber);
   }
 
@@ -282,18 +284,19 @@ async function coverageAtPaint(browser: Browser, server: RunningStoreApi, script
       open.push(index);
     });
     const factoriesRun = new Set<number>();
-    const linesUsed = new Set<number>();
     ranges.forEach((range, index) => {
       if (range.count === 0) return;
       const { line, column } = at(range.startOffset);
       // Coverage places a factory at its `function` keyword.
-      if (column === '__d('.length) factoriesRun.add(line);
-      else linesUsed.add(line);
+      if (column === factoryColumn) factoriesRun.add(line);
       const module = scripts.moduleOnLine(script.url, line) ?? scripts.sourceOfLine(script.url, line) ?? `${name}:${line}`;
       ran.add(module, (own[index] as number) / 1024);
       ranByPackage.add(packageOf(module), (own[index] as number) / 1024);
     });
-    if (startKeys !== null) for (const key of modulesThatRan(text, script.functions.flatMap((fn) => fn.ranges.slice(0, 1)))) startKeys.add(key);
+    const modulesRun = modulesThatRan(text, script.functions.flatMap((fn) => fn.ranges.slice(0, 1)));
+    // The first line of each module that ran a function of its own, wherever in its text the function is.
+    const linesUsed = new Set(modulesRun.map((module) => at(module.start).line));
+    if (startKeys !== null) for (const { key } of modulesRun) startKeys.add(key);
     for (const definition of scripts.definitions().filter((each) => each.script === name)) {
       loadedBytes += definition.length;
       if (!factoriesRun.has(definition.line)) continue;

@@ -32,7 +32,7 @@ describe('modulesThatRan', () => {
       covered('function(){return 3}', 0),
       factory(3, 0),
     ];
-    expect(modulesThatRan(script, functions)).toEqual([keys[0], keys[1]]);
+    expect(modulesThatRan(script, functions)).toEqual([0, 1].map((index) => ({ key: keys[index], start: (statements[index] as { start: number }).start })));
   });
 
   it('keeps none when only functions ran, or nothing did', () => {

@@ -30,12 +30,18 @@ export interface CoveredFunction {
   readonly count: number;
 }
 
+/** A module of a script, by its key, and where its definition starts in the script's text. */
+export interface ModuleThatRan {
+  readonly key: string;
+  readonly start: number;
+}
+
 /**
- * The keys of the modules a script defines whose factory ran and, inside it, at least one function
- * of their own. A module may be written over several lines (a licence comment in its factory), so
- * its functions are looked for in the whole of its text.
+ * The modules a script defines whose factory ran and, inside it, at least one function of their
+ * own. A module may be written over several lines (a licence comment in its factory), so its
+ * functions are looked for in the whole of its text.
  */
-export function modulesThatRan(text: string, functions: readonly CoveredFunction[]): string[] {
+export function modulesThatRan(text: string, functions: readonly CoveredFunction[]): ModuleThatRan[] {
   const ranAt = new Set(functions.filter((fn) => fn.count > 0).map((fn) => fn.startOffset));
   const sorted = [...ranAt].sort((a, b) => a - b);
   /** The first offset that ran after `offset`, or undefined. */
@@ -55,6 +61,6 @@ export function modulesThatRan(text: string, functions: readonly CoveredFunction
     const key = moduleKey(text, statement);
     if (factory === undefined || key === null || !ranAt.has(factory)) return [];
     const inner = nextAfter(factory);
-    return inner !== undefined && inner < statement.end ? [key] : [];
+    return inner !== undefined && inner < statement.end ? [{ key, start: statement.start }] : [];
   });
 }
